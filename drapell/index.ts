@@ -1,0 +1,2 @@
+/* Public face of this package. Other folders import it only through this file. */
+export {};

@@ -1,0 +1,71 @@
+/** Two projects: the app under the React Native preset, and Node-side code (stand-in backend, scripts). */
+const transformAllowList = [
+  '((jest-)?react-native|@react-native(-community)?|@react-native-tvos)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'uuid',
+  '@snowplow/.*',
+  '@sentry/react-native',
+  '@sentry/.*',
+  '@braze/react-native-sdk',
+  'react-native-auth0',
+  'i18n-js',
+  'make-plural',
+  'react-native-modal',
+  'react-native-animatable',
+  '@react-native-picker/picker',
+  '@react-native-cookies/cookies',
+  '@apollo/client',
+  'msw',
+  '@mswjs/.*',
+  'until-async',
+  'jwt-decode',
+  'rettime',
+  '@open-draft/.*',
+  'strict-event-emitter',
+  'outvariant',
+  'headers-polyfill',
+  'is-node-process',
+  'graphql',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/test/setupGlobals.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupJest.ts'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+        // msw's package exports hide its Node build from React Native resolvers.
+        '^msw$': '<rootDir>/node_modules/msw/lib/core/index.js',
+        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      },
+      transform: {
+        '\\.mjs$': 'babel-jest',
+      },
+      transformIgnorePatterns: [`node_modules/(?!(${transformAllowList.join('|')}))`],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/'],
+      clearMocks: true,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+      },
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: ['babel-preset-expo'] }],
+      },
+      clearMocks: true,
+    },
+  ],
+};

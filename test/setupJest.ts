@@ -1,0 +1,43 @@
+/* Native pieces that have no JavaScript side under Jest get their official mocks. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+/*
+ * SDKs that look up their TurboModule at import (identity, push, web view) get a stub
+ * whose every method is a jest.fn, so importing them never throws.
+ */
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const stubbed = new Set(['A0Auth0', 'BrazeReactBridge', 'RNCWebViewModule']);
+  const stubs = new Map<string, unknown>();
+  const stubFor = (name: string) => {
+    if (!stubs.has(name)) {
+      const fns: Record<string | symbol, jest.Mock> = {};
+      stubs.set(
+        name,
+        new Proxy(fns, {
+          get: (target, prop) => (target[prop] ??= jest.fn()),
+        }),
+      );
+    }
+    return stubs.get(name);
+  };
+  return {
+    ...actual,
+    get: (name: string) => actual.get(name) ?? (stubbed.has(name) ? stubFor(name) : null),
+    getEnforcing: (name: string) =>
+      actual.get(name) ?? (stubbed.has(name) ? stubFor(name) : actual.getEnforcing(name)),
+  };
+});

@@ -1,0 +1,92 @@
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+/** Facts about the device the app runs on. */
+export interface DeviceFacts {
+  /** A television device (Android TV, Apple TV). */
+  isTV: boolean;
+  /** A tablet-sized phone-OS device. */
+  isTablet: boolean;
+  /** The platform's name as React Native reports it. */
+  os: typeof Platform.OS;
+  /** Operating system name, e.g. "Android", "iOS", "tvOS". */
+  systemName: string;
+  /** Operating system version. */
+  systemVersion: string;
+  bundleId: string;
+  appVersion: string;
+  buildNumber: string;
+  manufacturer: string;
+  model: string;
+  isEmulator: boolean;
+}
+
+function safe<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+function readDevice(): DeviceFacts {
+  return {
+    isTV: Boolean(Platform.isTV),
+    isTablet: safe(() => DeviceInfo.isTablet(), false),
+    os: Platform.OS,
+    systemName: safe(() => DeviceInfo.getSystemName(), Platform.OS),
+    systemVersion: safe(() => DeviceInfo.getSystemVersion(), String(Platform.Version ?? '')),
+    bundleId: safe(() => DeviceInfo.getBundleId(), 'unknown'),
+    appVersion: safe(() => DeviceInfo.getVersion(), 'unknown'),
+    buildNumber: safe(() => DeviceInfo.getBuildNumber(), 'unknown'),
+    manufacturer: safe(() => DeviceInfo.getManufacturerSync(), 'unknown'),
+    model: safe(() => DeviceInfo.getModel(), 'unknown'),
+    isEmulator: safe(() => DeviceInfo.isEmulatorSync(), false),
+  };
+}
+
+/**
+ * In a browser the page can pose as another device form: "?device=tv" or "?device=tablet".
+ * This is how the TV layouts are run and tested on a desktop.
+ */
+function browserOverrides(): Partial<DeviceFacts> {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
+  const form = new URLSearchParams(window.location?.search ?? '').get('device');
+  if (form === 'tv') return { isTV: true, isTablet: false };
+  if (form === 'tablet') return { isTV: false, isTablet: true };
+  if (form === 'phone') return { isTV: false, isTablet: false };
+  return {};
+}
+
+let facts: DeviceFacts = { ...readDevice(), ...browserOverrides() };
+
+/** The one source of device facts; tests and the browser set them here. */
+export const Device = {
+  /** The current facts. */
+  get(): Readonly<DeviceFacts> {
+    return facts;
+  },
+  /** Replaces some facts (tests, browser device forms). */
+  set(overrides: Partial<DeviceFacts>): void {
+    facts = { ...facts, ...overrides };
+  },
+  /** Back to what the device reports. */
+  reset(): void {
+    facts = { ...readDevice(), ...browserOverrides() };
+  },
+  get isTV(): boolean {
+    return facts.isTV;
+  },
+  get isTablet(): boolean {
+    return facts.isTablet;
+  },
+  get isAndroid(): boolean {
+    return facts.os === 'android';
+  },
+  get isIOS(): boolean {
+    return facts.os === 'ios';
+  },
+  get isWeb(): boolean {
+    return facts.os === 'web';
+  },
+};

@@ -1,0 +1,23 @@
+import { flagSetting, textSetting } from './settings';
+
+describe('settings readers', () => {
+  it.each([
+    [undefined, 'fallback'],
+    ['', 'fallback'],
+    ['   ', 'fallback'],
+    [' https://x.test/ ', 'https://x.test/'],
+  ])('textSetting(%j) gives %j', (value, expected) => {
+    expect(textSetting(value, 'fallback')).toBe(expected);
+  });
+
+  it.each([
+    [undefined, false],
+    ['1', true],
+    ['TRUE', true],
+    ['on', true],
+    ['0', false],
+    ['no', false],
+  ])('flagSetting(%j) gives %j', (value, expected) => {
+    expect(flagSetting(value)).toBe(expected);
+  });
+});

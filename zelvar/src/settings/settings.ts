@@ -1,0 +1,27 @@
+/**
+ * Build settings: hosts, domains, client IDs, keys and DSNs.
+ *
+ * Every value is read from an `EXPO_PUBLIC_*` variable at build time. Expo inlines only
+ * literal `process.env.EXPO_PUBLIC_NAME` reads, so each setting names its variable in full.
+ * Defaults are the production values where one exists; secrets have no default and are
+ * never committed.
+ */
+
+/** Text setting, or the default when the variable is unset or empty. */
+export function textSetting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** On/off setting: "1", "true", "yes" and "on" (any case) are on. */
+export function flagSetting(value: string | undefined, fallback = false): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+}
+
+/** The app's build settings. Features add their entries here, each with its variable. */
+export const Settings = {
+  /** Base URL of the maker's web API used when none was stored on the device. */
+  defaultApiURL: textSetting(process.env.EXPO_PUBLIC_DEFAULT_API_URL, 'https://api.kivo.com/'),
+} as const;
+
+export type AppSettings = typeof Settings;
