@@ -4,6 +4,13 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+/** Raw platform text misses the design system's base font and type scale. */
+const rawTextImport = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text from "@/drapell": it carries the type scale and the Android base font.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -38,13 +45,14 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Packages are reached through their index only.
+    // Packages are reached through their index only, and text goes through the design system.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['drapell/**', 'zelvar/**', 'analytics/**', 'tobrix-player/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [rawTextImport],
           patterns: [
             {
               group: ['@/drapell/*', '@/zelvar/*', '@/analytics/*', '@/tobrix-player/*'],
@@ -53,6 +61,13 @@ module.exports = tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The other packages draw text through the design system too; only drapell wraps the raw one.
+    files: ['zelvar/**/*.ts', 'zelvar/**/*.tsx', 'analytics/**/*.tsx', 'tobrix-player/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawTextImport] }],
     },
   },
   {

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/drapell';
 
 /** Temporary root until the phone and TV roots are registered. */
 export function App() {

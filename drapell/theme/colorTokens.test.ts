@@ -1,0 +1,216 @@
+import { ColorsDark, ColorsLight } from './colorTokens';
+
+const SHARED = [
+  'baseWhite',
+  'baseBlack',
+  'brandOrange',
+  'brandElectric',
+  'brandInk',
+  'brandEvening',
+  'brandSlate',
+  'buttonPrimaryActive',
+  'buttonPrimaryHover',
+  'buttonPrimary',
+  'buttonDestroyActive',
+  'buttonDestroyHover',
+  'buttonDestroy',
+  'buttonConfirmActive',
+  'buttonConfirmHover',
+  'buttonConfirm',
+  'buttonLabelWhite',
+  'buttonPrimaryLabel',
+  'buttonSecondaryLabel',
+  'focus',
+  'focusShadow',
+  'identityMaroon',
+  'identityScarlet',
+  'identityApple',
+  'identityOrange',
+  'identityGold',
+  'identityYellow',
+  'identityForest',
+  'identityKelly',
+  'identitySky',
+  'identityRoyal',
+  'identityNavy',
+  'identityPurple',
+  'identityPink',
+  'identityWhite',
+  'identitySilver',
+  'identityGrey',
+  'identityBlack',
+  'identityDefault',
+  'interjectionDefault',
+  'interjectionInformation',
+  'interjectionWarning',
+  'interjectionCritical',
+  'interjectionConfirmation',
+  'bgScrim',
+  'taggingWhite',
+  'taggingWhiteShade',
+  'taggingGrey',
+  'taggingGreyShade',
+  'taggingBlack',
+  'taggingBlackShade',
+  'taggingYellow',
+  'taggingYellowShade',
+  'taggingOrange',
+  'taggingOrangeShade',
+  'taggingRed',
+  'taggingRedShade',
+  'taggingGreen',
+  'taggingGreenShade',
+  'taggingBlue',
+  'taggingBlueShade',
+  'taggingPurple',
+  'taggingPurpleShade',
+  'taggingPink',
+  'taggingPinkShade',
+  'utilityAction',
+  'utilityInformation',
+  'utilityConfirmation',
+  'utilityWarning',
+  'utilityCritical',
+] as const;
+
+const PER_ENVIRONMENT = [
+  'buttonMinimalCancelLabelActive',
+  'buttonMinimalCancelLabelHover',
+  'buttonMinimalCancelLabel',
+  'buttonMinimalSubtleLabelActive',
+  'buttonMinimalSubtleLabelHover',
+  'buttonMinimalSubtleLabel',
+  'buttonMinimalSecondaryLabelActive',
+  'buttonMinimalSecondaryLabelHover',
+  'buttonMinimalSecondaryLabel',
+  'buttonMinimalDestroyBgHover',
+  'buttonMinimalDestroyBg',
+  'buttonMinimalDestroyLabel',
+  'buttonMinimalConfirmationBgHover',
+  'buttonMinimalConfirmationLabel',
+  'buttonMinimalPrimaryBgHover',
+  'buttonMinimalPrimaryLabel',
+  'buttonMinimalBgHover',
+  'buttonStandardSubtleBgActive',
+  'buttonStandardSubtleBgHover',
+  'buttonStandardSubtleBg',
+  'buttonStandardSubtleLabel',
+  'buttonStandardSecondaryBgActive',
+  'buttonStandardSecondaryBgHover',
+  'buttonStandardSecondaryBg',
+  'contentContrast',
+  'contentDefault',
+  'contentSubtle',
+  'contentNonessential',
+  'divider',
+  'formsFill',
+  'formsStroke',
+  'formsCheckedIndicator',
+  'keyboardShortcutBorder',
+  'linkArticleText',
+  'linkArticleTextActive',
+  'linkArticleTextHover',
+  'linkArticleTextVisited',
+  'linkArticleUnderline',
+  'linkArticleUnderlineActive',
+  'linkArticleUnderlineHover',
+  'linkArticleUnderlineVisited',
+  'linkDefaultTextActive',
+  'linkDefaultTextHover',
+  'linkDefaultUnderline',
+  'linkDefaultUnderlineActive',
+  'linkDefaultUnderlineHover',
+  'linkDefaultUnderlineVisited',
+  'linkImpliedUnderlineActive',
+  'linkImpliedUnderlineHover',
+  'overflowShadow',
+  'selectionOutline',
+  'selectionOutlineHover',
+  'selectionBg',
+  'selectionBgHover',
+  'selectionEdge',
+  'selectionEdgeHover',
+  'selectmarkUnselected',
+  'selectmarkUnselectedHover',
+  'selectmarkDisabled',
+  'selectmarkSelected',
+  'selectmarkSelectedHover',
+  'bgLevel2HoverExperimental',
+  'bgLevel3Accent',
+  'bgLevel3',
+  'bgLevel2Accent',
+  'bgLevel2',
+  'bgLevel1Accent',
+  'bgLevel1',
+  'bgLevel0Accent',
+  'bgLevel0',
+  'tooltipBg',
+  'tooltipText',
+  'utilityActionText',
+  'utilityInformationBg',
+  'utilityInformationText',
+  'utilityConfirmationBg',
+  'utilityConfirmationText',
+  'utilityWarningBg',
+  'utilityWarningText',
+  'utilityCriticalBg',
+  'utilityCriticalText',
+] as const;
+
+const RGBA = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0|1|0\.\d+)\)$/;
+
+describe('color tokens', () => {
+  it('holds exactly the 151 token names in both tables', () => {
+    const expected = [...SHARED, ...PER_ENVIRONMENT].sort();
+    expect(expected).toHaveLength(151);
+    expect(Object.keys(ColorsDark).sort()).toEqual(expected);
+    expect(Object.keys(ColorsLight).sort()).toEqual(expected);
+  });
+
+  it('gives the 70 shared tokens one value, and differs in all but 8 of the other 81', () => {
+    expect(SHARED.filter((name) => ColorsDark[name] !== ColorsLight[name])).toEqual([]);
+    const same = PER_ENVIRONMENT.filter((name) => ColorsDark[name] === ColorsLight[name]);
+    expect(same.sort()).toEqual(
+      [
+        'linkArticleUnderlineActive',
+        'linkDefaultTextActive',
+        'linkDefaultUnderlineActive',
+        'selectionOutline',
+        'selectionOutlineHover',
+        'selectionEdge',
+        'selectmarkUnselectedHover',
+        'selectmarkSelected',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['baseWhite', 'rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 1)'],
+    ['focusShadow', 'rgba(51, 175, 223, 0.25)', 'rgba(51, 175, 223, 0.25)'],
+    ['bgScrim', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.6)'],
+    ['identityDefault', 'rgba(56, 67, 79, 1)', 'rgba(56, 67, 79, 1)'],
+    ['contentContrast', 'rgba(230, 242, 255, 1)', 'rgba(19, 41, 63, 1)'],
+    ['contentDefault', 'rgba(235, 245, 255, 1)', 'rgba(58, 77, 95, 1)'],
+    ['contentNonessential', 'rgba(230, 242, 255, 0.4)', 'rgba(19, 41, 63, 0.4)'],
+    ['bgLevel0', 'rgba(16, 20, 23, 1)', 'rgba(255, 255, 255, 1)'],
+    ['bgLevel3', 'rgba(53, 63, 74, 1)', 'rgba(235, 239, 242, 1)'],
+    ['bgLevel3Accent', 'rgba(53, 63, 74, 1)', 'rgba(211, 216, 222, 1)'],
+    ['buttonStandardSubtleBg', 'rgba(85, 105, 125, 0.35)', 'rgba(25, 77, 128, 0.08)'],
+    ['buttonMinimalDestroyBg', 'rgba(232, 28, 0, 1)', 'rgba(255, 255, 255, 0)'],
+    ['tooltipText', 'rgba(19, 41, 63, 0.8)', 'rgba(230, 242, 255, 0.8)'],
+    ['utilityCriticalText', 'rgba(255, 85, 66, 1)', 'rgba(185, 24, 4, 1)'],
+  ] as const)('%s is %s dark and %s light', (name, dark, light) => {
+    expect(ColorsDark[name]).toBe(dark);
+    expect(ColorsLight[name]).toBe(light);
+  });
+
+  it('writes every value as an rgba text with channels 0..255 and an opacity 0..1', () => {
+    for (const value of [...Object.values(ColorsDark), ...Object.values(ColorsLight)]) {
+      const match = RGBA.exec(value);
+      expect(match).not.toBeNull();
+      const [, r, g, b, a] = match!.map(Number);
+      for (const channel of [r, g, b]) expect(channel).toBeLessThanOrEqual(255);
+      expect(a).toBeLessThanOrEqual(1);
+    }
+  });
+});
