@@ -13,11 +13,15 @@ export interface DeviceFacts {
   systemName: string;
   /** Operating system version. */
   systemVersion: string;
+  /** The OS version as the UI toolkit reports it (on Android the API level number). */
+  platformVersion: string;
   bundleId: string;
   appVersion: string;
   buildNumber: string;
   manufacturer: string;
   model: string;
+  /** The hardware model code (e.g. "iPhone14,2"). */
+  deviceId: string;
   isEmulator: boolean;
 }
 
@@ -36,11 +40,13 @@ function readDevice(): DeviceFacts {
     os: Platform.OS,
     systemName: safe(() => DeviceInfo.getSystemName(), Platform.OS),
     systemVersion: safe(() => DeviceInfo.getSystemVersion(), String(Platform.Version ?? '')),
+    platformVersion: String(Platform.Version ?? ''),
     bundleId: safe(() => DeviceInfo.getBundleId(), 'unknown'),
     appVersion: safe(() => DeviceInfo.getVersion(), 'unknown'),
     buildNumber: safe(() => DeviceInfo.getBuildNumber(), 'unknown'),
     manufacturer: safe(() => DeviceInfo.getManufacturerSync(), 'unknown'),
     model: safe(() => DeviceInfo.getModel(), 'unknown'),
+    deviceId: safe(() => DeviceInfo.getDeviceId(), 'unknown'),
     isEmulator: safe(() => DeviceInfo.isEmulatorSync(), false),
   };
 }

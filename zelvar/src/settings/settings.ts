@@ -22,6 +22,19 @@ export function flagSetting(value: string | undefined, fallback = false): boolea
 export const Settings = {
   /** Base URL of the maker's web API used when none was stored on the device. */
   defaultApiURL: textSetting(process.env.EXPO_PUBLIC_DEFAULT_API_URL, 'https://api.kivo.com/'),
+  /** Domain of the production web API and supporter web. */
+  productionDomain: textSetting(process.env.EXPO_PUBLIC_PRODUCTION_DOMAIN, 'kivo.com'),
+  /** Domain under which each staging branch has its web API host ("vorn"). */
+  stagingDomain: textSetting(process.env.EXPO_PUBLIC_STAGING_DOMAIN, 'kivo-vorn.com'),
+  /** Host of the streaming platform's client-app API in production. */
+  tobrixProdDomain: textSetting(process.env.EXPO_PUBLIC_TOBRIX_PROD_DOMAIN, 'app.tobrix.tv'),
+  /** Host of the streaming platform's client-app API on staging. */
+  tobrixVornDomain: textSetting(
+    process.env.EXPO_PUBLIC_TOBRIX_VORN_DOMAIN,
+    'app-staging.tobrix.tv',
+  ),
+  /** Host that serves the remote app behaviors files. */
+  behaviorsHost: textSetting(process.env.EXPO_PUBLIC_BEHAVIORS_HOST, 'behaviors.kivo.com'),
 } as const;
 
 export type AppSettings = typeof Settings;

@@ -1,0 +1,2 @@
+export { OvikBehaviors } from './OvikBehaviors';
+export { loadBehaviors } from './loadBehaviors';

@@ -1,0 +1,1 @@
+export { TobrixHTTPClient } from './TobrixHTTPClient';

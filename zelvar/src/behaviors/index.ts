@@ -1,0 +1,6 @@
+export {
+  AppBehaviorsManager,
+  type AppBehaviors,
+  type AppBehaviorsConfig,
+  type AppBehaviorsPlatform,
+} from './AppBehaviorsManager';

@@ -1,0 +1,7 @@
+/* The kit's persisted values on the device. */
+export { PersistedItem } from './PersistedItem';
+export { PersistedFlag } from './PersistedFlag';
+export { SecurePersistedItem } from './SecurePersistedItem';
+export { ObjectCache } from './ObjectCache';
+export { PersistedObject } from './PersistedObject';
+export { useLocalStorage, createKeyForUser, type StoredElement } from './useLocalStorage';
