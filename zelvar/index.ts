@@ -5,3 +5,17 @@ export { log } from './src/logging';
 export * from './src/http';
 export * from './src/storage';
 export * from './src/behaviors';
+export {
+  KivoI18n,
+  useI18n,
+  DeviceLanguages,
+  supportedLocaleTranslations,
+  type DateInput,
+  type KitTranslations,
+  type PreferredLanguage,
+  type TranslateOptions,
+  type TranslatedTexts,
+  type TranslationKeyMap,
+  type TranslationTable,
+  type TranslationsByLocale,
+} from './src/i18n';

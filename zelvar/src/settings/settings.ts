@@ -35,6 +35,10 @@ export const Settings = {
   ),
   /** Host that serves the remote app behaviors files. */
   behaviorsHost: textSetting(process.env.EXPO_PUBLIC_BEHAVIORS_HOST, 'behaviors.kivo.com'),
+  /** Host name of the maker's web site (legal pages such as the deletion process). */
+  kivoWebHost: textSetting(process.env.EXPO_PUBLIC_KIVO_WEB_HOST, 'www.kivo.com'),
+  /** Support e-mail address named in the sign-in help. */
+  kivoSupportEmail: textSetting(process.env.EXPO_PUBLIC_KIVO_SUPPORT_EMAIL, 'support@kivo.com'),
 } as const;
 
 export type AppSettings = typeof Settings;

@@ -1,0 +1,109 @@
+import dayjs from 'dayjs';
+
+import { KivoI18n } from './index';
+
+// Wednesday 6 March 2024, 15:00 local time.
+const NOW = new Date(2024, 2, 6, 15, 0, 0);
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const ago = (ms: number) => new Date(NOW.getTime() - ms);
+const monthsAgo = (months: number) => dayjs(NOW).subtract(months, 'month').toDate();
+const at = (day: number, hour: number, minute = 0) => new Date(2024, 2, day, hour, minute);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('KivoI18n.dateFromNow', () => {
+  it.each([
+    [ago(44 * SECOND), 'a few seconds ago'],
+    [ago(45 * SECOND), '1 minute ago'],
+    [ago(89 * SECOND), '1 minute ago'],
+    [ago(119 * SECOND), '1 minute ago'],
+    [ago(120 * SECOND), '2 minutes ago'],
+    [ago(44 * MINUTE), '44 minutes ago'],
+    [ago(45 * MINUTE), '1 hour ago'],
+    [ago(89 * MINUTE), '1 hour ago'],
+    [ago(1.9 * HOUR), '1 hour ago'],
+    [ago(2 * HOUR), '2 hours ago'],
+    [ago(21 * HOUR), '21 hours ago'],
+    [ago(22 * HOUR), '1 day ago'],
+    [ago(47 * HOUR), '1 day ago'],
+    [ago(48 * HOUR), '2 days ago'],
+    [ago(25 * DAY), '25 days ago'],
+    [ago(26 * DAY), '1 month ago'],
+    [ago(45 * DAY), '1 month ago'],
+    [monthsAgo(2), '2 months ago'],
+    [monthsAgo(10), '10 months ago'],
+    [monthsAgo(11), '1 year ago'],
+    [monthsAgo(17), '1 year ago'],
+    [monthsAgo(24), '2 years ago'],
+    [ago(-45 * SECOND), 'in 1 minute'],
+    [ago(-5 * MINUTE), 'in 5 minutes'],
+    [ago(-3 * DAY), 'in 3 days'],
+  ])('%s reads %j', (date, expected) => {
+    expect(KivoI18n.dateFromNow(date)).toBe(expected);
+  });
+
+  it('gives the invalid-date text for an invalid date', () => {
+    expect(KivoI18n.dateFromNow('not a date')).toBe('Invalid Date');
+  });
+});
+
+describe('KivoI18n.formatDate', () => {
+  it.each([
+    ['hh:mma', '09:05am'],
+    ['h:mma', '9:05am'],
+    ['MMM D', 'Mar 6'],
+    ['MMM D, YYYY', 'Mar 6, 2024'],
+    ['MMM D YYYY', 'Mar 6 2024'],
+    ['ddd', 'Wed'],
+    ['dddd [at] LT', 'Wednesday at 9:05 AM'],
+    ['h A', '9 AM'],
+  ])('formats %j as %j', (pattern, expected) => {
+    expect(KivoI18n.formatDate(at(6, 9, 5), pattern)).toBe(expected);
+  });
+
+  it('takes timestamps, date texts and date-library values alike', () => {
+    const date = at(6, 9, 5);
+    expect(KivoI18n.formatDate(date.getTime(), 'MMM D')).toBe('Mar 6');
+    expect(KivoI18n.formatDate('2024-03-06T09:05:00', 'MMM D')).toBe('Mar 6');
+    expect(KivoI18n.formatDate(dayjs(date), 'MMM D')).toBe('Mar 6');
+    expect(KivoI18n.formatDate('not a date', 'MMM D')).toBe('Invalid Date');
+  });
+});
+
+describe('KivoI18n.timeAgoDescription', () => {
+  it.each([
+    ['20 minutes earlier', at(6, 14, 40), '20 minutes ago'],
+    ['59 whole minutes earlier', ago(59 * MINUTE + 30 * SECOND), '1 hour ago'],
+    ['later the same day', at(6, 16, 30), 'in 1 hour'],
+    ['an hour earlier', at(6, 14, 0), '2:00 PM'],
+    ['that morning', at(6, 9, 30), '9:30 AM'],
+    ['the evening before', at(5, 18, 0), 'Yesterday at 6:00 PM'],
+    ['the Monday before', at(4, 10, 0), 'Monday at 10:00 AM'],
+    ['the Sunday that starts the week', at(3, 10, 0), 'Sunday at 10:00 AM'],
+    ['the week before', at(2, 10, 0), 'Mar 2 at 10:00 AM'],
+    ['earlier this year', new Date(2024, 1, 20, 10, 0), 'Feb 20'],
+    ['last year', new Date(2023, 11, 31, 10, 0), 'Dec 31, 2023'],
+  ])('%s reads %j', (_when, date, expected) => {
+    expect(KivoI18n.timeAgoDescription(date)).toBe(expected);
+  });
+
+  it('measures the relative phrase from now, not from the reference time', () => {
+    // Given a reference time three hours back and a date half an hour before it
+    const reference = at(6, 12, 0);
+    // Then it takes the relative branch, but the phrase is from the current time
+    expect(KivoI18n.timeAgoDescription(at(6, 11, 30), reference)).toBe('3 hours ago');
+    expect(KivoI18n.timeAgoDescription(at(6, 9, 0), reference)).toBe('9:00 AM');
+  });
+
+  it('gives nothing for an invalid date', () => {
+    expect(KivoI18n.timeAgoDescription('not a date')).toBeUndefined();
+  });
+});
