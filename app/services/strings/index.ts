@@ -1,0 +1,3 @@
+export { AppStrings } from './appStrings';
+export { OTTAppStrings } from './ottAppStrings';
+export { registerAppStrings } from './registerAppStrings';
