@@ -41,3 +41,6 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
       actual.get(name) ?? (stubbed.has(name) ? stubFor(name) : actual.getEnforcing(name)),
   };
 });
+
+// Analytics never reaches a network in tests: the Snowplow seam is its recording fake.
+jest.mock('@/analytics/src/platformTracker', () => require('@/analytics/src/platformTracker/fake'));

@@ -1,7 +1,15 @@
 /* The maker's SDK: its public face. Other folders import zelvar only through this file. */
 export { Device, type DeviceFacts } from './src/device/device';
+export { guardAPINotAvailableOn, type GuardedPlatform } from './src/device/guard';
 export { Settings, textSetting, flagSetting, type AppSettings } from './src/settings/settings';
-export { log } from './src/logging';
+export {
+  log,
+  KivoLogger,
+  SensitiveLogging,
+  type KivoLoggerOptions,
+  type KivoLoggerUserInfo,
+  type LogAttributes,
+} from './src/logging';
 export * from './src/http';
 export * from './src/storage';
 export * from './src/behaviors';
@@ -19,3 +27,4 @@ export {
   type TranslationTable,
   type TranslationsByLocale,
 } from './src/i18n';
+export * from './src/automatedTest';

@@ -39,6 +39,14 @@ export const Settings = {
   kivoWebHost: textSetting(process.env.EXPO_PUBLIC_KIVO_WEB_HOST, 'www.kivo.com'),
   /** Support e-mail address named in the sign-in help. */
   kivoSupportEmail: textSetting(process.env.EXPO_PUBLIC_KIVO_SUPPORT_EMAIL, 'support@kivo.com'),
+  /** Production analytics collector: a bare host name. */
+  snowplowProdURI: textSetting(process.env.EXPO_PUBLIC_SNOWPLOW_PROD_URI, 'sp.kivo.com'),
+  /** Staging analytics collector: a bare host name. */
+  snowplowVornURI: textSetting(process.env.EXPO_PUBLIC_SNOWPLOW_VORN_URI, 'sp-vorn.kivo.com'),
+  /** Set in builds made for the automated UI-test driver. */
+  automatedTest: flagSetting(process.env.EXPO_PUBLIC_AUTOMATED_TEST),
+  /** Launch arguments of automated UI tests, as a JSON record of texts (test builds only). */
+  automatedTestArguments: textSetting(process.env.EXPO_PUBLIC_AUTOMATED_TEST_ARGUMENTS, '{}'),
 } as const;
 
 export type AppSettings = typeof Settings;

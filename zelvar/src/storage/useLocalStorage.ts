@@ -1,3 +1,4 @@
+import { KivoLogger } from '../logging/KivoLogger';
 import { log } from '../logging/log';
 import { ObjectCache } from './ObjectCache';
 
@@ -7,8 +8,14 @@ export interface StoredElement {
   id: unknown;
 }
 
+// Nobody awaits these writes: the failure goes to the console and to the diagnostic log.
 function reportWriteFailure(key: string) {
-  return (error: unknown) => log('useLocalStorage', `Write of "${key}" failed`, error);
+  return (error: unknown) => {
+    log('useLocalStorage', `Write of "${key}" failed`, error);
+    KivoLogger.logError(error instanceof Error ? error.message : String(error), 'useLocalStorage', {
+      key,
+    });
+  };
 }
 
 function asList(value: unknown): StoredElement[] {

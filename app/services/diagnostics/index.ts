@@ -1,0 +1,1 @@
+export { useConfigureKivoLoggerEffect } from './useConfigureKivoLoggerEffect';

@@ -1,0 +1,2 @@
+export { APP_NAME } from './appName';
+export type { SessionUser, TelemetrySession } from './types';

@@ -1,0 +1,7 @@
+export { AutomatedTest, type AutomatedTestState } from './automatedTest';
+export {
+  AutomatedTestContext,
+  AutomatedTestProvider,
+  useAutomatedTest,
+  withAutomatedTestContext,
+} from './AutomatedTestContext';
