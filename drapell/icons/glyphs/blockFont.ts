@@ -83,7 +83,8 @@ type Edge = { from: Point; to: Point; used: boolean };
 /*
  * Boundary tracing: every filled cell contributes its four edges clockwise; edges shared by two
  * cells cancel. The rest chain into loops. Where two cells touch only at a corner, the trace turns
- * right, so such loops stay apart instead of crossing.
+ * left: the two cells stay one shape, and the space they close off (the bowl of a D) stays a
+ * counter of its own.
  */
 function traceCells(filled: ReadonlySet<string>): Point[][] {
   const key = ([x, y]: Point) => `${x},${y}`;
@@ -121,7 +122,7 @@ function traceCells(filled: ReadonlySet<string>): Point[][] {
       const next: Edge[] = (byStart.get(key(edge.to)) ?? []).filter((e) => !e.used);
       edge =
         next.length > 1
-          ? next.find((e) => e.to[0] - e.from[0] === -dir[1] && e.to[1] - e.from[1] === dir[0])
+          ? next.find((e) => e.to[0] - e.from[0] === dir[1] && e.to[1] - e.from[1] === -dir[0])
           : next[0];
     }
     loops.push(dropStraightPoints(loop));

@@ -1,12 +1,14 @@
 import {
-  arcPoints,
+  type Point,
+  at,
+  cornersOf,
+  ellipsePoints,
   circle,
   ellipse,
   outline,
   polygon,
   rect,
   roundRect,
-  scale,
   star,
 } from './shapes';
 import { strokes } from './strokes';
@@ -62,7 +64,7 @@ export const EFFECT_GLYPHS = {
   IconEffectCircle: solid(circle(16, 16, 12.5), circle(16, 16, 10)),
   IconEffectCircle3D: solid(
     ...strokes(2, [
-      [...arcPoints(0, 0, 1, 180, 540, 24).map(([x, y]) => [16 + x * 11, 10 + y * 4.5] as const)],
+      ellipsePoints(16, 10, 11, 4.5, 180, 540, 24),
       [
         [5, 10],
         [5, 22],
@@ -71,7 +73,7 @@ export const EFFECT_GLYPHS = {
         [27, 10],
         [27, 22],
       ],
-      [...arcPoints(0, 0, 1, 180, 0, 12).map(([x, y]) => [16 + x * 11, 22 - y * 4.5] as const)],
+      ellipsePoints(16, 22, 11, 4.5, 180, 0, 12).map(([x, y]) => at(x, 44 - y)),
     ]),
   ),
   IconEffectClone: solid(
@@ -244,18 +246,10 @@ export const EFFECT_GLYPHS = {
   ),
 } satisfies Record<string, Glyph>;
 
-function pentagon(r: number): [number, number][] {
-  const c = star(16, 17, r, 5);
-  return [c.start, ...c.segments.map((s) => s.to)].map(([x, y]) => [
-    Math.round(x * 100) / 100,
-    Math.round(y * 100) / 100,
-  ]);
+function pentagon(r: number): Point[] {
+  return cornersOf(star(16, 17, r, 5));
 }
 
-function hexagon(): [number, number][] {
-  const c = scale(star(16, 16, 12.5, 6), 1);
-  return [c.start, ...c.segments.map((s) => s.to)].map(([x, y]) => [
-    Math.round(x * 100) / 100,
-    Math.round(y * 100) / 100,
-  ]);
+function hexagon(): Point[] {
+  return cornersOf(star(16, 16, 12.5, 6));
 }

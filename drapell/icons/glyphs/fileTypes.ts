@@ -1,6 +1,14 @@
-import { type Point, circle, polygon, rect, roundedPolygon, scale } from './shapes';
+import {
+  type Contour,
+  type Point,
+  circle,
+  path,
+  polygon,
+  rect,
+  roundedPolygon,
+  scale,
+} from './shapes';
 import { type Glyph, type PathDefinition } from './types';
-import { path } from './shapes';
 import { strokes } from './strokes';
 
 /* The page: a sheet whose top-right corner is cut off diagonally. */
@@ -13,7 +21,7 @@ const PAGE: Point[] = [
 ];
 const page = () => roundedPolygon(PAGE, 1.2);
 
-const filled = (fill: string, ...glyph: Parameters<typeof path>): PathDefinition => ({
+const filled = (fill: string, ...glyph: Contour[]): PathDefinition => ({
   d: path(page(), ...glyph),
   fill,
 });

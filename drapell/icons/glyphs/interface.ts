@@ -1,6 +1,7 @@
 import {
   type Point,
   arcPoints,
+  at,
   circle,
   cross,
   lens,
@@ -37,10 +38,7 @@ function clipSide(points: readonly Point[], side: 1 | -1, gap: number): Point[] 
       const dp = (p[0] - 16) * n[0] + (p[1] - 16) * n[1] - gap;
       const dq = (q[0] - 16) * n[0] + (q[1] - 16) * n[1] - gap;
       const t = dp / (dp - dq);
-      out.push([
-        Math.round((p[0] + (q[0] - p[0]) * t) * 100) / 100,
-        Math.round((p[1] + (q[1] - p[1]) * t) * 100) / 100,
-      ]);
+      out.push(at(p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t));
     }
   });
   return out;

@@ -11,6 +11,7 @@ import {
   scale,
   star,
   translate,
+  wavePoints,
 } from './shapes';
 import { strokes } from './strokes';
 import { type Glyph, solid } from './types';
@@ -71,7 +72,7 @@ export const LOGO_GLYPHS = {
   IconLogoTide: solid(
     ...strokes(
       2.6,
-      [6, 13, 20, 27].map((y, i) => wave(4 + i, 28 - i, y)),
+      [6, 13, 20, 27].map((y, i) => wavePoints(4 + i, 28 - i, y, 1.4, 2)),
     ),
   ),
   IconLogoSummit: solid(
@@ -96,13 +97,3 @@ export const LOGO_GLYPHS = {
     circle(16, 16, 2),
   ),
 } satisfies Record<string, Glyph>;
-
-function wave(x0: number, x1: number, y: number): Point[] {
-  return Array.from({ length: 13 }, (_, i): Point => {
-    const t = i / 12;
-    return [
-      Math.round((x0 + (x1 - x0) * t) * 100) / 100,
-      Math.round((y - 1.4 * Math.sin(t * 2 * 2 * Math.PI)) * 100) / 100,
-    ];
-  });
-}
