@@ -10,3 +10,9 @@ export {
 export { getContentColor, maybeRemoveHexSymbol, shadeHexColor } from './colorHelpers';
 export { removeFragments, assertChildrenAreOfComponentType } from './children';
 export { roundTo100 } from './roundTo100';
+export {
+  BASEBALL_BASES,
+  generateBaseballBasePathDefinitions,
+  type BaseballBases,
+  type BaseballBasePath,
+} from './baseballBases';
