@@ -40,3 +40,6 @@ export { withSpace, type SpaceProps } from './space/withSpace';
 
 // Text
 export { Text, type TextProps, type TextLevel, type TextAlignment } from './text/Text';
+
+// Icons: the base icon, the bases flags and every icon component
+export * from './icons';
