@@ -28,3 +28,4 @@ export {
   type TranslationsByLocale,
 } from './src/i18n';
 export * from './src/automatedTest';
+export { ZelvarConstants, registerComponent, type ZelvarClientType } from './client';

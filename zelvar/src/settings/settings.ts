@@ -47,6 +47,51 @@ export const Settings = {
   automatedTest: flagSetting(process.env.EXPO_PUBLIC_AUTOMATED_TEST),
   /** Launch arguments of automated UI tests, as a JSON record of texts (test builds only). */
   automatedTestArguments: textSetting(process.env.EXPO_PUBLIC_AUTOMATED_TEST_ARGUMENTS, '{}'),
+  /** DSN of the crash-reporting project; unset builds report nothing. */
+  sentryDSN: textSetting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** Survey vendor's brand ID. */
+  qualtricsBrandID: textSetting(process.env.EXPO_PUBLIC_QUALTRICS_BRAND_ID, 'kivo'),
+  /** Survey project of the "qa" environment. */
+  qualtricsQAProjectID: textSetting(
+    process.env.EXPO_PUBLIC_QUALTRICS_QA_PROJECT_ID,
+    'ZN_Wq4pLm8TxR2vKc6',
+  ),
+  /** Survey project of the "prod" environment. */
+  qualtricsProdProjectID: textSetting(
+    process.env.EXPO_PUBLIC_QUALTRICS_PROD_PROJECT_ID,
+    'ZN_Rk2mVx6QpW8cLn4',
+  ),
+  /** Supporter web site in production, without a trailing slash. */
+  productionWebBaseURL: textSetting(
+    process.env.EXPO_PUBLIC_PRODUCTION_WEB_BASE_URL,
+    'https://fans.kivo.com',
+  ),
+  /** Domain under which each staging branch has its supporter web host. */
+  stagingWebDomain: textSetting(process.env.EXPO_PUBLIC_STAGING_WEB_DOMAIN, 'fans.kivo-vorn.com'),
+  /** The maker's privacy policy page. */
+  privacyPolicyURL: textSetting(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    'https://www.kivo.com/privacy',
+  ),
+  /** The maker's terms of service page. */
+  termsOfServiceURL: textSetting(
+    process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL,
+    'https://www.kivo.com/terms',
+  ),
+  /** The streaming service's viewer terms page. */
+  termsOfUseURL: textSetting(
+    process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+    'https://www.kivo.com/terms-of-use',
+  ),
+  /** Support article on the viewer account used to watch broadcasts on TV. */
+  broadcastHelpURL: textSetting(
+    process.env.EXPO_PUBLIC_BROADCAST_HELP_URL,
+    'https://support.kivo.com/watch-on-tv',
+  ),
+  /** Address at which the Android emulator reaches the loopback of its host machine. */
+  androidEmulatorHostIP: textSetting(process.env.EXPO_PUBLIC_ANDROID_EMULATOR_HOST_IP, '10.0.2.2'),
+  /** Loopback host name of the developer's machine elsewhere. */
+  loopbackHostName: textSetting(process.env.EXPO_PUBLIC_LOOPBACK_HOST_NAME, 'localhost'),
 } as const;
 
 export type AppSettings = typeof Settings;

@@ -26,13 +26,13 @@ function asList(value: unknown): StoredElement[] {
 
 const operations = {
   /** A fresh copy of the stored value, or [] when nothing is stored. */
-  async readValue<T = unknown>(key: string): Promise<T> {
+  readValue: async <T = unknown>(key: string): Promise<T> => {
     const stored = await ObjectCache.get(key);
     return (stored === undefined ? [] : JSON.parse(JSON.stringify(stored))) as T;
   },
 
   /** Starts storing the value; a failure is logged. */
-  setValue(key: string, value: unknown): void {
+  setValue: (key: string, value: unknown): void => {
     ObjectCache.set(key, value).catch(reportWriteFailure(key));
   },
 
@@ -40,7 +40,7 @@ const operations = {
    * Starts storing the list without the elements of that `id`. Resolves once read (rejects when
    * the read fails); a failed write is logged.
    */
-  removeValue(key: string, id: unknown): Promise<void> {
+  removeValue: (key: string, id: unknown): Promise<void> => {
     return new Promise<void>((resolve, reject) => {
       let read = false;
       ObjectCache.update<StoredElement[], unknown>(key, (current) => {
@@ -57,7 +57,7 @@ const operations = {
   },
 
   /** Starts removing the key; a failure is logged. */
-  removeKey(key: string): Promise<void> {
+  removeKey: (key: string): Promise<void> => {
     ObjectCache.remove(key).catch(reportWriteFailure(key));
     return Promise.resolve();
   },
@@ -66,7 +66,7 @@ const operations = {
    * Reads the value ([] when nothing is stored), changes it and writes it back as one step, so
    * overlapping updates of one key are all kept. Resolves with the value written.
    */
-  updateValue<T>(key: string, change: (current: T) => T): Promise<T> {
+  updateValue: <T>(key: string, change: (current: T) => T): Promise<T> => {
     return ObjectCache.update<T, T>(key, (current) => change(current ?? ([] as T)));
   },
 };

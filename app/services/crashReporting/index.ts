@@ -1,0 +1,2 @@
+export { CrashReporting, beforeSend } from './CrashReporting';
+export { getErrorMessage } from './getErrorMessage';

@@ -1,0 +1,12 @@
+import { type CrashReporter, type CrashReporterOptions } from './types';
+
+/** Recording stand-in: `jest.mock('./sentry', () => require('./sentry/fake'))`. */
+export const crashReporter: CrashReporter & {
+  init: jest.Mock<void, [CrashReporterOptions]>;
+  setUser: jest.Mock<void, [{ id?: string } | null]>;
+  nativeCrash: jest.Mock<void, []>;
+} = {
+  init: jest.fn(),
+  setUser: jest.fn(),
+  nativeCrash: jest.fn(),
+};

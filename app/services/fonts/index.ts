@@ -1,0 +1,1 @@
+export { default, AppFonts, FontWeight, useAppFonts } from './AppFonts';

@@ -1,0 +1,45 @@
+import { registerAppStrings } from '@/app/services/strings';
+import { DeviceLanguages } from '@/zelvar';
+
+import { formatDate, getRelativeTime } from './dates';
+
+const NOW = new Date(2026, 2, 1, 12, 0, 0);
+const later = (ms: number) => NOW.getTime() + ms;
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+
+beforeAll(() => {
+  DeviceLanguages.set(['en-US']);
+  registerAppStrings();
+});
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('formatDate', () => {
+  it.each([
+    [new Date(2024, 2, 5, 19, 5), 'March 5, 2024 at 7:05 PM'],
+    [new Date(2024, 11, 25, 0, 30).getTime(), 'December 25, 2024 at 12:30 AM'],
+  ])('%s reads %s', (date, text) => {
+    expect(formatDate(date)).toBe(text);
+  });
+});
+
+describe('getRelativeTime', () => {
+  it.each([
+    ['30 minutes ahead', later(30 * MIN), 'in 30 minutes'],
+    ['1 minute ahead', later(MIN), 'in 1 minute'],
+    ['5 hours ahead', later(5 * HOUR), 'in 5 hours'],
+    ['36 hours ahead', later(36 * HOUR), 'tomorrow at 12:00am'],
+    ['10 days ahead', later(10 * DAY), 'in 10 days'],
+    ['3 months ahead', new Date(2026, 5, 1, 12), 'on Jun 1'],
+    ['2 years ahead', new Date(2028, 2, 1, 12), 'on Mar 1, 2028'],
+    ['20 seconds ahead', later(20_000), 'in 1 minute'],
+    ['just now', NOW, 'in 1 minute'],
+    ['an hour ago', later(-HOUR), 'on Mar 1'],
+    ['two years ago', new Date(2024, 2, 1), 'on Mar 1, 2024'],
+  ])('%s says %j', (_, date, phrase) => {
+    expect(getRelativeTime(date)).toBe(phrase);
+    expect(getRelativeTime(date)).not.toMatch(/-\d/);
+  });
+});
