@@ -8,7 +8,8 @@ const tseslint = require('typescript-eslint');
 const rawTextImport = {
   name: 'react-native',
   importNames: ['Text'],
-  message: 'Use Text from "@/drapell": it carries the type scale and the Android base font.',
+  message:
+    'Use Text (or Headline, ItemTitle) from "@/drapell": it carries the type scale and the Android base font.',
 };
 
 module.exports = tseslint.config(

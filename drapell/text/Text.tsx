@@ -3,6 +3,7 @@ import { type TextStyle } from 'react-native';
 import { withSpace } from '../space/withSpace';
 import { type DrapellColorName, DrapellStyleSheet, useDrapellStyles } from '../theme';
 import { BaseText, type BaseTextProps } from './BaseText';
+import { pickStyle } from './pickStyle';
 
 /** Size level of a body text. */
 export type TextLevel = 'default' | 'small' | 'micro' | 'large';
@@ -81,11 +82,6 @@ const ALIGNMENTS: Record<TextAlignment, TextStyleName> = {
   center: 'center',
 };
 
-/** The entry of `table` for `value`, or nothing for a value outside it. */
-function pick<K extends string>(table: Partial<Record<K, TextStyleName>>, value: string) {
-  return Object.hasOwn(table, value) ? table[value as K] : undefined;
-}
-
 function TextBase({
   level = 'default',
   isTight = false,
@@ -97,10 +93,10 @@ function TextBase({
 }: TextProps & { space?: unknown }) {
   const styles = useDrapellStyles(textStyles);
   const names = [
-    pick(LEVELS, level),
-    isTight ? pick(TIGHT, level) : undefined,
-    pick(COLORS, color),
-    pick(ALIGNMENTS, alignment),
+    pickStyle(LEVELS, level),
+    isTight ? pickStyle(TIGHT, level) : undefined,
+    pickStyle(COLORS, color),
+    pickStyle(ALIGNMENTS, alignment),
   ];
   const own = names.flatMap((name) => (name ? [styles[name]] : []));
   return <BaseText {...rest} style={[...own, style]} />;

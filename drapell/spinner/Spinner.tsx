@@ -1,0 +1,136 @@
+import { useEffect } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { withSpace } from '../space/withSpace';
+import {
+  type DrapellColorName,
+  isDrapellColorName,
+  resolveIconColor,
+  useDrapellTheme,
+} from '../theme';
+
+/** Named spinner sizes. */
+export type SpinnerSizeName = 'xsmall' | 'small' | 'medium' | 'large';
+
+/** Props of `Spinner`; any other prop is ignored. */
+export interface SpinnerProps {
+  /** A named box or a number of points; "medium" (64) when absent. */
+  size?: SpinnerSizeName | number;
+  /** Stroke color name; "default" when absent. */
+  color?: DrapellColorName;
+  /** The caller's style; the size's box comes after it. */
+  style?: StyleProp<ViewStyle>;
+  /** Test ID of the drawing. */
+  testID?: string;
+  /** Accessibility label of the drawing. */
+  accessibilityLabel?: string;
+}
+
+/** The spinner's boxes by size name. */
+export const spinnerSizeStyle = StyleSheet.create({
+  spinnerXsmall: { width: 16, height: 16 },
+  spinnerSmall: { width: 32, height: 32 },
+  spinnerMedium: { width: 64, height: 64 },
+  spinnerLarge: { width: 96, height: 96 },
+});
+
+const SIZE_ENTRIES: Record<SpinnerSizeName, ViewStyle> = {
+  xsmall: spinnerSizeStyle.spinnerXsmall,
+  small: spinnerSizeStyle.spinnerSmall,
+  medium: spinnerSizeStyle.spinnerMedium,
+  large: spinnerSizeStyle.spinnerLarge,
+};
+
+function boxOf(size: SpinnerSizeName | number): ViewStyle | undefined {
+  if (typeof size === 'number') return { width: size, height: size };
+  return Object.hasOwn(SIZE_ENTRIES, size) ? SIZE_ENTRIES[size] : undefined;
+}
+
+/** The arc's dash offset while it is drawn at full length (60 of 100 units). */
+const FULL_ARC_OFFSET = 40;
+const SHORT_ARC_OFFSET = 90;
+const linear = Easing.linear;
+
+/*
+ * The arc runs from the circle's bottom point through its right, top and left sides, so the
+ * dash grows from the bottom; two half-circle arcs drawn with sweep flag 0 give that order.
+ */
+const ARC_PATH = 'M16 27.5 A11.5 11.5 0 0 0 16 4.5 A11.5 11.5 0 0 0 16 27.5';
+
+const AnimatedSvg = Animated.createAnimatedComponent(Svg);
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+function SpinnerBase({
+  size = 'medium',
+  color = 'default',
+  style,
+  testID,
+  accessibilityLabel,
+}: SpinnerProps) {
+  const { colors, animationsEnabled } = useDrapellTheme();
+  // A name outside the table (or none) must still draw: fall back to the default content color.
+  const stroke = isDrapellColorName(color)
+    ? resolveIconColor(colors, color)
+    : colors.contentDefault;
+  const turn = useSharedValue(0);
+  const dashOffset = useSharedValue(FULL_ARC_OFFSET);
+
+  useEffect(() => {
+    turn.set(0);
+    if (animationsEnabled) {
+      turn.set(withRepeat(withTiming(1, { duration: 750, easing: linear }), -1, false));
+      dashOffset.set(
+        withRepeat(
+          withSequence(
+            withTiming(SHORT_ARC_OFFSET, { duration: 1000, easing: linear }),
+            withTiming(FULL_ARC_OFFSET, { duration: 1000, easing: linear }),
+          ),
+          -1,
+          false,
+        ),
+      );
+    } else {
+      turn.set(withRepeat(withTiming(1, { duration: 2000, easing: linear }), -1, false));
+      dashOffset.set(FULL_ARC_OFFSET);
+    }
+  }, [animationsEnabled, turn, dashOffset]);
+
+  const rotation = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${turn.get() * 360}deg` }],
+  }));
+  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: dashOffset.get() }));
+
+  return (
+    <AnimatedSvg
+      viewBox="0 0 32 32"
+      style={[style, boxOf(size), rotation]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <G fill="none" fillRule="evenodd">
+        <Circle cx={16} cy={16} r={11.5} stroke={stroke} strokeWidth={3} opacity={0.2} />
+        <AnimatedPath
+          d={ARC_PATH}
+          stroke={stroke}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeDasharray="100 100"
+          animatedProps={arcProps}
+        />
+      </G>
+    </AnimatedSvg>
+  );
+}
+
+/** The loading ring: its arc grows and shrinks while it turns, slower with animations off. */
+export const Spinner = withSpace(SpinnerBase);
