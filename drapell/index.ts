@@ -40,6 +40,40 @@ export { withSpace, type SpaceProps } from './space/withSpace';
 
 // Text
 export { Text, type TextProps, type TextLevel, type TextAlignment } from './text/Text';
+export { Headline, ItemTitle, type HeadlineProps, type ItemTitleProps } from './text/Headline';
+
+// Base components
+export {
+  Spinner,
+  spinnerSizeStyle,
+  type SpinnerProps,
+  type SpinnerSizeName,
+} from './spinner/Spinner';
+export { Button, type ButtonProps, type ButtonIcon } from './button/Button';
+export { type ButtonType, type ButtonSize } from './button/buttonTables';
+export { ACTIVE_OPACITY, useButtonStyles } from './button/buttonStyles';
+export { NO_OP } from './utils/noop';
+export { FloatingAction, type FloatingActionProps } from './button/FloatingAction';
+export {
+  AvatarUser,
+  AvatarOrg,
+  AvatarTeam,
+  AvatarGroup,
+  type InitialsAvatarProps,
+  type AvatarTeamProps,
+  type AvatarGroupProps,
+} from './avatar/avatars';
+export { type AvatarSize } from './avatar/avatarSizes';
+export { Note, type NoteProps } from './status/Note';
+export { Notice, type NoticeProps, type NoticeAction } from './status/Notice';
+export { Toast, type ToastProps } from './toast/Toast';
+export { ToastContent, type ToastContentProps, type ToastAction } from './toast/ToastContent';
+export { type ToastDuration } from './toast/toastDuration';
+export {
+  ToastMessenger,
+  type ToastMessengerProps,
+  type ToastOptions,
+} from './toast/ToastMessenger';
 
 // Icons: the base icon, the bases flags and every icon component
 export * from './icons';
