@@ -44,3 +44,13 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
 
 // Analytics never reaches a network in tests: the Snowplow seam is its recording fake.
 jest.mock('@/analytics/src/platformTracker', () => require('@/analytics/src/platformTracker/fake'));
+// The identity SDK is its in-memory fake everywhere (drive it through test/identityFake.ts), the
+// encrypted store lives in memory (test/secureStoreFake.ts) and the web-view cookie store is its
+// recording stand-in.
+jest.mock('@/zelvar/src/auth/identity/sdk', () => require('@/zelvar/src/auth/identity/sdk/fake'));
+jest.mock('@/zelvar/src/storage/secure', () => require('@/test/secureStoreFake'));
+jest.mock('@/zelvar/src/http/cookies', () => require('@/zelvar/src/http/cookies/fake'));
+beforeEach(() => {
+  require('@/test/identityFake').identityFake.reset();
+  require('@/test/secureStoreFake').secureValues.clear();
+});

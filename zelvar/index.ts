@@ -29,3 +29,4 @@ export {
 } from './src/i18n';
 export * from './src/automatedTest';
 export { ZelvarConstants, registerComponent, type ZelvarClientType } from './client';
+export * from './src/auth';

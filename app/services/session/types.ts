@@ -14,6 +14,8 @@ export interface SessionUser {
   familyName?: string;
   avatarURL?: string;
   email?: string;
+  /** True when the tenant says the e-mail address was verified (absent counts as not). */
+  emailVerified?: boolean;
   isSysAdmin: boolean;
   isNewUser: boolean;
   updatedAt?: string;

@@ -92,6 +92,34 @@ export const Settings = {
   androidEmulatorHostIP: textSetting(process.env.EXPO_PUBLIC_ANDROID_EMULATOR_HOST_IP, '10.0.2.2'),
   /** Loopback host name of the developer's machine elsewhere. */
   loopbackHostName: textSetting(process.env.EXPO_PUBLIC_LOOPBACK_HOST_NAME, 'localhost'),
+  /** Identity tenant domain (host[:port], no scheme) in production. */
+  auth0DomainProd: textSetting(process.env.EXPO_PUBLIC_AUTH0_DOMAIN_PROD, 'login.kivo.com'),
+  /** Identity tenant domain (host[:port], no scheme) on staging. */
+  auth0DomainVorn: textSetting(process.env.EXPO_PUBLIC_AUTH0_DOMAIN_VORN, 'login.kivo-vorn.com'),
+  /** Default token audience: the identifier of the maker's API. */
+  auth0Audience: textSetting(process.env.EXPO_PUBLIC_AUTH0_AUDIENCE, 'https://www.kivo.com/api'),
+  /** Prefix of the tenant's own id-token claims (an https address ending in "/"). */
+  auth0ClaimNamespace: textSetting(
+    process.env.EXPO_PUBLIC_AUTH0_CLAIM_NAMESPACE,
+    'https://www.kivo.com/',
+  ),
+  /** The supporter app's identity client ID on phones and tablets, production. */
+  auth0ClientIdProd: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_PROD, ''),
+  /** The supporter app's identity client ID on phones and tablets, staging. */
+  auth0ClientIdVorn: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_VORN, ''),
+  /** The supporter app's identity client ID on TV devices, production. */
+  auth0ClientIdOttProd: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_OTT_PROD, ''),
+  /** The supporter app's identity client ID on TV devices, staging. */
+  auth0ClientIdOttVorn: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_OTT_VORN, ''),
+  /** The maker's main app's identity client ID (the kit's client table), production. */
+  auth0ClientIdKivoProd: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_PROD, ''),
+  /** The maker's main app's identity client ID (the kit's client table), staging. */
+  auth0ClientIdKivoVorn: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_VORN, ''),
+  /** E-mail address of the fixed profile shown under automated UI tests. */
+  automatedTestUserEmail: textSetting(
+    process.env.EXPO_PUBLIC_AUTOMATED_TEST_USER_EMAIL,
+    'automation@kivo.com',
+  ),
 } as const;
 
 export type AppSettings = typeof Settings;

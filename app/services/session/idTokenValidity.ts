@@ -1,0 +1,92 @@
+import { KivoUserAPI, log, PersistedItem, SecurePersistedItem } from '@/zelvar';
+
+import { formatExpiry } from './configs';
+import { OvikAuth0Provider } from './OvikAuth0Provider';
+
+const TAG = 'IdTokenValidity';
+const EXPIRY_MARGIN_SECONDS = 4 * 60 * 60;
+const SERVER_CHECK_EVERY_MILLIS = 24 * 60 * 60 * 1000;
+
+/** The id token of the last sign-in ("" when signed out), kept in encrypted storage. */
+export const initialUserIdToken = new SecurePersistedItem('initialUserIdToken', '');
+
+/** When that token was last checked with the web API (ISO 8601, UTC); "" when signed out. */
+export const dateLastCheckedIdTokenValidity = new PersistedItem(
+  'dateLastCheckedIdTokenValidity',
+  '',
+);
+
+/** True when now is later than the token's expiry less four hours. */
+export function isUserIdTokenExpired(user: { expiresAt: number }): boolean {
+  return Date.now() > (user.expiresAt - EXPIRY_MARGIN_SECONDS) * 1000;
+}
+
+type ServerAnswer = 'accepted' | 'refused' | 'unknown';
+
+function serverAnswer(status: number): ServerAnswer {
+  if (status === 200) return 'accepted';
+  if (status === 401 || status === 403) return 'refused';
+  return 'unknown';
+}
+
+/**
+ * Asks the web API whether it accepts the token. Only a 401 or 403 says no: an unreachable or
+ * failing server (5xx, time-out, no network) keeps the token, so being offline signs nobody out.
+ * The check date moves only on a definite answer, so an unknown one is asked again next time.
+ */
+export async function checkIdTokenValidityInKivoUsers(
+  idToken: string,
+  baseURL: string,
+): Promise<boolean> {
+  const askedAt = new Date().toISOString();
+  const result = await new KivoUserAPI.Client({ baseURL, authToken: idToken }).getUser();
+  const answer = serverAnswer(result.status);
+  if (answer !== 'unknown') await dateLastCheckedIdTokenValidity.set(askedAt);
+  log(
+    TAG,
+    'kivo-users token is valid:',
+    answer === 'unknown' ? `unknown (${result.status})` : answer === 'accepted',
+  );
+  return answer !== 'refused';
+}
+
+function isServerCheckDue(checkedAt: string): boolean {
+  const checkedMillis = checkedAt === '' ? Number.NaN : Date.parse(checkedAt);
+  return !Number.isNaN(checkedMillis) && Date.now() > checkedMillis + SERVER_CHECK_EVERY_MILLIS;
+}
+
+/**
+ * Whether the id token of the last sign-in may still be used: not within four hours of its
+ * expiry, and accepted by the web API when the daily check is due. No token, or one that cannot
+ * be decoded, gives false; a failing device storage gives true.
+ */
+export async function checkIdTokenValidity(baseURL: string): Promise<boolean> {
+  let idToken: string;
+  let checkedAt: string;
+  try {
+    [idToken, checkedAt] = await Promise.all([
+      initialUserIdToken.get(),
+      dateLastCheckedIdTokenValidity.get(),
+    ]);
+  } catch (error) {
+    log(TAG, 'reading the stored idToken failed; it counts as valid', error);
+    return true;
+  }
+  if (!idToken) return false;
+
+  let expiresAt: number;
+  try {
+    expiresAt = OvikAuth0Provider.getUserWithExpiry(idToken).expiresAt;
+  } catch {
+    log(TAG, 'the stored idToken cannot be decoded; it counts as invalid');
+    return false;
+  }
+  const expired = isUserIdTokenExpired({ expiresAt });
+  log(TAG, 'local idToken has expired:', expired);
+  log(TAG, 'idToken will expires at', formatExpiry(expiresAt - EXPIRY_MARGIN_SECONDS));
+
+  const serverPassed = isServerCheckDue(checkedAt)
+    ? await checkIdTokenValidityInKivoUsers(idToken, baseURL)
+    : true;
+  return !expired && serverPassed;
+}

@@ -1,0 +1,26 @@
+import { type Auth0UserRecord, Settings } from '@/zelvar';
+
+import { type SessionUser } from './types';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** The session's user from the profile of the id token. */
+export function toSessionUser(profile: Auth0UserRecord): SessionUser {
+  const claim = (name: string) => profile[`${Settings.auth0ClaimNamespace}${name}`];
+  return {
+    sub: text(profile.sub) ?? '',
+    name: text(profile.name),
+    givenName: text(profile.givenName),
+    familyName: text(profile.familyName),
+    avatarURL: text(profile.picture),
+    email: text(profile.email),
+    emailVerified: profile.emailVerified === true,
+    // A text "true" does not make an administrator.
+    isSysAdmin: claim('is_sysadmin') === true,
+    // The tenant adds the claim to a new account's first token; its value does not matter.
+    isNewUser: `${Settings.auth0ClaimNamespace}new_user` in profile,
+    userId: text(claim('user_id')),
+    updatedAt: text(profile.updatedAt),
+  };
+}

@@ -1,0 +1,35 @@
+import { Settings } from '@/zelvar';
+
+const base64URL = (text: string) => Buffer.from(text).toString('base64url');
+
+/** An unsigned JWT with the claims (the app never verifies signatures; the tenant's TLS does). */
+export function makeJWT(claims: Record<string, unknown>): string {
+  return [base64URL('{"alg":"RS256","typ":"JWT"}'), base64URL(JSON.stringify(claims)), 'sig'].join(
+    '.',
+  );
+}
+
+/** Unix seconds of the (possibly faked) clock plus `seconds`. */
+export const secondsFromNow = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
+
+/** A claim name under the tenant's namespace ("…/user_id"). */
+export const namespaced = (name: string) => `${Settings.auth0ClaimNamespace}${name}`;
+
+/** An id token the tenant would issue for the client: right issuer and audience, valid a day. */
+export function makeIdToken(
+  domain: string,
+  clientId: string,
+  claims: Record<string, unknown> = {},
+): string {
+  return makeJWT({
+    iss: `https://${domain}/`,
+    aud: clientId,
+    iat: secondsFromNow(0),
+    exp: secondsFromNow(86400),
+    sub: 'auth0|user-1',
+    name: 'Ada Lovelace',
+    email: 'ada@example.test',
+    email_verified: true,
+    ...claims,
+  });
+}

@@ -1,0 +1,54 @@
+/** The code of a hosted page that the user closed or cancelled. */
+export const USER_CANCELLED = 'a0.session.user_cancelled';
+
+/**
+ * How every identity failure is reported: the identity provider's code (`error`) and text
+ * (`error_description`), the two fields of an OAuth error answer, on an `Error`.
+ */
+export class IdentityError extends Error {
+  /** The code, e.g. "authorization_pending" or `USER_CANCELLED`. */
+  readonly error: string;
+  /** A readable description; may be empty. */
+  readonly error_description: string;
+
+  /** A failure with the code and description. */
+  constructor(error: string, errorDescription = '') {
+    super(errorDescription ? `${error}: ${errorDescription}` : error);
+    this.name = 'IdentityError';
+    this.error = error;
+    this.error_description = errorDescription;
+  }
+}
+
+/** An `IdentityError` with the code and description. */
+export function identityError(error: string, description = ''): IdentityError {
+  return new IdentityError(error, description);
+}
+
+/** The record of a tenant answer that names no error of its own. */
+export function nonAuth0Error(): IdentityError {
+  return new IdentityError('other', 'A non-auth0 error ocurred');
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The error an answer body names (any non-empty `error` text; description "" by default). */
+export function answerError(body: unknown): IdentityError | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const record = body as Record<string, unknown>;
+  const code = nonEmptyText(record.error);
+  if (code === undefined) return undefined;
+  const description = record.error_description;
+  return new IdentityError(code, typeof description === 'string' ? description : '');
+}
+
+/** Any failure as an `IdentityError`: its own code and description when it carries them. */
+export function toIdentityError(failure: unknown): IdentityError {
+  if (failure instanceof IdentityError) return failure;
+  const named = answerError(failure);
+  if (named) return named;
+  if (failure instanceof Error) return new IdentityError('other', failure.message);
+  return nonAuth0Error();
+}

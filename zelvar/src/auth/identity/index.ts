@@ -1,0 +1,50 @@
+/* The sign-in kit's identity module: tenant values, user records and the identity SDK seam. */
+export {
+  KIVO_AUTH0_AUDIENCE,
+  KIVO_AUTH0_PROD_DOMAIN,
+  KIVO_AUTH0_SCOPE,
+  KIVO_AUTH0_VORN_DOMAIN,
+  chooseAuth0Client,
+  getKivoAuth0AuthorizeOptions,
+  getKivoAuth0AuthorizeParameters,
+  resolveAuthorizeParams,
+  type AdditionalAuthorizeParameters,
+  type Auth0ClientConfig,
+  type AuthorizeOptions,
+  type AuthorizeParameters,
+  type ExtraAuthorizeParams,
+  type ServerType,
+} from './tenant';
+export {
+  NON_PROFILE_CLAIMS,
+  STANDARD_PROFILE_CLAIMS,
+  camelCaseClaimName,
+  decodeIdTokenClaims,
+  getUserRecord,
+  withoutNonProfileClaims,
+  type Auth0UserRecord,
+} from './userRecord';
+export { idTokenProblem, type IdTokenExpectations } from './idTokenClaims';
+export {
+  TENANT_REQUEST_TIMEOUT_MILLIS,
+  credentialsFromTokenAnswer,
+  formBody,
+  postTenantForm,
+  type TenantAnswer,
+} from './tokenEndpoint';
+export {
+  IdentityError,
+  USER_CANCELLED,
+  answerError,
+  identityError,
+  nonAuth0Error,
+  toIdentityError,
+} from './identityError';
+export { KivoAuth0Manager } from './KivoAuth0Manager';
+export { identitySDK } from './sdk';
+export type {
+  CredentialsStore,
+  IdentityClient,
+  IdentityCredentials,
+  IdentitySDK,
+} from './sdk/types';

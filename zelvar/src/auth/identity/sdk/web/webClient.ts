@@ -1,0 +1,161 @@
+import { log } from '../../../../logging/log';
+import { type AuthorizeParameters } from '../../tenant';
+import { idTokenProblem } from '../../idTokenClaims';
+import { answerError, identityError, nonAuth0Error, toIdentityError } from '../../identityError';
+import { credentialsFromTokenAnswer, postTenantForm } from '../../tokenEndpoint';
+import { memoryPersistence, RenewingCredentialsStore } from '../renewingStore';
+import {
+  type IdentityClient,
+  type IdentityCredentials,
+  type IdentitySDK,
+  USER_CANCELLED,
+} from '../types';
+import { callbackURL, runInHiddenFrame, runInPopup } from './hostedPage';
+import { codeChallengeS256, randomURLSafe } from './pkce';
+
+const TAG = 'WebIdentity';
+
+// Tokens live in this page's memory only; a reload gets them back by a silent sign-in.
+const credentialsInMemory = new Map<string, IdentityCredentials>();
+
+/** Scope and audience of the last sign-in (no secrets), so a reload can sign in silently. */
+const lastSignInKey = (domain: string, clientId: string) =>
+  `kivo-auth-params:${domain}:${clientId}`;
+
+type SignInParams = Pick<AuthorizeParameters, 'scope' | 'audience'>;
+
+function rememberedParams(domain: string, clientId: string): SignInParams | undefined {
+  try {
+    const text = window.localStorage.getItem(lastSignInKey(domain, clientId));
+    return text ? (JSON.parse(text) as SignInParams) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function setRememberedParams(domain: string, clientId: string, params?: SignInParams): void {
+  try {
+    const key = lastSignInKey(domain, clientId);
+    if (params) window.localStorage.setItem(key, JSON.stringify(params));
+    else window.localStorage.removeItem(key);
+  } catch {
+    // Without local storage a reload simply starts signed out.
+  }
+}
+
+function authorizeURL(
+  domain: string,
+  clientId: string,
+  params: AuthorizeParameters,
+  request: { state: string; nonce: string; challenge: string },
+): string {
+  const { scope, audience, additionalParameters, ...otherFields } = params;
+  const query = new URLSearchParams({ response_type: 'code', client_id: clientId });
+  query.append('redirect_uri', callbackURL());
+  if (scope) query.append('scope', scope);
+  if (audience) query.append('audience', audience);
+  query.append('state', request.state);
+  query.append('nonce', request.nonce);
+  query.append('code_challenge', request.challenge);
+  query.append('code_challenge_method', 'S256');
+  for (const [name, value] of Object.entries({ ...otherFields, ...additionalParameters })) {
+    if (typeof value === 'string') query.append(name, value);
+  }
+  // URLSearchParams writes spaces as "+"; the tenant reads "%20" the same, and the protocol shows it.
+  return `https://${domain}/authorize?${query.toString().replace(/\+/g, '%20')}`;
+}
+
+/** Authorization code + PKCE (S256) against the tenant, in a popup or a hidden frame. */
+async function signIn(
+  domain: string,
+  clientId: string,
+  params: AuthorizeParameters,
+  mode: 'popup' | 'silent',
+): Promise<IdentityCredentials> {
+  const state = randomURLSafe();
+  const nonce = randomURLSafe();
+  const verifier = randomURLSafe();
+  const url = codeChallengeS256(verifier).then((challenge) =>
+    authorizeURL(domain, clientId, params, { state, nonce, challenge }),
+  );
+  const query = mode === 'popup' ? await runInPopup(url) : await runInHiddenFrame(await url);
+  if (query.get('state') !== state) {
+    throw identityError('invalid_state', 'The sign-in answer belongs to another request');
+  }
+  const error = query.get('error');
+  if (error) {
+    // The hosted page answers a cancel with "access_denied".
+    const code = mode === 'popup' && error === 'access_denied' ? USER_CANCELLED : error;
+    throw identityError(code, query.get('error_description') ?? '');
+  }
+  const code = query.get('code');
+  if (!code) throw identityError('other', 'The sign-in answer carries no code');
+  const answer = await postTenantForm(`https://${domain}/oauth/token`, [
+    ['grant_type', 'authorization_code'],
+    ['client_id', clientId],
+    ['code', code],
+    ['code_verifier', verifier],
+    ['redirect_uri', callbackURL()],
+  ]);
+  const failure = answerError(answer.body);
+  if (failure || !answer.ok) throw failure ?? nonAuth0Error();
+  const credentials = credentialsFromTokenAnswer(answer.body);
+  if (!credentials) throw nonAuth0Error();
+  const problem = idTokenProblem(credentials.idToken, { domain, clientId, nonce });
+  if (problem) throw identityError('other', problem);
+  return credentials;
+}
+
+/** Ends the tenant's sign-in cookie, so a reload does not sign the user in again. */
+function endTenantSession(domain: string, clientId: string): void {
+  const query = new URLSearchParams({ client_id: clientId, returnTo: callbackURL() });
+  runInHiddenFrame(`https://${domain}/v2/logout?${query.toString()}`).catch((error: unknown) =>
+    log(TAG, 'Ending the identity session failed', toIdentityError(error).error),
+  );
+}
+
+function createWebClient(domain: string, clientId: string): IdentityClient {
+  const key = `${domain}|${clientId}`;
+  const memory = memoryPersistence(credentialsInMemory, key);
+  const restore = async () => {
+    const params = rememberedParams(domain, clientId);
+    if (!params) return undefined;
+    try {
+      return await signIn(
+        domain,
+        clientId,
+        { ...params, additionalParameters: { prompt: 'none' } },
+        'silent',
+      );
+    } catch (error) {
+      const failure = toIdentityError(error);
+      log(TAG, 'Silent sign-in failed', failure.error);
+      if (failure.error === 'login_required') setRememberedParams(domain, clientId);
+      return undefined;
+    }
+  };
+  const persistence = {
+    ...memory,
+    clear: async () => {
+      await memory.clear();
+      setRememberedParams(domain, clientId);
+      endTenantSession(domain, clientId);
+    },
+  };
+  return {
+    domain,
+    clientId,
+    credentials: new RenewingCredentialsStore(domain, clientId, persistence, restore),
+    async authorize(params) {
+      const credentials = await signIn(domain, clientId, params, 'popup');
+      setRememberedParams(domain, clientId, { scope: params.scope, audience: params.audience });
+      return credentials;
+    },
+  };
+}
+
+/** The browser's identity SDK: our own code + PKCE client; nothing native to initialise. */
+export const webIdentitySDK: IdentitySDK = {
+  initialize: () => undefined,
+  createClient: ({ domain, clientId }) => createWebClient(domain, clientId),
+};

@@ -1,0 +1,2 @@
+/* The sign-in kit. */
+export * from './identity';
