@@ -59,10 +59,20 @@ module.exports = tseslint.config(
               group: ['@/drapell/*', '@/zelvar/*', '@/analytics/*', '@/tobrix-player/*'],
               message: 'Import the package through its index (e.g. "@/zelvar").',
             },
+            {
+              group: ['**/dev-backend', '**/dev-backend/**', '**/e2e/**'],
+              message:
+                'Development tooling: the app reaches the stand-in only through its settings.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The stand-in backend and the browser tests are tooling that may reach each other.
+    files: ['dev-backend/**', 'e2e/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The other packages draw text through the design system too; only drapell wraps the raw one.

@@ -1,0 +1,238 @@
+import * as kivo from '@/app/api/kivo';
+import * as pub from '@/app/api/public';
+
+import { STAND_IN_CLIENT_IDS } from '../config';
+import { setupStandIn } from '../testing/setupStandIn';
+
+const stand = setupStandIn();
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- results are read by path in assertions
+type Json = any;
+
+interface GraphQLAnswer {
+  data?: Json;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+const token = () =>
+  stand.standIn.state.identity.issuer.idToken(
+    stand.standIn.state.users.users[0]!,
+    STAND_IN_CLIENT_IDS.mobile,
+  );
+
+async function query(
+  path: string,
+  text: string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+) {
+  const answer = await stand.call(`/${path}`, { json: { query: text, variables }, headers });
+  return { status: answer.status, ...answer.json<GraphQLAnswer>() };
+}
+
+const publicQuery = (text: string, variables?: Record<string, unknown>) =>
+  query('api/public/graphql/query', text, variables);
+const kivoQuery = (text: string, variables?: Record<string, unknown>, signedIn = true) =>
+  query('api/graphql/query', text, variables, signedIn ? { 'kivo-authtoken': token() } : {});
+
+const homeRail = (input: Record<string, unknown>) =>
+  publicQuery(pub.GetBroadcastsText, {
+    input: { sortType: 'BROADCAST_DATE', first: 10, ...input },
+  });
+
+describe('public endpoint', () => {
+  it('pages the first home rail newest first and ends with hasNextPage false', async () => {
+    const first = await homeRail({ siteIds: ['8355'], broadcastStatusFilter: 'ALL' });
+    const page = first.data!.broadcasts;
+    expect(first.errors).toBeUndefined();
+    expect([page.totalCount, page.items.length, page.edges.length]).toEqual([12, 10, 10]);
+    expect(page.pageInfo).toMatchObject({ hasNextPage: true, hasPreviousPage: false });
+    const dates = page.items.map((b: { broadcastDateUtc: string }) =>
+      Date.parse(b.broadcastDateUtc),
+    );
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(page.items[0].scheduleEntrySummary).toMatchObject({ gameType: 0, teamId: 'team-5101' });
+
+    const next = await homeRail({ siteIds: ['8355'], after: page.pageInfo.endCursor });
+    expect(next.data!.broadcasts.items).toHaveLength(2);
+    expect(next.data!.broadcasts.pageInfo).toMatchObject({
+      hasNextPage: false,
+      hasPreviousPage: true,
+    });
+  });
+
+  it.each([
+    ['UPCOMING_OR_STREAMING', ['Streaming', 'Upcoming']],
+    ['ARCHIVED', ['Archived']],
+    ['LIVE', ['Streaming']],
+  ])('filters the second rail by %s', async (filter, statuses) => {
+    const answer = await homeRail({ siteIds: ['8217'], broadcastStatusFilter: filter });
+    const seen = new Set(answer.data!.broadcasts.items.map((b: { status: string }) => b.status));
+    expect([...seen].sort()).toEqual(statuses);
+  });
+
+  it.each<[string, string, Record<string, unknown>, (data: Json) => unknown, unknown]>([
+    [
+      'GetBroadcastById',
+      pub.GetBroadcastByIdText,
+      { broadcastId: 'broadcast-9003' },
+      (d) => d.broadcast.scheduleEntryId,
+      'se-8003',
+    ],
+    [
+      'GetBroadcastByScheduleEntryId',
+      pub.GetBroadcastByScheduleEntryIdText,
+      { scheduleEntryId: 'se-8021' },
+      (d) => d.getBroadcastByScheduleEntryId.status,
+      'Streaming',
+    ],
+    [
+      'GetHighlightReelSummaries',
+      pub.GetHighlightReelSummariesText,
+      { input: { teamIds: ['team-5101'], first: 10 } },
+      (d) => d.highlightReelSummaries.items.map((r: Json) => `${r.__typename} ${r.id}`),
+      ['HighlightReelSummary reel-7002', 'HighlightReelSummary reel-7001'],
+    ],
+    [
+      'GetHighlightReelSummary',
+      pub.GetHighlightReelSummaryText,
+      { input: { reelId: 'reel-7004' } },
+      (d) => d.highlightReelSummary.teamInfo[0].games,
+      [{ scheduleEntryId: 'se-8024' }],
+    ],
+    [
+      'GetScheduleEntryPublicSummaries',
+      pub.GetScheduleEntryPublicSummariesText,
+      { input: { teamIds: ['team-5301'], sortByAscending: true } },
+      (d) => d.scheduleEntryPublicSummaries.items.map((e: Json) => e.opponentDetails.shortName),
+      ['Bayside SC', 'Bayside SC', 'Bayside SC'],
+    ],
+    [
+      'GetScheduleEntryPublicSummary',
+      pub.GetScheduleEntryPublicSummaryText,
+      { scheduleEntryId: 'se-8003' },
+      (d) => [d.scheduleEntryPublicSummary.score1, d.scheduleEntryPublicSummary.score2],
+      [28, 21],
+    ],
+    [
+      'OrgPage',
+      pub.OrgPageText,
+      { internalSchoolId: '4101' },
+      (d) => d.school.teamHeaders.map((t: Json) => t.sport),
+      ['FOOTBALL', 'VOLLEYBALL'],
+    ],
+    [
+      'GetTeamPage',
+      pub.GetTeamPageText,
+      { teamId: 'team-5201' },
+      (d) => [
+        d.teamHeader.organizationHeader.organizationName,
+        d.teamHeader.currentSeason.seasonRecord.wins,
+      ],
+      ['Lakeview High School', 10],
+    ],
+    [
+      'GetRosterForTeam',
+      pub.GetRosterForTeamText,
+      { input: { teamId: 'team-5101', seasonId: 'season-6100' } },
+      (d) => d.roster.map((m: Json) => m.fullName),
+      ['Devon Park'],
+    ],
+    [
+      'GetAthleteProfile',
+      pub.GetAthleteProfileText,
+      { memberId: 'athlete-3003' },
+      (d) => d.athleteProfile.athleteTeamDetails[0].orgShortName,
+      'Lakeview',
+    ],
+    [
+      'SearchQuery',
+      pub.SearchQueryText,
+      { input: { searchTerm: 'harbor', resultSize: 10, resultStartIndex: 0 } },
+      (d) => d.ovikSearch.map((i: Json) => `${i.type} ${i.club.name}`),
+      ['CLUB Harbor City Football Club'],
+    ],
+  ])('answers %s from the fixtures', async (_, text, variables, pick, expected) => {
+    const answer = await publicQuery(text, variables);
+    expect(answer.errors).toBeUndefined();
+    expect(pick(answer.data)).toEqual(expected);
+  });
+
+  it('fails a text the schema does not know, as the real server does', async () => {
+    const answer = await publicQuery('query { broadcast(broadcastId: "1") { id colour } }');
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors?.[0]?.message).toBe('Cannot query field "colour" on type "Broadcast".');
+  });
+
+  it("answers the user's ticket groups only to a signed-in request", async () => {
+    const variables = { input: { sortType: 'TICKET_GROUP_PURCHASE_DATE', first: 5 } };
+    const signedOut = await publicQuery(pub.GetTicketGroupsForCurrentUserText, variables);
+    expect(signedOut.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    const signedIn = await query(
+      'api/public/graphql/query',
+      pub.GetTicketGroupsForCurrentUserText,
+      variables,
+      { 'kivo-authtoken': token() },
+    );
+    expect(signedIn.data).toEqual({ ticketGroupsForCurrentUser: { items: [] } });
+  });
+});
+
+describe('signed-in endpoint', () => {
+  const subscription = {
+    publisherId: 'team-5101',
+    publisherType: 'TEAM',
+    subscriberInternalId: '1001',
+    subscriberType: 'KIVO_USER',
+    notificationChannel: 'PUSH',
+    notificationType: 'LIVESTREAM_STARTED',
+  };
+  const relationships = (subscriberInternalId = '1001') =>
+    kivoQuery(kivo.GetRelationshipsForSubscriberText, {
+      input: { subscriberInternalId, subscriberType: 'USER', publishers: [] },
+    });
+
+  it('refuses a request without a valid token', async () => {
+    const answer = await kivoQuery(kivo.GetRelationshipsForSubscriberText, {}, false);
+    expect(answer.status).toBe(401);
+    expect(answer.errors?.[0]?.message).toBe('Unauthorized');
+  });
+
+  it("subscribes, lists and unsubscribes the user's own team notifications", async () => {
+    const subscribed = await kivoQuery(kivo.SubscribeToNotificationText, { input: subscription });
+    expect(subscribed.data!.subscribeToNotification).toMatchObject({
+      success: true,
+      publisherId: 'team-5101',
+    });
+    expect((await relationships()).data!.relationshipsForSubscriber).toEqual({
+      totalCount: 1,
+      nodes: [
+        {
+          publisherId: 'team-5101',
+          publisherType: 'TEAM',
+          subscriberId: '1001',
+          subscriberType: 'USER',
+          relationshipType: 'PUSH_NOTIFICATION_LIVESTREAM_STARTED',
+        },
+      ],
+    });
+
+    const removed = await kivoQuery(kivo.UnsubscribeFromNotificationText, { input: subscription });
+    expect(removed.data).toEqual({ unsubscribeFromNotification: true });
+    expect((await relationships()).data!.relationshipsForSubscriber.totalCount).toBe(0);
+  });
+
+  it("does not let a user read or change another user's subscriptions", async () => {
+    const other = { ...subscription, subscriberInternalId: '1002' };
+    expect(
+      (await kivoQuery(kivo.SubscribeToNotificationText, { input: other })).errors?.[0]?.message,
+    ).toBe('Forbidden');
+    expect((await relationships('1002')).errors?.[0]?.message).toBe('Forbidden');
+  });
+
+  it('knows only its own schema: a public text fails there', async () => {
+    const answer = await kivoQuery(pub.GetBroadcastByIdText, { broadcastId: 'broadcast-9001' });
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors?.[0]?.extensions?.code).toBe('GRAPHQL_VALIDATION_FAILED');
+  });
+});

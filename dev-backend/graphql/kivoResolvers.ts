@@ -1,0 +1,99 @@
+import { GraphQLError } from 'graphql';
+
+import { type FixtureUser } from '../identity/users';
+
+/** The signed-in endpoint's context: the user of the request's token. */
+export interface KivoContext {
+  user: FixtureUser;
+}
+
+interface Subscription {
+  publisherId: string;
+  publisherType: string;
+  subscriberId: string;
+  subscriberType: string;
+  notificationChannel: string;
+  notificationType: string;
+  dateCreated: string;
+  dateModified: string;
+}
+
+type Input = Record<string, string>;
+
+/** A user may read and change only their own subscriptions. */
+function ownSubscriber(context: KivoContext, subscriberId: string): void {
+  if (subscriberId !== context.user.userId) {
+    throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+  }
+}
+
+const key = (input: Input) =>
+  [input.publisherId, input.publisherType, input.subscriberInternalId, input.notificationType].join(
+    '|',
+  );
+
+/** Push-notification subscriptions of signed-in users, kept in memory until a reset. */
+export class NotificationSubscriptions {
+  private entries = new Map<string, Subscription>();
+
+  constructor(private readonly now: () => number) {}
+
+  reset(): void {
+    this.entries.clear();
+  }
+
+  resolvers() {
+    return {
+      Query: {
+        relationshipsForSubscriber: (_: unknown, { input }: { input: Input }, ctx: KivoContext) => {
+          ownSubscriber(ctx, input.subscriberInternalId ?? '');
+          const publishers = (input.publishers ?? []) as unknown as Input[];
+          const nodes = [...this.entries.values()]
+            .filter((s) => s.subscriberId === input.subscriberInternalId)
+            .filter(
+              (s) =>
+                publishers.length === 0 ||
+                publishers.some(
+                  (p) => p.publisherId === s.publisherId && p.publisherType === s.publisherType,
+                ),
+            )
+            .map((s) => ({
+              publisherId: s.publisherId,
+              publisherType: s.publisherType,
+              subscriberId: s.subscriberId,
+              subscriberType: 'USER',
+              relationshipType: 'PUSH_NOTIFICATION_LIVESTREAM_STARTED',
+            }));
+          return { nodes, totalCount: nodes.length };
+        },
+      },
+      Mutation: {
+        subscribeToNotification: (_: unknown, { input }: { input: Input }, ctx: KivoContext) => {
+          ownSubscriber(ctx, input.subscriberInternalId ?? '');
+          const at = new Date(this.now()).toISOString();
+          const existing = this.entries.get(key(input));
+          const entry: Subscription = {
+            publisherId: input.publisherId ?? '',
+            publisherType: input.publisherType ?? 'UNKNOWN',
+            subscriberId: input.subscriberInternalId ?? '',
+            subscriberType: input.subscriberType ?? 'UNKNOWN',
+            notificationChannel: input.notificationChannel ?? 'UNKNOWN',
+            notificationType: input.notificationType ?? 'UNKNOWN',
+            dateCreated: existing?.dateCreated ?? at,
+            dateModified: at,
+          };
+          this.entries.set(key(input), entry);
+          return { success: true, ...entry };
+        },
+        unsubscribeFromNotification: (
+          _: unknown,
+          { input }: { input: Input },
+          ctx: KivoContext,
+        ) => {
+          ownSubscriber(ctx, input.subscriberInternalId ?? '');
+          return this.entries.delete(key(input));
+        },
+      },
+    };
+  }
+}

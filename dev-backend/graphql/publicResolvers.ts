@@ -1,0 +1,248 @@
+import {
+  type FixtureAthlete,
+  type FixtureBroadcast,
+  type FixtureData,
+  type FixtureOrganization,
+  type FixtureTeam,
+} from '../fixtures/data';
+import { byDate, connection, inWindow, matchesAny } from './paging';
+import { ticketResolvers } from './ticketResolvers';
+
+type Args = Record<string, unknown>;
+type Input = Record<string, unknown>;
+
+const ids = (value: unknown) => (Array.isArray(value) ? (value as string[]) : undefined);
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The broadcast statuses each filter value lets through; absent means every status. */
+const STATUS_FILTER: Record<string, string[] | undefined> = {
+  ALL: undefined,
+  ARCHIVED: ['Archived'],
+  LIVE: ['Streaming'],
+  STREAMING: ['Streaming'],
+  SCHEDULED: ['Upcoming'],
+  UPCOMING: ['Upcoming'],
+  UPCOMING_OR_STREAMING: ['Upcoming', 'Streaming'],
+};
+
+function filterBroadcasts(data: FixtureData, input: Input): FixtureBroadcast[] {
+  const statuses = STATUS_FILTER[text(input.broadcastStatusFilter) ?? 'ALL'];
+  return data.broadcasts.filter(
+    (b) =>
+      matchesAny(b.teamId, ids(input.teamIds)) &&
+      matchesAny(b.schoolId, ids(input.schoolIds)) &&
+      matchesAny(b.siteId, ids(input.siteIds)) &&
+      matchesAny(b.scheduleEntryId, ids(input.scheduleEntryIds)) &&
+      (!statuses || statuses.includes(b.status)) &&
+      inWindow(b.broadcastDateUtc, text(input.startDate), text(input.endDate)),
+  );
+}
+
+function teamHeader(data: FixtureData, team: FixtureTeam) {
+  const school = data.organizations.find((org) => org.id === team.schoolId);
+  return {
+    ...team,
+    organizationHeader: school
+      ? { organizationName: school.fullName, orgClassificationId: school.orgClassificationId }
+      : null,
+    currentSeason: team.seasons.find((season) => season.year === team.currentSeasonYear) ?? null,
+  };
+}
+
+function school(data: FixtureData, org: FixtureOrganization) {
+  return {
+    ...org,
+    teamHeaders: data.teams.filter((t) => t.schoolId === org.id).map((t) => teamHeader(data, t)),
+  };
+}
+
+function fullName(athlete: FixtureAthlete): string {
+  return `${athlete.firstName} ${athlete.lastName}`;
+}
+
+function rosterMember(athlete: FixtureAthlete) {
+  return { ...athlete, fullName: fullName(athlete), pictureUrl: null };
+}
+
+function athleteProfile(data: FixtureData, athlete: FixtureAthlete) {
+  const team = data.teams.find((t) => t.id === athlete.teamId);
+  const org = data.organizations.find((o) => o.id === team?.schoolId);
+  return {
+    ...athlete,
+    teamIds: [athlete.teamId],
+    schoolIds: org ? [org.id] : [],
+    primaryTeamId: athlete.teamId,
+    profileImages: null,
+    bannerImages: null,
+    vitals: null,
+    athleteTeamDetails: team
+      ? [
+          {
+            teamId: team.id,
+            teamName: team.name,
+            schoolId: org?.id,
+            orgFullName: org?.fullName,
+            orgShortName: org?.shortName,
+            sport: team.sport,
+            gender: team.gender,
+            jersey: Number(athlete.jersey),
+            level: team.teamLevel,
+            positions: [athlete.position],
+            graduationYear: athlete.graduationYear,
+            isAthleteDisabled: false,
+          },
+        ]
+      : [],
+    schools: org ? [school(data, org)] : [],
+  };
+}
+
+function searchItems(data: FixtureData, input: Input) {
+  const term = (text(input.searchTerm) ?? '').trim().toLowerCase();
+  const types = ids(input.types);
+  const classes = Array.isArray(input.organizationClassificationIds)
+    ? (input.organizationClassificationIds as number[])
+    : undefined;
+  const wanted = (type: string) => !types || types.length === 0 || types.includes(type);
+  const orgs = data.organizations
+    .filter((org) => `${org.fullName} ${org.shortName}`.toLowerCase().includes(term))
+    .filter((org) => !classes || classes.length === 0 || classes.includes(org.orgClassificationId))
+    .map((org) => {
+      const club = org.orgClassificationId === 1;
+      const record = {
+        id: org.id,
+        name: org.fullName,
+        city: org.city,
+        state: org.state,
+        iconUri: org.profileImageUri,
+        organizationClassificationId: org.orgClassificationId,
+        primaryColor: org.primaryColor,
+        secondaryColor: org.secondaryColor,
+        abbreviation: org.abbreviation,
+      };
+      return club
+        ? { type: 'CLUB', club: record, organization: null, athlete: null }
+        : { type: 'ORGANIZATION', organization: record, club: null, athlete: null };
+    })
+    .filter((item) => wanted(item.type));
+  const athletes = wanted('ATHLETE')
+    ? data.athletes
+        .filter((a) => fullName(a).toLowerCase().includes(term))
+        .map((a) => {
+          const team = data.teams.find((t) => t.id === a.teamId);
+          const org = data.organizations.find((o) => o.id === team?.schoolId);
+          return {
+            type: 'ATHLETE',
+            organization: null,
+            club: null,
+            athlete: {
+              ...a,
+              name: fullName(a),
+              iconUri: null,
+              sportId: team?.sportId,
+              primaryTeamId: a.teamId,
+              primaryOrganizationName: org?.fullName,
+              primaryColor: org?.primaryColor,
+              secondaryColor: org?.secondaryColor,
+              abbreviation: org?.abbreviation,
+            },
+          };
+        })
+    : [];
+  const start = typeof input.resultStartIndex === 'number' ? input.resultStartIndex : 0;
+  const size = typeof input.resultSize === 'number' ? input.resultSize : 20;
+  return [...orgs, ...athletes].slice(start, start + size);
+}
+
+/** Resolvers of the public endpoint over the fixture files. */
+export function publicResolvers(data: () => FixtureData) {
+  const scheduleEntry = (id: string) =>
+    data().schedule.find((entry) => entry.scheduleEntryId === id) ?? null;
+  return {
+    Query: {
+      broadcasts: (_: unknown, { input }: { input: Input }) =>
+        connection(
+          byDate(
+            filterBroadcasts(data(), input),
+            (b) => b.broadcastDateUtc,
+            !!input.sortByAscending,
+          ),
+          input.first as number | undefined,
+          text(input.after),
+        ),
+      broadcast: (_: unknown, args: Args) =>
+        data().broadcasts.find((b) => b.id === args.broadcastId) ?? null,
+      getBroadcastByScheduleEntryId: (_: unknown, args: Args) =>
+        data().broadcasts.find((b) => b.scheduleEntryId === args.scheduleEntryId) ?? null,
+      highlightReelSummaries: (_: unknown, { input }: { input: Input }) => {
+        const reels = data().highlights.filter(
+          (reel) =>
+            matchesAny(reel.schoolId, ids(input.schoolIds)) &&
+            (!ids(input.teamIds)?.length ||
+              reel.teamInfo.some((team) => ids(input.teamIds)!.includes(team.teamId))) &&
+            (!ids(input.athleteUserIds)?.length ||
+              reel.athleteUserIds.some((id) => ids(input.athleteUserIds)!.includes(id))) &&
+            (!ids(input.scheduleEntryIds)?.length ||
+              reel.teamInfo.some((team) =>
+                team.games.some((game) =>
+                  ids(input.scheduleEntryIds)!.includes(game.scheduleEntryId),
+                ),
+              )),
+        );
+        return connection(
+          byDate(reels, (reel) => reel.createdAt, !!input.sortByAscending),
+          input.first as number | undefined,
+          text(input.after),
+        );
+      },
+      highlightReelSummary: (_: unknown, { input }: { input: Input }) =>
+        data().highlights.find((reel) => reel.id === input.reelId) ?? null,
+      scheduleEntryPublicSummaries: (_: unknown, { input }: { input: Input }) => {
+        const entries = data().schedule.filter(
+          (entry) =>
+            matchesAny(entry.teamId, ids(input.teamIds)) &&
+            matchesAny(entry.schoolId, ids(input.schoolIds)) &&
+            matchesAny(entry.seasonId, ids(input.seasonIds)) &&
+            inWindow(entry.timeUtc, text(input.filterStartDate), text(input.filterEndDate)),
+        );
+        return connection(
+          byDate(entries, (entry) => entry.timeUtc, !!input.sortByAscending),
+          input.first as number | undefined,
+          text(input.after),
+        );
+      },
+      scheduleEntryPublicSummary: (_: unknown, args: Args) =>
+        scheduleEntry(String(args.scheduleEntryId)),
+      school: (_: unknown, args: Args) => {
+        const org = data().organizations.find(
+          (o) => o.id === args.schoolId || o.internalId === args.internalSchoolId,
+        );
+        return org ? school(data(), org) : null;
+      },
+      teamHeader: (_: unknown, args: Args) => {
+        const team = data().teams.find(
+          (t) => t.id === args.teamId || t.internalId === args.internalTeamId,
+        );
+        return team ? teamHeader(data(), team) : null;
+      },
+      roster: (_: unknown, { input }: { input: Input }) =>
+        data()
+          .athletes.filter(
+            (a) =>
+              a.teamId === input.teamId &&
+              (!text(input.seasonId) || a.seasonIds.includes(text(input.seasonId)!)),
+          )
+          .map(rosterMember),
+      athleteProfile: (_: unknown, args: Args) => {
+        const athlete = data().athletes.find((a) => a.id === args.memberId);
+        return athlete ? athleteProfile(data(), athlete) : null;
+      },
+      ovikSearch: (_: unknown, { input }: { input: Input }) => searchItems(data(), input),
+      ...ticketResolvers,
+    },
+    Broadcast: {
+      scheduleEntrySummary: (broadcast: FixtureBroadcast) =>
+        scheduleEntry(broadcast.scheduleEntryId),
+    },
+  };
+}

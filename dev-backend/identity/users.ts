@@ -1,0 +1,43 @@
+import crypto from 'node:crypto';
+
+/** One fixture user, as fixtures/users.json holds it. */
+export interface FixtureUser {
+  userId: string;
+  sub: string;
+  email: string;
+  emailVerified: boolean;
+  givenName: string;
+  familyName: string;
+  name: string;
+  picture: string;
+  updatedAt: string;
+  isSysAdmin: boolean;
+  newUser: boolean;
+  schoolRoles: { schoolId: number; roles: string[] }[];
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = crypto.createHash('sha256').update(a).digest();
+  const right = crypto.createHash('sha256').update(b).digest();
+  return crypto.timingSafeEqual(left, right);
+}
+
+/** The fixture users and the one password they share. */
+export class UserDirectory {
+  constructor(
+    readonly users: FixtureUser[],
+    private readonly password: string,
+  ) {}
+
+  bySub(sub: unknown): FixtureUser | undefined {
+    return this.users.find((user) => user.sub === sub);
+  }
+
+  /** The user for an e-mail (any case) and password; absent when either is wrong. */
+  signIn(email: unknown, password: unknown): FixtureUser | undefined {
+    if (typeof email !== 'string' || typeof password !== 'string') return undefined;
+    const user = this.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase());
+    const passwordMatches = sameText(password, this.password);
+    return user && passwordMatches ? user : undefined;
+  }
+}

@@ -1,0 +1,54 @@
+import https from 'node:https';
+
+import { setupStandIn } from './testing/setupStandIn';
+
+const stand = setupStandIn();
+
+describe('one origin for the web app and its peers', () => {
+  it.each([
+    ['the page', '/', 200, '<title>app</title>'],
+    ['an app route (single-page fallback)', '/org/org-4101', 200, '<title>app</title>'],
+    ['an exported asset', '/_expo/app.js', 200, 'console.log(1)'],
+    ['a missing asset', '/_expo/missing.js', 404, 'Not found'],
+    ['an escape from the export folder', '/..%2f..%2fetc%2fpasswd', 404, 'Not found'],
+    ['fixture media', '/media/thumbnail.svg', 200, '<svg'],
+    ['an escape from the media folder', '/media/..%2fconfig.ts', 404, 'Not found'],
+  ])('serves %s', async (_, path, status, content) => {
+    const answer = await stand.call(path);
+    expect(answer.status).toBe(status);
+    expect(answer.text).toContain(content);
+  });
+
+  it('speaks HTTPS with a certificate for 127.0.0.1 only trusted by those who pin it', async () => {
+    const refused = await new Promise<string>((resolve) => {
+      https
+        .get(`${stand.standIn.origin}/`, () => resolve('accepted'))
+        .on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+    });
+    expect(refused).toBe('DEPTH_ZERO_SELF_SIGNED_CERT');
+    expect(stand.standIn.origin).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it('keeps app pages and test-control calls out of the request log', async () => {
+    await stand.call('/');
+    await stand.call('/media/logo.svg');
+    await stand.call('/__test/requests');
+    expect((await stand.call('/__test/requests')).json()).toEqual([]);
+  });
+
+  it('answers an unknown test-control route with 404', async () => {
+    const answer = await stand.call('/__test/nothing', { method: 'POST' });
+    expect([answer.status, answer.json().error]).toEqual([
+      404,
+      'No test route POST /__test/nothing',
+    ]);
+  });
+
+  it('refuses a body over the size limit with 413', async () => {
+    const answer = await stand.call('/Logging/LogMessage', {
+      headers: { 'content-type': 'text/plain' },
+      json: 'x'.repeat(6 * 1024 * 1024),
+    });
+    expect(answer.status).toBe(413);
+  });
+});

@@ -1,0 +1,155 @@
+import https from 'node:https';
+import { type AddressInfo } from 'node:net';
+import path from 'node:path';
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { generate } from 'selfsigned';
+
+import { type StandInConfig } from './config';
+import { BodyTooLargeError, type Exchange, readBody, sendJson } from './http';
+import { createSigningKey } from './identity/jwt';
+import { StandInState } from './state';
+import { serveFolder, serveWebApp } from './staticFiles';
+import { testControl } from './testControl';
+
+/** A running stand-in. */
+export interface StandIn {
+  /** "https://127.0.0.1:<port>", no trailing slash. */
+  origin: string;
+  port: number;
+  /** The self-signed certificate (PEM), for clients that want to trust exactly it. */
+  certificate: string;
+  state: StandInState;
+  close(): Promise<void>;
+}
+
+const MEDIA_DIR = path.join(__dirname, 'media');
+
+async function certificate(host: string) {
+  const now = Date.now();
+  return generate([{ name: 'commonName', value: host }], {
+    keySize: 2048,
+    algorithm: 'sha256',
+    notBeforeDate: new Date(now - 60_000),
+    notAfterDate: new Date(now + 30 * 86_400_000),
+    extensions: [
+      { name: 'basicConstraints', cA: false },
+      { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
+      { name: 'extKeyUsage', serverAuth: true },
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 7, ip: host },
+          { type: 2, value: 'localhost' },
+        ],
+      },
+    ],
+  });
+}
+
+type Route = (exchange: Exchange, state: StandInState) => void;
+
+/** Routes of the app's peers by "METHOD /path"; all of them go into the request log. */
+const ROUTES: Record<string, Route> = {
+  'GET /api/v2/users/me': (x, s) => s.webApi.usersMe(x),
+  'POST /api/v2/login': (x, s) => s.webApi.login(x),
+  'POST /Logging/LogMessage': (x, s) => s.webApi.logMessage(x),
+  'GET /authorize': (x, s) => s.identity.hosted.authorize(x),
+  'POST /authorize': (x, s) => s.identity.hosted.submit(x),
+  'POST /oauth/token': (x, s) => s.identity.token(x),
+  'POST /oauth/device/code': (x, s) => s.identity.deviceCode(x),
+  'GET /activate': (x, s) => s.identity.activationForm(x),
+  'POST /activate': (x, s) => s.identity.activate(x),
+  'GET /v2/logout': (x, s) => s.identity.hosted.logout(x),
+  'GET /.well-known/jwks.json': (x, s) => s.identity.keys(x),
+};
+
+async function serveApi(exchange: Exchange, state: StandInState): Promise<boolean> {
+  const route = ROUTES[`${exchange.method} ${exchange.url.pathname}`];
+  if (route) {
+    route(exchange, state);
+    return true;
+  }
+  if (exchange.method === 'GET' && state.webApi.behaviors(exchange)) return true;
+  return state.graphql.handle(exchange);
+}
+
+/** Paths that belong to the peers even when no route matches them (never the app's pages). */
+const API_PREFIXES = ['/api/', '/oauth/', '/behaviors/', '/Logging/', '/v2/'];
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: StandInState,
+  config: StandInConfig,
+) {
+  const url = new URL(req.url ?? '/', state.origin);
+  const method = req.method ?? 'GET';
+  const exchange: Exchange = { req, res, url, method, body: await readBody(req) };
+  if (url.pathname.startsWith('/__test/')) {
+    testControl(exchange, state);
+    return;
+  }
+  if (method === 'GET' && url.pathname.startsWith('/media/')) {
+    serveFolder(res, MEDIA_DIR, url.pathname.slice('/media/'.length));
+    return;
+  }
+  const entry = state.requests.record(exchange, new Date(config.now()));
+  let isApi = true;
+  res.on('finish', () => {
+    if (!isApi) return;
+    entry.status = res.statusCode;
+    if (config.logRequests) console.log(`${method} ${url.pathname} ${res.statusCode}`);
+  });
+  if (await serveApi(exchange, state)) return;
+  if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+    sendJson(res, 404, { status: 'Error', errorCode: 404, reason: 'Not Found' });
+    return;
+  }
+  isApi = false;
+  state.requests.forget(entry);
+  serveWebApp(res, config.webRoot, url.pathname);
+}
+
+/** Starts the stand-in on the configured address with a fresh certificate and signing key. */
+export async function startStandIn(config: StandInConfig): Promise<StandIn> {
+  const pems = await certificate(config.host);
+  // The state needs the origin, which is known once the server listens.
+  const holder: { state?: StandInState } = {};
+  const server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+    const state = holder.state;
+    if (!state) {
+      res.writeHead(503).end();
+      return;
+    }
+    handle(req, res, state, config).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        res.setHeader('Connection', 'close');
+        if (!res.headersSent) sendJson(res, 413, { error: error.message });
+        return;
+      }
+      console.error('[dev-backend]', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const origin = `https://${config.host}:${port}`;
+  const state = new StandInState(origin, config, createSigningKey());
+  holder.state = state;
+  return {
+    origin,
+    port,
+    certificate: pems.cert,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

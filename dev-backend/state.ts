@@ -1,0 +1,49 @@
+import { type StandInConfig } from './config';
+import { type FixtureData, loadFixtureData } from './fixtures/data';
+import { GraphQLEndpoints } from './graphql/endpoints';
+import { IdentityTenant } from './identity/identity';
+import { type SigningKey } from './identity/jwt';
+import { UserDirectory } from './identity/users';
+import { RequestLog } from './requestLog';
+import { WebApi } from './rest/webApi';
+
+/** Everything the stand-in keeps in memory; `reset` brings it back to its state at start. */
+export class StandInState {
+  readonly requests = new RequestLog();
+  readonly identity: IdentityTenant;
+  readonly webApi: WebApi;
+  readonly graphql: GraphQLEndpoints;
+  readonly users: UserDirectory;
+  private data: FixtureData;
+
+  constructor(
+    readonly origin: string,
+    private readonly config: StandInConfig,
+    key: SigningKey,
+  ) {
+    this.data = loadFixtureData(origin, config.now());
+    const users = new UserDirectory(this.data.users, config.fixturePassword);
+    this.users = users;
+    this.identity = new IdentityTenant(key, users, {
+      origin,
+      clientIds: config.clientIds,
+      claimNamespace: config.claimNamespace,
+      idTokenSeconds: config.idTokenSeconds,
+      accessTokenSeconds: config.accessTokenSeconds,
+      now: config.now,
+    });
+    this.webApi = new WebApi(this.identity.issuer, users);
+    this.graphql = new GraphQLEndpoints(() => this.data, this.identity.issuer, config.now);
+  }
+
+  /** Fresh fixtures (their relative dates taken from now), no sessions, codes or log. */
+  reset(): void {
+    const fresh = loadFixtureData(this.origin, this.config.now());
+    // Users keep their objects so that the directory and issued tokens stay bound to them.
+    this.data = { ...fresh, users: this.data.users };
+    this.requests.clear();
+    this.identity.reset();
+    this.webApi.reset();
+    this.graphql.reset();
+  }
+}

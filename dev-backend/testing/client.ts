@@ -1,0 +1,64 @@
+import https from 'node:https';
+
+/** One answer of the stand-in. */
+export interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  json<T = Record<string, unknown>>(): T;
+}
+
+export interface CallOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as a URL-encoded form. */
+  form?: Record<string, string>;
+}
+
+/**
+ * A small HTTPS client for tests that trusts exactly the stand-in's own certificate, so nothing
+ * turns certificate checks off.
+ */
+export function standInClient(origin: string, certificate: string) {
+  return function call(path: string, options: CallOptions = {}): Promise<Answer> {
+    const headers: Record<string, string> = { ...options.headers };
+    let body: string | undefined;
+    if (options.json !== undefined) {
+      body = JSON.stringify(options.json);
+      headers['content-type'] ??= 'application/json';
+    } else if (options.form) {
+      body = new URLSearchParams(options.form).toString();
+      headers['content-type'] ??= 'application/x-www-form-urlencoded';
+    }
+    const url = new URL(path, origin);
+    return new Promise((resolve, reject) => {
+      const req = https.request(
+        url,
+        {
+          method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+          headers,
+          ca: certificate,
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              text,
+              json: <T>() => JSON.parse(text) as T,
+            });
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  };
+}
+
+export type StandInCall = ReturnType<typeof standInClient>;

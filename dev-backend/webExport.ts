@@ -1,0 +1,27 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { standInAppEnv } from './appSettings';
+
+const repoRoot = path.resolve(__dirname, '..');
+
+/** Exports the web app into `outDir` with the settings that point it at the stand-in. */
+export function exportWebApp(origin: string, outDir: string): Promise<void> {
+  const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      expo,
+      // A cleared cache makes sure the inlined settings are this build's, not a previous one's.
+      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: repoRoot,
+        env: { ...process.env, ...standInAppEnv(origin), CI: '1' },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),
+    );
+  });
+}
