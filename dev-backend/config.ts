@@ -27,10 +27,11 @@ export interface StandInConfig {
 /** The default port of `npm start`; DEV_BACKEND_PORT overrides it. */
 export const DEFAULT_PORT = 8443;
 
-/** Client IDs of the phone and TV apps against the stand-in (32 letters and digits each). */
+/** Client IDs against the stand-in (32 letters and digits each): phone, TV, the kit's main app. */
 export const STAND_IN_CLIENT_IDS = {
   mobile: 'DevBackendMobileClient0000000001',
   ott: 'DevBackendOttClient0000000000001',
+  kivo: 'DevBackendKivoClient000000000001',
 } as const;
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -61,7 +62,7 @@ export function readConfig(
     port: integer(env.DEV_BACKEND_PORT, DEFAULT_PORT),
     webRoot: text(env.DEV_BACKEND_WEB_ROOT, DEFAULT_WEB_ROOT),
     clientIds: Object.values(STAND_IN_CLIENT_IDS),
-    claimNamespace: text(env.DEV_BACKEND_CLAIM_NAMESPACE, 'https://kivo.com/'),
+    claimNamespace: text(env.DEV_BACKEND_CLAIM_NAMESPACE, 'https://www.kivo.com/'),
     fixturePassword: text(env.DEV_BACKEND_FIXTURE_PASSWORD, 'ovik-fixture'),
     idTokenSeconds: integer(env.DEV_BACKEND_ID_TOKEN_SECONDS, 36000),
     accessTokenSeconds: integer(env.DEV_BACKEND_ACCESS_TOKEN_SECONDS, 86400),

@@ -12,7 +12,7 @@ async function main() {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   console.log(`Stand-in backend listening on ${standIn.origin}; exporting the web app...`);
-  await exportWebApp(standIn.origin, config.webRoot ?? DEFAULT_WEB_ROOT);
+  await exportWebApp(standIn.origin, config.webRoot ?? DEFAULT_WEB_ROOT, config);
   console.log('');
   console.log(`  Ovik Experience: ${standIn.origin}/`);
   console.log('  The certificate is made at start: the browser asks once to accept it.');

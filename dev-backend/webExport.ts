@@ -2,11 +2,16 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { standInAppEnv } from './appSettings';
+import { type StandInConfig } from './config';
 
 const repoRoot = path.resolve(__dirname, '..');
 
 /** Exports the web app into `outDir` with the settings that point it at the stand-in. */
-export function exportWebApp(origin: string, outDir: string): Promise<void> {
+export function exportWebApp(
+  origin: string,
+  outDir: string,
+  config: Pick<StandInConfig, 'claimNamespace'>,
+): Promise<void> {
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -15,7 +20,7 @@ export function exportWebApp(origin: string, outDir: string): Promise<void> {
       ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd: repoRoot,
-        env: { ...process.env, ...standInAppEnv(origin), CI: '1' },
+        env: { ...process.env, ...standInAppEnv(origin, config), CI: '1' },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
     );

@@ -13,11 +13,10 @@ const WEB_ROOT = path.resolve(__dirname, '..', 'e2e-results', 'web');
 export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = findChromium();
   fs.rmSync(WEB_ROOT, { recursive: true, force: true });
-  const standIn = await startStandIn(
-    readConfig({}, { port: 0, webRoot: WEB_ROOT, logRequests: false }),
-  );
+  const config = readConfig({}, { port: 0, webRoot: WEB_ROOT, logRequests: false });
+  const standIn = await startStandIn(config);
   (globalThis as { __standIn?: typeof standIn }).__standIn = standIn;
   process.env.E2E_ORIGIN = standIn.origin;
   process.env.E2E_CERTIFICATE = standIn.certificate;
-  await exportWebApp(standIn.origin, WEB_ROOT);
+  await exportWebApp(standIn.origin, WEB_ROOT, config);
 }

@@ -6,7 +6,7 @@ import { type FixtureUser, UserDirectory } from './users';
 const ORIGIN = 'https://127.0.0.1:8443';
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const CLIENT = 'DevBackendMobileClient0000000001';
-const NS = 'https://kivo.com/';
+const NS = 'https://www.kivo.com/';
 
 const key = createSigningKey();
 const users = loadFixture<FixtureUser[]>('users', ORIGIN, NOW);
