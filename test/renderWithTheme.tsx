@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 
 import { DrapellThemeProvider, type DrapellEnvironment } from '@/drapell';
 
@@ -11,14 +11,19 @@ export interface ThemeOptions {
   animationsEnabled?: boolean;
 }
 
-/** Renders `ui` inside a theme provider with a fixed environment and animations flag. */
+/**
+ * Renders `ui` inside a theme provider with a fixed environment and animations flag; the
+ * provider is a wrapper, so `rerender` keeps it.
+ */
 export function renderWithTheme(
   ui: ReactElement,
   { environment = 'light', animationsEnabled = false }: ThemeOptions = {},
 ) {
-  return render(
-    <DrapellThemeProvider environment={environment} animationsEnabled={animationsEnabled}>
-      {ui}
-    </DrapellThemeProvider>,
-  );
+  return render(ui, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <DrapellThemeProvider environment={environment} animationsEnabled={animationsEnabled}>
+        {children}
+      </DrapellThemeProvider>
+    ),
+  });
 }
