@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useDrapellTheme } from '../theme';
-import { type DrapellTimingSpeed, withDrapellTiming } from '../timing/withDrapellTiming';
+import { type DrapellTimingSpeed, withDrapellTiming } from '../animation/withDrapellTiming';
 
 /**
  * An animated number that starts at `target` and follows it: with the design system's timing at
