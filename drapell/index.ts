@@ -75,5 +75,32 @@ export {
   type ToastOptions,
 } from './toast/ToastMessenger';
 
+// Data displays, toggles and the zoom badge
+export {
+  DataCard,
+  ExpandButton,
+  type DataCardProps,
+  type ExpandButtonProps,
+} from './data/DataCard';
+export { DataList as List, type DataListProps, type RenderItemValue } from './data/DataList';
+export { BarList, type BarListProps } from './data/BarList';
+export { NumberList, type NumberListProps } from './data/NumberList';
+export { type DataItem, type DataViewMode } from './data/types';
+export { Histogram, type HistogramProps } from './histogram/Histogram';
+export { HistogramMini, type HistogramMiniProps } from './histogram/HistogramMini';
+export {
+  OverflowShadow,
+  type OverflowShadowProps,
+  type OverflowShadowDirection,
+} from './histogram/OverflowShadow';
+export { SegmentedBar, type SegmentedBarProps } from './segmentedBar/SegmentedBar';
+export { SegmentedBarMini, type SegmentedBarMiniProps } from './segmentedBar/SegmentedBarMini';
+export { Toggle, ToggleList, type ToggleProps, type ToggleListProps } from './toggle/Toggle';
+export {
+  ZoomIndicator,
+  type ZoomIndicatorProps,
+  type ZoomIndicatorSize,
+} from './zoom/ZoomIndicator';
+
 // Icons: the base icon, the bases flags and every icon component
 export * from './icons';

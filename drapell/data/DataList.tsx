@@ -104,6 +104,28 @@ export function useListItems<T extends DataItem>(
 
 const EMPTY: readonly string[] = [];
 
+interface ViewModeButtonProps {
+  text: string;
+  testID: string;
+  mode: DataViewMode;
+  onPress: (mode: DataViewMode) => void;
+}
+
+/** "View All" or "View Less": a small minimal subtle block button that asks for a view mode. */
+function ViewModeButton({ text, testID, mode, onPress }: ViewModeButtonProps) {
+  return (
+    <Button
+      buttonStyle="minimal"
+      buttonType="subtle"
+      size="small"
+      isBlock
+      text={text}
+      testID={testID}
+      onPress={() => onPress(mode)}
+    />
+  );
+}
+
 function DataListBase<T extends DataItem>({
   items,
   selectedLabels = EMPTY,
@@ -135,25 +157,19 @@ function DataListBase<T extends DataItem>({
     <View style={style}>
       <Animated.View style={[styles.rows, heightStyle]}>{elements}</Animated.View>
       {!isExpanded && rowCount < allItems.length ? (
-        <Button
-          buttonStyle="minimal"
-          buttonType="subtle"
-          size="small"
-          isBlock
+        <ViewModeButton
           text="View All"
           testID="List_ViewAllButton"
-          onPress={() => onViewModeChange('expanded')}
+          onPress={onViewModeChange}
+          mode="expanded"
         />
       ) : null}
       {isExpanded && rowCount > PREVIEW_SIZE ? (
-        <Button
-          buttonStyle="minimal"
-          buttonType="subtle"
-          size="small"
-          isBlock
+        <ViewModeButton
           text="View Less"
           testID="List_ViewLessButton"
-          onPress={() => onViewModeChange('preview')}
+          onPress={onViewModeChange}
+          mode="preview"
         />
       ) : null}
     </View>
