@@ -1,0 +1,9 @@
+export {
+  type BroadcastInfo,
+  type BroadcastSource,
+  type GameDetails,
+  type Playable,
+  type VideoContent,
+} from './types';
+export { createBroadcastInfo, PROD_TOBRIX_DOMAIN, VORN_TOBRIX_DOMAIN } from './createBroadcastInfo';
+export { getTeamId, type TeamIdSource } from './getTeamId';
