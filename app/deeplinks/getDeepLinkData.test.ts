@@ -1,0 +1,180 @@
+import {
+  generateBroadcastUrl,
+  generateHighlightUrl,
+  generateOrganizationUrl,
+  getDeepLinkData,
+  makeLinkEmbedded,
+  type DeepLinkData,
+} from './index';
+
+const WEB = 'https://fans.kivo.com';
+
+describe('getDeepLinkData', () => {
+  it.each<[string, DeepLinkData]>([
+    ['/organization/123/lions', { pageType: 'organization', organizationInternalId: '123' }],
+    [
+      '/organization/a1b2/lions/video',
+      { pageType: 'organization', organizationId: 'a1b2', subTab: 'video' },
+    ],
+    ['/x/y/z/organization/123/lions', { pageType: 'organization', organizationInternalId: '123' }],
+    [
+      '/organization/123/lions/tickets',
+      { pageType: 'organization', organizationInternalId: '123', subTab: 'tickets' },
+    ],
+    [
+      '/organization/123/lions/team/45/varsity',
+      { pageType: 'team', organizationInternalId: '123', teamInternalId: '45' },
+    ],
+    [
+      '/organization/o-1/lions/team/t_2/varsity',
+      { pageType: 'team', organizationId: 'o-1', teamId: 't_2' },
+    ],
+    [
+      '/organization/123/lions/team/45/varsity/athlete/77',
+      {
+        pageType: 'athlete',
+        organizationInternalId: '123',
+        teamInternalId: '45',
+        athleteInternalId: '77',
+      },
+    ],
+    [
+      '/organization/123/lions/watch?b=XYZ',
+      { pageType: 'broadcast', organizationInternalId: '123', broadcastId: 'XYZ' },
+    ],
+    [
+      '/organization/123/lions/watch?s=SE1',
+      { pageType: 'broadcast', organizationInternalId: '123', scheduleEntryId: 'SE1' },
+    ],
+    [
+      '/organization/123/lions/team/45/varsity/watch?b=XYZ&s=SE1',
+      {
+        pageType: 'broadcast',
+        organizationInternalId: '123',
+        teamInternalId: '45',
+        broadcastId: 'XYZ',
+        scheduleEntryId: 'SE1',
+      },
+    ],
+    [
+      '/organization/123/lions/watch?b=',
+      { pageType: 'organization', organizationInternalId: '123' },
+    ],
+    // The slug runs to the next "/", query included; the query is still read.
+    [
+      '/organization/12/lions?b=9',
+      { pageType: 'broadcast', organizationInternalId: '12', broadcastId: '9' },
+    ],
+    [
+      '/organization/123/lions/watch?hr=R1&ot=TEAM&oi=45',
+      {
+        pageType: 'highlight',
+        organizationInternalId: '123',
+        highlightReelId: 'R1',
+        highlightOwnerType: 'TEAM',
+        highlightOwnerId: '45',
+      },
+    ],
+    [
+      '/organization/123/lions/watch?hr=R1&ot=TEAM',
+      { pageType: 'organization', organizationInternalId: '123' },
+    ],
+    [
+      '/tickets/EV1',
+      {
+        pageType: 'purchaseTicketsWebview',
+        ticketedEventId: 'EV1',
+        url: `${WEB}/tickets/EV1?isEmbedded=true`,
+      },
+    ],
+    [
+      '/passes/PC9',
+      {
+        pageType: 'purchasePassesWebview',
+        passConfigId: 'PC9',
+        url: `${WEB}/passes/PC9?isEmbedded=true`,
+      },
+    ],
+    [
+      '/tickets/view/G7',
+      {
+        pageType: 'viewPurchaseWebview',
+        ticketGroupId: 'G7',
+        url: `${WEB}/tickets/view/G7?isEmbedded=true`,
+      },
+    ],
+    [
+      '/passes/view/G7',
+      {
+        pageType: 'viewPurchaseWebview',
+        ticketGroupId: 'G7',
+        url: `${WEB}/passes/view/G7?isEmbedded=true`,
+      },
+    ],
+    ['/tickets/EV1?utm=x', { pageType: 'browser', url: `${WEB}/tickets/EV1?utm=x` }],
+    ['/organization/123', { pageType: 'browser', url: `${WEB}/organization/123` }],
+    ['/team/45/varsity', { pageType: 'browser', url: `${WEB}/team/45/varsity` }],
+    ['/smartbanner/anything', { pageType: 'root', url: `${WEB}/smartbanner/anything` }],
+    ['/about?x=1', { pageType: 'browser', url: `${WEB}/about?x=1` }],
+  ])('%s', (path, expected) => {
+    expect(getDeepLinkData(WEB + path)).toEqual(expected);
+  });
+
+  it('gives app-scheme links the page type "browser", unchanged', () => {
+    expect(getDeepLinkData('kivo://home/org/123')).toEqual({
+      pageType: 'browser',
+      url: 'kivo://home/org/123',
+    });
+  });
+
+  it('passes the URL parser error on for a text that is no absolute URL', () => {
+    expect(() => getDeepLinkData('organization/123/lions')).toThrow(TypeError);
+    expect(() => makeLinkEmbedded('/tickets/EV1')).toThrow(TypeError);
+  });
+});
+
+describe('makeLinkEmbedded', () => {
+  it.each([
+    [`${WEB}/tickets/EV1`, `${WEB}/tickets/EV1?isEmbedded=true`],
+    [`${WEB}/tickets/EV1?a=b c`, `${WEB}/tickets/EV1?a=b+c&isEmbedded=true`],
+    [`${WEB}/tickets/EV1?isEmbedded=false`, `${WEB}/tickets/EV1?isEmbedded=false`],
+    [`${WEB}/tickets/EV1?isEmbedded=`, `${WEB}/tickets/EV1?isEmbedded=&isEmbedded=true`],
+  ])('%s becomes %s', (link, expected) => {
+    expect(makeLinkEmbedded(link)).toBe(expected);
+  });
+});
+
+describe('share links', () => {
+  const base = `${WEB}/organization/123/lions`;
+
+  it('build the shapes the parser reads back', () => {
+    expect(generateBroadcastUrl(base, 'QnJv==')).toBe(`${base}/watch?b=QnJv%3D%3D`);
+    expect(getDeepLinkData(generateBroadcastUrl(base, 'QnJv=='))).toEqual({
+      pageType: 'broadcast',
+      organizationInternalId: '123',
+      broadcastId: 'QnJv==',
+    });
+    expect(getDeepLinkData(generateHighlightUrl(base, 'R1', 'TEAM', 'o9'))).toEqual({
+      pageType: 'highlight',
+      organizationInternalId: '123',
+      highlightReelId: 'R1',
+      highlightOwnerType: 'TEAM',
+      highlightOwnerId: 'o9',
+    });
+    expect(getDeepLinkData(generateOrganizationUrl(base, 'schedule'))).toEqual({
+      pageType: 'organization',
+      organizationInternalId: '123',
+      subTab: 'schedule',
+    });
+    expect(generateOrganizationUrl(base, 'home')).toBe(base);
+  });
+
+  it('encode each value, so an ID cannot add parameters or path segments', () => {
+    const link = generateHighlightUrl(base, 'R1&b=evil', 'TEAM', '1/../x');
+    expect(link).toBe(`${base}/watch?hr=R1%26b%3Devil&ot=TEAM&oi=1%2F..%2Fx`);
+    const parsed = new URL(link);
+    expect([...parsed.searchParams.keys()]).toEqual(['hr', 'ot', 'oi']);
+    expect(parsed.searchParams.get('hr')).toBe('R1&b=evil');
+    expect(generateOrganizationUrl(base, '../admin')).toBe(`${base}/..%2Fadmin`);
+  });
+});

@@ -1,0 +1,113 @@
+import { type DeepLinkData, type DeepLinkSubTab } from './types';
+
+const ID = '[A-Za-z0-9\\-_.~%=]+';
+
+const ORGANIZATION = new RegExp(`/organization/(${ID})/[^/]+(?:/(schedule|teams|video|tickets))?`);
+const TEAM = new RegExp(`/team/(${ID})/[^/]+`);
+const ATHLETE = new RegExp(`/athlete/(${ID})`);
+const TICKET_CHECKOUT = new RegExp(`/tickets/(${ID})$`);
+const PASS_CHECKOUT = new RegExp(`/passes/(${ID})$`);
+const ORDER_VIEW = new RegExp(`/(?:tickets|passes)/view/(${ID})$`);
+
+const DIGITS_ONLY = /^\d+$/;
+
+type IdFields<Plain extends string, Internal extends string> = Partial<
+  Record<Plain | Internal, string>
+>;
+
+// Digits are the record's numeric internal ID; anything else is its opaque ID.
+function idFields<Plain extends string, Internal extends string>(
+  id: string | undefined,
+  plain: Plain,
+  internal: Internal,
+): IdFields<Plain, Internal> {
+  if (id === undefined) return {};
+  return { [DIGITS_ONLY.test(id) ? internal : plain]: id } as IdFields<Plain, Internal>;
+}
+
+function queryValue(url: URL, name: string): string | undefined {
+  const value = url.searchParams.get(name);
+  return value === null || value === '' ? undefined : value;
+}
+
+/** The link with "isEmbedded=true" unless it already carries a non-empty "isEmbedded". */
+export function makeLinkEmbedded(link: string): string {
+  const url = new URL(link);
+  const current = url.searchParams.get('isEmbedded');
+  if (current === null || current === '') url.searchParams.append('isEmbedded', 'true');
+  return url.toString();
+}
+
+/** Which page a supporter-web link names, with the IDs needed to open it natively. */
+export function getDeepLinkData(link: string): DeepLinkData {
+  const organization = ORGANIZATION.exec(link);
+  const team = TEAM.exec(link);
+  const athlete = ATHLETE.exec(link);
+  const url = new URL(link);
+
+  if (organization) {
+    const ids = {
+      ...idFields(organization[1], 'organizationId', 'organizationInternalId'),
+      ...idFields(team?.[1], 'teamId', 'teamInternalId'),
+      ...idFields(athlete?.[1], 'athleteId', 'athleteInternalId'),
+    };
+    const broadcastId = queryValue(url, 'b');
+    const scheduleEntryId = queryValue(url, 's');
+    const highlightReelId = queryValue(url, 'hr');
+    const highlightOwnerType = queryValue(url, 'ot');
+    const highlightOwnerId = queryValue(url, 'oi');
+
+    if (broadcastId !== undefined || scheduleEntryId !== undefined) {
+      return { pageType: 'broadcast', ...ids, broadcastId, scheduleEntryId };
+    }
+    if (highlightReelId && highlightOwnerType && highlightOwnerId) {
+      return {
+        pageType: 'highlight',
+        ...ids,
+        highlightReelId,
+        highlightOwnerType,
+        highlightOwnerId,
+      };
+    }
+    if (athlete) return { pageType: 'athlete', ...ids };
+    if (team) {
+      return {
+        pageType: 'team',
+        ...idFields(organization[1], 'organizationId', 'organizationInternalId'),
+        ...idFields(team[1], 'teamId', 'teamInternalId'),
+      };
+    }
+    const subTab = organization[2] as DeepLinkSubTab | undefined;
+    return {
+      pageType: 'organization',
+      ...idFields(organization[1], 'organizationId', 'organizationInternalId'),
+      ...(subTab ? { subTab } : {}),
+    };
+  }
+
+  const ticket = TICKET_CHECKOUT.exec(link);
+  if (ticket) {
+    return {
+      pageType: 'purchaseTicketsWebview',
+      url: makeLinkEmbedded(link),
+      ticketedEventId: ticket[1],
+    };
+  }
+  const pass = PASS_CHECKOUT.exec(link);
+  if (pass) {
+    return {
+      pageType: 'purchasePassesWebview',
+      url: makeLinkEmbedded(link),
+      passConfigId: pass[1],
+    };
+  }
+  const order = ORDER_VIEW.exec(link);
+  if (order) {
+    return {
+      pageType: 'viewPurchaseWebview',
+      url: makeLinkEmbedded(link),
+      ticketGroupId: order[1],
+    };
+  }
+  return { pageType: url.pathname.startsWith('/smartbanner') ? 'root' : 'browser', url: link };
+}

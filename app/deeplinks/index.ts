@@ -1,0 +1,3 @@
+export { getDeepLinkData, makeLinkEmbedded } from './getDeepLinkData';
+export { generateBroadcastUrl, generateHighlightUrl, generateOrganizationUrl } from './shareLinks';
+export type { DeepLinkData, DeepLinkPageType, DeepLinkSubTab } from './types';
