@@ -1,0 +1,3 @@
+export const ModalTestID = {
+  cancelButton: 'Cancel_Button',
+} as const;

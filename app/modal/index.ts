@@ -1,0 +1,13 @@
+export {
+  OvikModalContext,
+  OvikModalProvider,
+  useOvikModalContext,
+  withOvikModalProvider,
+} from './OvikModalContext';
+export { OvikModal } from './OvikModal';
+export {
+  ModalSwipeGestureHandler,
+  type ModalSwipeGestureHandlerProps,
+} from './ModalSwipeGestureHandler';
+export { ModalTestID } from './ModalTestID';
+export type { ModalAction, OvikModalContextValue, ShowModalOptions } from './types';
