@@ -92,15 +92,21 @@ describe('OvikModal', () => {
     const { modal, host } = renderHost();
     act(() => modal().showModal('T', ['b'], { disableBackdropPress: disabled }));
 
-    act(() => host().props.onBackdropPress?.());
+    act(() => {
+      host().props.onBackdropPress?.();
+    });
     expect(modal().isOpen).toBe(closes === 0);
 
     // The back button and a swipe down close it either way.
     act(() => modal().showModal('T', ['b'], { disableBackdropPress: disabled }));
-    act(() => host().props.onBackButtonPress());
+    act(() => {
+      host().props.onBackButtonPress();
+    });
     expect(modal().isOpen).toBe(false);
     act(() => modal().showModal('T', ['b'], { disableBackdropPress: disabled }));
-    act(() => host().props.onSwipeComplete());
+    act(() => {
+      host().props.onSwipeComplete();
+    });
     expect(modal().isOpen).toBe(false);
   });
 
@@ -115,14 +121,16 @@ describe('OvikModal', () => {
     });
 
     act(() => modal().closeModal());
-    act(() => host().props.onModalHide());
+    act(() => {
+      host().props.onModalHide();
+    });
     expect(modal()).toMatchObject({ title: '', content: [''], cancelText: 'Cancel' });
   });
 
   describe('an empty body', () => {
     const dev = __DEV__;
     afterEach(() => {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
     });
 
     it('throws while developing', () => {
@@ -134,7 +142,7 @@ describe('OvikModal', () => {
     });
 
     it('is logged and draws nothing in release, and the next dialog still shows', () => {
-      (globalThis as { __DEV__: boolean }).__DEV__ = false;
+      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
       const logError = jest.spyOn(KivoLogger, 'logError');
       const { modal } = renderHost();
 

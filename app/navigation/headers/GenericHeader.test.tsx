@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { notificationPermissionStandIn } from '@/app/temporary/notifications';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { GenericHeader } from './GenericHeader';
+
+afterEach(() => {
+  notificationPermissionStandIn.reset();
+  jest.restoreAllMocks();
+});
+
+const subscribed = { notificationOptions: [{ isSubscribed: false }, { isSubscribed: true }] };
+const unsubscribed = { notificationOptions: [{ isSubscribed: false }] };
+
+describe('GenericHeader', () => {
+  it('shows the title capitalized and the subtitle unchanged, with a back button when given', async () => {
+    const onGoBack = jest.fn();
+    renderWithProviders(
+      <GenericHeader
+        title="CENTRAL HIGH 2ND TEAM"
+        subtitle="SPRINGFIELD, 2ND"
+        onGoBack={onGoBack}
+      />,
+      { navigation: true },
+    );
+    expect(screen.getByText('Central High 2nd Team')).toBeOnTheScreen();
+    expect(screen.getByText('SPRINGFIELD, 2ND')).toBeOnTheScreen();
+    expect(screen.queryByTestId('IconKivoTitleLogo')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('GenericHeader_Back'));
+    // The library's back button calls back on the next frame.
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['no title', {}],
+    ['an empty title', { title: '' }],
+    ['an empty title with a subtitle', { title: '', subtitle: 'Springfield' }],
+  ])('shows the logo and no subtitle for %s', (_case, props) => {
+    renderWithProviders(<GenericHeader {...props} />);
+    expect(screen.getByTestId('IconKivoTitleLogo')).toBeOnTheScreen();
+    expect(screen.queryByText('Springfield')).toBeNull();
+    expect(screen.queryByTestId('GenericHeader_Back')).toBeNull();
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [undefined, true, false],
+  ])(
+    'canUseNotifications %p with a favourite %p shows the bell: %p',
+    (canUseNotifications, isFavorite, shown) => {
+      renderWithProviders(
+        <GenericHeader title="Team" canUseNotifications={canUseNotifications} />,
+        {
+          sheet: { isFavorite, notificationSheetData: subscribed },
+        },
+      );
+      expect(screen.queryByTestId(/^NotificationBell_/) !== null).toBe(shown);
+    },
+  );
+
+  it.each([
+    [subscribed, 'granted', 'on'],
+    [subscribed, 'denied', 'off'],
+    [subscribed, 'blocked', 'off'],
+    [unsubscribed, 'granted', 'off'],
+  ] as const)('with %j and permission %s the bell is %s', (data, permission, status) => {
+    notificationPermissionStandIn.set(permission);
+    renderWithProviders(<GenericHeader title="Team" canUseNotifications />, {
+      sheet: { isFavorite: true, notificationSheetData: data },
+    });
+    expect(screen.getByTestId(`NotificationBell_${status}`)).toBeOnTheScreen();
+  });
+
+  it('reads the permission again when the app returns, turning the bell on', () => {
+    // Given a subscribed favourite team while notifications are off in the system settings
+    let emit: (state: AppStateStatus) => void = () => undefined;
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener;
+      return { remove: jest.fn() };
+    });
+    renderWithProviders(<GenericHeader title="Team" canUseNotifications />, {
+      sheet: { isFavorite: true, notificationSheetData: subscribed },
+    });
+    expect(screen.getByTestId('NotificationBell_off')).toBeOnTheScreen();
+
+    // When the user allows them in the settings and comes back
+    notificationPermissionStandIn.set('granted');
+    act(() => emit('background'));
+    act(() => emit('active'));
+
+    // Then the bell shows "on" without leaving the page
+    expect(screen.getByTestId('NotificationBell_on')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,114 @@
+/*
+ * Stand-ins for the favorites and notifications feature until it lands: the push manager, the
+ * push binding, the notifications sheet with its context, the permission hook and the bell.
+ * They keep the names and shapes the shell calls, and do nothing.
+ */
+import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { IconNotifications, IconNotificationsOff } from '@/drapell';
+import { log } from '@/zelvar';
+
+export const BrazeManager = {
+  init(): Promise<void> {
+    log('BrazeManager', 'Push notifications are not available yet');
+    return Promise.resolve();
+  },
+};
+
+export function usePushNotificationHandler(_userId: string | undefined): void {}
+
+interface NotificationOption {
+  isSubscribed: boolean;
+}
+
+export interface NotificationsSheetContextValue {
+  isFavorite: boolean;
+  setIsFavorite: (isFavorite: boolean) => void;
+  notificationSheetData: { notificationOptions: NotificationOption[] };
+  openSheet: () => void;
+}
+
+const NotificationsSheetContext = createContext<NotificationsSheetContextValue | undefined>(
+  undefined,
+);
+NotificationsSheetContext.displayName = 'NotificationsSheetContext';
+
+export function NotificationsSheetProvider({
+  children,
+  initial,
+}: {
+  children: ReactNode;
+  /** Tests start the sheet in a given state. */
+  initial?: Partial<Pick<NotificationsSheetContextValue, 'isFavorite' | 'notificationSheetData'>>;
+}) {
+  const [isFavorite, setIsFavorite] = useState(initial?.isFavorite ?? false);
+  const value: NotificationsSheetContextValue = {
+    isFavorite,
+    setIsFavorite,
+    notificationSheetData: initial?.notificationSheetData ?? { notificationOptions: [] },
+    openSheet: () => log('NotificationsSheet', 'The notifications sheet is not available yet'),
+  };
+  return (
+    <NotificationsSheetContext.Provider value={value}>
+      {children}
+    </NotificationsSheetContext.Provider>
+  );
+}
+
+export function useNotificationsSheetContext(): NotificationsSheetContextValue {
+  const value = useContext(NotificationsSheetContext);
+  if (value === undefined) {
+    throw new Error('Please wrap root component in a NotificationsSheetProvider');
+  }
+  return value;
+}
+
+export function NotificationsSheet() {
+  return null;
+}
+
+export type NotificationStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+let systemPermission: NotificationStatus = 'denied';
+
+/** What the stand-in reports as the system's answer; tests set it. */
+export const notificationPermissionStandIn = {
+  set(status: NotificationStatus) {
+    systemPermission = status;
+  },
+  reset() {
+    systemPermission = 'denied';
+  },
+};
+
+export function useNotificationsPermissions(_options: object) {
+  const [currentNotificationStatus, setStatus] = useState<NotificationStatus>(
+    () => systemPermission,
+  );
+  const getHasRequestedNotificationPermissions = useCallback(() => {
+    setStatus(systemPermission);
+    return Promise.resolve();
+  }, []);
+  return { currentNotificationStatus, getHasRequestedNotificationPermissions };
+}
+
+export function NotificationBellToggle({
+  notificationStatus,
+  options,
+}: {
+  notificationStatus: 'on' | 'off';
+  options: { canUseNotifications?: boolean };
+}) {
+  const { openSheet } = useNotificationsSheetContext();
+  if (!options.canUseNotifications) return null;
+  return (
+    <Pressable
+      onPress={openSheet}
+      accessibilityRole="button"
+      testID={`NotificationBell_${notificationStatus}`}
+    >
+      {notificationStatus === 'on' ? <IconNotifications /> : <IconNotificationsOff />}
+    </Pressable>
+  );
+}

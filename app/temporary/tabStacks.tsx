@@ -1,0 +1,101 @@
+/*
+ * The five tab stacks with their route names, params and headers, over temporary screens. Each
+ * feature that lands replaces its stack here (home, favorites, tickets, search, account).
+ */
+import {
+  DefaultHeader,
+  FavoritesRootHeader,
+  useDefaultStackScreenOptions,
+} from '@/app/navigation/headers';
+import { AppNav } from '@/app/navigation/AppNav';
+import { profileScreens } from '@/app/navigation/profileScreens';
+import { useI18n } from '@/zelvar';
+
+import { TemporaryScreen } from './TemporaryScreen';
+
+const HomeStack = AppNav.home.createStackNavigator();
+const FavoritesStack = AppNav.favorites.createStackNavigator();
+const TicketingStack = AppNav.ticketing.createStackNavigator();
+const SearchStack = AppNav.search.createStackNavigator();
+const AccountStack = AppNav.account.createStackNavigator();
+
+const NO_HEADER = { headerShown: false };
+
+export function HomeTab() {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <HomeStack.Navigator screenOptions={screenOptions}>
+      <HomeStack.Screen name="home" component={TemporaryScreen} options={NO_HEADER} />
+      {profileScreens({ canUseNotifications: false })}
+    </HomeStack.Navigator>
+  );
+}
+
+export function FavoritesTab() {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <FavoritesStack.Navigator screenOptions={screenOptions}>
+      <FavoritesStack.Screen
+        name="favorites"
+        component={TemporaryScreen}
+        options={{ header: () => <FavoritesRootHeader /> }}
+      />
+      {profileScreens({ canUseNotifications: true })}
+    </FavoritesStack.Navigator>
+  );
+}
+
+export function TicketingTab() {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <TicketingStack.Navigator screenOptions={screenOptions}>
+      <TicketingStack.Screen name="tickets" component={TemporaryScreen} options={NO_HEADER} />
+    </TicketingStack.Navigator>
+  );
+}
+
+export function SearchTab() {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <SearchStack.Navigator screenOptions={screenOptions}>
+      <SearchStack.Screen name="search" component={TemporaryScreen} options={NO_HEADER} />
+      {profileScreens({ canUseNotifications: true })}
+    </SearchStack.Navigator>
+  );
+}
+
+const ACCOUNT_SCREENS = [
+  'account/settings',
+  'account/purchase-history',
+  'account/personal-info',
+] as const;
+const STAFF_SCREENS = [
+  'account/profile-picker',
+  'account/video-content-picker',
+  'account/event-picker',
+  'account/push-notification-settings',
+  'account/qualtrics-utils',
+  'account/auth0',
+] as const;
+
+const accountScreen = (name: (typeof ACCOUNT_SCREENS)[number] | (typeof STAFF_SCREENS)[number]) => (
+  <AccountStack.Screen
+    key={name}
+    name={name}
+    component={TemporaryScreen}
+    options={{ header: (props) => <DefaultHeader {...props} /> }}
+  />
+);
+
+export function AccountTab() {
+  const screenOptions = useDefaultStackScreenOptions();
+  const { title } = useI18n({ title: 'tab.account' });
+  return (
+    <AccountStack.Navigator screenOptions={screenOptions}>
+      <AccountStack.Screen name="account" component={TemporaryScreen} options={{ title }} />
+      {ACCOUNT_SCREENS.map(accountScreen)}
+      {profileScreens({ canUseNotifications: false })}
+      {STAFF_SCREENS.map(accountScreen)}
+    </AccountStack.Navigator>
+  );
+}
