@@ -90,3 +90,18 @@ export async function checkIdTokenValidity(baseURL: string): Promise<boolean> {
     : true;
   return !expired && serverPassed;
 }
+
+/** The check as the session uses it: a check that throws counts as passed. */
+export async function idTokenCheckPassed(baseURL: string): Promise<boolean> {
+  try {
+    return await checkIdTokenValidity(baseURL);
+  } catch {
+    return true;
+  }
+}
+
+/** A sign-in's id token becomes the checked one; its first server check is due a day later. */
+export async function rememberSignIn(idToken: string): Promise<void> {
+  await initialUserIdToken.set(idToken);
+  await dateLastCheckedIdTokenValidity.set(new Date().toISOString());
+}

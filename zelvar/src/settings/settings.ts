@@ -115,6 +115,8 @@ export const Settings = {
   auth0ClientIdKivoProd: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_PROD, ''),
   /** The maker's main app's identity client ID (the kit's client table), staging. */
   auth0ClientIdKivoVorn: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_VORN, ''),
+  /** Staging base URL of the web API; empty means the "master" branch host on staging. */
+  kivoApolloVorn: textSetting(process.env.EXPO_PUBLIC_KIVO_APOLLO_VORN, ''),
   /** E-mail address of the fixed profile shown under automated UI tests. */
   automatedTestUserEmail: textSetting(
     process.env.EXPO_PUBLIC_AUTOMATED_TEST_USER_EMAIL,

@@ -40,7 +40,22 @@ export {
   nonAuth0Error,
   toIdentityError,
 } from './identityError';
-export { KivoAuth0Manager } from './KivoAuth0Manager';
+export { KivoAuth0Manager, type CredentialsWithUser } from './KivoAuth0Manager';
+export { KIVO_AUTH0_CONFIGS } from './clientTable';
+export {
+  IdentitySDKProvider,
+  useIdentitySDK,
+  type IdentitySDKContextValue,
+} from './IdentitySDKProvider';
+export {
+  KivoAuth0ContextProvider,
+  KivoAuth0Provider,
+  KivoAuth0ProviderInternals,
+  clearCookies,
+  useKivoAuth0,
+  type KivoAuth0ContextValue,
+  type KivoAuth0ProviderProps,
+} from './KivoAuth0Provider';
 export { identitySDK } from './sdk';
 export type {
   CredentialsStore,

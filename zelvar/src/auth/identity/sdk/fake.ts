@@ -36,7 +36,7 @@ function renewForADay(kept: IdentityCredentials): IdentityCredentials | undefine
 
 function createIdentityFake() {
   const stored = new Map<string, IdentityCredentials>();
-  const outcomes: FakeHostedPageOutcome[] = [];
+  const outcomes: (FakeHostedPageOutcome | Promise<FakeHostedPageOutcome>)[] = [];
   const state = {
     /** (client ID, domain) of every native initialisation, in order. */
     initialized: [] as [string, string][],
@@ -49,6 +49,8 @@ function createIdentityFake() {
      * undefined to refuse (no network, refresh token revoked). Default: a new access token.
      */
     renew: renewForADay,
+    /** Credentials reads answer this many milliseconds after they read the store. */
+    readDelayMillis: 0,
     /** When set, every store operation fails with it (a broken keychain). */
     storeFailure: undefined as string | undefined,
   };
@@ -59,8 +61,8 @@ function createIdentityFake() {
       if (state.storeFailure) throw identityError(state.storeFailure, 'The store failed');
     };
     return {
-      getCredentials: jest.fn((_scope, minTtl = 0, _parameters, forceRefresh = false) =>
-        later(() => {
+      getCredentials: jest.fn((_scope, minTtl = 0, _parameters, forceRefresh = false) => {
+        const answer = later(() => {
           state.getCredentialsCalls.push({ domain, forceRefresh });
           failIfBroken();
           const kept = stored.get(at);
@@ -71,8 +73,19 @@ function createIdentityFake() {
             throw identityError('a0.credential_manager.renew_failed', 'Renewal refused');
           stored.set(at, renewed);
           return renewed;
-        }),
-      ),
+        });
+        const delay = state.readDelayMillis;
+        if (!delay) return answer;
+        // Read now, answered later: like a native call started before the store changed.
+        const afterDelay = () => new Promise((resolve) => setTimeout(resolve, delay));
+        return answer.then(
+          async (value) => (await afterDelay(), value),
+          async (error: unknown) => {
+            await afterDelay();
+            throw error;
+          },
+        );
+      }),
       saveCredentials: jest.fn((credentials: IdentityCredentials) =>
         later(() => {
           failIfBroken();
@@ -102,21 +115,22 @@ function createIdentityFake() {
       domain,
       clientId,
       credentials: store(domain, clientId),
-      authorize: jest.fn((parameters: AuthorizeParameters, options: AuthorizeOptions) =>
-        later(() => {
-          state.authorizeCalls.push({ domain, clientId, parameters, options });
-          const outcome = outcomes.shift() ?? { error: USER_CANCELLED };
-          if ('error' in outcome) throw identityError(outcome.error, outcome.error_description);
-          return outcome.credentials;
-        }),
-      ),
+      authorize: jest.fn(async (parameters: AuthorizeParameters, options: AuthorizeOptions) => {
+        state.authorizeCalls.push({ domain, clientId, parameters, options });
+        const outcome = await (outcomes.shift() ?? { error: USER_CANCELLED });
+        if ('error' in outcome) throw identityError(outcome.error, outcome.error_description);
+        return outcome.credentials;
+      }),
     })),
   };
 
   return Object.assign(state, {
     sdk,
-    /** The next hosted page signs in with these credentials or fails; unset pages cancel. */
-    nextHostedPage(outcome: FakeHostedPageOutcome) {
+    /**
+     * The next hosted page signs in with these credentials or fails (a promise keeps the page
+     * open until it settles); a page nobody set up is cancelled.
+     */
+    nextHostedPage(outcome: FakeHostedPageOutcome | Promise<FakeHostedPageOutcome>) {
       outcomes.push(outcome);
     },
     /** The credentials kept for the tenant client, as the device's store holds them. */
@@ -135,6 +149,7 @@ function createIdentityFake() {
       state.authorizeCalls.length = 0;
       state.getCredentialsCalls.length = 0;
       state.storeFailure = undefined;
+      state.readDelayMillis = 0;
       state.renew = renewForADay;
     },
   });

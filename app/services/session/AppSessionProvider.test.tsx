@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { gql } from '@apollo/client';
+
+import { launchHandlers, renderAppSession, settle } from '@/test/appSessionHarness';
+import { captureAppState } from '@/test/appState';
+import { setupRecordingServer } from '@/test/httpServer';
+import { identityFake } from '@/test/identityFake';
+import { namespaced } from '@/test/jwt';
+import { givenStoredSignIn } from '@/test/session';
+import { DEFAULT_API_URL, Device, Settings } from '@/zelvar';
+
+import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
+import { CrashReporting } from '@/app/services/crashReporting';
+
+import { type SignedInAppSession } from './appSession';
+import { AppSessionProvider, useAppSession } from './AppSessionProvider';
+import { KIVO_APOLLO_VORN, persistedBaseURL } from './environment';
+import { dateLastCheckedIdTokenValidity, initialUserIdToken } from './idTokenValidity';
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
+
+const { server, seen } = setupRecordingServer(...launchHandlers);
+const NOW = new Date('2026-03-01T12:00:00.000Z');
+const prodStore = () =>
+  identityFake.storedCredentials(Settings.auth0DomainProd, Settings.auth0ClientIdProd);
+
+let setUserID: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await AsyncStorage.clear();
+  setUserID = jest.spyOn(CrashReporting, 'setUserID');
+  OvikXSnowPlowManager.USER_ID = 'someone-before';
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Device.reset();
+});
+
+const PING = gql`
+  query Ping {
+    ping
+  }
+`;
+
+/** The token header a client sends, and where to. */
+async function sentBy(client: KivoApolloClient) {
+  server.use(http.post('*/graphql/query', () => HttpResponse.json({ data: { ping: 'pong' } })));
+  await client.query({ query: PING, fetchPolicy: 'no-cache' });
+  const request = seen[seen.length - 1]!;
+  return { url: request.url, token: request.headers['kivo-authtoken'] };
+}
+
+describe('useAppSession', () => {
+  it('throws outside its provider, naming it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useAppSession())).toThrow(
+      'Please wrap root component in an AppSessionProvider',
+    );
+  });
+});
+
+describe('launch restore', () => {
+  it('shows the spinner, then a signed-out session with the public client only', async () => {
+    const { latest } = await renderAppSession();
+    const session = latest();
+
+    expect(session).toMatchObject({
+      authenticated: false,
+      server: 'prod',
+      baseURL: DEFAULT_API_URL,
+    });
+    expect(Object.keys(session.gqlClients)).toEqual(['public']);
+    await expect(sentBy(session.gqlClients.public)).resolves.toEqual({
+      url: `${DEFAULT_API_URL}api/public/graphql/query`,
+      token: undefined,
+    });
+    expect(session).not.toHaveProperty('user');
+    expect(session).not.toHaveProperty('logout');
+    expect(setUserID).toHaveBeenLastCalledWith(undefined);
+    expect(OvikXSnowPlowManager.USER_ID).toBeUndefined();
+    await expect(AsyncStorage.getItem('dateLastCheckedIdTokenValidity')).resolves.toBe('');
+    await expect(initialUserIdToken.get()).resolves.toBe('');
+  });
+
+  it('restores a stored sign-in with the user, the three clients and the user IDs', async () => {
+    const stored = await givenStoredSignIn({
+      claims: { [namespaced('user_id')]: 'kivo-7', [namespaced('is_sysadmin')]: true },
+    });
+    const { latest } = await renderAppSession();
+    const session = latest() as SignedInAppSession;
+
+    expect(session.authenticated).toBe(true);
+    expect(session.user).toMatchObject({ userId: 'kivo-7', isSysAdmin: true, emailVerified: true });
+    expect(Object.keys(session.gqlClients)).toEqual(['public', 'kivo', 'teams']);
+    for (const client of Object.values(session.gqlClients)) {
+      await expect(sentBy(client)).resolves.toMatchObject({ token: stored.idToken });
+    }
+    expect(session.kivoHTTPClient.authToken).toBe(stored.idToken);
+    expect(session.tobrixHTTPClient.baseURL).toContain(Settings.tobrixProdDomain);
+    expect(setUserID).toHaveBeenLastCalledWith('kivo-7');
+    expect(OvikXSnowPlowManager.USER_ID).toBe('kivo-7');
+  });
+
+  it('restores a staging sign-in on a TV with the TV client and the staging platform', async () => {
+    Device.set({ isTV: true });
+    await persistedBaseURL.set(KIVO_APOLLO_VORN);
+    await givenStoredSignIn({ server: 'vorn' });
+    const { latest } = await renderAppSession();
+    const session = latest() as SignedInAppSession;
+
+    expect(session).toMatchObject({ authenticated: true, server: 'vorn' });
+    expect(session.tobrixHTTPClient.baseURL).toContain(Settings.tobrixVornDomain);
+    expect(identityFake.initialized).toContainEqual([
+      Settings.auth0ClientIdOttVorn,
+      Settings.auth0DomainVorn,
+    ]);
+  });
+
+  it('ends signed out, and clears the stored credentials, when the id token fails its check', async () => {
+    await givenStoredSignIn({ claims: { exp: Math.floor(NOW.getTime() / 1000) + 3 * 3600 } });
+    const { latest } = await renderAppSession();
+
+    expect(latest().authenticated).toBe(false);
+    expect(prodStore()).toBeUndefined();
+  });
+
+  it.each([
+    ['in a browser, after a reload, keeps the silent sign-in and checks its id token', 'web', true],
+    ['on a device, ends signed out and clears the stored credentials', 'android', false],
+  ] as const)('with credentials but no id-token copy, %s', async (_case, os, keeps) => {
+    Device.set({ os });
+    const restored = await givenStoredSignIn();
+    await initialUserIdToken.set('');
+    const { latest } = await renderAppSession();
+
+    expect(latest().authenticated).toBe(keeps);
+    await expect(initialUserIdToken.get()).resolves.toBe(keeps ? restored.idToken : '');
+    expect(prodStore()).toEqual(keeps ? restored : undefined);
+  });
+
+  it('starts signed out on the production base URL when the stored one is unusable', async () => {
+    await persistedBaseURL.set('https://evil.test/');
+    await givenStoredSignIn();
+    const { latest } = await renderAppSession();
+
+    expect(latest()).toMatchObject({ authenticated: false, baseURL: DEFAULT_API_URL });
+    await expect(persistedBaseURL.get()).resolves.toBe(DEFAULT_API_URL);
+  });
+
+  it('lets the spinner go with the cached behaviors when the eager sync takes over 500 ms', async () => {
+    server.use(
+      http.get(`https://${Settings.behaviorsHost}/:file`, async () => {
+        await delay(2000);
+        return HttpResponse.json({});
+      }),
+    );
+    render(
+      <AppSessionProvider>
+        <></>
+      </AppSessionProvider>,
+    );
+    await settle(499);
+    expect(screen.getByTestId('app-session-loading')).toBeTruthy();
+
+    await settle(1);
+    await waitFor(() => expect(screen.queryByTestId('app-session-loading')).toBeNull());
+    expect(
+      seen.filter((request) => request.url.endsWith('ovik-experience-prod.json')),
+    ).toHaveLength(2);
+  });
+});
+
+describe('setBaseURL', () => {
+  it('stores a staging URL first, signs out, moves to staging and rebuilds every client', async () => {
+    await givenStoredSignIn({ claims: { [namespaced('user_id')]: 'kivo-7' } });
+    const stores = jest.spyOn(persistedBaseURL, 'set');
+    const atRender: unknown[][] = [];
+    const { latest } = await renderAppSession((session) =>
+      atRender.push([
+        session.server,
+        session.authenticated,
+        OvikXSnowPlowManager.USER_ID,
+        stores.mock.calls.length,
+      ]),
+    );
+    const before = latest();
+    expect(before.authenticated).toBe(true);
+
+    await act(() => before.setBaseURL(KIVO_APOLLO_VORN));
+    await settle(600);
+
+    const after = latest();
+    expect(after).toMatchObject({
+      authenticated: false,
+      server: 'vorn',
+      baseURL: KIVO_APOLLO_VORN,
+    });
+    expect(after.gqlClients.public).not.toBe(before.gqlClients.public);
+    expect(stores).toHaveBeenCalledWith(KIVO_APOLLO_VORN);
+    // Every reader saw the analytics user of the value it was drawn with, and the staging value
+    // only once the URL was stored.
+    for (const [server, authenticated, userID, storedCount] of atRender) {
+      expect(userID).toBe(authenticated ? 'kivo-7' : undefined);
+      if (server === 'vorn') expect(storedCount).toBeGreaterThan(0);
+    }
+    expect(setUserID).toHaveBeenLastCalledWith(undefined);
+    expect(identityFake.initialized.at(-1)).toEqual([
+      Settings.auth0ClientIdVorn,
+      Settings.auth0DomainVorn,
+    ]);
+    await expect(persistedBaseURL.get()).resolves.toBe(KIVO_APOLLO_VORN);
+    await expect(dateLastCheckedIdTokenValidity.get()).resolves.toBe('');
+  });
+
+  it('rejects an unusable URL and changes nothing', async () => {
+    const { latest } = await renderAppSession();
+    const before = latest();
+
+    await expect(before.setBaseURL('https://evil.test/')).rejects.toThrow(
+      'Invalid Base URL: https://evil.test/',
+    );
+    await settle();
+    expect(latest()).toBe(before);
+    await expect(persistedBaseURL.get()).resolves.toBe(DEFAULT_API_URL);
+  });
+});
+
+describe('behaviors', () => {
+  it('resyncs on a return to the foreground only after five minutes', async () => {
+    const appState = captureAppState();
+    await renderAppSession();
+    const behaviorRequests = () => seen.filter((r) => r.url.endsWith('.json')).length;
+    const first = behaviorRequests();
+
+    await settle(5 * 60 * 1000);
+    appState.emit('active');
+    await settle();
+    expect(behaviorRequests()).toBe(first);
+
+    await settle(1);
+    appState.emit('active');
+    await waitFor(() => expect(behaviorRequests()).toBe(first + 1));
+  });
+});

@@ -1,0 +1,41 @@
+import { DEFAULT_API_URL, log, PersistedItem, type ServerType, Settings } from '@/zelvar';
+
+import { generateOvikWebBaseURL } from '@/app/services/formatters';
+
+/** Base URL of the production web API. */
+export const KIVO_APOLLO_PROD = DEFAULT_API_URL;
+/** Base URL of the staging environment's main branch. */
+export const KIVO_APOLLO_VORN =
+  Settings.kivoApolloVorn || `https://master.${Settings.stagingDomain}/`;
+
+/** The web API base URL in use, exactly as it was set. */
+export const persistedBaseURL = new PersistedItem('ovik_app_base_url', DEFAULT_API_URL);
+
+/** "vorn" when the staging domain's name appears anywhere in the URL, else "prod". */
+export function inferServerFromBaseURL(baseURL: string): ServerType {
+  return baseURL.includes(Settings.stagingDomain) ? 'vorn' : 'prod';
+}
+
+/** Whether the session can start with the base URL: the default, or one with a supporter site. */
+export function isUsableBaseURL(baseURL: string): boolean {
+  if (baseURL === DEFAULT_API_URL) return true;
+  try {
+    generateOvikWebBaseURL(baseURL);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The supporter web address of the base URL. A base URL without one (a local server, say) gets
+ * the production site rather than stopping the session from drawing.
+ */
+export function ovikWebBaseURLFor(baseURL: string): string {
+  try {
+    return generateOvikWebBaseURL(baseURL);
+  } catch (error) {
+    log('AppSession', 'No supporter web site for the base URL', baseURL, error);
+    return Settings.productionWebBaseURL;
+  }
+}

@@ -1,0 +1,39 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Settings } from '@/zelvar';
+
+import { type AppSession, AppSessionProvider, useAppSession } from '@/app/services/session';
+
+/** Handlers for a launch: empty behaviors files and a web API that accepts every token. */
+export const launchHandlers = [
+  http.get(`https://${Settings.behaviorsHost}/:file`, () => HttpResponse.json({})),
+  http.get('*/api/v2/users/me', () => HttpResponse.json({ userId: 1001 })),
+];
+
+/**
+ * Renders the real `AppSessionProvider` around a probe and waits for the first session value.
+ * `sessions` holds every value a reader was drawn with, in order; `latest()` the newest;
+ * `onRender` sees each value as a reader is drawn with it.
+ */
+export async function renderAppSession(onRender?: (session: AppSession) => void) {
+  const sessions: AppSession[] = [];
+  function Probe() {
+    const session = useAppSession();
+    sessions.push(session);
+    onRender?.(session);
+    return null;
+  }
+  const view = render(
+    <AppSessionProvider>
+      <Probe />
+    </AppSessionProvider>,
+  );
+  await waitFor(() => expect(sessions.length).toBeGreaterThan(0));
+  return { ...view, sessions, latest: () => sessions[sessions.length - 1]! };
+}
+
+/** Lets pending promises, requests and timers of the faked clock run. */
+export async function settle(millis = 0) {
+  await act(() => jest.advanceTimersByTimeAsync(millis));
+}
