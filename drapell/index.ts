@@ -102,5 +102,33 @@ export {
   type ZoomIndicatorSize,
 } from './zoom/ZoomIndicator';
 
+// Cards, alert and form controls
+export { Card, CardMedia, type CardProps, type CardMediaProps } from './card/Card';
+export { Divider, type DividerProps, type DividerColor } from './card/Divider';
+export { Alert, type AlertProps } from './alert/Alert';
+export { Checkbox, type CheckboxProps } from './choice/Checkbox';
+export { CheckboxGroup, type CheckboxGroupProps } from './choice/CheckboxGroup';
+export { Radio, type RadioProps } from './choice/Radio';
+export { RadioGroup, type RadioGroupProps } from './choice/RadioGroup';
+export { type ChoiceDisplayType, type ChoiceSize } from './choice/choiceLook';
+export { Input, type InputProps } from './forms/Input';
+export { Textarea, type TextareaProps } from './forms/Textarea';
+export { type FieldSize } from './forms/fieldStyles';
+export { SearchInput, type SearchInputProps } from './forms/SearchInput';
+export {
+  LookupSelect,
+  SingleSelect,
+  LookupMultiSelect,
+  type SelectProps,
+  type MultiSelectProps,
+} from './forms/selectFields';
+export { SelectMark, type SelectMarkProps } from './select/SelectMark';
+export { SelectList, type SelectListProps } from './select/SelectList';
+export { MultiSelectList, type MultiSelectListProps } from './select/MultiSelectList';
+export { SelectPicker, type SelectPickerProps } from './select/SelectPicker';
+export { type SelectPickerItem } from './select/selectItems';
+export { Subhead, type SubheadProps, type SubheadLevel } from './text/Subhead';
+export { CardGroup, type CardGroupProps } from './cardGroup/CardGroup';
+
 // Icons: the base icon, the bases flags and every icon component
 export * from './icons';

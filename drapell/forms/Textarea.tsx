@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { withSpace } from '../space/withSpace';
+import { pickStyle } from '../text/pickStyle';
+import { DrapellStyleSheet, useDrapellStyles } from '../theme';
+import { FieldLabel } from './FieldLabel';
+import { fieldColors, type FieldSize, LABEL_FONT_SIZES, textFieldStyles } from './fieldStyles';
+import { HelpText } from './HelpText';
+import { suffixedID, toDrapellHelpTextID } from './testIDs';
+
+/** Props of `Textarea`; other props go to the text field, after its defaults. */
+export interface TextareaProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> {
+  /** Label size, field height, padding and font size; "medium" when absent. */
+  size?: FieldSize;
+  /** Label above the field. */
+  label?: string;
+  /** An asterisk after the label. */
+  isRequired?: boolean;
+  /** Error colors on the label and the field; the help text as an error. */
+  hasError?: boolean;
+  /** Help or error line under the field. */
+  helpText?: string;
+  /** The whole control at opacity 0.2; not editable. */
+  isDisabled?: boolean;
+  /** Read-only look; not editable. */
+  isReadOnly?: boolean;
+  /** When given and not 0, the field's height in place of the size's. */
+  minHeight?: number;
+  /** Grows with the parent: the container takes the style's flex (or 1), the field flex 1. */
+  flexHeight?: boolean;
+  /** Called with the focus event, after the focus look is set. */
+  onFocus?: (event: FocusEvent) => void;
+  /** Called with the blur event, after the focus look is cleared. */
+  onBlur?: (event: BlurEvent) => void;
+  /** Test ID of the container and stem of the derived test IDs. */
+  testID?: string;
+  /** The caller's style for the container, applied before its own. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const textareaStyles = DrapellStyleSheet.create((colors) => ({
+  fieldTop: { textAlignVertical: 'top' },
+  small: { height: 88, padding: 8, fontSize: 14 },
+  medium: { height: 110, padding: 16, fontSize: 16 },
+  large: { height: 120, padding: 16, fontSize: 18 },
+  focused: {
+    borderColor: colors.focus,
+    shadowColor: colors.focusShadow,
+    shadowOpacity: 0.4,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 0,
+  },
+}));
+
+const SIZES = { small: 'small', medium: 'medium', large: 'large' } as const;
+
+function TextareaBase({
+  size = 'medium',
+  label,
+  isRequired = false,
+  hasError = false,
+  helpText,
+  isDisabled = false,
+  isReadOnly = false,
+  minHeight,
+  flexHeight = false,
+  onFocus,
+  onBlur,
+  accessibilityLabel,
+  testID,
+  style,
+  space: _space,
+  ...fieldProps
+}: TextareaProps & { space?: unknown }) {
+  const shared = useDrapellStyles(textFieldStyles);
+  const styles = useDrapellStyles(textareaStyles);
+  const colors = useDrapellStyles(fieldColors);
+  const [isFocused, setIsFocused] = useState(false);
+  const sizeName = pickStyle(SIZES, size);
+  const containerFlex = flexHeight ? { flex: StyleSheet.flatten(style)?.flex ?? 1 } : undefined;
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[style, shared.fullWidth, isDisabled ? shared.disabled : undefined, containerFlex]}
+    >
+      {label !== undefined ? (
+        <FieldLabel
+          label={label}
+          isRequired={isRequired}
+          hasError={hasError}
+          testID={testID}
+          rowStyle={shared.labelRow}
+          labelSizeStyle={pickStyle(LABEL_FONT_SIZES, size)}
+          markSizeStyle={pickStyle(LABEL_FONT_SIZES, size)}
+        />
+      ) : null}
+      <TextInput
+        style={[
+          shared.field,
+          styles.fieldTop,
+          sizeName && styles[sizeName],
+          minHeight ? { height: minHeight } : undefined,
+          hasError ? shared.fieldError : undefined,
+          isReadOnly ? shared.fieldReadOnly : undefined,
+          flexHeight ? shared.flexOne : undefined,
+          isFocused ? styles.focused : undefined,
+        ]}
+        placeholderTextColor={colors.placeholder.color}
+        editable={!isDisabled && !isReadOnly}
+        autoCorrect={false}
+        autoCapitalize="none"
+        underlineColorAndroid="transparent"
+        multiline
+        onFocus={(event) => {
+          setIsFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setIsFocused(false);
+          onBlur?.(event);
+        }}
+        testID={suffixedID(testID, '-input')}
+        {...fieldProps}
+      />
+      {helpText !== undefined ? (
+        <HelpText hasError={hasError} testID={toDrapellHelpTextID(testID)}>
+          {helpText}
+        </HelpText>
+      ) : null}
+    </View>
+  );
+}
+
+/** A labelled multi-line text field with help text and a focus look. */
+export const Textarea = withSpace(TextareaBase);

@@ -1,0 +1,39 @@
+import { DrapellSpace } from '../space/space';
+import { DrapellStyleSheet } from '../theme';
+
+/** Looks shared by the text fields: the field itself, its read-only and error forms. */
+export const textFieldStyles = DrapellStyleSheet.create((colors) => ({
+  field: {
+    backgroundColor: colors.bgLevel0,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 2,
+    color: colors.contentDefault,
+  },
+  fieldReadOnly: {
+    backgroundColor: colors.bgLevel0Accent,
+    borderColor: colors.bgLevel1Accent,
+    opacity: 0.8,
+  },
+  fieldError: { borderColor: colors.utilityCriticalText, color: colors.utilityCriticalText },
+  labelRow: { marginBottom: DrapellSpace.quarter },
+  disabled: { opacity: 0.2 },
+  fullWidth: { width: '100%' },
+  flexOne: { flex: 1 },
+}));
+
+/** Font sizes of labels and required marks by field size. */
+export const LABEL_FONT_SIZES = {
+  small: { fontSize: 14 },
+  medium: { fontSize: 16 },
+  large: { fontSize: 18 },
+} as const;
+
+/** Size of a form field. */
+export type FieldSize = 'small' | 'medium' | 'large';
+
+/** The colors a text field takes as props rather than styles. */
+export const fieldColors = DrapellStyleSheet.create((colors) => ({
+  placeholder: { color: colors.contentSubtle },
+  selection: { color: colors.utilityAction },
+}));
