@@ -1,30 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType } from 'react';
 
 import { hostParent, styleOf } from '@/test/hostTree';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { touchableByTestId } from '@/test/touchables';
 
+import { type SpaceProps } from '../space/withSpace';
 import { ColorsLight } from '../theme';
 import { Checkbox } from './Checkbox';
 import { CheckboxGroup } from './CheckboxGroup';
+import { type ChoiceGroupProps } from './ChoiceGroup';
 import { Radio } from './Radio';
 import { RadioGroup } from './RadioGroup';
 
-type GroupUnderTest = ComponentType<{
-  children?: ReactNode;
-  testID?: string;
-  header?: string;
-  helpText?: string;
-  hasError?: boolean;
-  isDisabled?: boolean;
-  isReadOnly?: boolean;
-  isRequired?: boolean;
-  size?: 'small' | 'medium' | 'large';
-  displayType?: 'default' | 'button' | 'button-minimal';
-  onPress?: (value: string | undefined) => void;
-  style?: object;
-}>;
+type GroupUnderTest = ComponentType<
+  ChoiceGroupProps & SpaceProps & { onPress?: (value: string | undefined) => void }
+>;
 
 const GROUPS: [string, GroupUnderTest, ComponentType<object>, string, string][] = [
   ['CheckboxGroup', CheckboxGroup, Checkbox, '-checkbox-option-', 'combobox'],

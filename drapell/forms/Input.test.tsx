@@ -89,7 +89,7 @@ describe('Input', () => {
     const expected = Object.fromEntries(
       Object.entries(look).map(([key, token]) => [
         key,
-        typeof token === 'string' ? ColorsLight[token] : token,
+        typeof token === 'string' ? ColorsLight[token as keyof typeof ColorsLight] : token,
       ]),
     );
     expect(styleOf(field())).toMatchObject(expected);

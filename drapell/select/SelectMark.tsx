@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -109,51 +109,52 @@ function SelectMarkBase({
 
   const selected = colors.selectmarkSelected;
   const unselected = colors.selectmarkUnselected;
-  const circleStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(circleFill.get(), [0, 1], ['transparent', selected]),
-    borderColor: interpolateColor(borderColor.get(), [0, 1], [unselected, selected]),
-    transform: [{ scale: circleScale.get() }],
+  const disabledColor = colors.selectmarkDisabled;
+  // One tree serves both looks, so the animated views stay attached while the mark is
+  // disabled and show the values reached once it is enabled again.
+  const circleStyle = useAnimatedStyle(() => {
+    if (isDisabled) {
+      return {
+        backgroundColor: isSelected ? selected : 'transparent',
+        borderColor: isSelected ? selected : disabledColor,
+        transform: [{ scale: 1 }],
+      };
+    }
+    return {
+      backgroundColor: interpolateColor(circleFill.get(), [0, 1], ['transparent', selected]),
+      borderColor: interpolateColor(borderColor.get(), [0, 1], [unselected, selected]),
+      transform: [{ scale: circleScale.get() }],
+    };
+  });
+  const checkStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: isDisabled ? 1 : checkScale.get() }],
   }));
-  const checkStyle = useAnimatedStyle(() => ({ transform: [{ scale: checkScale.get() }] }));
-
-  const markStyle = [style, markStyles.mark, square(sizes?.mark)];
-  const circleBox = [markStyles.circle, square(sizes?.circle)];
-  const drawingBox = [markStyles.drawing, square(sizes?.drawing)];
-  const accessibility = {
-    testID,
-    accessibilityLabel,
-    accessibilityState: { checked: isSelected },
-  };
-
-  if (isDisabled) {
-    return (
-      <View {...accessibility} style={[markStyle, isSelected ? markStyles.dimmed : undefined]}>
-        <View
-          style={[
-            circleBox,
-            isSelected
-              ? { backgroundColor: selected, borderColor: selected }
-              : { backgroundColor: 'transparent', borderColor: colors.selectmarkDisabled },
-          ]}
-        />
-        <View style={drawingBox}>
-          {isSelected ? (
-            <CheckDrawing colors={colors} />
-          ) : (
-            <Svg width="100%" height="100%" viewBox="0 0 32 32">
-              <Path d="m6.5 6.5 19 19" stroke={colors.selectmarkDisabled} strokeWidth={2} />
-            </Svg>
-          )}
-        </View>
-      </View>
-    );
-  }
 
   return (
-    <TouchableOpacity {...accessibility} activeOpacity={1} onPress={onPress} style={markStyle}>
-      <Animated.View style={[circleBox, circleStyle]} />
-      <Animated.View style={[drawingBox, checkStyle]}>
-        <CheckDrawing colors={colors} />
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: isSelected }}
+      activeOpacity={1}
+      disabled={isDisabled}
+      focusable={!isDisabled}
+      onPress={onPress}
+      style={[
+        style,
+        markStyles.mark,
+        square(sizes?.mark),
+        isDisabled && isSelected ? markStyles.dimmed : undefined,
+      ]}
+    >
+      <Animated.View style={[markStyles.circle, square(sizes?.circle), circleStyle]} />
+      <Animated.View style={[markStyles.drawing, square(sizes?.drawing), checkStyle]}>
+        {isDisabled && !isSelected ? (
+          <Svg width="100%" height="100%" viewBox="0 0 32 32">
+            <Path d="m6.5 6.5 19 19" stroke={disabledColor} strokeWidth={2} />
+          </Svg>
+        ) : (
+          <CheckDrawing colors={colors} />
+        )}
       </Animated.View>
     </TouchableOpacity>
   );
