@@ -7,7 +7,7 @@ import { touchableByTestId } from '@/test/touchables';
 
 import { ColorsDark, ColorsLight } from '../theme';
 import { Card, CardMedia } from './Card';
-import { Divider } from './Divider';
+import { Divider, type DividerProps } from './Divider';
 
 const card = () => styleOf(screen.getByTestId('c'));
 
@@ -148,7 +148,7 @@ describe('Divider', () => {
       { backgroundColor: 'divider', width: undefined, height: undefined },
     ],
   ])('%o draws %o', (props, expected) => {
-    renderWithTheme(<Divider testID="d" {...(props as object)} />, { environment: 'dark' });
+    renderWithTheme(<Divider testID="d" {...(props as DividerProps)} />, { environment: 'dark' });
     const style = styleOf(screen.getByTestId('d'));
     const token = expected.backgroundColor as keyof typeof ColorsDark | undefined;
     expect([style.backgroundColor, style.width, style.height]).toEqual([

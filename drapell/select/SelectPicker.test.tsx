@@ -113,7 +113,9 @@ describe('SelectPicker', () => {
       ['v', 'Varsity', 'v'],
       ['jv', 'Junior varsity', 'jv'],
     ]);
-    act(() => wheel.props.onValueChange('jv', 1));
+    act(() => {
+      wheel.props.onValueChange('jv', 1);
+    });
     expect(onValueChange.mock.calls).toEqual([['jv']]);
     expect(onDismiss).not.toHaveBeenCalled();
   });
