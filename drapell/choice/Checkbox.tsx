@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { ACTIVE_OPACITY } from '../button/buttonStyles';
 import { withSpace } from '../space/withSpace';
 import { type DrapellColors, useColors, useEnvironment } from '../theme';
-import { ChoiceControl, type ChoiceProps } from './ChoiceControl';
+import { ChoiceControl, type ChoiceProps, type IndicatorProps } from './ChoiceControl';
 
 /** Props of `Checkbox`; other props go to the touchable. */
 export type CheckboxProps = ChoiceProps;
@@ -22,15 +22,7 @@ function boxColors(colors: DrapellColors, isChecked: boolean, hasError: boolean)
   return { stroke, fill };
 }
 
-function CheckboxBox({
-  isChecked,
-  hasError,
-  opacity,
-}: {
-  isChecked: boolean;
-  hasError: boolean;
-  opacity: number;
-}) {
+function CheckboxBox({ isChecked, hasError, opacity }: IndicatorProps) {
   const colors = useColors();
   const environment = useEnvironment();
   const { stroke, fill } = boxColors(colors, isChecked, hasError);
@@ -52,15 +44,12 @@ function CheckboxBox({
 }
 
 function CheckboxBase({ space: _space, ...props }: CheckboxProps & { space?: unknown }) {
-  const isChecked = props.isChecked ?? false;
   return (
     <ChoiceControl
       {...props}
       role="checkbox"
       activeOpacity={ACTIVE_OPACITY}
-      renderIndicator={(opacity) => (
-        <CheckboxBox isChecked={isChecked} hasError={props.hasError ?? false} opacity={opacity} />
-      )}
+      Indicator={CheckboxBox}
     />
   );
 }

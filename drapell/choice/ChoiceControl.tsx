@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../text/BaseText';
@@ -34,19 +34,27 @@ export interface ChoiceProps extends Omit<
   testID?: string;
 }
 
+/** What an indicator of the "default" display type draws from. */
+export interface IndicatorProps {
+  isChecked: boolean;
+  hasError: boolean;
+  /** 0.6 for a read-only, enabled control; else 1. */
+  opacity: number;
+}
+
 interface ChoiceControlProps extends ChoiceProps {
   role: 'checkbox' | 'radio';
   /** Pressed opacity of the touchable. */
   activeOpacity: number;
-  /** Draws the indicator of the "default" display type at the given opacity. */
-  renderIndicator: (opacity: number) => ReactNode;
+  /** Draws the indicator of the "default" display type. */
+  Indicator: ComponentType<IndicatorProps>;
 }
 
 /** The touchable, indicator and label behind `Checkbox` and `Radio`. */
 export function ChoiceControl({
   role,
   activeOpacity,
-  renderIndicator,
+  Indicator,
   label,
   value,
   isChecked = false,
@@ -72,7 +80,9 @@ export function ChoiceControl({
       onPress={onPress}
       style={[style, ...look.container]}
     >
-      {look.showsIndicator ? renderIndicator(look.indicatorOpacity) : null}
+      {look.showsIndicator ? (
+        <Indicator isChecked={isChecked} hasError={hasError} opacity={look.indicatorOpacity} />
+      ) : null}
       {label !== undefined ? (
         <BaseText testID={suffixedID(testID, '-label')} style={look.label}>
           {label}

@@ -3,20 +3,12 @@ import Svg, { Circle } from 'react-native-svg';
 import { ACTIVE_OPACITY } from '../button/buttonStyles';
 import { withSpace } from '../space/withSpace';
 import { useColors, useEnvironment } from '../theme';
-import { ChoiceControl, type ChoiceProps } from './ChoiceControl';
+import { ChoiceControl, type ChoiceProps, type IndicatorProps } from './ChoiceControl';
 
 /** Props of `Radio`; other props go to the touchable. */
 export type RadioProps = ChoiceProps;
 
-function RadioIndicator({
-  isChecked,
-  hasError,
-  opacity,
-}: {
-  isChecked: boolean;
-  hasError: boolean;
-  opacity: number;
-}) {
+function RadioIndicator({ isChecked, hasError, opacity }: IndicatorProps) {
   const colors = useColors();
   const environment = useEnvironment();
   const mark = hasError ? colors.utilityCritical : colors.formsCheckedIndicator;
@@ -41,13 +33,7 @@ function RadioBase({ space: _space, ...props }: RadioProps & { space?: unknown }
       role="radio"
       // Without a handler a press has no meaning, so it gives no feedback either.
       activeOpacity={props.onPress ? ACTIVE_OPACITY : 1}
-      renderIndicator={(opacity) => (
-        <RadioIndicator
-          isChecked={props.isChecked ?? false}
-          hasError={props.hasError ?? false}
-          opacity={opacity}
-        />
-      )}
+      Indicator={RadioIndicator}
     />
   );
 }

@@ -7,31 +7,20 @@ import { withSpace } from '../space/withSpace';
 import { pickStyle } from '../text/pickStyle';
 import { DrapellStyleSheet, useDrapellStyles } from '../theme';
 import { FieldLabel } from './FieldLabel';
-import { fieldColors, type FieldSize, LABEL_FONT_SIZES, textFieldStyles } from './fieldStyles';
+import {
+  fieldColors,
+  type LabelledFieldProps,
+  LABEL_FONT_SIZES,
+  textFieldStyles,
+} from './fieldStyles';
 import { HelpText } from './HelpText';
 import { KeyboardFocusableTextInput } from './KeyboardFocusableTextInput';
 import { suffixedID, toDrapellHelpTextID } from './testIDs';
 
 /** Props of `Input`; other props go to the text field, after its defaults. */
-export interface InputProps extends Omit<TextInputProps, 'style'> {
-  /** Label size, field height, padding and font size; "medium" when absent. */
-  size?: FieldSize;
-  /** Label above the field. */
-  label?: string;
-  /** An asterisk after the label. */
-  isRequired?: boolean;
-  /** Error colors on the label and the field; the help text as an error. */
-  hasError?: boolean;
-  /** Help or error line under the field. */
-  helpText?: string;
-  /** The whole control at opacity 0.2; not editable. */
-  isDisabled?: boolean;
-  /** Read-only look; not editable. */
-  isReadOnly?: boolean;
+export interface InputProps extends Omit<TextInputProps, 'style'>, LabelledFieldProps {
   /** Wraps the field in a frame the TV focus can land on; true on TV devices by default. */
   isFocusableByKeyboard?: boolean;
-  /** Test ID of the container and stem of the derived test IDs. */
-  testID?: string;
   /** The caller's style for the container, applied after its own. */
   style?: StyleProp<ViewStyle>;
 }

@@ -14,26 +14,18 @@ import { withSpace } from '../space/withSpace';
 import { pickStyle } from '../text/pickStyle';
 import { DrapellStyleSheet, useDrapellStyles } from '../theme';
 import { FieldLabel } from './FieldLabel';
-import { fieldColors, type FieldSize, LABEL_FONT_SIZES, textFieldStyles } from './fieldStyles';
+import {
+  fieldColors,
+  type LabelledFieldProps,
+  LABEL_FONT_SIZES,
+  textFieldStyles,
+} from './fieldStyles';
 import { HelpText } from './HelpText';
 import { suffixedID, toDrapellHelpTextID } from './testIDs';
 
 /** Props of `Textarea`; other props go to the text field, after its defaults. */
-export interface TextareaProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> {
-  /** Label size, field height, padding and font size; "medium" when absent. */
-  size?: FieldSize;
-  /** Label above the field. */
-  label?: string;
-  /** An asterisk after the label. */
-  isRequired?: boolean;
-  /** Error colors on the label and the field; the help text as an error. */
-  hasError?: boolean;
-  /** Help or error line under the field. */
-  helpText?: string;
-  /** The whole control at opacity 0.2; not editable. */
-  isDisabled?: boolean;
-  /** Read-only look; not editable. */
-  isReadOnly?: boolean;
+export interface TextareaProps
+  extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'>, LabelledFieldProps {
   /** When given and not 0, the field's height in place of the size's. */
   minHeight?: number;
   /** Grows with the parent: the container takes the style's flex (or 1), the field flex 1. */
@@ -42,8 +34,6 @@ export interface TextareaProps extends Omit<TextInputProps, 'style' | 'onFocus' 
   onFocus?: (event: FocusEvent) => void;
   /** Called with the blur event, after the focus look is cleared. */
   onBlur?: (event: BlurEvent) => void;
-  /** Test ID of the container and stem of the derived test IDs. */
-  testID?: string;
   /** The caller's style for the container, applied before its own. */
   style?: StyleProp<ViewStyle>;
 }

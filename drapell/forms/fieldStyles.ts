@@ -32,6 +32,26 @@ export const LABEL_FONT_SIZES = {
 /** Size of a form field. */
 export type FieldSize = 'small' | 'medium' | 'large';
 
+/** The props that the labelled text fields share. */
+export interface LabelledFieldProps {
+  /** Label size, field height, padding and font size; "medium" when absent. */
+  size?: FieldSize;
+  /** Label above the field. */
+  label?: string;
+  /** An asterisk after the label. */
+  isRequired?: boolean;
+  /** Error colors on the label and the field; the help text as an error. */
+  hasError?: boolean;
+  /** Help or error line under the field. */
+  helpText?: string;
+  /** The whole control at opacity 0.2; not editable. */
+  isDisabled?: boolean;
+  /** Read-only look; not editable. */
+  isReadOnly?: boolean;
+  /** Test ID of the container and stem of the derived test IDs. */
+  testID?: string;
+}
+
 /** The colors a text field takes as props rather than styles. */
 export const fieldColors = DrapellStyleSheet.create((colors) => ({
   placeholder: { color: colors.contentSubtle },
