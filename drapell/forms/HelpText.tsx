@@ -5,6 +5,7 @@ import { IconCritical } from '../icons/status';
 import { DrapellSpace } from '../space/space';
 import { Text } from '../text/Text';
 import { DrapellStyleSheet, useDrapellStyles } from '../theme';
+import { toDrapellHelpTextID } from './testIDs';
 
 /** Props of `HelpText`. */
 export interface HelpTextProps {
@@ -37,5 +38,25 @@ export function HelpText({ children, hasError, testID }: HelpTextProps) {
         {children}
       </Text>
     </View>
+  );
+}
+
+/** Props of `ControlHelpText`. */
+export interface ControlHelpTextProps {
+  /** The help text; nothing is drawn while it is absent. */
+  text?: string;
+  /** Shows it as an error. */
+  hasError?: boolean;
+  /** The control's test ID; the help text carries it with "-help-text". */
+  controlTestID?: string;
+}
+
+/** A form control's help line, under the test ID derived from the control's. */
+export function ControlHelpText({ text, hasError, controlTestID }: ControlHelpTextProps) {
+  if (text === undefined) return null;
+  return (
+    <HelpText hasError={hasError} testID={toDrapellHelpTextID(controlTestID)}>
+      {text}
+    </HelpText>
   );
 }

@@ -9,13 +9,14 @@ import { DrapellStyleSheet, useDrapellStyles } from '../theme';
 import { FieldLabel } from './FieldLabel';
 import {
   fieldColors,
+  textFieldDefaults,
   type LabelledFieldProps,
   LABEL_FONT_SIZES,
   textFieldStyles,
 } from './fieldStyles';
-import { HelpText } from './HelpText';
+import { ControlHelpText } from './HelpText';
 import { KeyboardFocusableTextInput } from './KeyboardFocusableTextInput';
-import { suffixedID, toDrapellHelpTextID } from './testIDs';
+import { suffixedID } from './testIDs';
 
 /** Props of `Input`; other props go to the text field, after its defaults. */
 export interface InputProps extends Omit<TextInputProps, 'style'>, LabelledFieldProps {
@@ -96,21 +97,13 @@ function InputBase({
             isReadOnly ? shared.fieldReadOnly : undefined,
             hasError ? shared.fieldError : undefined,
           ]}
-          placeholderTextColor={colors.placeholder.color}
           selectionColor={colors.selection.color}
-          editable={!isDisabled && !isReadOnly}
-          autoCorrect={false}
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
+          {...textFieldDefaults(colors, { isDisabled, isReadOnly })}
           testID={suffixedID(testID, '-input')}
           {...fieldProps}
         />
       </View>
-      {helpText !== undefined ? (
-        <HelpText hasError={hasError} testID={toDrapellHelpTextID(testID)}>
-          {helpText}
-        </HelpText>
-      ) : null}
+      <ControlHelpText text={helpText} hasError={hasError} controlTestID={testID} />
     </View>
   );
 }

@@ -15,9 +15,9 @@ import { DrapellTouchTargetSize } from '../space/space';
 import { withSpace } from '../space/withSpace';
 import { pickStyle } from '../text/pickStyle';
 import { DrapellStyleSheet, useDrapellStyles } from '../theme';
-import { fieldColors, type FieldSize, textFieldStyles } from './fieldStyles';
-import { HelpText } from './HelpText';
-import { suffixedID, toDrapellHelpTextID } from './testIDs';
+import { fieldColors, textFieldDefaults, type FieldSize, textFieldStyles } from './fieldStyles';
+import { ControlHelpText } from './HelpText';
+import { suffixedID } from './testIDs';
 
 /** Props of `SearchInput`; other props go to the text field, except the settings it fixes. */
 export interface SearchInputProps extends Omit<TextInputProps, 'style'> {
@@ -119,13 +119,9 @@ function SearchInputBase({
           hasError ? shared.fieldError : undefined,
         ]}
         returnKeyType="search"
-        placeholderTextColor={colors.placeholder.color}
+        {...textFieldDefaults(colors, { isDisabled })}
         selectionColor={colors.selection.color}
         cursorColor={colors.selection.color}
-        editable={!isDisabled}
-        autoCorrect={false}
-        autoCapitalize="none"
-        underlineColorAndroid="transparent"
         value={text}
         onChangeText={change}
         testID={suffixedID(testID, '-input')}
@@ -141,11 +137,7 @@ function SearchInputBase({
           <IconUIDismissSmall color="subtle" />
         </TouchableOpacity>
       ) : null}
-      {helpText ? (
-        <HelpText hasError={hasError} testID={toDrapellHelpTextID(testID)}>
-          {helpText}
-        </HelpText>
-      ) : null}
+      <ControlHelpText text={helpText || undefined} hasError={hasError} controlTestID={testID} />
     </View>
   );
 }

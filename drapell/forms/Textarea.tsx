@@ -16,12 +16,13 @@ import { DrapellStyleSheet, useDrapellStyles } from '../theme';
 import { FieldLabel } from './FieldLabel';
 import {
   fieldColors,
+  textFieldDefaults,
   type LabelledFieldProps,
   LABEL_FONT_SIZES,
   textFieldStyles,
 } from './fieldStyles';
-import { HelpText } from './HelpText';
-import { suffixedID, toDrapellHelpTextID } from './testIDs';
+import { ControlHelpText } from './HelpText';
+import { suffixedID } from './testIDs';
 
 /** Props of `Textarea`; other props go to the text field, after its defaults. */
 export interface TextareaProps
@@ -106,11 +107,7 @@ function TextareaBase({
           flexHeight ? shared.flexOne : undefined,
           isFocused ? styles.focused : undefined,
         ]}
-        placeholderTextColor={colors.placeholder.color}
-        editable={!isDisabled && !isReadOnly}
-        autoCorrect={false}
-        autoCapitalize="none"
-        underlineColorAndroid="transparent"
+        {...textFieldDefaults(colors, { isDisabled, isReadOnly })}
         multiline
         onFocus={(event) => {
           setIsFocused(true);
@@ -123,11 +120,7 @@ function TextareaBase({
         testID={suffixedID(testID, '-input')}
         {...fieldProps}
       />
-      {helpText !== undefined ? (
-        <HelpText hasError={hasError} testID={toDrapellHelpTextID(testID)}>
-          {helpText}
-        </HelpText>
-      ) : null}
+      <ControlHelpText text={helpText} hasError={hasError} controlTestID={testID} />
     </View>
   );
 }

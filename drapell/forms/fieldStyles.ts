@@ -57,3 +57,17 @@ export const fieldColors = DrapellStyleSheet.create((colors) => ({
   placeholder: { color: colors.contentSubtle },
   selection: { color: colors.utilityAction },
 }));
+
+/** What a text field takes by default: colors as props, editability, no corrections. */
+export function textFieldDefaults(
+  colors: ReturnType<typeof fieldColors>,
+  { isDisabled, isReadOnly = false }: { isDisabled: boolean; isReadOnly?: boolean },
+) {
+  return {
+    placeholderTextColor: colors.placeholder.color,
+    editable: !isDisabled && !isReadOnly,
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    underlineColorAndroid: 'transparent',
+  } as const;
+}

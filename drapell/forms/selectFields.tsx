@@ -8,8 +8,8 @@ import { pickStyle } from '../text/pickStyle';
 import { DrapellStyleSheet, useDrapellStyles } from '../theme';
 import { FieldLabel } from './FieldLabel';
 import { type FieldSize, LABEL_FONT_SIZES } from './fieldStyles';
-import { HelpText } from './HelpText';
-import { suffixedID, toDrapellHelpTextID } from './testIDs';
+import { ControlHelpText } from './HelpText';
+import { suffixedID } from './testIDs';
 
 /** Props shared by the select fields; other props go to the field's touchable. */
 export interface SelectFieldProps extends Omit<
@@ -159,11 +159,7 @@ function SelectFieldFrame({
         </BaseText>
         {moreText ? <BaseText style={styles.moreText}>{moreText}</BaseText> : null}
       </View>
-      {helpText ? (
-        <HelpText hasError={hasError} testID={toDrapellHelpTextID(testID)}>
-          {helpText}
-        </HelpText>
-      ) : null}
+      <ControlHelpText text={helpText || undefined} hasError={hasError} controlTestID={testID} />
     </>
   );
 
