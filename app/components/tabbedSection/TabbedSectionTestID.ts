@@ -1,0 +1,3 @@
+export const TabbedSectionTestID = {
+  section: (key: string) => `Tab_Section_${key}`,
+};
