@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+// The URL polyfill comes first: every later module may parse links.
+import '@/app/shell/urlPolyfill';
 
-import { App } from '@/app/shell/App';
+import { registerApp } from '@/app/shell/registerApp';
 
-registerRootComponent(App);
+registerApp();

@@ -12,37 +12,50 @@ import {
   NotificationsSheetProvider,
   type NotificationsSheetContextValue,
 } from '@/app/temporary/notifications';
+import { SessionValueProvider, type AppSession } from '@/app/temporary/session';
 import { DrapellThemeProvider } from '@/drapell';
+
+import { signedOutSession } from './fakeSession';
 
 export interface ProvidersOptions {
   /** Wraps the tree in a navigation container (with this link table, when given). */
   navigation?:
     boolean | { linking?: LinkingOptions<object>; ref?: Ref<NavigationContainerRef<object>> };
+  /** The session value; signed out when absent. */
+  session?: AppSession;
   /** The notifications sheet's starting state. */
   sheet?: Partial<Pick<NotificationsSheetContextValue, 'isFavorite' | 'notificationSheetData'>>;
 }
 
-/** The phone root's providers around `ui`: dark theme, app modal, notifications sheet, safe area. */
+const defaultSession = signedOutSession();
+
+/**
+ * The phone root's providers around `ui`: dark theme, app modal, session value, notifications
+ * sheet, safe area and, when asked, a navigation container.
+ */
 export function Providers({
   children,
   navigation = false,
   sheet,
+  session,
 }: ProvidersOptions & { children: ReactNode }) {
   const { linking, ref } = typeof navigation === 'object' ? navigation : {};
   return (
     <DrapellThemeProvider environment="dark" animationsEnabled={false}>
       <OvikModalProvider>
-        <NotificationsSheetProvider initial={sheet}>
-          <SafeAreaProvider>
-            {navigation ? (
-              <NavigationContainer linking={linking} ref={ref}>
-                {children}
-              </NavigationContainer>
-            ) : (
-              children
-            )}
-          </SafeAreaProvider>
-        </NotificationsSheetProvider>
+        <SessionValueProvider value={session ?? defaultSession}>
+          <NotificationsSheetProvider initial={sheet}>
+            <SafeAreaProvider>
+              {navigation ? (
+                <NavigationContainer linking={linking} ref={ref}>
+                  {children}
+                </NavigationContainer>
+              ) : (
+                children
+              )}
+            </SafeAreaProvider>
+          </NotificationsSheetProvider>
+        </SessionValueProvider>
       </OvikModalProvider>
     </DrapellThemeProvider>
   );

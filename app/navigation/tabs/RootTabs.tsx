@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+
+import { useDeepLinkHandler } from '@/app/temporary/hooks';
+import { useAppSession } from '@/app/temporary/session';
+import {
+  AccountTab,
+  FavoritesTab,
+  HomeTab,
+  SearchTab,
+  TicketingTab,
+} from '@/app/temporary/tabStacks';
+import { useI18n } from '@/zelvar';
+
+import { AppNav } from '../AppNav';
+import { useBottomTabsScreenOptions } from './useBottomTabsScreenOptions';
+
+const Tabs = AppNav.bottomTabs.createBottomTabNavigator();
+
+export function RootTabs() {
+  const { authenticated, authenticationInProgress } = useAppSession();
+  const navigation = AppNav.root.useNavigation();
+  useDeepLinkHandler();
+
+  useEffect(() => {
+    if (authenticationInProgress) navigation.navigate('auth-loading');
+  }, [authenticationInProgress, navigation]);
+
+  const screenOptions = useBottomTabsScreenOptions();
+  const labels = useI18n(
+    {
+      home: 'tab.home',
+      favorites: 'tab.favorites',
+      tickets: 'tab.tickets',
+      search: 'tab.search',
+      account: authenticated ? 'tab.account' : 'tab.login',
+    },
+    [authenticated],
+  );
+
+  return (
+    <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Screen name="tab/home" component={HomeTab} options={{ title: labels.home }} />
+      <Tabs.Screen
+        name="tab/favorites"
+        component={FavoritesTab}
+        options={{ title: labels.favorites }}
+      />
+      <Tabs.Screen
+        name="tab/tickets"
+        component={TicketingTab}
+        options={{ title: labels.tickets }}
+      />
+      <Tabs.Screen name="tab/search" component={SearchTab} options={{ title: labels.search }} />
+      <Tabs.Screen name="tab/account" component={AccountTab} options={{ title: labels.account }} />
+    </Tabs.Navigator>
+  );
+}

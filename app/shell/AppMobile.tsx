@@ -1,0 +1,123 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { DarkTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OvikModal, withOvikModalProvider } from '@/app/modal';
+import { useAppLinking } from '@/app/navigation/linking';
+import { RootStack } from '@/app/navigation/RootStack';
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
+import { CrashReporting } from '@/app/services/crashReporting';
+import { useConfigureKivoLoggerEffect } from '@/app/services/diagnostics';
+import { useAppFonts } from '@/app/services/fonts';
+import { useQualtrics } from '@/app/services/surveys';
+import { usePermissionRequester } from '@/app/temporary/hooks';
+import {
+  BrazeManager,
+  NotificationsSheet,
+  NotificationsSheetProvider,
+  usePushNotificationHandler,
+} from '@/app/temporary/notifications';
+import { StorybookWrapper } from '@/app/temporary/roots';
+import { useAppSession, withAppSessionProvider } from '@/app/temporary/session';
+import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
+import { ToastMessenger, useColors, withEnvironment } from '@/drapell';
+import { log, useAutomatedTest, withAutomatedTestContext, ZelvarConstants } from '@/zelvar';
+
+import { AppDevConfig } from './AppDevConfig';
+import { isOnlyTabsOpen, useEnvAwareStatusBar, useHideSplashWhenReady } from './startupEffects';
+
+/** The phone app: start-up effects, then the navigation with the modal, sheet and toast hosts. */
+export function AppMobile() {
+  const { isAutomatedTest } = useAutomatedTest();
+  // Every render asks; the reporter starts once and ignores the rest.
+  if (!isAutomatedTest && !ZelvarConstants.isRunningOnZelvarClient()) CrashReporting.init();
+
+  const session = useAppSession();
+  const fontsLoaded = useAppFonts();
+  const styles = useOvikStyles(appStyles);
+  const colors = useColors();
+
+  useEnvAwareStatusBar();
+  useEffect(() => {
+    OvikXSnowPlowManager.initialize();
+  }, [session.authenticated]);
+  useConfigureKivoLoggerEffect(session);
+  const { qualtricsEvaluate } = useQualtrics(session);
+  usePermissionRequester({ requestLocation: false });
+  usePushNotificationHandler(session.authenticated ? session.user.userId : undefined);
+  useHideSplashWhenReady(fontsLoaded);
+
+  const linking = useAppLinking();
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (isOnlyTabsOpen(state)) qualtricsEvaluate();
+    },
+    [qualtricsEvaluate],
+  );
+  const theme = useMemo(
+    () => ({
+      ...DarkTheme,
+      colors: {
+        ...DarkTheme.colors,
+        background: colors.baseBlack,
+        card: colors.bgLevel0,
+        text: colors.contentDefault,
+      },
+    }),
+    [colors],
+  );
+
+  if (!fontsLoaded) return <View style={styles.blank} testID="AppMobile_Blank" />;
+
+  return (
+    <ApolloProvider client={session.gqlClients.public}>
+      <NotificationsSheetProvider>
+        <SafeAreaProvider>
+          <NavigationContainer linking={linking} onStateChange={onStateChange} theme={theme}>
+            <RootStack />
+          </NavigationContainer>
+          <OvikModal />
+          <NotificationsSheet />
+        </SafeAreaProvider>
+      </NotificationsSheetProvider>
+      <ToastMessenger />
+    </ApolloProvider>
+  );
+}
+
+const appStyles = OvikStyleSheet.create((colors) => ({
+  blank: { flex: 1, backgroundColor: colors.baseBlack },
+}));
+
+const rootStyles = StyleSheet.create({ gestureRoot: { flex: 1 } });
+
+function withGestureRoot<P extends object>(Component: ComponentType<P>) {
+  function WithGestureRoot(props: P) {
+    return (
+      <GestureHandlerRootView style={rootStyles.gestureRoot}>
+        <Component {...props} />
+      </GestureHandlerRootView>
+    );
+  }
+  return WithGestureRoot;
+}
+
+/** The wrappers of the phone root, outermost first. */
+export const PhoneRoot = withAutomatedTestContext(
+  withEnvironment(
+    withOvikModalProvider(withAppSessionProvider(withGestureRoot(AppMobile))),
+    'dark',
+  ),
+);
+
+// Load time: keep the native splash up until the fonts are in, and start the push manager.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  log('AppMobile', 'Keeping the splash screen failed', error),
+);
+void BrazeManager.init();
+
+export default AppDevConfig.useStorybook ? StorybookWrapper : PhoneRoot;

@@ -1,0 +1,13 @@
+import { type ComponentType } from 'react';
+
+import { Device } from '@/zelvar';
+
+type RootModule = { default: ComponentType };
+
+// Only the chosen root's module is loaded, so the phone root's load-time push set-up never runs
+// on a TV and the TV root's never runs on a phone. The device kind alone decides.
+const chosen = Device.isTV
+  ? (require('@/app/temporary/AppTV') as RootModule)
+  : (require('./AppMobile') as RootModule);
+
+export default chosen.default;

@@ -1,0 +1,122 @@
+import { type ComponentType } from 'react';
+
+import { isolated } from '@/test/isolated';
+
+type Loaded = {
+  order: string[];
+  registerRootComponent: jest.Mock;
+  registerComponent: jest.SpyInstance;
+  PhoneRoot: ComponentType;
+  TVRoot: ComponentType;
+  DeveloperHome: ComponentType;
+};
+
+/** Loads the entry in a fresh registry on the given device, recording what loads and registers. */
+function startBundle({ isTV, devClient }: { isTV: boolean; devClient: boolean }): Loaded {
+  return isolated(() => {
+    const order: string[] = [];
+    const PhoneRoot = () => null;
+    const TVRoot = () => null;
+    const DeveloperHome = () => null;
+    const registerRootComponent = jest.fn((root: ComponentType) =>
+      order.push(`main:${root === PhoneRoot ? 'phone' : root === TVRoot ? 'tv' : 'other'}`),
+    );
+    jest.doMock('expo', () => ({ registerRootComponent }));
+    jest.doMock('@/app/services/strings', () => ({
+      registerAppStrings: () => order.push('strings'),
+    }));
+    jest.doMock('@/app/shell/AppMobile', () => {
+      order.push('phone module');
+      return { __esModule: true, default: PhoneRoot };
+    });
+    jest.doMock('@/app/temporary/AppTV', () => {
+      order.push('tv module');
+      return { __esModule: true, default: TVRoot };
+    });
+    jest.doMock('@/app/temporary/roots', () => {
+      order.push('developer module');
+      return { ZelvarClientHome: DeveloperHome };
+    });
+
+    const { Device, ZelvarConstants } = require('@/zelvar');
+    Device.set({ isTV });
+    jest.spyOn(ZelvarConstants, 'isRunningOnZelvarClient').mockReturnValue(devClient);
+    const { AppRegistry } = require('react-native');
+    const registerComponent = jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation((key: unknown) => order.push(`key:${String(key)}`));
+
+    const { registerApp } = require('./registerApp');
+    registerApp();
+    return { order, registerRootComponent, registerComponent, PhoneRoot, TVRoot, DeveloperHome };
+  });
+}
+
+describe('bundle entry', () => {
+  it('registers the strings before the root module loads, then only "main" with the phone root', () => {
+    const { order, registerComponent } = startBundle({ isTV: false, devClient: false });
+    expect(order).toEqual(['strings', 'phone module', 'main:phone']);
+    expect(registerComponent).not.toHaveBeenCalledWith('ZelvarClient', expect.anything());
+  });
+
+  it('inside the developer client also registers "ZelvarClient", loading its home only when started', () => {
+    const { order, registerComponent, DeveloperHome } = startBundle({
+      isTV: false,
+      devClient: true,
+    });
+    expect(order).toEqual(['strings', 'phone module', 'key:ZelvarClient', 'main:phone']);
+
+    const getHome = registerComponent.mock.calls[0]?.[1] as () => ComponentType;
+    expect(getHome()).toBe(DeveloperHome);
+    expect(order).toContain('developer module');
+  });
+
+  it('on a TV device gives "main" the TV root, even in the developer client, and never loads the phone root', () => {
+    const { order } = startBundle({ isTV: true, devClient: true });
+    expect(order).toEqual(['strings', 'tv module', 'key:ZelvarClient', 'main:tv']);
+    expect(order).not.toContain('phone module');
+  });
+
+  it('installs the URL polyfill before anything else runs', () => {
+    const order = isolated(() => {
+      const seen: string[] = [];
+      jest.doMock('react-native-url-polyfill/auto', () => seen.push('polyfill'));
+      jest.doMock('@/app/shell/registerApp', () => {
+        seen.push('entry module');
+        return { registerApp: () => seen.push('registered') };
+      });
+      require('@/index');
+      return seen;
+    });
+    expect(order).toEqual(['polyfill', 'entry module', 'registered']);
+  });
+});
+
+describe('phone root module', () => {
+  function loadPhoneRoot(useStorybook: boolean) {
+    return isolated(() => {
+      // Module factories outlive a registry: undo the entry tests' stand-in of this module.
+      jest.dontMock('@/app/shell/AppMobile');
+      const init = jest.fn(() => Promise.resolve());
+      jest.doMock('@/app/temporary/notifications', () => ({
+        ...jest.requireActual('@/app/temporary/notifications'),
+        BrazeManager: { init },
+      }));
+      jest.doMock('@/app/shell/AppDevConfig', () => ({
+        AppDevConfig: { useStorybook, enableQualtricsLogging: false },
+      }));
+      const module = require('./AppMobile');
+      const { StorybookWrapper } = require('@/app/temporary/roots');
+      return { module, init, StorybookWrapper };
+    });
+  }
+
+  it.each([
+    [false, 'the wrapped phone root'],
+    [true, 'the story book'],
+  ])('with useStorybook %p exports %s, and starts the push manager at load', (useStorybook) => {
+    const { module, init, StorybookWrapper } = loadPhoneRoot(useStorybook);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(module.default).toBe(useStorybook ? StorybookWrapper : module.PhoneRoot);
+  });
+});

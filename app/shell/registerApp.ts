@@ -1,0 +1,28 @@
+import { registerRootComponent } from 'expo';
+import { type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { registerAppStrings } from '@/app/services/strings';
+import { ZelvarConstants } from '@/zelvar';
+
+export const DEVELOPER_CLIENT_APP_KEY = 'ZelvarClient';
+
+/**
+ * Registers the app's strings, then the developer client's home (only inside the developer
+ * client) and the chosen root under "main". The URL polyfill is installed before this runs.
+ */
+export function registerApp(): void {
+  registerAppStrings();
+  // Loaded after the strings, so every root module finds its texts.
+  const Root = (require('./AppRoot') as { default: ComponentType }).default;
+
+  if (ZelvarConstants.isRunningOnZelvarClient()) {
+    AppRegistry.registerComponent(
+      DEVELOPER_CLIENT_APP_KEY,
+      // Loaded only when the platform starts this key.
+      () =>
+        (require('@/app/temporary/roots') as { ZelvarClientHome: ComponentType }).ZelvarClientHome,
+    );
+  }
+  registerRootComponent(Root);
+}

@@ -1,0 +1,41 @@
+/* Stand-ins for the other roots: the TV root, the developer client's home and the story book. */
+import { View } from 'react-native';
+
+import { AppDevConfig } from '@/app/shell/AppDevConfig';
+import { Headline, Text, useColors, withEnvironment } from '@/drapell';
+
+function Placeholder({ name, testID }: { name: string; testID: string }) {
+  const colors = useColors();
+  return (
+    <View
+      testID={testID}
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: colors.baseBlack,
+      }}
+    >
+      <Headline level="2">{name}</Headline>
+      <Text color="subtle">Coming soon</Text>
+    </View>
+  );
+}
+
+export const StorybookWrapper = withEnvironment(
+  () => <Placeholder name="Story book" testID="Temporary_StorybookWrapper" />,
+  'dark',
+);
+
+export const ZelvarClientHome = withEnvironment(
+  () => <Placeholder name="Developer client" testID="Temporary_ZelvarClientHome" />,
+  'dark',
+);
+
+const TemporaryTVRoot = withEnvironment(
+  () => <Placeholder name="TV app" testID="Temporary_AppTV" />,
+  'dark',
+);
+
+/** The TV root's module shape: its default export is the root. */
+export const AppTV = AppDevConfig.useStorybook ? StorybookWrapper : TemporaryTVRoot;
