@@ -258,3 +258,15 @@ export const ColorsDark: DrapellColors = Object.freeze({ ...sharedTokens, ...dar
 
 /** The light environment's color table. */
 export const ColorsLight: DrapellColors = Object.freeze({ ...sharedTokens, ...lightTokens });
+
+/** Name of a token that has one value in both environments. */
+export type SharedTokenName = keyof typeof sharedTokens;
+
+/** Name of a token set per environment. */
+export type EnvironmentTokenName = keyof typeof darkTokens;
+
+/** Names of the tokens that have one value in both environments, in table order. */
+export const SHARED_TOKEN_NAMES = Object.keys(sharedTokens) as SharedTokenName[];
+
+/** Names of the tokens set per environment, in table order. */
+export const ENVIRONMENT_TOKEN_NAMES = Object.keys(darkTokens) as EnvironmentTokenName[];
