@@ -30,3 +30,16 @@ export {
 export * from './src/automatedTest';
 export { ZelvarConstants, registerComponent, type ZelvarClientType } from './client';
 export * from './src/auth';
+export {
+  createPlayback,
+  PlaybackSurface,
+  SimulatedPlayback,
+  type PlaybackEngine,
+  type PlaybackListener,
+  type PlaybackPhase,
+  type PlaybackSnapshot,
+  type PlaybackSource,
+  type PlaybackSurfaceProps,
+  type PlaybackTextTrack,
+  type SimulatedClockOptions,
+} from './src/playback';

@@ -122,6 +122,15 @@ export const Settings = {
     process.env.EXPO_PUBLIC_AUTOMATED_TEST_USER_EMAIL,
     'automation@kivo.com',
   ),
+  /**
+   * Key that identifies the app to the streaming platform with every access check. A secret of
+   * the build: no default, never committed, never logged or shown.
+   */
+  tobrixSigningKey: textSetting(process.env.EXPO_PUBLIC_TOBRIX_SIGNING_KEY, ''),
+  /** Address of the player stand-in's fixture record (access codes, streams); empty: none. */
+  tobrixStandInFixturesURL: textSetting(process.env.EXPO_PUBLIC_TOBRIX_STAND_IN_FIXTURES_URL, ''),
+  /** Browser stand-ins of the native players play real media; off: the simulated clock. */
+  playerStandInMedia: flagSetting(process.env.EXPO_PUBLIC_PLAYER_STAND_IN_MEDIA),
 } as const;
 
 export type AppSettings = typeof Settings;

@@ -1,0 +1,204 @@
+import type HlsType from 'hls.js';
+
+import {
+  type PlaybackEngine,
+  type PlaybackListener,
+  type PlaybackPhase,
+  type PlaybackSnapshot,
+  type PlaybackSource,
+  type PlaybackTextTrack,
+} from './types';
+
+type HlsClass = typeof HlsType;
+
+// Loaded on first use, so bundles and tests that never play an HLS stream never load it.
+function hlsClass(): HlsClass {
+  return (require('hls.js') as { default: HlsClass }).default;
+}
+
+function isHLS(url: string): boolean {
+  try {
+    return new URL(url, globalThis.location?.href).pathname.toLowerCase().endsWith('.m3u8');
+  } catch {
+    return false;
+  }
+}
+
+const MEDIA_EVENTS = [
+  'waiting',
+  'stalled',
+  'canplay',
+  'playing',
+  'play',
+  'pause',
+  'seeked',
+  'ended',
+  'timeupdate',
+  'durationchange',
+  'progress',
+  'ratechange',
+  'loadedmetadata',
+  'error',
+] as const;
+
+function trackID(track: TextTrack, index: number): string {
+  return track.id !== '' ? track.id : `${track.language || 'track'}-${index}`;
+}
+
+/**
+ * Playback in a browser video element: plain files through the element itself, HLS through
+ * hls.js where Media Source exists, or the element's own HLS support (Safari).
+ */
+export class VideoElementPlayback implements PlaybackEngine {
+  private phase: PlaybackPhase = 'idle';
+  private hls: InstanceType<HlsClass> | undefined;
+  private readonly onMediaEvent = (event: Event) => this.handle(event.type);
+  private readonly onTracksChanged = () => this.listener.onTextTracks(this.tracks());
+
+  constructor(
+    private readonly video: HTMLVideoElement,
+    private readonly source: PlaybackSource & { url: string },
+    private readonly listener: PlaybackListener,
+  ) {}
+
+  load(): void {
+    if (this.phase !== 'idle') return;
+    this.phase = 'buffering';
+    for (const name of MEDIA_EVENTS) this.video.addEventListener(name, this.onMediaEvent);
+    this.video.textTracks.addEventListener('addtrack', this.onTracksChanged);
+    this.video.textTracks.addEventListener('removetrack', this.onTracksChanged);
+    this.video.playsInline = true;
+    this.emit();
+    const { url } = this.source;
+    if (!isHLS(url)) {
+      this.video.src = url;
+      return;
+    }
+    const Hls = hlsClass();
+    if (Hls.isSupported()) {
+      const hls = new Hls();
+      hls.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal) this.fail(`Stream error: ${data.details}`);
+      });
+      hls.loadSource(url);
+      hls.attachMedia(this.video);
+      this.hls = hls;
+    } else if (this.video.canPlayType('application/vnd.apple.mpegurl') !== '') {
+      this.video.src = url;
+    } else {
+      this.fail('This browser cannot play HLS streams');
+    }
+  }
+
+  play(): void {
+    if (this.phase === 'ended') this.video.currentTime = this.range()[0];
+    this.video.play().catch((error: unknown) => {
+      // Browsers refuse sound without a gesture; a muted start is allowed.
+      if (error instanceof Error && error.name === 'NotAllowedError' && !this.video.muted) {
+        this.video.muted = true;
+        this.video.play().catch(() => this.emit());
+      }
+    });
+  }
+
+  pause(): void {
+    this.video.pause();
+  }
+
+  seek(seconds: number): void {
+    const [start, end] = this.range();
+    const target = Math.min(Math.max(Number.isFinite(seconds) ? seconds : start, start), end);
+    this.video.currentTime = target;
+    if (this.phase === 'ended' && target < end) this.phase = 'ready';
+    this.emit();
+  }
+
+  setRate(rate: number): void {
+    if (Number.isFinite(rate) && rate > 0) this.video.playbackRate = rate;
+  }
+
+  setMuted(muted: boolean): void {
+    this.video.muted = muted;
+  }
+
+  selectTextTrack(id: string | undefined): void {
+    Array.from(this.video.textTracks).forEach((track, index) => {
+      track.mode = id !== undefined && trackID(track, index) === id ? 'showing' : 'disabled';
+    });
+  }
+
+  snapshot(): PlaybackSnapshot {
+    const [start, end] = this.range();
+    return {
+      phase: this.phase,
+      isPlaying: !this.video.paused && !this.video.ended,
+      positionSeconds: this.video.currentTime,
+      durationSeconds: end,
+      startPositionSeconds: start,
+      playbackRate: this.video.playbackRate,
+    };
+  }
+
+  destroy(): void {
+    for (const name of MEDIA_EVENTS) this.video.removeEventListener(name, this.onMediaEvent);
+    this.video.textTracks.removeEventListener('addtrack', this.onTracksChanged);
+    this.video.textTracks.removeEventListener('removetrack', this.onTracksChanged);
+    this.hls?.destroy();
+    this.hls = undefined;
+    this.video.pause();
+    this.video.removeAttribute('src');
+    this.video.load();
+  }
+
+  private tracks(): PlaybackTextTrack[] {
+    return Array.from(this.video.textTracks)
+      .map((track, index) => ({ track, index }))
+      .filter(({ track }) => track.kind === 'subtitles' || track.kind === 'captions')
+      .map(({ track, index }) => ({
+        id: trackID(track, index),
+        label: track.label,
+        language: track.language,
+      }));
+  }
+
+  /** The seekable range; a live stream's end is its live edge. */
+  private range(): [number, number] {
+    const { seekable, duration } = this.video;
+    if (Number.isFinite(duration)) return [0, duration];
+    if (seekable.length > 0) return [seekable.start(0), seekable.end(seekable.length - 1)];
+    return [0, 0];
+  }
+
+  private handle(type: string): void {
+    switch (type) {
+      case 'waiting':
+      case 'stalled':
+        if (this.phase !== 'ended') this.phase = 'buffering';
+        break;
+      case 'canplay':
+      case 'playing':
+      case 'seeked':
+        if (this.phase !== 'ended' || !this.video.ended) this.phase = 'ready';
+        break;
+      case 'ended':
+        this.phase = 'ended';
+        break;
+      case 'loadedmetadata':
+        this.listener.onVideoSize(this.video.videoWidth, this.video.videoHeight);
+        this.listener.onTextTracks(this.tracks());
+        break;
+      case 'error':
+        this.fail(this.video.error?.message || 'unsupported URL');
+        return;
+    }
+    this.emit();
+  }
+
+  private fail(message: string): void {
+    this.listener.onError(message);
+  }
+
+  private emit(): void {
+    this.listener.onChange(this.snapshot());
+  }
+}

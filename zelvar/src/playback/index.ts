@@ -1,0 +1,11 @@
+export { createPlayback } from './createPlayback';
+export { PlaybackSurface, type PlaybackSurfaceProps } from './PlaybackSurface';
+export { SimulatedPlayback, type SimulatedClockOptions } from './SimulatedPlayback';
+export {
+  type PlaybackEngine,
+  type PlaybackListener,
+  type PlaybackPhase,
+  type PlaybackSnapshot,
+  type PlaybackSource,
+  type PlaybackTextTrack,
+} from './types';
