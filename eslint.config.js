@@ -48,7 +48,13 @@ module.exports = tseslint.config(
   {
     // Packages are reached through their index only, and text goes through the design system.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['drapell/**', 'zelvar/**', 'analytics/**', 'tobrix-player/**'],
+    ignores: [
+      'drapell/**',
+      'zelvar/**',
+      'analytics/**',
+      'tobrix-player/**',
+      'kivo-video-player/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -56,7 +62,13 @@ module.exports = tseslint.config(
           paths: [rawTextImport],
           patterns: [
             {
-              group: ['@/drapell/*', '@/zelvar/*', '@/analytics/*', '@/tobrix-player/*'],
+              group: [
+                '@/drapell/*',
+                '@/zelvar/*',
+                '@/analytics/*',
+                '@/tobrix-player/*',
+                '@/kivo-video-player/*',
+              ],
               message: 'Import the package through its index (e.g. "@/zelvar").',
             },
             {
@@ -76,7 +88,13 @@ module.exports = tseslint.config(
   },
   {
     // The other packages draw text through the design system too; only drapell wraps the raw one.
-    files: ['zelvar/**/*.ts', 'zelvar/**/*.tsx', 'analytics/**/*.tsx', 'tobrix-player/**/*.tsx'],
+    files: [
+      'zelvar/**/*.ts',
+      'zelvar/**/*.tsx',
+      'analytics/**/*.tsx',
+      'tobrix-player/**/*.tsx',
+      'kivo-video-player/**/*.tsx',
+    ],
     rules: {
       'no-restricted-imports': ['error', { paths: [rawTextImport] }],
     },

@@ -31,9 +31,11 @@ export * from './src/automatedTest';
 export { ZelvarConstants, registerComponent, type ZelvarClientType } from './client';
 export * from './src/auth';
 export {
+  CommandReceivingView,
   createPlayback,
   PlaybackSurface,
   SimulatedPlayback,
+  type AnimatedCommand,
   type PlaybackEngine,
   type PlaybackListener,
   type PlaybackPhase,
@@ -42,4 +44,5 @@ export {
   type PlaybackSurfaceProps,
   type PlaybackTextTrack,
   type SimulatedClockOptions,
+  useAnimatedCommands,
 } from './src/playback';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { type SharedValue, useAnimatedProps, useSharedValue } from 'react-native-reanimated';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+
+import { useAnimatedCommands } from '@/zelvar';
 
 import {
   type IsPlayingPayload,
@@ -39,15 +41,15 @@ export interface TobrixPlayerState {
 
 /** The player's commands; UI-thread functions that run on whichever thread calls them. */
 export interface TobrixPlayerCommands {
-  play(): void;
-  pause(): void;
-  seekTo(seconds: number): void;
+  play: () => void;
+  pause: () => void;
+  seekTo: (seconds: number) => void;
   /** Seeks one second past the current duration. */
-  seekToLive(): void;
+  seekToLive: () => void;
   /** Sets the playback rate (lower-case "r", spelled so). */
-  setPlaybackrate(speed: number): void;
+  setPlaybackrate: (speed: number) => void;
   /** Sets the caption mode; without a track the selected one stays. */
-  configureTextTrack(behavior: TextTrackBehavior, trackID?: string): void;
+  configureTextTrack: (behavior: TextTrackBehavior, trackID?: string) => void;
 }
 
 /** The props that bind a `TobrixPlayer` to the state and the commands. */
@@ -84,22 +86,15 @@ export function useReanimatedTobrixPlayer(
   const playbackRate = useSharedValue(playbackRateArgument);
   const selectedTextTrackID = useSharedValue(selectedTextTrackIDArgument);
   const textTrackBehavior = useSharedValue(textTrackBehaviorArgument);
-  const playerStateObject = useSharedValue<TobrixPlayerAnimatedProps>({
+  // The player-state object: the native view's animated props, one command at a time.
+  const { animatedProps, send } = useAnimatedCommands<TobrixPlayerAnimatedProps>({
     isPlaying: isPlayingArgument,
     playbackRate: playbackRateArgument,
     textTrackBehavior: textTrackBehaviorArgument,
     selectedTextTrackID: selectedTextTrackIDArgument,
   });
-  const commandCount = useSharedValue(0);
-  const animatedProps = useAnimatedProps(() => playerStateObject.get());
 
   const [records] = useState(() => {
-    const send = (update: TobrixPlayerAnimatedProps) => {
-      'worklet';
-      const commandID = commandCount.get() + 1;
-      commandCount.set(commandID);
-      playerStateObject.set({ ...update, commandID });
-    };
     const commands: TobrixPlayerCommands = {
       play: () => {
         'worklet';

@@ -1,53 +1,25 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { COMMAND_PROPS, CommandView } from '../standIn/CommandView';
+import { type RecordedPlayerView, recordingPlayerView } from '@/test/recordingPlayerView';
+
+import { COMMAND_PROPS } from '../standIn/CommandView';
 import {
   type BroadcastAccessResult,
   type TobrixPlayerAnimatedProps,
-  type TobrixPlayerEventName,
   type TobrixPlayerEvents,
 } from '../types';
 import { type TobrixPlatform, type TobrixPlayerViewNativeProps } from './types';
 
 /** One player view the fake has mounted. */
-export interface FakePlayerViewRecord {
-  /** Props of the latest render. */
-  props: TobrixPlayerViewNativeProps;
-  /** Every command object the view received, in order. */
-  commands: TobrixPlayerAnimatedProps[];
-  mounted: boolean;
-  /** Sends one event to the view, as the native view would (wrap in `act`). */
-  emit<Name extends TobrixPlayerEventName>(name: Name, payload: TobrixPlayerEvents[Name]): void;
-}
+export type FakePlayerViewRecord = RecordedPlayerView<
+  TobrixPlayerViewNativeProps,
+  TobrixPlayerAnimatedProps,
+  TobrixPlayerEvents
+>;
 
 const views: FakePlayerViewRecord[] = [];
-
-class FakePlayerView extends CommandView {
-  private readonly record: FakePlayerViewRecord = {
-    props: this.props,
-    commands: [],
-    mounted: true,
-    emit: (name, payload) => this.emit(name, payload),
-  };
-
-  protected onCommand(command: TobrixPlayerAnimatedProps): void {
-    this.record.commands.push(command);
-  }
-
-  componentDidMount(): void {
-    views.push(this.record);
-  }
-
-  componentWillUnmount(): void {
-    this.record.mounted = false;
-  }
-
-  render() {
-    this.record.props = this.props;
-    return createElement(View, { style: this.props.style, testID: this.props.testID });
-  }
-}
+const FakePlayerView = recordingPlayerView(COMMAND_PROPS, views);
 
 const accessGranted = (): Promise<BroadcastAccessResult> => Promise.resolve({ isAuthorized: true });
 const done = () => Promise.resolve();

@@ -1,5 +1,4 @@
-import { Component } from 'react';
-import { type NativeSyntheticEvent } from 'react-native';
+import { CommandReceivingView } from '@/zelvar';
 
 import { type TobrixPlayerViewNativeProps } from '../platform/types';
 import {
@@ -18,47 +17,15 @@ export const COMMAND_PROPS = [
   'commandID',
 ] as const;
 
-function commandOf(props: Record<string, unknown>): TobrixPlayerAnimatedProps | undefined {
-  // The animation runtime hands updates over either as they are or wrapped in `style`.
-  const update = Object.keys(props).length === 1 && 'style' in props ? props.style : props;
-  if (typeof update !== 'object' || update === null) return undefined;
-  const command: Record<string, unknown> = {};
-  for (const name of COMMAND_PROPS) {
-    if (name in update) command[name] = (update as Record<string, unknown>)[name];
-  }
-  return Object.keys(command).length > 0 ? command : undefined;
-}
+/** A script-side player view (the stand-in, the test fake) of the streaming platform's player. */
+export abstract class CommandView extends CommandReceivingView<
+  TobrixPlayerViewNativeProps,
+  TobrixPlayerAnimatedProps
+> {
+  protected readonly commandProps = COMMAND_PROPS;
 
-/**
- * A player view written in script (the stand-in, the test fake) that receives the animated
- * props' partial updates one command at a time, and sends events the way the native view does.
- */
-export abstract class CommandView extends Component<TobrixPlayerViewNativeProps> {
-  private lastCommandID: number | undefined;
-
-  // The animation runtime's script-side updater merges each update into this record before it
-  // hands it over; kept empty, every hand-over is exactly one command object.
-  get previousStyle(): object {
-    return {};
-  }
-  set previousStyle(_merged: object) {}
-
-  /** Receives the animated props' updates; each command once. */
-  setNativeProps(props: Record<string, unknown>): void {
-    const command = commandOf(props);
-    if (!command) return;
-    if (command.commandID !== undefined && command.commandID === this.lastCommandID) return;
-    this.lastCommandID = command.commandID;
-    this.onCommand(command);
-  }
-
-  /** Sends one event to the view's handler, as the native view would. */
+  /** Sends one event of the native view. */
   emit<Name extends TobrixPlayerEventName>(name: Name, payload: TobrixPlayerEvents[Name]): void {
-    const handler = this.props[name] as
-      ((event: NativeSyntheticEvent<TobrixPlayerEvents[Name]>) => void) | undefined;
-    handler?.({ nativeEvent: payload } as NativeSyntheticEvent<TobrixPlayerEvents[Name]>);
+    this.sendEvent(name, payload);
   }
-
-  /** One command object, exactly as the player's command sent it. */
-  protected abstract onCommand(command: TobrixPlayerAnimatedProps): void;
 }

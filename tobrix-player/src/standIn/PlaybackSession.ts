@@ -33,8 +33,7 @@ export class PlaybackSession {
       {
         url: entry?.stream,
         isLive,
-        durationSeconds:
-          entry?.durationSeconds ?? (isLive ? DEFAULT_LIVE_EDGE_SECONDS : DEFAULT_ARCHIVE_SECONDS),
+        durationSeconds: entry?.durationSeconds,
         textTracks: entry?.textTracks,
       },
       view.video,
@@ -50,6 +49,7 @@ export class PlaybackSession {
           view.emit('onOverlayChange', { isLoading: false, message });
         },
       },
+      { defaultDurationSeconds: isLive ? DEFAULT_LIVE_EDGE_SECONDS : DEFAULT_ARCHIVE_SECONDS },
     );
     this.engine.load();
   }

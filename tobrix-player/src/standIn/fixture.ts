@@ -6,7 +6,7 @@ export interface TobrixStandInBroadcast {
   refusal?: number | null;
   /** Media address, played where the build turns stand-in media on; else the simulated clock. */
   stream?: string;
-  /** Simulated clock: the length, or for a live broadcast its live edge at the start. */
+  /** The length (media is cut to it); on the simulated clock a live broadcast's first edge. */
   durationSeconds?: number;
   /** Simulated clock: the caption tracks on offer. */
   textTracks?: PlaybackTextTrack[];

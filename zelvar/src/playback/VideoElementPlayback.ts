@@ -13,7 +13,8 @@ type HlsClass = typeof HlsType;
 
 // Loaded on first use, so bundles and tests that never play an HLS stream never load it.
 function hlsClass(): HlsClass {
-  return (require('hls.js') as { default: HlsClass }).default;
+  const loaded = require('hls.js') as HlsClass | { default: HlsClass };
+  return 'default' in loaded ? loaded.default : loaded;
 }
 
 function isHLS(url: string): boolean {
@@ -91,7 +92,10 @@ export class VideoElementPlayback implements PlaybackEngine {
   }
 
   play(): void {
-    if (this.phase === 'ended') this.video.currentTime = this.range()[0];
+    if (this.phase === 'ended') {
+      this.video.currentTime = this.range()[0];
+      this.phase = 'ready';
+    }
     this.video.play().catch((error: unknown) => {
       // Browsers refuse sound without a gesture; a muted start is allowed.
       if (error instanceof Error && error.name === 'NotAllowedError' && !this.video.muted) {
@@ -107,7 +111,8 @@ export class VideoElementPlayback implements PlaybackEngine {
 
   seek(seconds: number): void {
     const [start, end] = this.range();
-    const target = Math.min(Math.max(Number.isFinite(seconds) ? seconds : start, start), end);
+    const wanted = this.clipStart() + (Number.isFinite(seconds) ? seconds : 0);
+    const target = Math.min(Math.max(wanted, start), end);
     this.video.currentTime = target;
     if (this.phase === 'ended' && target < end) this.phase = 'ready';
     this.emit();
@@ -129,12 +134,13 @@ export class VideoElementPlayback implements PlaybackEngine {
 
   snapshot(): PlaybackSnapshot {
     const [start, end] = this.range();
+    const offset = this.clipStart();
     return {
       phase: this.phase,
-      isPlaying: !this.video.paused && !this.video.ended,
-      positionSeconds: this.video.currentTime,
-      durationSeconds: end,
-      startPositionSeconds: start,
+      isPlaying: !this.video.paused && !this.video.ended && this.phase !== 'ended',
+      positionSeconds: Math.max(this.video.currentTime - offset, 0),
+      durationSeconds: end - offset,
+      startPositionSeconds: start - offset,
       playbackRate: this.video.playbackRate,
     };
   }
@@ -161,12 +167,33 @@ export class VideoElementPlayback implements PlaybackEngine {
       }));
   }
 
-  /** The seekable range; a live stream's end is its live edge. */
+  private clipStart(): number {
+    return Math.max(this.source.startSeconds ?? 0, 0);
+  }
+
+  /** The seekable range in media time: a clip's own span, a live stream's up to its edge. */
   private range(): [number, number] {
-    const { seekable, duration } = this.video;
-    if (Number.isFinite(duration)) return [0, duration];
-    if (seekable.length > 0) return [seekable.start(0), seekable.end(seekable.length - 1)];
-    return [0, 0];
+    const { seekable, buffered, duration, currentTime } = this.video;
+    let range: [number, number] = [0, 0];
+    if (Number.isFinite(duration)) range = [0, duration];
+    else if (seekable.length > 0) range = [seekable.start(0), seekable.end(seekable.length - 1)];
+    if (!Number.isFinite(range[1])) {
+      // Media without a length (a recording still growing) ends, for now, where it is loaded.
+      const loaded = buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
+      range = [Number.isFinite(range[0]) ? range[0] : 0, Math.max(loaded, currentTime)];
+    }
+    const clipStart = this.clipStart();
+    const { durationSeconds } = this.source;
+    if (clipStart === 0 && durationSeconds === undefined) return range;
+    const clipEnd = durationSeconds === undefined ? range[1] : clipStart + durationSeconds;
+    return [clipStart, Math.max(clipStart, range[1] === 0 ? clipEnd : Math.min(clipEnd, range[1]))];
+  }
+
+  /** A clip ends at its own end, before the media does. */
+  private reachedClipEnd(): boolean {
+    const { durationSeconds } = this.source;
+    if (durationSeconds === undefined || this.phase === 'ended') return false;
+    return this.video.currentTime >= this.clipStart() + durationSeconds;
   }
 
   private handle(type: string): void {
@@ -176,16 +203,25 @@ export class VideoElementPlayback implements PlaybackEngine {
         if (this.phase !== 'ended') this.phase = 'buffering';
         break;
       case 'canplay':
-      case 'playing':
       case 'seeked':
-        if (this.phase !== 'ended' || !this.video.ended) this.phase = 'ready';
+        if (this.phase === 'buffering') this.phase = 'ready';
+        break;
+      case 'playing':
+        this.phase = 'ready';
         break;
       case 'ended':
         this.phase = 'ended';
         break;
       case 'loadedmetadata':
+        if (this.clipStart() > 0) this.video.currentTime = this.clipStart();
         this.listener.onVideoSize(this.video.videoWidth, this.video.videoHeight);
         this.listener.onTextTracks(this.tracks());
+        break;
+      case 'timeupdate':
+        if (this.reachedClipEnd()) {
+          this.video.pause();
+          this.phase = 'ended';
+        }
         break;
       case 'error':
         this.fail(this.video.error?.message || 'unsupported URL');

@@ -9,3 +9,5 @@ export {
   type PlaybackSource,
   type PlaybackTextTrack,
 } from './types';
+export { CommandReceivingView, type AnimatedCommand } from './CommandReceivingView';
+export { useAnimatedCommands } from './useAnimatedCommands';

@@ -15,7 +15,9 @@ export interface PlaybackTextTrack {
 export interface PlaybackSource {
   /** Media address; absent plays on the simulated clock, with no media at all. */
   url?: string;
-  /** Simulated clock: the length, or for a live source the live edge at the start. */
+  /** A clip: where it starts in the media. Positions are reported from the clip's start. */
+  startSeconds?: number;
+  /** The length (a clip's length; on the simulated clock a live source's edge at the start). */
   durationSeconds?: number;
   /** Live: the live edge moves forward with the clock. */
   isLive?: boolean;

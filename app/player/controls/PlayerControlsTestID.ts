@@ -1,0 +1,21 @@
+/** Test IDs of the player controls; each value is its key. */
+export const PlayerControlsTestID = {
+  root: 'root',
+  emptySpaceLeft: 'emptySpaceLeft',
+  emptySpaceRight: 'emptySpaceRight',
+  whenHiddenView: 'whenHiddenView',
+  whenVisibleRoot: 'whenVisibleRoot',
+  play: 'play',
+  pause: 'pause',
+  seekForward: 'seekForward',
+  seekBackward: 'seekBackward',
+  fullScreen: 'fullScreen',
+  dismissModal: 'dismissModal',
+  videoTime: 'videoTime',
+  playbackRatePicker: 'playbackRatePicker',
+  seekBar: 'seekBar',
+  closedCaptionOn: 'closedCaptionOn',
+  closedCaptionOff: 'closedCaptionOff',
+  seekToLive: 'seekToLive',
+  seekToBeginning: 'seekToBeginning',
+} as const;

@@ -1,0 +1,32 @@
+import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import Animated, { type DerivedValue, useAnimatedProps } from 'react-native-reanimated';
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+/** Props of `SharedText`. */
+export interface SharedTextProps {
+  /** The text, followed on the UI thread. */
+  text: DerivedValue<string>;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A text that follows a shared text value on the UI thread, so a new value re-renders no
+ * component. A read-only text field is the one platform view whose text can be set that way.
+ */
+export function SharedText({ text, style, testID }: SharedTextProps) {
+  const animatedProps = useAnimatedProps(
+    () => ({ text: text.get(), defaultValue: text.get() }) as TextInputProps,
+  );
+  return (
+    <AnimatedTextInput
+      editable={false}
+      pointerEvents="none"
+      underlineColorAndroid="transparent"
+      style={[{ padding: 0, margin: 0 }, style]}
+      animatedProps={animatedProps}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { standInKivoPlatform } from '../standIn';
+import { type KivoPlatform } from './types';
+
+/** In a browser: the stand-in. */
+export const kivoPlatform: KivoPlatform = standInKivoPlatform;
