@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '@/test/appState';
+import { captureAppState } from '@/test/appState';
 import { tobrixFake } from '@/test/tobrixPlayerFake';
 import { Device } from '@/zelvar';
 
@@ -13,7 +13,7 @@ jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/pla
 const ios = tobrixFake.permissionsIOS;
 const android = tobrixFake.androidLocation;
 
-let appState: ReturnType<typeof fakeAppState>;
+let appState: ReturnType<typeof captureAppState>;
 
 async function settle() {
   await act(async () => {});
@@ -38,7 +38,7 @@ function prompts() {
 beforeEach(async () => {
   tobrixFake.reset();
   await AsyncStorage.clear();
-  appState = fakeAppState('active');
+  appState = captureAppState('active');
 });
 
 afterEach(() => Device.reset());
@@ -76,8 +76,8 @@ describe('usePermissionRequester', () => {
     const first = renderHook(() => usePermissionRequester());
     await settle();
     act(() => {
-      appState.change('background');
-      appState.change('active');
+      appState.emit('background');
+      appState.emit('active');
     });
     await settle();
     first.unmount();
@@ -93,12 +93,12 @@ describe('usePermissionRequester', () => {
 
   it('waits in the background and runs when the app becomes active', async () => {
     Device.set({ os: 'android' });
-    appState = fakeAppState('background');
+    appState = captureAppState('background');
     const { result } = renderHook(() => usePermissionRequester());
     await settle();
     expect(result.current.hasCheckedPermissions).toBe(false);
     expect(prompts()).toEqual([]);
-    act(() => appState.change('active'));
+    act(() => appState.emit('active'));
     await settle();
     expect(prompts()).toEqual(['androidCheck', 'androidRequest']);
     expect(result.current.hasCheckedPermissions).toBe(true);
@@ -116,7 +116,7 @@ describe('usePermissionRequester', () => {
     rerender({ location: true });
     await settle();
     expect(android.request).toHaveBeenCalledTimes(1);
-    expect(appState.listenerCount()).toBe(1);
+    expect(appState.listenerCount).toBe(1);
   });
 
   it('reports the run finished even when a prompt fails, and logs the failure', async () => {

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { Text } from '@/drapell';
 
-import { fakeAppState } from '@/test/appState';
+import { captureAppState } from '@/test/appState';
 
 import { tobrixFake } from './platform/fake';
 import { TobrixPlayer, type TobrixPlayerProps } from './TobrixPlayer';
@@ -49,11 +49,11 @@ function nativeCalls() {
     .map(([name, , args]) => [name, ...args.filter((arg) => arg !== info)]);
 }
 
-let appState: ReturnType<typeof fakeAppState>;
+let appState: ReturnType<typeof captureAppState>;
 
 beforeEach(() => {
   tobrixFake.reset();
-  appState = fakeAppState('active');
+  appState = captureAppState('active');
 });
 
 describe('TobrixPlayer connection', () => {
@@ -125,12 +125,12 @@ describe('TobrixPlayer connection', () => {
   it('tells the service of background and foreground while it exists, ignoring other states', async () => {
     const view = await renderPlayer();
     act(() => {
-      appState.change('inactive');
-      appState.change('background');
-      appState.change('active');
+      appState.emit('inactive');
+      appState.emit('background');
+      appState.emit('active');
     });
     view.unmount();
-    act(() => appState.change('background'));
+    act(() => appState.emit('background'));
     expect(native.didEnterBackground.mock.calls).toEqual([['c-1']]);
     expect(native.didEnterForeground.mock.calls).toEqual([['c-1']]);
   });

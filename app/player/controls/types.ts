@@ -1,11 +1,11 @@
 import { type DerivedValue, type SharedValue } from 'react-native-reanimated';
 
+import { type BroadcastInfo } from '@/app/video/content';
 import {
   type PlaybackState,
   type PlayerAlert,
   type TextTrack,
   type TextTrackBehavior,
-  type TobrixBroadcastInfo,
 } from '@/tobrix-player';
 
 /** What the TV controls show about the video; an absent field is not set at all. */
@@ -45,7 +45,7 @@ export interface PlayerControlProps {
   /** Closes the player. */
   onDismiss: () => void;
   /** Only in the broadcast player's record. */
-  broadcastInfo?: TobrixBroadcastInfo;
+  broadcastInfo?: BroadcastInfo;
   contentInfo: ContentInfo;
 }
 
