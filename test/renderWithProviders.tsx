@@ -12,10 +12,10 @@ import {
   NotificationsSheetProvider,
   type NotificationsSheetContextValue,
 } from '@/app/temporary/notifications';
-import { SessionValueProvider, type AppSession } from '@/app/temporary/session';
+import { type AppSession, AppSessionContext } from '@/app/services/session';
 import { DrapellThemeProvider } from '@/drapell';
 
-import { signedOutSession } from './fakeSession';
+import { signedOutSession } from './session';
 
 export interface ProvidersOptions {
   /** Wraps the tree in a navigation container (with this link table, when given). */
@@ -43,7 +43,7 @@ export function Providers({
   return (
     <DrapellThemeProvider environment="dark" animationsEnabled={false}>
       <OvikModalProvider>
-        <SessionValueProvider value={session ?? defaultSession}>
+        <AppSessionContext.Provider value={session ?? defaultSession}>
           <NotificationsSheetProvider initial={sheet}>
             <SafeAreaProvider>
               {navigation ? (
@@ -55,7 +55,7 @@ export function Providers({
               )}
             </SafeAreaProvider>
           </NotificationsSheetProvider>
-        </SessionValueProvider>
+        </AppSessionContext.Provider>
       </OvikModalProvider>
     </DrapellThemeProvider>
   );

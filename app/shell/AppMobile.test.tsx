@@ -9,9 +9,9 @@ import { CrashReporting } from '@/app/services/crashReporting';
 import { registerAppStrings } from '@/app/services/strings';
 import { QualtricsManager } from '@/app/services/surveys';
 import { usePushNotificationHandler } from '@/app/temporary/notifications';
-import { SessionValueProvider, type AppSession } from '@/app/temporary/session';
+import { type AppSession, AppSessionContext } from '@/app/services/session';
 import { ColorsDark, DrapellThemeProvider } from '@/drapell';
-import { signedInSession, signedOutSession } from '@/test/fakeSession';
+import { signedInSession, signedOutSession } from '@/test/session';
 import {
   AutomatedTest,
   AutomatedTestProvider,
@@ -20,7 +20,7 @@ import {
   ZelvarConstants,
 } from '@/zelvar';
 
-import { AppMobile, PhoneRoot } from './AppMobile';
+import { AppMobile } from './AppMobile';
 
 let mockFontsLoaded = true;
 jest.mock('@/app/services/fonts', () => ({
@@ -60,9 +60,9 @@ function tree(session: AppSession) {
     <AutomatedTestProvider>
       <DrapellThemeProvider environment="dark" animationsEnabled={false}>
         <OvikModalProvider>
-          <SessionValueProvider value={session}>
+          <AppSessionContext.Provider value={session}>
             <AppMobile />
-          </SessionValueProvider>
+          </AppSessionContext.Provider>
         </OvikModalProvider>
       </DrapellThemeProvider>
     </AutomatedTestProvider>
@@ -138,8 +138,8 @@ describe('AppMobile start-up', () => {
 
     // Then analytics is set up again and push and the logger follow the user
     expect(OvikXSnowPlowManager.initialize).toHaveBeenCalledTimes(2);
-    expect(usePushNotificationHandler).toHaveBeenLastCalledWith('user-1');
-    expect(setUserInfo).toHaveBeenLastCalledWith({ userID: 'user-1' });
+    expect(usePushNotificationHandler).toHaveBeenLastCalledWith('1001');
+    expect(setUserInfo).toHaveBeenLastCalledWith({ userID: '1001' });
   });
 });
 
@@ -159,14 +159,5 @@ describe('survey evaluation', () => {
     // Closing it, back to the tabs alone, evaluates once
     setSession(signedInSession());
     await waitFor(() => expect(QualtricsManager.evaluate).toHaveBeenCalledTimes(2));
-  });
-});
-
-describe('PhoneRoot', () => {
-  it('brings its own providers and opens on the tabs', async () => {
-    render(<PhoneRoot />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('tab/home')).toBeOnTheScreen();
-    expect(screen.getByTestId('Temporary_home')).toBeOnTheScreen();
   });
 });

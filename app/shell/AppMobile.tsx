@@ -8,13 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OvikModal, withOvikModalProvider } from '@/app/modal';
 import { useAppLinking } from '@/app/navigation/linking';
+import { usePermissionRequester } from '@/app/player';
 import { RootStack } from '@/app/navigation/RootStack';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { CrashReporting } from '@/app/services/crashReporting';
 import { useConfigureKivoLoggerEffect } from '@/app/services/diagnostics';
 import { useAppFonts } from '@/app/services/fonts';
 import { useQualtrics } from '@/app/services/surveys';
-import { usePermissionRequester } from '@/app/temporary/hooks';
 import {
   BrazeManager,
   NotificationsSheet,
@@ -22,7 +22,7 @@ import {
   usePushNotificationHandler,
 } from '@/app/temporary/notifications';
 import { StorybookWrapper } from '@/app/temporary/roots';
-import { useAppSession, withAppSessionProvider } from '@/app/temporary/session';
+import { useAppSession, withAppSessionProvider } from '@/app/services/session';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
 import { ToastMessenger, useColors, withEnvironment } from '@/drapell';
 import { log, useAutomatedTest, withAutomatedTestContext, ZelvarConstants } from '@/zelvar';
@@ -47,7 +47,7 @@ export function AppMobile() {
   }, [session.authenticated]);
   useConfigureKivoLoggerEffect(session);
   const { qualtricsEvaluate } = useQualtrics(session);
-  usePermissionRequester({ requestLocation: false });
+  usePermissionRequester({ requestLocationPermissions: false });
   usePushNotificationHandler(session.authenticated ? session.user.userId : undefined);
   useHideSplashWhenReady(fontsLoaded);
 

@@ -1,5 +1,3 @@
-/* Stand-ins for hooks of later features: the tracking-permission requester and the link handler. */
-
-export function usePermissionRequester(_options: { requestLocation: boolean }): void {}
+/* Stand-in for the link handler of the deep-link dispatch. */
 
 export function useDeepLinkHandler(): void {}

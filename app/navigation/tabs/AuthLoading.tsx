@@ -5,7 +5,7 @@ import { FullPageLoading } from '@/app/components/FullPageLoading';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
 import { ModalSwipeGestureHandler } from '@/app/modal';
 import { ErrorState } from '@/app/temporary/components';
-import { useAppSession } from '@/app/temporary/session';
+import { useAppSession } from '@/app/services/session';
 import { Button, DrapellSpace, IconUIExpandCollapseDown } from '@/drapell';
 import { useI18n } from '@/zelvar';
 

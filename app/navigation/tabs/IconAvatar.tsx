@@ -1,5 +1,5 @@
 import { AppAvatarUser } from '@/app/temporary/components';
-import { useAppSession } from '@/app/temporary/session';
+import { useAppSession } from '@/app/services/session';
 import { IconUser } from '@/drapell';
 
 /** The account tab's icon: the user's avatar when signed in, else the person icon. */

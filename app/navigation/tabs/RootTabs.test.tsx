@@ -2,8 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
-import { type AppSession } from '@/app/temporary/session';
-import { signedInSession, signedOutSession } from '@/test/fakeSession';
+import { type AppSession } from '@/app/services/session';
+import { signedInSession, signedOutSession } from '@/test/session';
 import { Providers, renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootStack } from '../RootStack';
@@ -46,7 +46,7 @@ describe('RootTabs', () => {
 
     // Then the tab reads "Account" with the user's initials
     expect(account().getByText('Account')).toBeOnTheScreen();
-    expect(account().getAllByText('PL').length).toBeGreaterThan(0);
+    expect(account().getAllByText('AL').length).toBeGreaterThan(0);
     expect(account().queryByTestId('IconUser')).toBeNull();
   });
 

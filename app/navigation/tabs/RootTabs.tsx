@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useDeepLinkHandler } from '@/app/temporary/hooks';
-import { useAppSession } from '@/app/temporary/session';
+import { useAppSession } from '@/app/services/session';
 import {
   AccountTab,
   FavoritesTab,
