@@ -5,8 +5,14 @@ import { Spinner } from '@/drapell';
 
 import { SpinnerFillCentered } from './SpinnerFillCentered';
 
-/** The drawn views around the spinner, outermost first. */
-const views = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View');
+/** The drawn views around the spinner, outermost first (the spinner draws its own view). */
+const views = () => {
+  const around = [];
+  for (let node = screen.UNSAFE_getByType(Spinner).parent; node; node = node.parent) {
+    if ((node.type as unknown) === 'View') around.unshift(node);
+  }
+  return around;
+};
 
 describe('SpinnerFillCentered', () => {
   it('centres a default spinner in a view that fills its parent, with no background', () => {

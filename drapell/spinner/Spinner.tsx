@@ -67,7 +67,6 @@ const linear = Easing.linear;
  */
 const ARC_PATH = 'M16 27.5 A11.5 11.5 0 0 0 16 4.5 A11.5 11.5 0 0 0 16 27.5';
 
-const AnimatedSvg = Animated.createAnimatedComponent(Svg);
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 function SpinnerBase({
@@ -111,24 +110,27 @@ function SpinnerBase({
   const arcProps = useAnimatedProps(() => ({ strokeDashoffset: dashOffset.get() }));
 
   return (
-    <AnimatedSvg
-      viewBox="0 0 32 32"
+    // The turn runs on a view around the drawing: on the web the drawing surface cannot take an
+    // animated style inside a style list.
+    <Animated.View
       style={[style, boxOf(size), rotation]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <G fill="none" fillRule="evenodd">
-        <Circle cx={16} cy={16} r={11.5} stroke={stroke} strokeWidth={3} opacity={0.2} />
-        <AnimatedPath
-          d={ARC_PATH}
-          stroke={stroke}
-          strokeWidth={3}
-          strokeLinecap="round"
-          strokeDasharray="100 100"
-          animatedProps={arcProps}
-        />
-      </G>
-    </AnimatedSvg>
+      <Svg viewBox="0 0 32 32" width="100%" height="100%">
+        <G fill="none" fillRule="evenodd">
+          <Circle cx={16} cy={16} r={11.5} stroke={stroke} strokeWidth={3} opacity={0.2} />
+          <AnimatedPath
+            d={ARC_PATH}
+            stroke={stroke}
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeDasharray="100 100"
+            animatedProps={arcProps}
+          />
+        </G>
+      </Svg>
+    </Animated.View>
   );
 }
 
