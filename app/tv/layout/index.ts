@@ -1,0 +1,1 @@
+export { getScale, scale, scaleStyle, ScaledStyleSheet, ScaledDrapellStyleSheet } from './scaling';

@@ -1,0 +1,2 @@
+export { largeScreenWidthStyleBreakPoint, ScreenSize, useScreenSize } from './screenSize';
+export { useRowListThumbnailStyle, useRowListVideoComponentStyle } from './rowLayout';

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import {
+  Rn_OvikX_GetBroadcasts_R1Document,
+  Rn_OvikX_GetHighlightReelSummaries_R1Document,
+} from '@/app/api/public';
+import { log } from '@/zelvar';
+
+import { DEFAULT_PAGE_SIZE, type RowDateOrder } from './mergeAndSliceLists';
+import {
+  initialPagingState,
+  type PagingAction,
+  type PagingSettings,
+  type PagingState,
+  pagingStep,
+  type RowSource,
+} from './pagingState';
+import {
+  type BroadcastInputs,
+  broadcastsQueryInput,
+  hasBroadcastScope,
+  type HighlightInputs,
+  highlightsQueryInput,
+} from './rowInputs';
+import { type RowSourceResult, useRowSource } from './useRowSource';
+import { type VideoBroadcast, type VideoHighlight, type VideoItem } from './videoItems';
+
+export interface PaginatedVideoRowOptions {
+  broadcastInputs?: BroadcastInputs;
+  highlightInputs?: HighlightInputs;
+  pageSize?: number;
+  skip?: boolean;
+}
+
+export interface PaginatedVideoRow {
+  items: VideoItem[];
+  fetchNextPage: () => void;
+  isLoading: boolean;
+  error: Error | undefined;
+}
+
+function rowOrder(inputs: { sortByAscending?: boolean | null }[]): RowDateOrder {
+  return inputs.length > 0 && inputs.every((input) => input.sortByAscending === true)
+    ? 'ascending'
+    : 'descending';
+}
+
+/**
+ * The entries of one row over the broadcasts and reels queries, a page at a time. The two
+ * sources page independently; a page is shown once every source in play has done its part.
+ */
+export function usePaginatedVideoRow({
+  broadcastInputs,
+  highlightInputs,
+  pageSize,
+  skip = false,
+}: PaginatedVideoRowOptions): PaginatedVideoRow {
+  const first = pageSize ?? DEFAULT_PAGE_SIZE;
+  const broadcastsInput = useMemo(
+    () => broadcastsQueryInput(broadcastInputs ?? {}),
+    [broadcastInputs],
+  );
+  const highlightsInput = useMemo(
+    () => highlightsQueryInput(highlightInputs ?? {}),
+    [highlightInputs],
+  );
+  // A broadcast filter without any ID list sends nothing and so has nothing to wait for.
+  const requested = useMemo(
+    () => ({
+      broadcasts: !skip && broadcastInputs !== undefined && hasBroadcastScope(broadcastInputs),
+      highlights: !skip && highlightInputs !== undefined,
+    }),
+    [skip, broadcastInputs, highlightInputs],
+  );
+
+  const broadcasts = useRowSource(
+    Rn_OvikX_GetBroadcasts_R1Document,
+    'broadcasts',
+    useMemo(() => ({ ...broadcastsInput, first }), [broadcastsInput, first]),
+    !requested.broadcasts,
+  );
+  const highlights = useRowSource(
+    Rn_OvikX_GetHighlightReelSummaries_R1Document,
+    'highlightReelSummaries',
+    useMemo(() => ({ ...highlightsInput, first }), [highlightsInput, first]),
+    !requested.highlights,
+  );
+
+  const settings: PagingSettings = useMemo(() => {
+    const sorted = [
+      ...(requested.broadcasts ? [broadcastsInput] : []),
+      ...(requested.highlights ? [highlightsInput] : []),
+    ];
+    return { requested, first, order: rowOrder(sorted) };
+  }, [requested, first, broadcastsInput, highlightsInput]);
+  const [state, dispatch] = useReducer(
+    (current: PagingState, action: PagingAction) => pagingStep(current, action, settings),
+    initialPagingState,
+  );
+
+  const broadcastsConnection = broadcasts.connection;
+  useEffect(() => {
+    if (broadcastsConnection) {
+      dispatch({ type: 'firstPage', source: 'broadcasts', items: broadcastsConnection.items });
+    }
+  }, [broadcastsConnection]);
+  const highlightsConnection = highlights.connection;
+  useEffect(() => {
+    if (highlightsConnection) {
+      dispatch({ type: 'firstPage', source: 'highlights', items: highlightsConnection.items });
+    }
+  }, [highlightsConnection]);
+
+  const broadcastsError = broadcasts.error;
+  const highlightsError = highlights.error;
+  useEffect(() => {
+    if (broadcastsError || highlightsError) {
+      log(
+        'usePaginatedVideoRow',
+        'Error fetching broadcasts or highlights',
+        broadcastsError,
+        highlightsError,
+      );
+    }
+  }, [broadcastsError, highlightsError]);
+
+  // Set while a source's further page is on its way, so a burst of end-reached notices asks once.
+  const inFlight = useRef<Record<RowSource, boolean>>({ broadcasts: false, highlights: false });
+
+  const fetchNextPage = useCallback(() => {
+    const step = <TItem extends VideoItem>(
+      source: RowSource,
+      query: RowSourceResult<TItem>,
+      pendingCount: number,
+      onPage: (items: TItem[]) => void,
+    ) => {
+      if (inFlight.current[source]) return;
+      const connection = query.connection;
+      const endCursor = connection?.pageInfo.endCursor;
+      if (pendingCount >= first || !connection?.pageInfo.hasNextPage || !endCursor) {
+        dispatch({ type: 'ready', source });
+        return;
+      }
+      inFlight.current[source] = true;
+      query
+        .fetchPage(endCursor, first - pendingCount)
+        .then(onPage)
+        .catch((pageError: unknown) =>
+          log('usePaginatedVideoRow', `Error fetching more ${source}`, pageError),
+        )
+        .finally(() => {
+          inFlight.current[source] = false;
+        });
+    };
+    step<VideoBroadcast>('broadcasts', broadcasts, state.pendingBroadcasts.length, (items) =>
+      dispatch({ type: 'morePage', source: 'broadcasts', items }),
+    );
+    step<VideoHighlight>('highlights', highlights, state.pendingHighlights.length, (items) =>
+      dispatch({ type: 'morePage', source: 'highlights', items }),
+    );
+  }, [
+    broadcasts,
+    highlights,
+    first,
+    state.pendingBroadcasts.length,
+    state.pendingHighlights.length,
+  ]);
+
+  const waitingForFirst = (source: RowSource, query: RowSourceResult<VideoItem>) =>
+    requested[source] &&
+    (query.firstPageLoading || (query.connection !== undefined && !state.firstTaken[source]));
+
+  return {
+    items: state.shown,
+    fetchNextPage,
+    isLoading:
+      waitingForFirst('broadcasts', broadcasts) || waitingForFirst('highlights', highlights),
+    error: broadcastsError ?? highlightsError,
+  };
+}

@@ -1,0 +1,75 @@
+import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+/** The paged part of a row query's answer. */
+export interface RowConnection<TItem> {
+  __typename: string;
+  items: TItem[];
+  pageInfo: { hasNextPage: boolean; endCursor: string | null };
+}
+
+/** One source of a row: its latest complete page set and the way to ask for more. */
+export interface RowSourceResult<TItem> {
+  connection: RowConnection<TItem> | undefined;
+  firstPageLoading: boolean;
+  error: Error | undefined;
+  /** Asks for `first` items after `after`; resolves with that page's items. */
+  fetchPage(after: string, first: number): Promise<TItem[]>;
+}
+
+/** A new page's connection with the old items ahead of its own; an empty page changes nothing. */
+export function enlargeConnection<C extends RowConnection<unknown>>(
+  previous: C | null | undefined,
+  page: C | null | undefined,
+): C | null | undefined {
+  if (!previous || !page || page.items.length === 0) return previous;
+  return { ...page, __typename: previous.__typename, items: [...previous.items, ...page.items] };
+}
+
+type RowQuery<TField extends string, TConnection> = { [K in TField]: TConnection | null };
+
+/** Runs one row query with an `input` variable and pages it by cursor. */
+export function useRowSource<
+  TField extends string,
+  TConnection extends RowConnection<unknown>,
+  TInput extends object,
+>(
+  document: TypedDocumentNode<RowQuery<TField, TConnection>, { input: TInput }>,
+  field: TField,
+  input: TInput,
+  skip: boolean,
+): RowSourceResult<TConnection['items'][number]> {
+  const { data, dataState, networkStatus, error, fetchMore } = useQuery(document, {
+    variables: { input },
+    skip,
+    notifyOnNetworkStatusChange: true,
+  });
+  const connection =
+    !skip && dataState === 'complete'
+      ? (data[field] ?? undefined)
+      : undefined;
+
+  const fetchPage = useCallback(
+    async (after: string, first: number) => {
+      const page = await fetchMore({
+        variables: { input: { ...input, after, first } },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          ({
+            ...previous,
+            [field]: enlargeConnection(previous[field], fetchMoreResult[field]),
+          }) as typeof previous,
+      });
+      const items = (page.data as RowQuery<TField, TConnection> | undefined)?.[field]?.items;
+      return (items ?? []) as TConnection['items'];
+    },
+    [fetchMore, input, field],
+  );
+
+  return {
+    connection,
+    firstPageLoading: !skip && networkStatus === NetworkStatus.loading,
+    error: skip ? undefined : error,
+    fetchPage,
+  };
+}

@@ -1,0 +1,3 @@
+export { SportFromId, SportFromName, sportOfId } from './sportFromId';
+export { IconSport, type IconSportProps } from './IconSport';
+export { makeIconResizable, type ResizableIconProps } from './makeIconResizable';
