@@ -45,10 +45,7 @@ export function useRowSource<
     skip,
     notifyOnNetworkStatusChange: true,
   });
-  const connection =
-    !skip && dataState === 'complete'
-      ? (data[field] ?? undefined)
-      : undefined;
+  const connection = !skip && dataState === 'complete' ? (data[field] ?? undefined) : undefined;
 
   const fetchPage = useCallback(
     async (after: string, first: number) => {
