@@ -1,6 +1,8 @@
+import type * as RntlModule from '@testing-library/react-native/pure';
+
 import { isolated } from './isolated';
 
-type Rntl = typeof import('@testing-library/react-native/pure');
+type Rntl = typeof RntlModule;
 
 /**
  * Loads modules as a TV of the given window size would at launch: the TV layout factor is fixed

@@ -5,6 +5,7 @@ import { Device } from '@/zelvar';
 import { loadOnTV } from '@/test/onTV';
 import { setWindowSize } from '@/test/windowSize';
 
+import type * as RowLayout from './rowLayout';
 import { useRowListThumbnailStyle, useRowListVideoComponentStyle } from './rowLayout';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
@@ -36,7 +37,7 @@ describe('row layout styles', () => {
   });
 
   it('on TV, gives every row the TV container, scaled, and no insets', () => {
-    const tv = loadOnTV(960, 540, () => require('./rowLayout') as typeof import('./rowLayout'));
+    const tv = loadOnTV(960, 540, () => require('./rowLayout') as typeof RowLayout);
     for (const horizontal of [true, false]) {
       expect(
         flat(tv.rntl.renderHook(() => tv.useRowListVideoComponentStyle(horizontal)).result.current),

@@ -5,6 +5,7 @@ import { DrapellThemeProvider, IconVideo } from '@/drapell';
 import { drawnIcon } from '@/test/renderedIcon';
 import { loadOnTV } from '@/test/onTV';
 
+import type * as IconSportModule from './IconSport';
 import { IconSport } from './IconSport';
 import { makeIconResizable } from './makeIconResizable';
 import { SportFromId, SportFromName, sportOfId } from './sportFromId';
@@ -83,7 +84,7 @@ describe('IconSport', () => {
   });
 
   it('wrapped on TV, grows its spacing with the TV factor', () => {
-    const tv = loadOnTV(960, 540, () => require('./IconSport') as typeof import('./IconSport'));
+    const tv = loadOnTV(960, 540, () => require('./IconSport') as typeof IconSportModule);
     const view = tv.rntl.render(<tv.IconSport wrapped />);
     const wrapper = view.UNSAFE_getAllByType(require('react-native').View)[0];
     expect(StyleSheet.flatten(wrapper!.props.style)).toMatchObject({ padding: 1.5 });
