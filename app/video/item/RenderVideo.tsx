@@ -1,0 +1,47 @@
+import { type RefObject, useEffect, useMemo, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+
+import { type RenderableItem, sportOfEntry, teamLabel, thumbnailPropsOf } from './entryThumbnail';
+import { VideoThumbnail } from './VideoThumbnail';
+
+export interface RenderVideoProps<T extends RenderableItem = RenderableItem> {
+  item: T;
+  /** The entry's team or organization name; the empty text when there is none. */
+  teamOrgName: string;
+  style?: StyleProp<ViewStyle>;
+  onPress: (item: T) => void;
+  /** On TV, marks the entry that holds the page's first focus. */
+  firstFocusRef?: RefObject<View | null>;
+}
+
+export function RenderVideo<T extends RenderableItem>({
+  item,
+  teamOrgName,
+  style,
+  onPress,
+  firstFocusRef,
+}: RenderVideoProps<T>) {
+  const [isFocused, setIsFocused] = useState(false);
+  useEffect(() => {
+    // The reference is attached to this very entry, so holding an element means it starts focused.
+    if (firstFocusRef?.current) setIsFocused(true);
+  }, [firstFocusRef]);
+  const sport = useMemo(() => sportOfEntry(item), [item]);
+  const label = useMemo(() => teamLabel(teamOrgName, sport), [teamOrgName, sport]);
+  const thumbnail = thumbnailPropsOf(item);
+  return (
+    <Pressable
+      ref={firstFocusRef}
+      style={[styles.entry, style]}
+      onPress={() => onPress(item)}
+      onFocus={() => setIsFocused(true)}
+      onBlur={() => setIsFocused(false)}
+    >
+      {thumbnail ? (
+        <VideoThumbnail {...thumbnail} sport={sport} teamName={label} isFocused={isFocused} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ entry: { width: '100%' } });

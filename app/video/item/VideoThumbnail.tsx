@@ -1,0 +1,140 @@
+import { useEffect, useMemo } from 'react';
+import { Image, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { type Sport } from '@/app/api/public';
+import { scale } from '@/app/tv/layout';
+import { ColorsDark, Text, useDrapellStyles } from '@/drapell';
+import { Device, KivoI18n } from '@/zelvar';
+
+import { IconSport } from '../sports';
+import { countsText, dateText, durationText, outcomeKey, scoreText } from './thumbnailTexts';
+import { layout, phoneStyles, themed, tvStyles } from './thumbnailStyles';
+
+export interface VideoThumbnailProps {
+  title: string;
+  /** The picture's address. */
+  image: string;
+  date?: string | Date | null;
+  durationMs?: number | null;
+  sport?: Sport;
+  teamName: string;
+  isLive: boolean;
+  myScore?: number;
+  opponentScore?: number;
+  viewCount?: number | null;
+  reactionCount?: number | null;
+  aspectRatio?: { width: number; height: number };
+  testID?: string;
+  isFocused?: boolean;
+}
+
+const DEFAULT_ASPECT = { width: 16, height: 9 };
+const FOCUS_MS = 300;
+const TV_SPORT_ICON_SIZE = 15.624;
+
+function Badge({ text, live = false, isTV }: { text: string; live?: boolean; isTV: boolean }) {
+  const styles = useDrapellStyles(isTV ? tvStyles : phoneStyles);
+  const themedStyles = useDrapellStyles(themed);
+  return (
+    <View style={[styles.badge, live ? themedStyles.live : layout.dark]}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The TV focus frame: it fades between the focused and plain looks on the UI thread. */
+function useFocusFrame(isFocused: boolean, isTV: boolean) {
+  const focus = useSharedValue(1);
+  useEffect(() => {
+    if (isTV) focus.value = withTiming(isFocused ? 1 : 0, { duration: FOCUS_MS });
+  }, [focus, isFocused, isTV]);
+  return useAnimatedStyle(() => ({
+    borderColor: interpolateColor(
+      focus.value,
+      [0, 1],
+      ['rgba(255, 255, 255, 0)', ColorsDark.contentDefault],
+    ),
+    backgroundColor: interpolateColor(
+      focus.value,
+      [0, 1],
+      ['rgba(0, 0, 0, 0)', 'rgba(16, 20, 23, 1)'],
+    ),
+  }));
+}
+
+export function VideoThumbnail({
+  title,
+  image,
+  date,
+  durationMs,
+  sport,
+  teamName,
+  isLive,
+  myScore,
+  opponentScore,
+  viewCount,
+  reactionCount,
+  aspectRatio = DEFAULT_ASPECT,
+  testID,
+  isFocused = false,
+}: VideoThumbnailProps) {
+  const isTV = Device.get().isTV;
+  const styles = useDrapellStyles(isTV ? tvStyles : phoneStyles);
+  const focusFrame = useFocusFrame(isFocused, isTV);
+  const duration = useMemo(() => durationText(durationMs), [durationMs]);
+  const shownDate = useMemo(() => dateText(date), [date]);
+  const outcome = useMemo(() => {
+    const key = outcomeKey(myScore, opponentScore);
+    return key ? KivoI18n.t(key) : '';
+  }, [myScore, opponentScore]);
+  const score = useMemo(() => scoreText(myScore, opponentScore), [myScore, opponentScore]);
+  const counts = useMemo(() => countsText(viewCount, reactionCount), [viewCount, reactionCount]);
+  const liveText = useMemo(() => KivoI18n.t('schedule.live'), []);
+  const showsScore = !isLive && teamName !== '' && score !== '';
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[layout.container, isTV ? [layout.focusFrame, focusFrame] : undefined]}
+    >
+      <View
+        style={[
+          layout.picture,
+          styles.picture,
+          { aspectRatio: aspectRatio.width / aspectRatio.height },
+        ]}
+      >
+        <Image source={{ uri: image }} resizeMode="contain" style={layout.image} />
+        <View style={layout.badges}>
+          <View style={layout.badgeRow}>
+            {isLive ? (
+              <Badge text={liveText} live isTV={isTV} />
+            ) : (
+              <Badge text={shownDate} isTV={isTV} />
+            )}
+            {duration !== '' ? <Badge text={duration} isTV={isTV} /> : null}
+          </View>
+          <View style={layout.badgeRow}>
+            {showsScore ? <Badge text={`${outcome}${score}`} isTV={isTV} /> : null}
+          </View>
+        </View>
+      </View>
+      <Text style={styles.title} numberOfLines={isTV ? 2 : 3}>
+        {title}
+      </Text>
+      <View style={layout.sportRow}>
+        {sport ? (
+          <IconSport sport={sport} wrapped size={isTV ? TV_SPORT_ICON_SIZE * scale : 'small'} />
+        ) : null}
+        <Text style={styles.label}>{teamName}</Text>
+      </View>
+      <Text style={styles.counts}>{counts}</Text>
+    </Animated.View>
+  );
+}

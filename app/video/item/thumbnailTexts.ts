@@ -1,0 +1,39 @@
+import { formatCount, formatDuration } from '@/app/services/formatters';
+import { KivoI18n } from '@/zelvar';
+
+/** The length badge's text; nothing for a zero, negative or unknown length. */
+export function durationText(durationMs: number | null | undefined): string {
+  return durationMs != null && durationMs > 0 ? formatDuration(durationMs) : '';
+}
+
+/** The date badge's text, without a time of day. */
+export function dateText(date: string | Date | null | undefined): string {
+  return date ? KivoI18n.formatDate(date, 'MMM D, YYYY') : '';
+}
+
+type Score = number | null | undefined;
+
+/** The outcome key of a final score from the own side's view; nothing without both scores. */
+export function outcomeKey(myScore: Score, opponentScore: Score): string {
+  if (myScore == null || opponentScore == null) return '';
+  if (myScore > opponentScore) return 'outcome.W';
+  if (myScore < opponentScore) return 'outcome.L';
+  return 'outcome.T';
+}
+
+/** The score as " high - low", whichever side has the higher one. */
+export function scoreText(myScore: Score, opponentScore: Score): string {
+  if (myScore == null || opponentScore == null) return '';
+  return ` ${Math.max(myScore, opponentScore)} - ${Math.min(myScore, opponentScore)}`;
+}
+
+/** Views and reactions joined by bullets; counts of zero are left out. */
+export function countsText(
+  viewCount: number | null | undefined,
+  reactionCount: number | null | undefined,
+): string {
+  const parts: string[] = [];
+  if (viewCount) parts.push(`${formatCount(viewCount)} ${KivoI18n.t('video.views')}`);
+  if (reactionCount) parts.push(`${formatCount(reactionCount)} ${KivoI18n.t('video.reactions')}`);
+  return parts.join(' • ');
+}
