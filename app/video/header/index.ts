@@ -1,0 +1,5 @@
+export {
+  HorizontalVideoRowHeader,
+  type HorizontalVideoRowHeaderProps,
+} from './HorizontalVideoRowHeader';
+export { IconNavigation, type IconNavigationProps } from './IconNavigation';
