@@ -1,4 +1,8 @@
 // Video browsing: paged rows of broadcasts and reels, their entries, states and layout rules.
+export * from './header';
+export * from './item';
 export * from './layout';
+export * from './list';
 export * from './rows';
+export * from './single';
 export * from './sports';

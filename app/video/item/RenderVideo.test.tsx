@@ -7,6 +7,7 @@ import { registerAppStrings } from '@/app/services/strings';
 import { ColorsDark } from '@/drapell';
 import { Device, DeviceLanguages } from '@/zelvar';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
+import { hostParent } from '@/test/hostTree';
 
 import { RenderVideo } from './RenderVideo';
 import { VideoThumbnail } from './VideoThumbnail';
@@ -161,9 +162,9 @@ describe('RenderVideo presses and focus', () => {
     render(<RenderVideo item={broadcast} teamOrgName="" onPress={jest.fn()} firstFocusRef={ref} />);
     expect(thumbnailProps().isFocused).toBe(true);
 
-    fireEvent(screen.getByTestId('Render_Video_Broadcast_b1').parent!.parent!, 'blur');
+    fireEvent(hostParent(screen.getByTestId('Render_Video_Broadcast_b1')), 'blur');
     expect(thumbnailProps().isFocused).toBe(false);
-    fireEvent(screen.getByTestId('Render_Video_Broadcast_b1').parent!.parent!, 'focus');
+    fireEvent(hostParent(screen.getByTestId('Render_Video_Broadcast_b1')), 'focus');
     expect(thumbnailProps().isFocused).toBe(true);
   });
 });

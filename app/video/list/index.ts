@@ -1,0 +1,7 @@
+export {
+  RowListVideoComponent,
+  type RowFooter,
+  type RowListVideoComponentProps,
+} from './RowListVideoComponent';
+export { RowListTestId } from './RowListTestId';
+export { type VideoStateComponents } from './videoStates';

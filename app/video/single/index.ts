@@ -1,0 +1,5 @@
+export {
+  SingleOrRowVideoComponent,
+  type SingleOrRowVideoComponentProps,
+} from './SingleOrRowVideoComponent';
+export { SingleVideoComponent, type SingleVideoComponentProps } from './SingleVideoComponent';
