@@ -1,4 +1,5 @@
 // Video browsing: paged rows of broadcasts and reels, their entries, states and layout rules.
+export * from './content';
 export * from './header';
 export * from './item';
 export * from './layout';
