@@ -3,6 +3,9 @@ import {
   type LinkingOptions,
   type NavigationContainerRef,
 } from '@react-navigation/native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Observable } from '@apollo/client/utilities';
 import { type Ref, type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,38 +26,50 @@ export interface ProvidersOptions {
     boolean | { linking?: LinkingOptions<object>; ref?: Ref<NavigationContainerRef<object>> };
   /** The session value; signed out when absent. */
   session?: AppSession;
+  /** The GraphQL client of the tree; one that never answers when absent (rows stay loading). */
+  gqlClient?: ApolloClient;
   /** The notifications sheet's starting state. */
   sheet?: Partial<Pick<NotificationsSheetContextValue, 'isFavorite' | 'notificationSheetData'>>;
 }
 
 const defaultSession = signedOutSession();
 
+// Screens under test send no request anywhere unless a test hands in its own client.
+const silentClient = new ApolloClient({
+  link: new ApolloLink(() => new Observable(() => undefined)),
+  cache: new InMemoryCache(),
+  devtools: { enabled: false },
+});
+
 /**
- * The phone root's providers around `ui`: dark theme, app modal, session value, notifications
- * sheet, safe area and, when asked, a navigation container.
+ * The phone root's providers around `ui`: dark theme, app modal, session value, a GraphQL
+ * client, notifications sheet, safe area and, when asked, a navigation container.
  */
 export function Providers({
   children,
   navigation = false,
   sheet,
   session,
+  gqlClient,
 }: ProvidersOptions & { children: ReactNode }) {
   const { linking, ref } = typeof navigation === 'object' ? navigation : {};
   return (
     <DrapellThemeProvider environment="dark" animationsEnabled={false}>
       <OvikModalProvider>
         <AppSessionContext.Provider value={session ?? defaultSession}>
-          <NotificationsSheetProvider initial={sheet}>
-            <SafeAreaProvider>
-              {navigation ? (
-                <NavigationContainer linking={linking} ref={ref}>
-                  {children}
-                </NavigationContainer>
-              ) : (
-                children
-              )}
-            </SafeAreaProvider>
-          </NotificationsSheetProvider>
+          <ApolloProvider client={gqlClient ?? silentClient}>
+            <NotificationsSheetProvider initial={sheet}>
+              <SafeAreaProvider>
+                {navigation ? (
+                  <NavigationContainer linking={linking} ref={ref}>
+                    {children}
+                  </NavigationContainer>
+                ) : (
+                  children
+                )}
+              </SafeAreaProvider>
+            </NotificationsSheetProvider>
+          </ApolloProvider>
         </AppSessionContext.Provider>
       </OvikModalProvider>
     </DrapellThemeProvider>

@@ -54,3 +54,8 @@ export {
   type SelfDescribingFlatListProps,
 } from './dataTable/SelfDescribingFlatList';
 export { type DataTableColumn, type DataTableRow, type DataTableCell } from './dataTable/types';
+
+// Rails and list states
+export { ContentRail, type ContentRailProps } from './ContentRail';
+export { SpacedView } from './SpacedView';
+export * from './states';

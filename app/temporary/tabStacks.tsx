@@ -12,6 +12,7 @@ import { profileScreens } from '@/app/navigation/profileScreens';
 import { useI18n } from '@/zelvar';
 
 import { TemporaryScreen } from './TemporaryScreen';
+import { VideoRailsScreen } from './VideoRailsScreen';
 
 const HomeStack = AppNav.home.createStackNavigator();
 const FavoritesStack = AppNav.favorites.createStackNavigator();
@@ -25,7 +26,7 @@ export function HomeTab() {
   const screenOptions = useDefaultStackScreenOptions();
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
-      <HomeStack.Screen name="home" component={TemporaryScreen} options={NO_HEADER} />
+      <HomeStack.Screen name="home" component={VideoRailsScreen} options={NO_HEADER} />
       {profileScreens({ canUseNotifications: false })}
     </HomeStack.Navigator>
   );

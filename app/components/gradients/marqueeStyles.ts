@@ -4,7 +4,7 @@ import { DrapellSpace, DrapellStyleSheet } from '@/drapell';
 import { AppFonts } from '@/app/services/fonts';
 
 import { fadeStyles } from './gradientStyles';
-import { ScreenSize } from './screenSize';
+import { ScreenSize } from '@/app/video/layout';
 
 /** The marquee style set for every screen-size class, before the class's overrides. */
 export const marqueeBaseStyles = DrapellStyleSheet.create((colors) => ({

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useDrapellStyles } from '@/drapell';
 
 import { marqueeBaseStyles, marqueeOverrides, type MarqueeStyles } from './marqueeStyles';
-import { ScreenSize, useScreenSize } from './screenSize';
+import { ScreenSize, useScreenSize } from '@/app/video/layout';
 
 export type MarqueeType = 'org' | 'team' | 'athlete';
 

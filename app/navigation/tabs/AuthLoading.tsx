@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { FullPageLoading } from '@/app/components/FullPageLoading';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
+import { ErrorState } from '@/app/components/states';
 import { ModalSwipeGestureHandler } from '@/app/modal';
-import { ErrorState } from '@/app/temporary/components';
 import { useAppSession } from '@/app/services/session';
 import { Button, DrapellSpace, IconUIExpandCollapseDown } from '@/drapell';
 import { useI18n } from '@/zelvar';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { Image, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -49,12 +49,20 @@ function Badge({ text, live = false, isTV }: { text: string; live?: boolean; isT
 }
 
 /** The TV focus frame: it fades between the focused and plain looks on the UI thread. */
-function useFocusFrame(isFocused: boolean, isTV: boolean) {
+function TVFocusFrame({
+  isFocused,
+  testID,
+  children,
+}: {
+  isFocused: boolean;
+  testID?: string;
+  children: ReactNode;
+}) {
   const focus = useSharedValue(1);
   useEffect(() => {
-    if (isTV) focus.value = withTiming(isFocused ? 1 : 0, { duration: FOCUS_MS });
-  }, [focus, isFocused, isTV]);
-  return useAnimatedStyle(() => ({
+    focus.value = withTiming(isFocused ? 1 : 0, { duration: FOCUS_MS });
+  }, [focus, isFocused]);
+  const frame = useAnimatedStyle(() => ({
     borderColor: interpolateColor(
       focus.value,
       [0, 1],
@@ -66,6 +74,11 @@ function useFocusFrame(isFocused: boolean, isTV: boolean) {
       ['rgba(0, 0, 0, 0)', 'rgba(16, 20, 23, 1)'],
     ),
   }));
+  return (
+    <Animated.View testID={testID} style={[layout.container, layout.focusFrame, frame]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export function VideoThumbnail({
@@ -86,7 +99,6 @@ export function VideoThumbnail({
 }: VideoThumbnailProps) {
   const isTV = Device.get().isTV;
   const styles = useDrapellStyles(isTV ? tvStyles : phoneStyles);
-  const focusFrame = useFocusFrame(isFocused, isTV);
   const duration = useMemo(() => durationText(durationMs), [durationMs]);
   const shownDate = useMemo(() => dateText(date), [date]);
   const outcome = useMemo(() => {
@@ -98,11 +110,8 @@ export function VideoThumbnail({
   const liveText = useMemo(() => KivoI18n.t('schedule.live'), []);
   const showsScore = !isLive && teamName !== '' && score !== '';
 
-  return (
-    <Animated.View
-      testID={testID}
-      style={[layout.container, isTV ? [layout.focusFrame, focusFrame] : undefined]}
-    >
+  const content = (
+    <>
       <View
         style={[
           layout.picture,
@@ -135,6 +144,16 @@ export function VideoThumbnail({
         <Text style={styles.label}>{teamName}</Text>
       </View>
       <Text style={styles.counts}>{counts}</Text>
-    </Animated.View>
+    </>
+  );
+  // Phones have no focus look, so only TV thumbnails carry the animated frame.
+  return isTV ? (
+    <TVFocusFrame isFocused={isFocused} testID={testID}>
+      {content}
+    </TVFocusFrame>
+  ) : (
+    <View testID={testID} style={layout.container}>
+      {content}
+    </View>
   );
 }

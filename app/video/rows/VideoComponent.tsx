@@ -19,8 +19,11 @@ export interface VideoRowRendererProps {
 
 type RendererExtras<P> = Omit<P, keyof VideoRowRendererProps>;
 
-/** Props of a paged row; props it does not name go to the renderer unchanged. */
-export type VideoComponentProps<P extends VideoRowRendererProps> = {
+/**
+ * Props of a paged row; props it does not name go to the renderer unchanged. The renderer (`P`)
+ * is handed `VideoRowRendererProps` and whatever else the caller gives.
+ */
+export type VideoComponentProps<P extends object> = {
   contentFilter?: ContentFilter;
   broadcastInputs?: BroadcastInputs;
   highlightInputs?: HighlightInputs;
@@ -37,7 +40,7 @@ export type VideoComponentProps<P extends VideoRowRendererProps> = {
 
 const doNothing = () => undefined;
 
-export function KeyedVideoComponent<P extends VideoRowRendererProps>({
+export function KeyedVideoComponent<P extends object>({
   contentFilter = 'All',
   broadcastInputs,
   highlightInputs,
@@ -86,7 +89,7 @@ export function KeyedVideoComponent<P extends VideoRowRendererProps>({
 }
 
 /** A paged row of broadcasts and reels, drawn by the renderer the caller picks. */
-export function VideoComponent<P extends VideoRowRendererProps>(props: VideoComponentProps<P>) {
+export function VideoComponent<P extends object>(props: VideoComponentProps<P>) {
   const key = videoRowKey(
     props.contentFilter ?? 'All',
     props.highlightInputs,
