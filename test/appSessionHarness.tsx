@@ -1,14 +1,39 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 
 import { Settings } from '@/zelvar';
 
 import { type AppSession, AppSessionProvider, useAppSession } from '@/app/services/session';
 
-/** Handlers for a launch: empty behaviors files and a web API that accepts every token. */
+const emptyConnection = (typename: string) => ({
+  __typename: typename,
+  totalCount: 0,
+  edges: [],
+  pageInfo: {
+    __typename: 'PageInfo',
+    hasNextPage: false,
+    hasPreviousPage: false,
+    startCursor: null,
+    endCursor: null,
+  },
+  items: [],
+});
+
+/**
+ * Handlers for a launch: empty behaviors files, a web API that accepts every token, and empty
+ * pages for the video rows of the home tab.
+ */
 export const launchHandlers = [
   http.get(`https://${Settings.behaviorsHost}/:file`, () => HttpResponse.json({})),
   http.get('*/api/v2/users/me', () => HttpResponse.json({ userId: 1001 })),
+  graphql.query('RN_OvikX_GetBroadcasts_r1', () =>
+    HttpResponse.json({ data: { broadcasts: emptyConnection('BroadcastConnection') } }),
+  ),
+  graphql.query('RN_OvikX_GetHighlightReelSummaries_r1', () =>
+    HttpResponse.json({
+      data: { highlightReelSummaries: emptyConnection('HighlightReelSummaryConnection') },
+    }),
+  ),
 ];
 
 /**

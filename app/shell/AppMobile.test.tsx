@@ -11,6 +11,8 @@ import { QualtricsManager } from '@/app/services/surveys';
 import { usePushNotificationHandler } from '@/app/temporary/notifications';
 import { type AppSession, AppSessionContext } from '@/app/services/session';
 import { ColorsDark, DrapellThemeProvider } from '@/drapell';
+import { launchHandlers } from '@/test/appSessionHarness';
+import { setupRecordingServer } from '@/test/httpServer';
 import { signedInSession, signedOutSession } from '@/test/session';
 import {
   AutomatedTest,
@@ -21,6 +23,9 @@ import {
 } from '@/zelvar';
 
 import { AppMobile } from './AppMobile';
+
+// The home tab's rows ask the public endpoint; they get empty pages.
+setupRecordingServer(...launchHandlers);
 
 let mockFontsLoaded = true;
 jest.mock('@/app/services/fonts', () => ({
