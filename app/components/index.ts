@@ -37,8 +37,10 @@ export { SectionTab, type SectionTabProps, type SectionTabSize } from './tabbedS
 export { drpStyles } from './tabbedSection/drpStyles';
 export { TabbedSectionTestID } from './tabbedSection/TabbedSectionTestID';
 
-// Flag tag
+// Game preview card and tag
+export { TeamGamePreview, type TeamGamePreviewProps } from './teamGamePreview/TeamGamePreview';
 export { Tag, tagWidth, type TagProps } from './teamGamePreview/Tag';
+export { type GamePreviewFlag, type GamePreviewType } from './teamGamePreview/gamePreviewRules';
 
 // Data table
 export { DataTable, type DataTableProps } from './dataTable/DataTable';
