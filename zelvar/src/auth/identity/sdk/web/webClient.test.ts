@@ -107,7 +107,9 @@ function answerTokens(nonce: () => string | null) {
 
 /** Lets the real WebCrypto digest (it runs off the faked clock) and the page's work finish. */
 async function settle(done: () => unknown) {
-  for (let turn = 0; turn < 1000 && !done(); turn++) {
+  // Bounded by real time, not turns: on a loaded machine the digest can take many turns.
+  const start = process.hrtime.bigint();
+  while (!done() && process.hrtime.bigint() - start < 10_000_000_000n) {
     await new Promise((resolve) => setImmediate(resolve));
     await jest.advanceTimersByTimeAsync(0);
   }
