@@ -1,22 +1,36 @@
-import { STAND_IN_CLIENT_IDS, type StandInConfig } from './config';
+import { type StandInConfig, STAND_IN_CLIENT_IDS } from './config';
+import { STAND_IN_DOMAIN, STAND_IN_STAGING_DOMAIN, type StandInHosts } from './hosts';
 
 /**
  * The app's build settings (`EXPO_PUBLIC_*`, inlined at export time) for a web build that talks
- * to the stand-in at `origin`. Production builds never see these values.
+ * to the stand-in with these host names and nothing else. Production builds never see these
+ * values.
  */
 export function standInAppEnv(
-  origin: string,
+  hosts: StandInHosts,
   config: Pick<StandInConfig, 'claimNamespace'>,
 ): Record<string, string> {
-  const host = new URL(origin).host;
+  const { app } = hosts;
   return {
-    EXPO_PUBLIC_DEFAULT_API_URL: `${origin}/`,
-    // The behaviors address is "https://" + host + "/" + file: a path after the host keeps the
-    // files on this origin.
-    EXPO_PUBLIC_BEHAVIORS_HOST: `${host}/behaviors`,
-    // Both environments sign in here, so a switch to staging stays on the stand-in.
-    EXPO_PUBLIC_AUTH0_DOMAIN_PROD: host,
-    EXPO_PUBLIC_AUTH0_DOMAIN_VORN: host,
+    EXPO_PUBLIC_DEFAULT_API_URL: `${hosts.origin}/`,
+    // The app's own rules accept a web API under these domains and derive the supporter web
+    // site from them; both environments stay on the stand-in.
+    EXPO_PUBLIC_PRODUCTION_DOMAIN: STAND_IN_DOMAIN,
+    EXPO_PUBLIC_PRODUCTION_WEB_BASE_URL: hosts.webBaseURL,
+    EXPO_PUBLIC_STAGING_DOMAIN: STAND_IN_STAGING_DOMAIN,
+    EXPO_PUBLIC_STAGING_WEB_DOMAIN: hosts.stagingWebDomain,
+    EXPO_PUBLIC_KIVO_APOLLO_VORN: hosts.stagingBaseURL,
+    // Hosts written as "https://" + setting + "/...": a path after the host keeps the peer on
+    // the page's origin, so the browser accepts the one certificate once.
+    EXPO_PUBLIC_BEHAVIORS_HOST: `${app}/behaviors`,
+    EXPO_PUBLIC_TOBRIX_PROD_DOMAIN: `${app}/tobrix`,
+    EXPO_PUBLIC_TOBRIX_VORN_DOMAIN: `${app}/tobrix`,
+    EXPO_PUBLIC_SNOWPLOW_PROD_URI: `${app}/analytics`,
+    EXPO_PUBLIC_SNOWPLOW_VORN_URI: `${app}/analytics`,
+    // Crash reports of a local build go nowhere.
+    EXPO_PUBLIC_SENTRY_DSN: '',
+    EXPO_PUBLIC_AUTH0_DOMAIN_PROD: app,
+    EXPO_PUBLIC_AUTH0_DOMAIN_VORN: app,
     EXPO_PUBLIC_AUTH0_CLAIM_NAMESPACE: config.claimNamespace,
     EXPO_PUBLIC_AUTH0_CLIENT_ID_PROD: STAND_IN_CLIENT_IDS.mobile,
     EXPO_PUBLIC_AUTH0_CLIENT_ID_VORN: STAND_IN_CLIENT_IDS.mobile,

@@ -12,10 +12,13 @@ async function main() {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   console.log(`Stand-in backend listening on ${standIn.origin}; exporting the web app...`);
-  await exportWebApp(standIn.origin, config.webRoot ?? DEFAULT_WEB_ROOT, config);
+  await exportWebApp(standIn.hosts, config.webRoot ?? DEFAULT_WEB_ROOT, config);
   console.log('');
   console.log(`  Ovik Experience: ${standIn.origin}/`);
   console.log('  The certificate is made at start: the browser asks once to accept it.');
+  console.log(
+    `  Tools may call ${standIn.loopbackOrigin}/ (names under "localhost" need a browser).`,
+  );
   console.log(
     `  Fixture users: dev-backend/fixtures/users.json, password "${config.fixturePassword}".`,
   );

@@ -1,5 +1,6 @@
 import https from 'node:https';
 
+import { standInClient } from './testing/client';
 import { setupStandIn } from './testing/setupStandIn';
 
 const stand = setupStandIn();
@@ -19,14 +20,54 @@ describe('one origin for the web app and its peers', () => {
     expect(answer.text).toContain(content);
   });
 
-  it('speaks HTTPS with a certificate for 127.0.0.1 only trusted by those who pin it', async () => {
+  it('speaks HTTPS with a certificate only trusted by those who pin it', async () => {
     const refused = await new Promise<string>((resolve) => {
       https
-        .get(`${stand.standIn.origin}/`, () => resolve('accepted'))
+        .get(`${stand.standIn.loopbackOrigin}/`, () => resolve('accepted'))
         .on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
     });
     expect(refused).toBe('DEPTH_ZERO_SELF_SIGNED_CERT');
-    expect(stand.standIn.origin).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+    expect(stand.standIn.origin).toMatch(/^https:\/\/api\.kivo\.localhost:\d+$/);
+  });
+
+  it.each([
+    ['the supporter web host', 'www.kivo.localhost'],
+    ['a staging branch host', 'master.kivo-vorn.localhost'],
+    ['a staging supporter web host', 'master.fans.kivo-vorn.localhost'],
+    ['the loopback address', '127.0.0.1'],
+  ])('answers the peers on %s under the same certificate', async (_, host) => {
+    const call = standInClient(`https://${host}:${stand.standIn.port}`, stand.standIn.certificate);
+    const answer = await call('/behaviors/ovik-experience-prod.json');
+    expect(answer.status).toBe(200);
+  });
+
+  it('sends the page on any other of its names to the app host, which its settings name', async () => {
+    const call = standInClient(stand.standIn.loopbackOrigin, stand.standIn.certificate);
+    const answer = await call('/org/org-4101?x=1');
+    expect([answer.status, answer.headers.location]).toEqual([
+      302,
+      `${stand.standIn.origin}/org/org-4101?x=1`,
+    ]);
+  });
+
+  it('refuses a request for a host name that is not its own', async () => {
+    // A page elsewhere whose name was pointed at the loopback address (DNS rebinding).
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      https
+        .get(
+          {
+            host: '127.0.0.1',
+            port: stand.standIn.port,
+            path: '/api/v2/users/me',
+            headers: { host: 'attacker.example' },
+            servername: 'api.kivo.localhost',
+            ca: stand.standIn.certificate,
+          },
+          (res) => resolve(res.statusCode),
+        )
+        .on('error', reject);
+    });
+    expect(status).toBe(421);
   });
 
   it('keeps app pages and test-control calls out of the request log', async () => {

@@ -6,16 +6,21 @@ import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { generate } from 'selfsigned';
 
 import { type StandInConfig } from './config';
-import { BodyTooLargeError, type Exchange, readBody, sendJson } from './http';
+import { BodyTooLargeError, type Exchange, readBody, redirect, sendJson } from './http';
+import { CERTIFICATE_NAMES, isStandInHostName, type StandInHosts, standInHosts } from './hosts';
 import { createSigningKey } from './identity/jwt';
+import { COLLECTOR_POST_PATH } from './rest/analyticsCollector';
 import { StandInState } from './state';
 import { serveFolder, serveWebApp } from './staticFiles';
 import { testControl } from './testControl';
 
 /** A running stand-in. */
 export interface StandIn {
-  /** "https://127.0.0.1:<port>", no trailing slash. */
+  /** Origin of the page and its peers ("https://api.kivo.localhost:<port>"), no trailing slash. */
   origin: string;
+  /** "https://127.0.0.1:<port>": the same server for tools that cannot resolve the names. */
+  loopbackOrigin: string;
+  hosts: StandInHosts;
   port: number;
   /** The self-signed certificate (PEM), for clients that want to trust exactly it. */
   certificate: string;
@@ -40,7 +45,7 @@ async function certificate(host: string) {
         name: 'subjectAltName',
         altNames: [
           { type: 7, ip: host },
-          { type: 2, value: 'localhost' },
+          ...CERTIFICATE_NAMES.map((value) => ({ type: 2 as const, value })),
         ],
       },
     ],
@@ -62,6 +67,7 @@ const ROUTES: Record<string, Route> = {
   'POST /activate': (x, s) => s.identity.activate(x),
   'GET /v2/logout': (x, s) => s.identity.hosted.logout(x),
   'GET /.well-known/jwks.json': (x, s) => s.identity.keys(x),
+  [`POST ${COLLECTOR_POST_PATH}`]: (x, s) => s.analytics.collect(x),
 };
 
 async function serveApi(exchange: Exchange, state: StandInState): Promise<boolean> {
@@ -75,7 +81,27 @@ async function serveApi(exchange: Exchange, state: StandInState): Promise<boolea
 }
 
 /** Paths that belong to the peers even when no route matches them (never the app's pages). */
-const API_PREFIXES = ['/api/', '/oauth/', '/behaviors/', '/Logging/', '/v2/'];
+const API_PREFIXES = [
+  '/api/',
+  '/oauth/',
+  '/behaviors/',
+  '/Logging/',
+  '/v2/',
+  '/tobrix/',
+  '/analytics/',
+];
+
+/** The request's host name, when it is one the stand-in answers for (DNS rebinding guard). */
+function knownHost(req: IncomingMessage): string | undefined {
+  const header = req.headers.host;
+  if (!header) return undefined;
+  try {
+    const url = new URL(`https://${header}`);
+    return isStandInHostName(url.hostname) ? url.host : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 async function handle(
   req: IncomingMessage,
@@ -83,6 +109,12 @@ async function handle(
   state: StandInState,
   config: StandInConfig,
 ) {
+  const host = knownHost(req);
+  if (host === undefined) {
+    res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Unknown host');
+    return;
+  }
   const url = new URL(req.url ?? '/', state.origin);
   const method = req.method ?? 'GET';
   const exchange: Exchange = { req, res, url, method, body: await readBody(req) };
@@ -108,6 +140,11 @@ async function handle(
   }
   isApi = false;
   state.requests.forget(entry);
+  if (host !== state.hosts.app) {
+    // The app's settings name the app host: on any other name its calls would be cross-origin.
+    redirect(res, `${state.origin}${url.pathname}${url.search}`);
+    return;
+  }
   serveWebApp(res, config.webRoot, url.pathname);
 }
 
@@ -138,11 +175,13 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     server.listen(config.port, config.host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  const origin = `https://${config.host}:${port}`;
-  const state = new StandInState(origin, config, createSigningKey());
+  const hosts = standInHosts(port);
+  const state = new StandInState(hosts, config, createSigningKey());
   holder.state = state;
   return {
-    origin,
+    origin: hosts.origin,
+    loopbackOrigin: hosts.loopbackOrigin,
+    hosts,
     port,
     certificate: pems.cert,
     state,

@@ -1,10 +1,12 @@
 import { type StandInConfig } from './config';
+import { type StandInHosts } from './hosts';
 import { type FixtureData, loadFixtureData } from './fixtures/data';
 import { GraphQLEndpoints } from './graphql/endpoints';
 import { IdentityTenant } from './identity/identity';
 import { type SigningKey } from './identity/jwt';
 import { UserDirectory } from './identity/users';
 import { RequestLog } from './requestLog';
+import { AnalyticsCollector } from './rest/analyticsCollector';
 import { WebApi } from './rest/webApi';
 
 /** Everything the stand-in keeps in memory; `reset` brings it back to its state at start. */
@@ -12,15 +14,21 @@ export class StandInState {
   readonly requests = new RequestLog();
   readonly identity: IdentityTenant;
   readonly webApi: WebApi;
+  readonly analytics = new AnalyticsCollector();
   readonly graphql: GraphQLEndpoints;
   readonly users: UserDirectory;
   private data: FixtureData;
 
+  /** Origin of the page and its peers: the issuer, the sign-in pages and fixture media. */
+  readonly origin: string;
+
   constructor(
-    readonly origin: string,
+    readonly hosts: StandInHosts,
     private readonly config: StandInConfig,
     key: SigningKey,
   ) {
+    const origin = hosts.origin;
+    this.origin = origin;
     this.data = loadFixtureData(origin, config.now());
     const users = new UserDirectory(this.data.users, config.fixturePassword);
     this.users = users;
@@ -44,6 +52,7 @@ export class StandInState {
     this.requests.clear();
     this.identity.reset();
     this.webApi.reset();
+    this.analytics.reset();
     this.graphql.reset();
   }
 }

@@ -19,6 +19,9 @@ export function testControl(exchange: Exchange, state: StandInState): void {
     case 'GET /__test/log-uploads':
       sendJson(exchange.res, 200, state.webApi.logUploads);
       return;
+    case 'GET /__test/analytics-events':
+      sendJson(exchange.res, 200, state.analytics.events);
+      return;
     case 'POST /__test/device-code': {
       const fields = bodyFields(exchange);
       const answers = Array.isArray(fields.answers) ? fields.answers : [];

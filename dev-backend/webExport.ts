@@ -3,12 +3,13 @@ import path from 'node:path';
 
 import { standInAppEnv } from './appSettings';
 import { type StandInConfig } from './config';
+import { type StandInHosts } from './hosts';
 
 const repoRoot = path.resolve(__dirname, '..');
 
 /** Exports the web app into `outDir` with the settings that point it at the stand-in. */
 export function exportWebApp(
-  origin: string,
+  hosts: StandInHosts,
   outDir: string,
   config: Pick<StandInConfig, 'claimNamespace'>,
 ): Promise<void> {
@@ -17,10 +18,18 @@ export function exportWebApp(
     const child = spawn(
       expo,
       // A cleared cache makes sure the inlined settings are this build's, not a previous one's.
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+        ...(process.env.DEV_BACKEND_NO_MINIFY === '1' ? ['--no-minify'] : []),
+      ],
       {
         cwd: repoRoot,
-        env: { ...process.env, ...standInAppEnv(origin, config), CI: '1' },
+        env: { ...process.env, ...standInAppEnv(hosts, config), CI: '1' },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
     );

@@ -1,4 +1,5 @@
 import https from 'node:https';
+import { type LookupFunction } from 'node:net';
 
 /** One answer of the stand-in. */
 export interface Answer {
@@ -16,6 +17,17 @@ export interface CallOptions {
   /** Sent as a URL-encoded form. */
   form?: Record<string, string>;
 }
+
+// Names under "localhost" are the loopback address (browsers resolve them so; the system's
+// resolver may not).
+const loopbackLookup: LookupFunction = (hostname, options, callback) => {
+  if (hostname !== 'localhost' && !hostname.endsWith('.localhost')) {
+    callback(new Error(`The stand-in client only calls the stand-in, not ${hostname}`), '', 4);
+    return;
+  }
+  if (options.all) callback(null, [{ address: '127.0.0.1', family: 4 }]);
+  else callback(null, '127.0.0.1', 4);
+};
 
 /**
  * A small HTTPS client for tests that trusts exactly the stand-in's own certificate, so nothing
@@ -40,6 +52,7 @@ export function standInClient(origin: string, certificate: string) {
           method: options.method ?? (body === undefined ? 'GET' : 'POST'),
           headers,
           ca: certificate,
+          lookup: loopbackLookup,
         },
         (res) => {
           const chunks: Buffer[] = [];
