@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { fakeSystemSettings } from '@/test/systemSettings';
@@ -63,6 +63,13 @@ describe('Spinner', () => {
     advance(1000);
     expect(rotation()).toEqual({ rotate: '180deg' });
     expect(arc()).toHaveAnimatedProps({ strokeDashoffset: 40 });
+  });
+
+  it('turns its box, never the drawing, whose style a browser cannot animate', () => {
+    render(<Spinner testID="spinner" space={['oneTop']} />);
+    advance(1000);
+    expect(rotation()).toEqual({ rotate: '180deg' });
+    expect(screen.UNSAFE_getByType(Svg).props.style).toBeUndefined();
   });
 
   it.each([
