@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, getStateFromPath } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getPathFromState,
+  getStateFromPath,
+} from '@react-navigation/native';
 import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -33,14 +37,23 @@ function routeAt(path: string) {
 describe('app-scheme link table', () => {
   it.each([
     ['', ['root']],
-    ['home', ['root', 'tab/home']],
-    ['favorites', ['root', 'tab/favorites']],
-    ['search', ['root', 'tab/search']],
-    ['account', ['root', 'tab/account']],
-    ['user_tickets', ['root', 'tab/tickets']],
+    ['home', ['root', 'tab/home', 'home']],
+    ['favorites', ['root', 'tab/favorites', 'favorites']],
+    ['search', ['root', 'tab/search', 'search']],
+    ['account', ['root', 'tab/account', 'account']],
+    ['user_tickets', ['root', 'tab/tickets', 'tickets']],
   ])('"%s" opens %j', (path, names) => {
     expect(routeAt(path).names).toEqual(names);
   });
+
+  it.each(['home', 'favorites', 'search', 'account', 'user_tickets'])(
+    'shows "/%s" as the address of the screen it opens, so a reload opens it again',
+    (path) => {
+      const options = linking();
+      const state = options.getStateFromPath?.(path, options.config);
+      expect(state && getPathFromState(state, options.config)).toBe(`/${path}`);
+    },
+  );
 
   it.each([
     ['home/org/o-1', 'tab/home', 'org', { id: 'o-1', orgID: 'o-1' }],

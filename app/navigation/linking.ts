@@ -35,12 +35,48 @@ export function withProfileIds(state: LinkState): LinkState {
   };
 }
 
+type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+// The table's shape, read without its per-route typing.
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+// The first screen of each tab's stack. Named in the table at the tab's own path, the address a
+// browser shows for a tab is the link's ("/search", not "/search/search"), and a reload of it
+// opens that tab again.
+const TAB_ROOT_SCREENS: Readonly<Record<string, string>> = {
+  'tab/home': 'home',
+  'tab/favorites': 'favorites',
+  'tab/tickets': 'tickets',
+  'tab/search': 'search',
+  'tab/account': 'account',
+};
+
+function withRootScreen(screen: ScreenConfig, rootScreen: string): ScreenConfig {
+  if (typeof screen === 'string') return { path: screen, screens: { [rootScreen]: '' } };
+  return { ...screen, screens: { [rootScreen]: '', ...screen.screens } };
+}
+
+/** The link table with each tab stack's first screen at its tab's path. */
+export function withTabRootScreens(config: LinkConfig | undefined): LinkConfig | undefined {
+  const screens = config?.screens as Record<string, ScreenConfig> | undefined;
+  const root = screens?.root;
+  if (!config || root === undefined || typeof root === 'string' || !root.screens) return config;
+  const tabs = Object.fromEntries(
+    Object.entries(root.screens).map(([tab, screen]) => {
+      const rootScreen = TAB_ROOT_SCREENS[tab];
+      return [tab, rootScreen === undefined ? screen : withRootScreen(screen, rootScreen)];
+    }),
+  );
+  const table = { ...screens, root: { ...root, screens: tabs } };
+  return { ...config, screens: table };
+}
+
 /** The navigation container's "kivo://" link table, with profile IDs under the pages' names. */
 export function useAppLinking(): LinkingOptions<RootStackParamList> {
   const linking = useSnowPlowLinking<RootStackParamList>();
   // The table is the same on every call; one value keeps the container from re-reading it.
   const [options] = useState<LinkingOptions<RootStackParamList>>(() => ({
     ...linking,
+    config: withTabRootScreens(linking.config),
     getStateFromPath: (path, config) => withProfileIds(defaultGetStateFromPath(path, config)),
   }));
   return options;
