@@ -11,6 +11,7 @@ import { AppNav } from '@/app/navigation/AppNav';
 import { profileScreens } from '@/app/navigation/profileScreens';
 import { useI18n } from '@/zelvar';
 
+import { AccountRootScreen } from './AccountRootScreen';
 import { TemporaryScreen } from './TemporaryScreen';
 import { VideoRailsScreen } from './VideoRailsScreen';
 
@@ -93,7 +94,7 @@ export function AccountTab() {
   const { title } = useI18n({ title: 'tab.account' });
   return (
     <AccountStack.Navigator screenOptions={screenOptions}>
-      <AccountStack.Screen name="account" component={TemporaryScreen} options={{ title }} />
+      <AccountStack.Screen name="account" component={AccountRootScreen} options={{ title }} />
       {ACCOUNT_SCREENS.map(accountScreen)}
       {profileScreens({ canUseNotifications: false })}
       {STAFF_SCREENS.map(accountScreen)}
