@@ -18,5 +18,6 @@ export default async function globalSetup(): Promise<void> {
   (globalThis as { __standIn?: typeof standIn }).__standIn = standIn;
   process.env.E2E_ORIGIN = standIn.origin;
   process.env.E2E_CERTIFICATE = standIn.certificate;
-  await exportWebApp(standIn.origin, WEB_ROOT, config);
+  process.env.E2E_FIXTURE_PASSWORD = config.fixturePassword;
+  await exportWebApp(standIn.hosts, WEB_ROOT, config);
 }

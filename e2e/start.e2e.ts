@@ -1,15 +1,45 @@
+import { sessionSpinner, TAB_IDS, tabBar } from './app';
 import { setupBrowser } from './support';
 
 const browser = setupBrowser();
 
 describe('start', () => {
-  it('loads the app on the stand-in origin and logs no uncaught error', async () => {
-    // Given a fresh browser, When it opens the app
-    const { page, errors } = await browser.open('/');
+  it('shows the spinner until the session is known, then the five tabs with "Log In"', async () => {
+    // Given a fresh browser whose behaviors file is held back until the spinner has been seen
+    const { page } = await browser.page();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/behaviors/**', async (route) => {
+      await held;
+      await route.continue();
+    });
 
-    // Then the app draws its root and nothing on the page logs an error
-    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+    // When it opens the app
+    await page.goto(browser.url('/'));
+
+    // Then the spinner covers the app, and no tab is drawn yet
+    await sessionSpinner(page).waitFor();
+    expect(await page.locator('[data-testid^="tab/"]').count()).toBe(0);
+
+    // And once the session is known, the five tabs in order, the last one "Log In"
+    release();
+    expect(await tabBar(page)).toEqual([
+      { id: TAB_IDS[0], label: 'Home' },
+      { id: TAB_IDS[1], label: 'Favorites' },
+      { id: TAB_IDS[2], label: 'Tickets' },
+      { id: TAB_IDS[3], label: 'Search' },
+      { id: TAB_IDS[4], label: 'Log In' },
+    ]);
+    await sessionSpinner(page).waitFor({ state: 'detached' });
+  });
+
+  it('loads and settles without an uncaught error, a console error or a call elsewhere', async () => {
+    // Given a fresh browser, When it opens the app and every request has settled
+    const { page, errors } = await browser.open('/');
+    await tabBar(page);
     await page.waitForLoadState('networkidle');
+
+    // Then nothing went wrong (every journey checks this again when it ends)
     expect(errors).toEqual([]);
   });
 });

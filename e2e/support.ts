@@ -8,23 +8,55 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 export function standIn() {
   const origin = process.env.E2E_ORIGIN;
   const certificate = process.env.E2E_CERTIFICATE;
-  if (!origin || !certificate) throw new Error('Run the browser tests with npm run e2e.');
-  return { origin, call: standInClient(origin, certificate) };
+  const fixturePassword = process.env.E2E_FIXTURE_PASSWORD;
+  if (!origin || !certificate || !fixturePassword) {
+    throw new Error('Run the browser tests with npm run e2e.');
+  }
+  return { origin, fixturePassword, call: standInClient(origin, certificate) };
 }
 
-/** A page with every uncaught error and console error it logs. */
+/** A page of the test's browser context. */
 export interface WatchedPage {
   page: Page;
+  /** Every uncaught error, console error and request off the stand-in so far, in the context. */
   errors: string[];
+}
+
+// A slow step fails within the test's time, with Playwright's own message.
+const STEP_TIMEOUT_MS = 10_000;
+
+/** Listens for what must never happen on any page of the context, popups and frames included. */
+function watchContext(context: BrowserContext, errors: string[]) {
+  const watchPage = (page: Page) => {
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(`console: ${message.text()} (${message.location().url})`);
+      }
+    });
+  };
+  context.on('page', watchPage);
+  const appHost = new URL(standIn().origin).host;
+  // The build's settings point every peer at the stand-in: anything else is a setting that
+  // escaped, and it never reaches the network.
+  return context.route(
+    (url) => url.host !== appHost,
+    (route) => {
+      errors.push(`request off the stand-in: ${route.request().url()}`);
+      return route.abort('blockedbyclient');
+    },
+  );
 }
 
 /**
  * One Chromium for the test file and a fresh context (no cookies, no storage) per test; the
- * stand-in's state is reset before each test.
+ * stand-in's state is reset before each test. Each test fails when any page of its context logs
+ * an uncaught error or a console error, or calls anything but the stand-in.
  */
 export function setupBrowser() {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
+  let errors: string[] = [];
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -35,26 +67,33 @@ export function setupBrowser() {
   });
   beforeEach(async () => {
     await standIn().call('/__test/reset', { method: 'POST' });
+    errors = [];
     context = await browser!.newContext({ ignoreHTTPSErrors: true });
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await watchContext(context, errors);
   });
   afterEach(async () => {
     await context?.close();
+    context = undefined;
+    expect(errors).toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();
   });
 
+  const url = (path: string) => new URL(path, standIn().origin).href;
+
   return {
+    url,
+    /** A new page that has not loaded anything yet (to set up routes before it does). */
+    async page(): Promise<WatchedPage> {
+      return { page: await context!.newPage(), errors };
+    },
+    /** A new page with the app's `path` loaded. */
     async open(path = '/'): Promise<WatchedPage> {
-      const page = await context!.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error')
-          errors.push(`console: ${message.text()} (${message.location().url})`);
-      });
-      await page.goto(new URL(path, standIn().origin).href);
-      return { page, errors };
+      const watched = await this.page();
+      await watched.page.goto(url(path));
+      return watched;
     },
   };
 }

@@ -1,0 +1,47 @@
+import { selectedTab, tabBar } from './app';
+import { setupBrowser } from './support';
+
+const browser = setupBrowser();
+
+// In a browser the link table's "kivo://" prefix has no page: the same table reads the page's
+// path, so "kivo://user_tickets" is "/user_tickets" here.
+describe('tab links', () => {
+  it.each([
+    ['user_tickets', 'tab/tickets', 'Temporary_tickets'],
+    ['search', 'tab/search', 'Temporary_search'],
+    ['account', 'tab/account', 'Temporary_account'],
+    ['favorites', 'tab/favorites', 'Temporary_favorites'],
+  ])('"kivo://%s" opens %s', async (path, tabId, screenId) => {
+    // Given a fresh browser, When it opens the link's path
+    const { page } = await browser.open(`/${path}`);
+    await tabBar(page);
+
+    // Then that tab is selected and shows its screen
+    expect(await selectedTab(page)).toBe(tabId);
+    await page.getByTestId(screenId).waitFor();
+  });
+
+  it('"kivo://favorites/team/4201" opens the favorites tab\'s team page with the ID', async () => {
+    const { page } = await browser.open('/favorites/team/4201');
+    await tabBar(page);
+
+    expect(await selectedTab(page)).toBe('tab/favorites');
+    const params = JSON.parse(
+      await page.getByTestId('Temporary_team_Params').innerText(),
+    ) as Record<string, unknown>;
+    expect(params).toMatchObject({ id: '4201', teamId: '4201' });
+  });
+
+  it('keeps the tab over a reload of the address the app shows for it', async () => {
+    // Given the app on the home tab, When the user opens the search tab and reloads
+    const { page } = await browser.open('/');
+    await tabBar(page);
+    await page.locator('[data-testid="tab/search"]').click();
+    await page.getByTestId('Temporary_search').waitFor();
+    await page.reload();
+    await tabBar(page);
+
+    // Then the search tab is still the one shown
+    expect(await selectedTab(page)).toBe('tab/search');
+  });
+});
