@@ -54,3 +54,9 @@ beforeEach(() => {
   require('@/test/identityFake').identityFake.reset();
   require('@/test/secureStoreFake').secureValues.clear();
 });
+
+// The screen-orientation service is its recording fake everywhere (test/orientationFake.ts).
+jest.mock('@/app/player/orientation', () => require('@/app/player/orientation/fake'));
+beforeEach(() => {
+  require('@/app/player/orientation/fake').orientationFake.reset();
+});

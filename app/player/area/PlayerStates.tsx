@@ -1,0 +1,107 @@
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { EmptyState, ErrorState, SpinnerFillCentered } from '@/app/components';
+import { type GameDetails, type VideoContent } from '@/app/video/content';
+import { ColorsDark, IconUIExpandCollapseDown } from '@/drapell';
+import { useI18n } from '@/zelvar';
+
+import { useOrientation } from '../kit/useOrientation';
+import { IconVideo } from './IconVideo';
+import { Player } from './Player';
+
+export interface PlayerStatesProps {
+  /** `styles.container` in portrait, `styles.containerLandscape` in landscape. */
+  style?: StyleProp<ViewStyle>;
+  videoContent?: VideoContent;
+  /** The viewer is still loading the content or the access token. */
+  isLoading: boolean;
+  /** Loading the content failed. */
+  hasError: boolean;
+  /** The permission requester has finished its first run. */
+  hasCheckedPermissions: boolean;
+  accessToken?: string;
+  gameDetails?: GameDetails;
+  onDismiss: () => void;
+  setContentLoading?: (isLoading: boolean) => void;
+}
+
+/** The player box of the phone event viewer while its data and permissions settle. */
+export function PlayerStates({
+  style,
+  videoContent,
+  isLoading,
+  hasError,
+  hasCheckedPermissions,
+  accessToken,
+  gameDetails,
+  onDismiss,
+  setContentLoading,
+}: PlayerStatesProps) {
+  if (hasError) return <ErrorState style={style} />;
+  if (isLoading) {
+    return (
+      <View style={style}>
+        <SpinnerFillCentered />
+      </View>
+    );
+  }
+  if (videoContent && hasCheckedPermissions) {
+    return (
+      <Player
+        videoContent={videoContent}
+        gameDetails={gameDetails}
+        style={style}
+        accessToken={accessToken}
+        onDismiss={onDismiss}
+        setContentLoading={setContentLoading}
+      />
+    );
+  }
+  // Keeps the area's size until the permission prompts are done.
+  if (videoContent) return <View style={style} />;
+  return <PlayerEmptyState style={style} onDismiss={onDismiss} />;
+}
+
+/** No video for this event: a collapse button over the empty state. */
+export function PlayerEmptyState({
+  style,
+  onDismiss,
+}: {
+  style?: StyleProp<ViewStyle>;
+  onDismiss: () => void;
+}) {
+  const texts = useI18n({
+    title: 'event-viewer.emptyStateTitle',
+    subtitle: 'event-viewer.emptyStateSubtitle',
+  });
+  const landscape = useOrientation() === 'landscape';
+  return (
+    <View style={[styles.column, style]}>
+      <TouchableOpacity
+        style={[styles.collapse, { top: landscape ? 32 : 16 }]}
+        onPress={onDismiss}
+        accessibilityRole="button"
+      >
+        <IconUIExpandCollapseDown />
+      </TouchableOpacity>
+      <EmptyState
+        title={texts.title}
+        subTitle={texts.subtitle}
+        icon={<IconVideo color={ColorsDark.contentSubtle} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+  collapse: {
+    position: 'absolute',
+    left: 16,
+    width: 30,
+    height: 30,
+    zIndex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,48 @@
+import { ImageBackground, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { EmptyState } from '@/app/components';
+import { IconCritical, IconUIExpandCollapseDown } from '@/drapell';
+
+import { useBroadcastErrorTexts } from './useBroadcastErrorTexts';
+
+const broadcastErrorBg = require('./broadcastErrorBg.png') as ImageSourcePropType;
+
+/** What the broadcast player hands its error wall. */
+export interface BroadcastErrorProps {
+  /** The refusal code; 0 when the platform gave none. */
+  errorCode: number;
+  /** Leaves the player. */
+  onDismiss: () => void;
+  broadcastId: number;
+}
+
+/** The phone's wall in the player's place when a broadcast cannot be watched. */
+export function MobileBroadcastError({ errorCode, onDismiss, broadcastId }: BroadcastErrorProps) {
+  const { title, subtitle } = useBroadcastErrorTexts('broadcastErrors', errorCode, broadcastId);
+  return (
+    <ImageBackground source={broadcastErrorBg} resizeMode="stretch" style={styles.wall}>
+      <TouchableOpacity style={styles.collapse} onPress={onDismiss} accessibilityRole="button">
+        <IconUIExpandCollapseDown />
+      </TouchableOpacity>
+      <EmptyState
+        title={title}
+        subTitle={subtitle}
+        icon={<IconCritical color="nonessential" />}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  wall: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+  collapse: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 30,
+    height: 30,
+    zIndex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,76 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ElementRef, useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  StyleSheet,
+  TVFocusGuideView,
+  View,
+} from 'react-native';
+
+import { FocusableButton, TVStyles } from '@/app/temporary/tv';
+import { ScaledStyleSheet, scale } from '@/app/tv/layout';
+import { makeIconResizable } from '@/app/video';
+import { IconCritical, IconRestricted, Text } from '@/drapell';
+import { useI18n } from '@/zelvar';
+
+import { usePermissionRequester } from '../usePermissionRequester';
+import { ERRORS } from './errorCodes';
+import { type BroadcastErrorProps } from './MobileBroadcastError';
+import { useBroadcastErrorTexts } from './useBroadcastErrorTexts';
+
+const wallBackground = require('./kivo-bkg-darkened.png') as ImageSourcePropType;
+
+const ResizableCritical = makeIconResizable(IconCritical);
+const ResizableRestricted = makeIconResizable(IconRestricted);
+
+// A browser posing as a TV has no focus guides.
+const FocusGuide = (TVFocusGuideView as typeof TVFocusGuideView | undefined) ?? View;
+
+type FocusGuideHandle = ElementRef<typeof TVFocusGuideView>;
+
+/** Runs `onFocus` whenever the enclosing screen gains focus; outside a navigator, never. */
+function useScreenFocus(onFocus: () => void) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', onFocus), [navigation, onFocus]);
+}
+
+/** The TV's wall in the player's place when a broadcast cannot be watched. */
+export function OTTBroadcastError({ errorCode, onDismiss, broadcastId }: BroadcastErrorProps) {
+  const { title, subtitle } = useBroadcastErrorTexts(
+    'eventViewer.errorStates',
+    errorCode,
+    broadcastId,
+  );
+  const texts = useI18n({ goBack: 'eventViewer.errorStates.goBack' });
+  usePermissionRequester({
+    requestLocationPermissions:
+      errorCode === ERRORS.GEOBLOCK_DEVICE_DOES_NOT_HAVE_REQUIRED_PERMISSIONS,
+  });
+  const guide = useRef<FocusGuideHandle>(null);
+  const button = useRef<View>(null);
+  const preferButton = useCallback(() => {
+    if (button.current) guide.current?.setDestinations?.([button.current]);
+  }, []);
+  useScreenFocus(preferButton);
+  const Icon =
+    errorCode === ERRORS.USER_DOES_NOT_HAVE_ACCESS_TO_CONTENT ? ResizableRestricted : ResizableCritical;
+  return (
+    <FocusGuide ref={guide} autoFocus trapFocusLeft style={styles.guide}>
+      <ImageBackground source={wallBackground} resizeMode="cover" style={TVStyles.wallRootContainer}>
+        <Icon size={75 * scale} color="contrast" style={TVStyles.wallWarningIcon} />
+        <Text style={TVStyles.wallTitle}>{title}</Text>
+        <Text style={[TVStyles.wallSubTitle, scaled.subtitle]}>{subtitle}</Text>
+        <FocusableButton
+          ref={button}
+          buttonType="secondary"
+          text={texts.goBack}
+          onPress={onDismiss}
+        />
+      </ImageBackground>
+    </FocusGuide>
+  );
+}
+
+const styles = StyleSheet.create({ guide: { width: '100%', height: '100%' } });
+const scaled = ScaledStyleSheet.create({ subtitle: { width: 770 } });

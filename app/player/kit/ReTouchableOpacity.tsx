@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import {
+  type GestureResponderEvent,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+  type ViewProps,
+} from 'react-native';
+import Animated, { useAnimatedProps } from 'react-native-reanimated';
+
+import { type EnabledFlag, isFlagEnabled } from './useDisabledStyle';
+
+const AnimatedView = Animated.createAnimatedComponent(View);
+
+export type ReTouchableOpacityProps = TouchableOpacityProps & { isEnabled?: EnabledFlag };
+
+/**
+ * A touchable whose enabled state is a shared value: while disabled its outer view takes every
+ * touch itself, so the touchable never fires; enabling re-renders nothing.
+ */
+export function ReTouchableOpacity({
+  isEnabled,
+  onPress,
+  children,
+  ...touchableProps
+}: ReTouchableOpacityProps) {
+  const animatedProps = useAnimatedProps(
+    () =>
+      ({
+        pointerEvents: isFlagEnabled(isEnabled) ? 'box-none' : 'box-only',
+      }) as Partial<ViewProps>,
+  );
+  // A press already under way when the flag turns false must not act either.
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (isFlagEnabled(isEnabled)) onPress?.(event);
+    },
+    [isEnabled, onPress],
+  );
+  return (
+    <AnimatedView animatedProps={animatedProps}>
+      <TouchableOpacity {...touchableProps} onPress={handlePress}>
+        {children}
+      </TouchableOpacity>
+    </AnimatedView>
+  );
+}
