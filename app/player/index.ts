@@ -14,3 +14,41 @@ export { PlayerDevScreen } from './dev/PlayerDevScreen';
 export { MISSING_SIGNING_KEY_MESSAGE, signingKeyState, type SigningKeyState } from './signingKey';
 export { styles } from './styles';
 export { usePermissionRequester, type PermissionRequesterOptions } from './usePermissionRequester';
+
+// The player area and the players
+export { PlayerStates, PlayerEmptyState, type PlayerStatesProps } from './area/PlayerStates';
+export { Player, type PlayerProps } from './area/Player';
+export { IconVideo } from './area/IconVideo';
+export { LoadingSpinner } from './LoadingSpinner';
+export {
+  BroadcastPlayer,
+  PlayerTestIDs,
+  type BroadcastPlayerProps,
+} from './broadcast/BroadcastPlayer';
+export { allowBroadcastStartAfterLoginSuccess } from './broadcast/startPermission';
+export { HighlightsPlayer, type HighlightsPlayerProps } from './highlights/HighlightsPlayer';
+export { liveEdgeSeekTarget, BEYOND_LIVE_EDGE_SECONDS } from './liveEdge';
+export { clampSeekTarget } from './seekClamp';
+
+// Error walls
+export { ERRORS, getDomainFromErrorCode, type BroadcastErrorDomain } from './errors/errorCodes';
+export { MobileBroadcastError, type BroadcastErrorProps } from './errors/MobileBroadcastError';
+export { OTTBroadcastError } from './errors/OTTBroadcastError';
+
+// Phone controls and the control kit
+export { MobilePlayerControls, type PlayerControlsViewProps } from './phone/MobilePlayerControls';
+export { PlayerControlsScaffolding } from './phone/PlayerControlsScaffolding';
+export {
+  ActionBar,
+  DefaultPlayerBottom,
+  DefaultPlayerCenter,
+  DefaultPlayerTop,
+} from './phone/sections';
+export { DismissPlayerModal } from './phone/DismissPlayerModal';
+export { LiveIndicator } from './phone/LiveIndicator';
+export { COUNT_DOWN_TIME, usePlayerControlsVisibility } from './phone/usePlayerControlsVisibility';
+export * from './kit';
+
+// The screen-orientation service (a platform seam; faked in tests by the Jest setup)
+export { screenOrientation } from './orientation';
+export { type Orientation, type ScreenOrientationService } from './orientation/types';

@@ -71,4 +71,3 @@ const styles = ScaledStyleSheet.create({
   focused: { borderWidth: 3, borderColor: ColorsDark.baseWhite },
   label: { color: ColorsDark.baseWhite, fontSize: 29, textAlign: 'center' },
 });
-

@@ -7,7 +7,9 @@ import { styles as playerStyles } from '../styles';
 
 /** The poster with the player's message in its middle ("@" written out as "at"). */
 export function BroadcastOverlay({ message, placeholderImageURL }: TobrixOverlayProps) {
-  const text = <Text style={playerStyles.customOverlayText}>{(message ?? '').replaceAll('@', 'at')}</Text>;
+  const text = (
+    <Text style={playerStyles.customOverlayText}>{(message ?? '').replaceAll('@', 'at')}</Text>
+  );
   return (
     <View style={StyleSheet.absoluteFill}>
       {placeholderImageURL ? (

@@ -1,4 +1,4 @@
-import { type ComponentType, memo, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { type SharedValue, useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -64,15 +64,15 @@ function useAlertWallCode(
   access: BroadcastAccess,
 ): number | undefined {
   const [wall, setWall] = useState<{ access: BroadcastAccess; code?: number }>({ access });
+  const onAlert = useCallback((code: number) => {
+    if (isNamedRefusalCode(code)) setWall((current) => ({ ...current, code }));
+  }, []);
   useAnimatedReaction(
     () => playerAlert.get()?.code,
     (code, previous) => {
       if (code !== undefined && code !== previous) scheduleOnRN(onAlert, code);
     },
   );
-  function onAlert(code: number) {
-    if (isNamedRefusalCode(code)) setWall((current) => ({ ...current, code }));
-  }
   if (wall.access === access) return wall.code;
   setWall({ access });
   return undefined;

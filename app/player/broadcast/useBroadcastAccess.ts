@@ -70,11 +70,11 @@ export function useBroadcastAccess({
     let current = true;
     let settled = false;
     let startTimer: ReturnType<typeof setTimeout> | undefined;
-    let giveUp: ReturnType<typeof setTimeout> | undefined;
+    const timers: { giveUp?: ReturnType<typeof setTimeout> } = {};
     const settle = (next: BroadcastAccess) => {
       if (!current || settled) return;
       settled = true;
-      clearTimeout(giveUp);
+      clearTimeout(timers.giveUp);
       setAccess(next);
       if (next.kind === 'answered' && next.result.isAuthorized && startAllowed) {
         startTimer = setTimeout(() => {
@@ -84,7 +84,7 @@ export function useBroadcastAccess({
         }, START_DELAY_MS);
       }
     };
-    giveUp = setTimeout(() => {
+    timers.giveUp = setTimeout(() => {
       log('BroadcastPlayer', `Access check of "${connectionID}" did not answer`);
       settle(refusal(ERRORS.NO_NETWORK_CONNECTION_ERROR));
     }, ACCESS_CHECK_TIMEOUT_MS);
@@ -112,7 +112,7 @@ export function useBroadcastAccess({
 
     return () => {
       current = false;
-      clearTimeout(giveUp);
+      clearTimeout(timers.giveUp);
       clearTimeout(startTimer);
       TobrixPlayerServiceConnection.disposeConnection(connectionID);
     };

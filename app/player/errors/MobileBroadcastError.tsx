@@ -1,4 +1,9 @@
-import { ImageBackground, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
 
 import { EmptyState } from '@/app/components';
 import { IconCritical, IconUIExpandCollapseDown } from '@/drapell';
@@ -24,11 +29,7 @@ export function MobileBroadcastError({ errorCode, onDismiss, broadcastId }: Broa
       <TouchableOpacity style={styles.collapse} onPress={onDismiss} accessibilityRole="button">
         <IconUIExpandCollapseDown />
       </TouchableOpacity>
-      <EmptyState
-        title={title}
-        subTitle={subtitle}
-        icon={<IconCritical color="nonessential" />}
-      />
+      <EmptyState title={title} subTitle={subtitle} icon={<IconCritical color="nonessential" />} />
     </ImageBackground>
   );
 }

@@ -54,10 +54,16 @@ export function OTTBroadcastError({ errorCode, onDismiss, broadcastId }: Broadca
   }, []);
   useScreenFocus(preferButton);
   const Icon =
-    errorCode === ERRORS.USER_DOES_NOT_HAVE_ACCESS_TO_CONTENT ? ResizableRestricted : ResizableCritical;
+    errorCode === ERRORS.USER_DOES_NOT_HAVE_ACCESS_TO_CONTENT
+      ? ResizableRestricted
+      : ResizableCritical;
   return (
     <FocusGuide ref={guide} autoFocus trapFocusLeft style={styles.guide}>
-      <ImageBackground source={wallBackground} resizeMode="cover" style={TVStyles.wallRootContainer}>
+      <ImageBackground
+        source={wallBackground}
+        resizeMode="cover"
+        style={TVStyles.wallRootContainer}
+      >
         <Icon size={75 * scale} color="contrast" style={TVStyles.wallWarningIcon} />
         <Text style={TVStyles.wallTitle}>{title}</Text>
         <Text style={[TVStyles.wallSubTitle, scaled.subtitle]}>{subtitle}</Text>

@@ -8,7 +8,12 @@ import {
   RECOMMENDED_POSITION_UPDATES_PER_SECOND,
   useReanimatedKivoPlayer,
 } from '@/kivo-video-player';
-import { type TextTrack, type TextTrackBehavior } from '@/tobrix-player';
+import {
+  type PlaybackState,
+  type PlayerAlert,
+  type TextTrack,
+  type TextTrackBehavior,
+} from '@/tobrix-player';
 
 import { BufferingSpinner } from '../BufferingSpinner';
 import { highlightContentInfo } from '../contentInfo';
@@ -46,9 +51,11 @@ export function HighlightsPlayer({
     const playback = playerState.playbackState.get();
     return playback === 'ready' || playback === 'ended';
   });
+  // The package's state names fewer playback states; the controls take any text.
+  const playbackState = useDerivedValue<PlaybackState>(() => playerState.playbackState.get());
   const textTrackBehavior = useSharedValue<TextTrackBehavior>('off');
   const textTracks = useSharedValue(NO_TRACKS);
-  const playerAlert = useSharedValue(undefined);
+  const playerAlert = useSharedValue<PlayerAlert | undefined>(undefined);
   const selectedTextTrackID = useSharedValue<string | undefined>(undefined);
   const startPositionSeconds = useSharedValue(0);
   const seekTo = useMemo(
@@ -59,6 +66,7 @@ export function HighlightsPlayer({
   const controlProps: PlayerControlProps = {
     ...controller,
     ...playerState,
+    playbackState,
     seekTo,
     videoReady: loaded,
     seekToLive: doNothing,
@@ -82,7 +90,11 @@ export function HighlightsPlayer({
       />
       <View style={playerStyles.controlsContainer}>
         <BufferingSpinner loaded={loaded} />
-        <PlayerControls controlProps={controlProps} couldHaveClosedCaptions={false} isLive={false} />
+        <PlayerControls
+          controlProps={controlProps}
+          couldHaveClosedCaptions={false}
+          isLive={false}
+        />
       </View>
     </View>
   );

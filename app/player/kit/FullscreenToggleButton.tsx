@@ -70,6 +70,7 @@ export function FullscreenToggleButton(touchableProps: TouchableOpacityProps) {
   return (
     <DarkEnvironment>
       <TouchableOpacity
+        accessibilityRole="button"
         {...touchableProps}
         style={styles.touchable}
         onPress={onPress}

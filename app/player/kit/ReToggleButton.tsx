@@ -33,6 +33,7 @@ export function ReToggleButton({ isOn, style, children, ...touchableProps }: ReT
     return (
       <Pressable
         focusable
+        accessibilityRole="button"
         style={style}
         onPress={onPress}
         onFocus={onFocus}

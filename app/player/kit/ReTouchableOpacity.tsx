@@ -4,7 +4,6 @@ import {
   TouchableOpacity,
   type TouchableOpacityProps,
   View,
-  type ViewProps,
 } from 'react-native';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 
@@ -24,12 +23,9 @@ export function ReTouchableOpacity({
   children,
   ...touchableProps
 }: ReTouchableOpacityProps) {
-  const animatedProps = useAnimatedProps(
-    () =>
-      ({
-        pointerEvents: isFlagEnabled(isEnabled) ? 'box-none' : 'box-only',
-      }) as Partial<ViewProps>,
-  );
+  const animatedProps = useAnimatedProps(() => ({
+    pointerEvents: isFlagEnabled(isEnabled) ? ('box-none' as const) : ('box-only' as const),
+  }));
   // A press already under way when the flag turns false must not act either.
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -39,7 +35,7 @@ export function ReTouchableOpacity({
   );
   return (
     <AnimatedView animatedProps={animatedProps}>
-      <TouchableOpacity {...touchableProps} onPress={handlePress}>
+      <TouchableOpacity accessibilityRole="button" {...touchableProps} onPress={handlePress}>
         {children}
       </TouchableOpacity>
     </AnimatedView>

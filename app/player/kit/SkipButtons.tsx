@@ -20,7 +20,9 @@ export function Back5Button({ size }: SkipButtonProps) {
     seekTo(Math.max(positionSeconds.get() - SKIP_SECONDS, 0));
     onElementInteraction();
   }, [seekTo, positionSeconds, onElementInteraction]);
-  return <IconButton Icon={IconBackward5Sec} size={size} isEnabled={videoReady} onPress={onPress} />;
+  return (
+    <IconButton Icon={IconBackward5Sec} size={size} isEnabled={videoReady} onPress={onPress} />
+  );
 }
 
 /** Forward 5 s, never past the last second. */

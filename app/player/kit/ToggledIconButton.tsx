@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -19,6 +19,18 @@ export type ToggledIconButtonProps = Omit<ReToggleButtonProps, 'children'> & {
   color?: IconProps['color'];
 };
 
+const resizableIcons = new WeakMap<ComponentType<IconProps>, ComponentType<ResizableIconProps>>();
+
+// One resizable wrapper per icon for the app's life, so a redraw never remounts the icon.
+function resizable(Icon: ComponentType<IconProps>): ComponentType<ResizableIconProps> {
+  let wrapped = resizableIcons.get(Icon);
+  if (wrapped === undefined) {
+    wrapped = makeIconResizable(Icon);
+    resizableIcons.set(Icon, wrapped);
+  }
+  return wrapped;
+}
+
 export function ToggledIconButton({
   OnIcon,
   OffIcon,
@@ -30,14 +42,12 @@ export function ToggledIconButton({
   ...touchableProps
 }: ToggledIconButtonProps) {
   const disabledStyle = useDisabledStyle(isEnabled);
-  const ResizableOn = useMemo(() => makeIconResizable(OnIcon), [OnIcon]);
-  const ResizableOff = useMemo(() => makeIconResizable(OffIcon), [OffIcon]);
   return (
     <DarkEnvironment>
       <Animated.View style={[style, disabledStyle]}>
         <ReToggleButton {...touchableProps} isOn={isOn} isEnabled={isEnabled} style={styles.pad}>
-          <ResizableOn size={size} color={color} />
-          <ResizableOff size={size} color={color} />
+          {createElement(resizable(OnIcon), { size, color })}
+          {createElement(resizable(OffIcon), { size, color })}
         </ReToggleButton>
       </Animated.View>
     </DarkEnvironment>

@@ -22,7 +22,9 @@ const deviceLocks: ScreenOrientationService = {
   addSensorOrientationListener(listener) {
     const report = changesOnly(listener);
     Accelerometer.setUpdateInterval(SENSOR_INTERVAL_MS);
-    const subscription = Accelerometer.addListener((reading) => report(sensorOrientationOf(reading)));
+    const subscription = Accelerometer.addListener((reading) =>
+      report(sensorOrientationOf(reading)),
+    );
     return { remove: () => subscription.remove() };
   },
 };

@@ -15,5 +15,7 @@ export interface ScreenOrientationService {
    * Reports each change of how the device is physically held, whatever the lock. The first
    * reading after subscribing is the starting point, not a change.
    */
-  addSensorOrientationListener(listener: (orientation: Orientation) => void): OrientationSubscription;
+  addSensorOrientationListener(
+    listener: (orientation: Orientation) => void,
+  ): OrientationSubscription;
 }

@@ -35,9 +35,9 @@ function Scaffolding({
 }: PlayerControlsScaffoldingProps) {
   const { isVisible, show } = usePlayerControlsContext();
   const frame = useAnimatedStyle(() => ({ opacity: isVisible.get() ? 1 : 0 }));
-  const catcher = useAnimatedProps(
-    () => ({ pointerEvents: isVisible.get() ? 'none' : 'auto' }) as Partial<ViewProps>,
-  );
+  const catcher = useAnimatedProps(() => ({
+    pointerEvents: isVisible.get() ? ('none' as const) : ('auto' as const),
+  }));
   return (
     <Animated.View {...viewProps} style={[styles.frame, style, frame]}>
       <View style={styles.veil} pointerEvents="none" />

@@ -25,8 +25,15 @@ import {
 } from './seekMath';
 import { useContainerWidth } from './useContainerWidth';
 
-/** The gesture's test ID, for tests that drive it. */
-export const SEEK_BAR_GESTURE_TEST_ID = 'seekBarGesture';
+/** Test IDs of the seek bar's parts, for tests that drive and read it. */
+export const SeekBarPartTestID = {
+  gesture: 'seekBarGesture',
+  touchArea: 'seekBarTouchArea',
+  fill: 'seekBarFill',
+  handle: 'seekBarHandle',
+  label: 'seekBarLabel',
+  labelText: 'seekBarLabelText',
+} as const;
 
 const LABEL_FADE_MS = 500;
 const HANDLE_SIZE = 10;
@@ -82,8 +89,13 @@ export function ActiveSeekText({
     };
   });
   return (
-    <Animated.View style={[styles.label, placement]} onLayout={onLabelLayout} pointerEvents="none">
-      <SharedText text={text} style={styles.labelText} />
+    <Animated.View
+      style={[styles.label, placement]}
+      onLayout={onLabelLayout}
+      pointerEvents="none"
+      testID={SeekBarPartTestID.label}
+    >
+      <SharedText text={text} style={styles.labelText} testID={SeekBarPartTestID.labelText} />
     </Animated.View>
   );
 }
@@ -91,7 +103,7 @@ export function ActiveSeekText({
 /** The round handle, centred on the end of the fill. */
 export function SeekHandle({ progressWidth }: { progressWidth: DerivedValue<number> }) {
   const placement = useAnimatedStyle(() => ({ left: progressWidth.get() - HANDLE_SIZE / 2 }));
-  return <Animated.View style={[styles.handle, placement]} />;
+  return <Animated.View style={[styles.handle, placement]} testID={SeekBarPartTestID.handle} />;
 }
 
 /** The phone's seek bar: touch or drag to choose a point, release to seek there. */
@@ -101,7 +113,7 @@ export function SeekBar(viewProps: ViewProps) {
   const progressWidthForActiveSeek = useSharedValue(0);
   const positionForActiveSeek = useSharedValue(0);
   const strayed = useSharedValue(false);
-  const [plainBarWidth, barWidth, onBarLayout] = useContainerWidth();
+  const [, barWidth, onBarLayout] = useContainerWidth();
   const [, labelWidth, onLabelLayout] = useContainerWidth();
   const activeSeek = { seekType, progressWidthForActiveSeek, positionForActiveSeek };
   const progressWidth = useProgressWidth(activeSeek, barWidth);
@@ -128,7 +140,7 @@ export function SeekBar(viewProps: ViewProps) {
     return Gesture.Pan()
       .minDistance(0)
       .shouldCancelWhenOutside(false)
-      .withTestId(SEEK_BAR_GESTURE_TEST_ID)
+      .withTestId(SeekBarPartTestID.gesture)
       .onBegin((event) => {
         strayed.set(false);
         onGesture(event.x, 'seeking');
@@ -137,7 +149,7 @@ export function SeekBar(viewProps: ViewProps) {
       .onUpdate((event) => {
         if (strayed.get()) return;
         // A finger that strays farther than the bar's width from where it went down gives up.
-        if (Math.hypot(event.translationX, event.translationY) > plainBarWidth) {
+        if (Math.hypot(event.translationX, event.translationY) > barWidth.get()) {
           strayed.set(true);
           handBack();
           return;
@@ -156,7 +168,6 @@ export function SeekBar(viewProps: ViewProps) {
   }, [
     durationSeconds,
     barWidth,
-    plainBarWidth,
     progressWidthForActiveSeek,
     positionForActiveSeek,
     seekType,
@@ -174,9 +185,9 @@ export function SeekBar(viewProps: ViewProps) {
         onLabelLayout={onLabelLayout}
       />
       <GestureDetector gesture={gesture}>
-        <View style={styles.bar} onLayout={onBarLayout}>
+        <View style={styles.bar} onLayout={onBarLayout} testID={SeekBarPartTestID.touchArea}>
           <View style={styles.track} />
-          <Animated.View style={[styles.fill, fill]} />
+          <Animated.View style={[styles.fill, fill]} testID={SeekBarPartTestID.fill} />
           <SeekHandle progressWidth={progressWidth} />
         </View>
       </GestureDetector>
@@ -188,7 +199,12 @@ const styles = StyleSheet.create({
   label: { alignSelf: 'flex-start' },
   labelText: { color: ColorsDark.baseWhite, fontSize: 15 },
   bar: { width: '100%', minHeight: 15, justifyContent: 'center' },
-  track: { height: 5, width: '100%', borderRadius: 10, backgroundColor: ColorsDark.contentContrast },
+  track: {
+    height: 5,
+    width: '100%',
+    borderRadius: 10,
+    backgroundColor: ColorsDark.contentContrast,
+  },
   fill: {
     position: 'absolute',
     left: 0,
