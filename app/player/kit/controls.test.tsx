@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/drapell';
 
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { controlsContext, flushAnimations, renderInControls } from '@/test/playerControls';
