@@ -1,24 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { ColorsDark, DrapellSpace, EnvironmentProvider, Text } from '@/drapell';
-import {
-  type TobrixPlayerCommands,
-  type TobrixPlayerState,
-  TobrixPlayer,
-  useReanimatedTobrixPlayer,
-} from '@/tobrix-player';
 
-import { PlayerControlsContext } from '../controls/PlayerControlsContext';
-import { SharedText } from '../controls/SharedText';
-import { type PlayerControlsContextValue } from '../controls/types';
-import { VideoTime } from '../controls/VideoTime';
-import { MISSING_SIGNING_KEY_MESSAGE, signingKeyState } from '../signingKey';
+import { PlayerStates } from '../area/PlayerStates';
+import { useOrientation } from '../kit/useOrientation';
 import { styles as playerStyles } from '../styles';
-import { DEV_BROADCASTS, type DevBroadcast } from './devBroadcasts';
-
-const NOOP = () => undefined;
+import { DEV_VIDEOS } from './devBroadcasts';
 
 function DevButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -28,112 +16,40 @@ function DevButton({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function useControlsValue(
-  state: TobrixPlayerState,
-  commands: TobrixPlayerCommands,
-  broadcast: DevBroadcast,
-): PlayerControlsContextValue {
-  const videoReady = useDerivedValue(
-    () =>
-      state.playerAlert.get() === undefined &&
-      state.playbackState.get() !== 'buffering' &&
-      state.playbackState.get() !== 'stalled',
-  );
-  const isVisible = useSharedValue(true);
-  return useMemo(
-    () => ({
-      ...state,
-      ...commands,
-      setPlaybackRate: commands.setPlaybackrate,
-      videoReady,
-      isVisible,
-      show: NOOP,
-      hide: NOOP,
-      onElementInteraction: NOOP,
-      onDismiss: NOOP,
-      broadcastInfo: broadcast.broadcastInfo,
-      contentInfo: { title: broadcast.broadcastInfo.title },
-    }),
-    [state, commands, videoReady, isVisible, broadcast],
-  );
-}
-
-function DevPlayer({ broadcast, signingKey }: { broadcast: DevBroadcast; signingKey: string }) {
-  const { broadcastInfo } = broadcast;
-  const [state, commands, viewProps] = useReanimatedTobrixPlayer(
-    `connectionID-broadcast-${broadcastInfo.id}`,
-    broadcastInfo,
-  );
-  const controls = useControlsValue(state, commands, broadcast);
-  const summary = useDerivedValue(() => {
-    const alert = state.playerAlert.get();
-    const playing = state.isPlaying.get() ? 'playing' : 'paused';
-    const captions = `${state.textTrackBehavior.get()} (${state.textTracks.get().length} tracks)`;
-    const alertText = alert ? ` · alert ${alert.code}` : '';
-    return `${state.playbackState.get()} · ${playing} · rate ${state.playbackRate.get()} · captions ${captions}${alertText}`;
-  });
-  return (
-    <PlayerControlsContext.Provider value={controls}>
-      <View style={playerStyles.container}>
-        <TobrixPlayer
-          {...viewProps}
-          style={playerStyles.player}
-          signingKey={signingKey}
-          testID="tobrixPlayer"
-        />
-      </View>
-      <View style={styles.row}>
-        <VideoTime />
-        <SharedText text={summary} style={styles.summary} testID="playerDevState" />
-      </View>
-      <View style={styles.row}>
-        <DevButton label="Play" onPress={commands.play} />
-        <DevButton label="Pause" onPress={commands.pause} />
-        <DevButton
-          label="Back 10 s"
-          onPress={() => commands.seekTo(state.positionSeconds.get() - 10)}
-        />
-        <DevButton label="Start" onPress={() => commands.seekTo(0)} />
-        <DevButton label="Seek to live" onPress={commands.seekToLive} />
-        <DevButton label="Rate 1" onPress={() => commands.setPlaybackrate(1)} />
-        <DevButton label="Rate 2" onPress={() => commands.setPlaybackrate(2)} />
-        <DevButton label="Captions on" onPress={() => commands.configureTextTrack('on')} />
-        <DevButton label="Captions off" onPress={() => commands.configureTextTrack('off')} />
-      </View>
-    </PlayerControlsContext.Provider>
-  );
-}
-
 /**
- * Development screen of the streaming player bridge: plays the local fixture broadcasts through
- * the player (the stand-in in a browser) and shows its state values moving. Not a user screen.
+ * Development screen of the player area: plays the local fixture broadcasts and a reel through
+ * the players (the stand-ins in a browser) with the phone controls. Not a user screen.
  */
 export function PlayerDevScreen() {
   const [chosen, setChosen] = useState(0);
-  const broadcast = DEV_BROADCASTS[chosen] ?? DEV_BROADCASTS[0]!;
-  const key = signingKeyState();
+  const [contentLoading, setContentLoading] = useState(true);
+  const [dismissals, setDismissals] = useState(0);
+  const video = DEV_VIDEOS[chosen] ?? DEV_VIDEOS[0]!;
+  const portrait = useOrientation() === 'portrait';
   return (
     <EnvironmentProvider envOverride="dark">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={styles.row}>
-          {DEV_BROADCASTS.map((option, index) => (
+          {DEV_VIDEOS.map((option, index) => (
             <DevButton key={option.label} label={option.label} onPress={() => setChosen(index)} />
           ))}
         </View>
         <Text level="small" style={styles.light}>
-          {broadcast.broadcastInfo.title}
+          {video.videoContent.title}
         </Text>
-        {key.kind === 'ready' ? (
-          <DevPlayer
-            key={broadcast.broadcastInfo.id}
-            broadcast={broadcast}
-            signingKey={key.signingKey}
-          />
-        ) : (
-          <Text testID="signingKeyMissing" style={styles.error}>
-            {MISSING_SIGNING_KEY_MESSAGE}
-          </Text>
-        )}
+        <PlayerStates
+          key={video.label}
+          style={portrait ? playerStyles.container : playerStyles.containerLandscape}
+          videoContent={video.videoContent}
+          isLoading={false}
+          hasError={false}
+          hasCheckedPermissions
+          onDismiss={() => setDismissals((count) => count + 1)}
+          setContentLoading={setContentLoading}
+        />
+        <Text level="small" style={styles.light} testID="playerDevState">
+          {`content loading: ${contentLoading ? 'yes' : 'no'} · dismissed: ${dismissals}`}
+        </Text>
       </ScrollView>
     </EnvironmentProvider>
   );
@@ -149,7 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: ColorsDark.buttonPrimary,
   },
-  summary: { color: ColorsDark.baseWhite, fontSize: 14, flexGrow: 1, minWidth: 480 },
   light: { color: ColorsDark.baseWhite },
-  error: { color: ColorsDark.buttonDestroy },
 });

@@ -1,50 +1,46 @@
-import { type BroadcastInfo, createBroadcastInfo } from '@/app/video/content';
+import { type VideoContent, createBroadcastInfo } from '@/app/video/content';
+import { Settings } from '@/zelvar';
 
-/** One broadcast the dev screen can play, named for its picker. */
-export interface DevBroadcast {
+/** One video the dev screen can play, named for its picker. */
+export interface DevVideo {
   label: string;
-  broadcastInfo: BroadcastInfo;
+  videoContent: VideoContent;
 }
 
-// The same broadcasts as the local backend's fixtures, so its stand-in fixture record applies.
-export const DEV_BROADCASTS: DevBroadcast[] = [
-  {
-    label: 'Live',
+function broadcast(internalId: string, title: string, status: string, requireLogin: string) {
+  return {
+    title,
     broadcastInfo: createBroadcastInfo(
-      {
-        id: 'broadcast-9001',
-        internalId: '9001',
-        title: 'Riverside Varsity Football vs Northgate',
-        status: 'Streaming',
-        requireLogin: 'no',
-      },
+      { id: `broadcast-${internalId}`, internalId, title, status, requireLogin },
       'prod',
     ),
+  };
+}
+
+// The same broadcasts and reel as the local backend's fixtures, so its stand-in fixture record
+// applies; without a sign-in the third is refused.
+export const DEV_VIDEOS: DevVideo[] = [
+  {
+    label: 'Live',
+    videoContent: broadcast('9001', 'Riverside Varsity Football vs Northgate', 'Streaming', 'no'),
   },
   {
     label: 'Archive',
-    broadcastInfo: createBroadcastInfo(
-      {
-        id: 'broadcast-9003',
-        internalId: '9003',
-        title: 'Riverside Varsity Football vs Lakeview',
-        status: 'Archived',
-        requireLogin: 'no',
-      },
-      'prod',
-    ),
+    videoContent: broadcast('9003', 'Riverside Varsity Football vs Lakeview', 'Archived', 'no'),
   },
   {
     label: 'Sign-in required',
-    broadcastInfo: createBroadcastInfo(
-      {
-        id: 'broadcast-9002',
-        internalId: '9002',
-        title: 'Riverside Varsity Football at Eastwood',
-        status: 'Upcoming',
-        requireLogin: 'login',
+    videoContent: broadcast('9002', 'Riverside Varsity Football at Eastwood', 'Upcoming', 'login'),
+  },
+  {
+    label: 'Highlight',
+    videoContent: {
+      title: 'Riverside season highlights',
+      playable: {
+        id: '7001',
+        url: new URL('media/highlight-7001.mp4', Settings.defaultApiURL).href,
+        ownerId: 'team-riverside',
       },
-      'prod',
-    ),
+    },
   },
 ];
