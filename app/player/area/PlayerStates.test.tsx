@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { type VideoContent } from '@/app/video/content';
-import { DrapellThemeProvider, Spinner } from '@/drapell';
+import { Spinner } from '@/drapell';
 import { setSigningKey, testBroadcast } from '@/test/broadcastPlayerHarness';
 import { kivoFake } from '@/test/kivoPlayerFake';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { tobrixFake } from '@/test/tobrixPlayerFake';
 import { setWindowSize } from '@/test/windowSize';
 
@@ -24,7 +24,7 @@ const highlight: VideoContent = {
 
 async function renderArea(props: Partial<PlayerStatesProps>) {
   const onDismiss = jest.fn();
-  const view = render(
+  const view = renderWithTheme(
     <PlayerStates
       isLoading={false}
       hasError={false}
@@ -32,13 +32,7 @@ async function renderArea(props: Partial<PlayerStatesProps>) {
       onDismiss={onDismiss}
       {...props}
     />,
-    {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <DrapellThemeProvider environment="dark" animationsEnabled={false}>
-          {children}
-        </DrapellThemeProvider>
-      ),
-    },
+    { environment: 'dark' },
   );
   await act(async () => {});
   return { ...view, onDismiss };

@@ -1,10 +1,11 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EmptyState, ErrorState, SpinnerFillCentered } from '@/app/components';
 import { type GameDetails, type VideoContent } from '@/app/video/content';
-import { ColorsDark, IconUIExpandCollapseDown } from '@/drapell';
+import { ColorsDark } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
+import { CollapseButton } from '../CollapseButton';
 import { useOrientation } from '../kit/useOrientation';
 import { IconVideo } from './IconVideo';
 import { Player } from './Player';
@@ -77,13 +78,7 @@ export function PlayerEmptyState({
   const landscape = useOrientation() === 'landscape';
   return (
     <View style={[styles.column, style]}>
-      <TouchableOpacity
-        style={[styles.collapse, { top: landscape ? 32 : 16 }]}
-        onPress={onDismiss}
-        accessibilityRole="button"
-      >
-        <IconUIExpandCollapseDown />
-      </TouchableOpacity>
+      <CollapseButton top={landscape ? 32 : 16} onPress={onDismiss} />
       <EmptyState
         title={texts.title}
         subTitle={texts.subtitle}
@@ -95,13 +90,4 @@ export function PlayerEmptyState({
 
 const styles = StyleSheet.create({
   column: { width: '100%', justifyContent: 'center', alignItems: 'center' },
-  collapse: {
-    position: 'absolute',
-    left: 16,
-    width: 30,
-    height: 30,
-    zIndex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

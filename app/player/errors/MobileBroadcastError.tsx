@@ -1,12 +1,9 @@
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  StyleSheet,
-  TouchableOpacity,
-} from 'react-native';
+import { ImageBackground, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { EmptyState } from '@/app/components';
-import { IconCritical, IconUIExpandCollapseDown } from '@/drapell';
+import { IconCritical } from '@/drapell';
+
+import { CollapseButton } from '../CollapseButton';
 
 import { useBroadcastErrorTexts } from './useBroadcastErrorTexts';
 
@@ -26,9 +23,7 @@ export function MobileBroadcastError({ errorCode, onDismiss, broadcastId }: Broa
   const { title, subtitle } = useBroadcastErrorTexts('broadcastErrors', errorCode, broadcastId);
   return (
     <ImageBackground source={broadcastErrorBg} resizeMode="stretch" style={styles.wall}>
-      <TouchableOpacity style={styles.collapse} onPress={onDismiss} accessibilityRole="button">
-        <IconUIExpandCollapseDown />
-      </TouchableOpacity>
+      <CollapseButton top={16} onPress={onDismiss} />
       <EmptyState title={title} subTitle={subtitle} icon={<IconCritical color="nonessential" />} />
     </ImageBackground>
   );
@@ -36,14 +31,4 @@ export function MobileBroadcastError({ errorCode, onDismiss, broadcastId }: Broa
 
 const styles = StyleSheet.create({
   wall: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
-  collapse: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 30,
-    height: 30,
-    zIndex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

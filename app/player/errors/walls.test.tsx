@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 
 import { registerAppStrings } from '@/app/services/strings';
-import { DrapellThemeProvider } from '@/drapell';
 import { captureAppState } from '@/test/appState';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { tobrixFake } from '@/test/tobrixPlayerFake';
 import { drawnTitles } from '@/test/touchables';
 import { Device } from '@/zelvar';
@@ -23,12 +23,8 @@ const WALLS: [string, ComponentType<BroadcastErrorProps>][] = [
 
 async function renderWall(Wall: ComponentType<BroadcastErrorProps>, errorCode: number) {
   const onDismiss = jest.fn();
-  render(<Wall errorCode={errorCode} broadcastId={77} onDismiss={onDismiss} />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <DrapellThemeProvider environment="dark" animationsEnabled={false}>
-        {children}
-      </DrapellThemeProvider>
-    ),
+  renderWithTheme(<Wall errorCode={errorCode} broadcastId={77} onDismiss={onDismiss} />, {
+    environment: 'dark',
   });
   await act(async () => {});
   return onDismiss;

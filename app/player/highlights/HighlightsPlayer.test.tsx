@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import { type PlayerControlsViewProps } from '@/app/player';
 import { type Playable } from '@/app/video/content';
-import { DrapellThemeProvider } from '@/drapell';
 import { kivoFake } from '@/test/kivoPlayerFake';
 import { flushAnimations } from '@/test/playerControls';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { HighlightsPlayer } from './HighlightsPlayer';
 
@@ -21,7 +20,7 @@ function renderHighlight() {
     captured.props = given;
     return null;
   }
-  render(
+  renderWithTheme(
     <HighlightsPlayer
       playables={[reel]}
       gameDetails={{
@@ -32,13 +31,7 @@ function renderHighlight() {
       onDismiss={jest.fn()}
       PlayerControls={RecordingControls}
     />,
-    {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <DrapellThemeProvider environment="dark" animationsEnabled={false}>
-          {children}
-        </DrapellThemeProvider>
-      ),
-    },
+    { environment: 'dark' },
   );
   flushAnimations();
   const controls = () => captured.props!.controlProps;
