@@ -11,6 +11,7 @@ import { AutomatedTest } from '@/zelvar';
 import { BufferingSpinner } from '../BufferingSpinner';
 import { broadcastContentInfo } from '../contentInfo';
 import { type PlayerControlProps } from '../controls/types';
+import { useLatestValue } from '../kit/useLatestValue';
 import { ERRORS, isNamedRefusalCode } from '../errors/errorCodes';
 import { type BroadcastErrorProps, MobileBroadcastError } from '../errors/MobileBroadcastError';
 import { LoadingSpinner } from '../LoadingSpinner';
@@ -122,6 +123,7 @@ export function BroadcastPlayer({
   });
   const videoReady = useDerivedValue(() => state.playerAlert.get() === undefined && loaded.get());
   const adPlaying = useDerivedValue(() => state.playbackState.get() === 'ad-playing');
+  const hasCaptionTracks = useDerivedValue(() => state.textTracks.get().length > 0);
   const seekTo = useMemo(
     () => clampedSeek(commands.seekTo, state.durationSeconds),
     [commands, state],
@@ -148,7 +150,10 @@ export function BroadcastPlayer({
   );
   const generation = useTokenGeneration(accessToken);
   const alertWallCode = useAlertWallCode(state.playerAlert, access);
-  useContentLoadingReport(access, loaded.get(), setContentLoading);
+  // Both are read as of this draw; their changes alone do not redraw the player.
+  const loadedNow = useLatestValue(loaded, true);
+  const hasCaptions = useLatestValue(hasCaptionTracks, false);
+  useContentLoadingReport(access, loadedNow.current, setContentLoading);
   useBackgroundPause(broadcastInfo.isLiveBroadcast, { ...commands, seekTo }, state.durationSeconds);
 
   if (access.kind === 'waiting') return <Loading />;
@@ -187,7 +192,7 @@ export function BroadcastPlayer({
         <BufferingSpinner loaded={loaded} />
         <PlayerControls
           controlProps={controlProps}
-          couldHaveClosedCaptions={state.textTracks.get().length > 0}
+          couldHaveClosedCaptions={hasCaptions.current}
           isLive={broadcastInfo.isLiveBroadcast}
         />
       </View>

@@ -5,8 +5,9 @@ import {
   type TouchableOpacityProps,
   View,
 } from 'react-native';
-import Animated, { useAnimatedProps } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { useAnimatedPointerEvents } from './useAnimatedPointerEvents';
 import { type EnabledFlag, isFlagEnabled } from './useDisabledStyle';
 
 const AnimatedView = Animated.createAnimatedComponent(View);
@@ -23,9 +24,7 @@ export function ReTouchableOpacity({
   children,
   ...touchableProps
 }: ReTouchableOpacityProps) {
-  const animatedProps = useAnimatedProps(() => ({
-    pointerEvents: isFlagEnabled(isEnabled) ? ('box-none' as const) : ('box-only' as const),
-  }));
+  const touchMode = useAnimatedPointerEvents(isEnabled, 'box-none', 'box-only');
   // A press already under way when the flag turns false must not act either.
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -34,7 +33,7 @@ export function ReTouchableOpacity({
     [isEnabled, onPress],
   );
   return (
-    <AnimatedView animatedProps={animatedProps}>
+    <AnimatedView animatedProps={touchMode.animatedProps} style={touchMode.style}>
       <TouchableOpacity accessibilityRole="button" {...touchableProps} onPress={handlePress}>
         {children}
       </TouchableOpacity>

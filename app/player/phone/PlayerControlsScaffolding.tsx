@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, { useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePlayerControlsContext } from '../controls/PlayerControlsContext';
 import { PlayerControlsTestID } from '../controls/PlayerControlsTestID';
 import { VideoTime } from '../controls/VideoTime';
 import { ClosedCaptionButton } from '../kit/ClosedCaptionButton';
 import { FullscreenToggleButton } from '../kit/FullscreenToggleButton';
+import { useAnimatedPointerEvents } from '../kit/useAnimatedPointerEvents';
 import { PlaybackRatePicker } from '../kit/PlaybackRatePicker';
 import { PlayPauseButton } from '../kit/PlayPauseButton';
 import { Back5Button, Forward5Button } from '../kit/SkipButtons';
@@ -35,9 +36,7 @@ function Scaffolding({
 }: PlayerControlsScaffoldingProps) {
   const { isVisible, show } = usePlayerControlsContext();
   const frame = useAnimatedStyle(() => ({ opacity: isVisible.get() ? 1 : 0 }));
-  const catcher = useAnimatedProps(() => ({
-    pointerEvents: isVisible.get() ? ('none' as const) : ('auto' as const),
-  }));
+  const catcher = useAnimatedPointerEvents(isVisible, 'none', 'auto');
   return (
     <Animated.View {...viewProps} style={[styles.frame, style, frame]}>
       <View style={styles.veil} pointerEvents="none" />
@@ -45,8 +44,8 @@ function Scaffolding({
       {centerSection ?? <View style={sectionStyles.center} pointerEvents="none" />}
       {bottomSection ?? <View style={sectionStyles.bottom} />}
       <AnimatedPressable
-        animatedProps={catcher}
-        style={styles.fill}
+        animatedProps={catcher.animatedProps}
+        style={[styles.fill, catcher.style]}
         onPress={() => {
           // Visible controls let touches through, so only a hidden frame's catcher acts.
           if (!isVisible.get()) show();
