@@ -156,23 +156,34 @@ export function BroadcastPlayer({
   useContentLoadingReport(access, loadedNow.current, setContentLoading);
   useBackgroundPause(broadcastInfo.isLiveBroadcast, { ...commands, seekTo }, state.durationSeconds);
 
-  if (access.kind === 'waiting') return <Loading />;
+  // The loading view, the configuration error and the wall take the player's place and size.
+  if (access.kind === 'waiting') {
+    return (
+      <View style={style}>
+        <Loading />
+      </View>
+    );
+  }
   if (access.kind === 'configurationError') {
     return (
-      <View style={[style, playerStyles.spinnerContainer]}>
-        <Text testID="signingKeyMissing" alignment="center" color="critical">
-          {MISSING_SIGNING_KEY_MESSAGE}
-        </Text>
+      <View style={style}>
+        <View style={playerStyles.spinnerContainer}>
+          <Text testID="signingKeyMissing" alignment="center" color="critical">
+            {MISSING_SIGNING_KEY_MESSAGE}
+          </Text>
+        </View>
       </View>
     );
   }
   if (!access.result.isAuthorized || alertWallCode !== undefined) {
     return (
-      <BroadcastError
-        errorCode={alertWallCode ?? access.result.errorCode ?? ERRORS.DEFAULT}
-        onDismiss={onDismiss}
-        broadcastId={broadcastInfo.id}
-      />
+      <View style={style}>
+        <BroadcastError
+          errorCode={alertWallCode ?? access.result.errorCode ?? ERRORS.DEFAULT}
+          onDismiss={onDismiss}
+          broadcastId={broadcastInfo.id}
+        />
+      </View>
     );
   }
   return (

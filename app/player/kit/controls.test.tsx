@@ -4,6 +4,7 @@ import { Text } from '@/drapell';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { controlsContext, flushAnimations, renderInControls } from '@/test/playerControls';
 import { setWindowSize } from '@/test/windowSize';
+import { Device } from '@/zelvar';
 
 import { ClosedCaptionButton } from './ClosedCaptionButton';
 import { PlaybackRatePicker } from './PlaybackRatePicker';
@@ -93,6 +94,28 @@ describe('control presses', () => {
           ?.value?.opacity === 0.4,
     );
     expect(dimmed.length).toBeGreaterThan(0);
+  });
+
+  it('on TV is dimmed while not ready but still acts, and takes the focused colour with the focus', () => {
+    // Given a TV and a video that is not ready
+    Device.set({ isTV: true });
+    const context = controlsContext({ videoReady: false });
+    renderInControls(<PlayPauseButton />, context);
+    const playColor = () =>
+      screen.UNSAFE_root.find(
+        (node) => (node.type as { displayName?: string }).displayName === 'IconPlay',
+      ).props.color as string;
+    expect(playColor()).toBe('nonessential');
+
+    // When it gains the focus, Then the countdown restarts and the icon turns white
+    fireEvent(screen.getByTestId('play'), 'focus');
+    expect(context.onElementInteraction).toHaveBeenCalledTimes(1);
+    expect(playColor()).toBe('white');
+
+    // When pressed, Then it plays although the video is not ready
+    fireEvent.press(screen.getByTestId('play'));
+    expect(context.play).toHaveBeenCalledTimes(1);
+    Device.reset();
   });
 
   it('names the play/pause button after what a press does', () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { registerAppStrings } from '@/app/services/strings';
+import { SafeAreaInsetsContext } from '@/drapell';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { controlProps, flushAnimations } from '@/test/playerControls';
 import { setWindowSize } from '@/test/windowSize';
@@ -21,6 +23,8 @@ function animatedAround(node: ReactTestInstance, property: string): ReactTestIns
 
 const frame = () => animatedAround(catcher().parent!, 'opacity');
 
+const INSETS = { top: 20, right: 44, bottom: 21, left: 44 };
+
 function renderControls(
   state: Parameters<typeof controlProps>[0] = {},
   options: { isLive?: boolean; couldHaveClosedCaptions?: boolean } = {},
@@ -28,9 +32,12 @@ function renderControls(
   const props = controlProps({ durationSeconds: 600, positionSeconds: 30, ...state });
   props.play.mockImplementation(() => props.isPlaying.set(true));
   props.pause.mockImplementation(() => props.isPlaying.set(false));
-  renderWithTheme(<MobilePlayerControls controlProps={props} {...options} />, {
-    environment: 'dark',
-  });
+  renderWithTheme(
+    <SafeAreaInsetsContext.Provider value={INSETS}>
+      <MobilePlayerControls controlProps={props} {...options} />
+    </SafeAreaInsetsContext.Provider>,
+    { environment: 'dark' },
+  );
   flushAnimations();
   return props;
 }
@@ -138,6 +145,40 @@ describe('MobilePlayerControls layout', () => {
     fireEvent.press(screen.getByTestId('dismissModal'));
     expect(props.onDismiss).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('MobilePlayerControls safe area', () => {
+  /** The nearest view around `node` whose own style sets `property`. */
+  function styledAround(node: ReactTestInstance, property: string): Record<string, unknown> {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+      const style = StyleSheet.flatten((at.props as { style?: StyleProp<ViewStyle> }).style);
+      if (typeof at.type === 'string' && style && property in style)
+        return style as Record<string, unknown>;
+    }
+    throw new Error(`No style with ${property} around the node.`);
+  }
+
+  it.each([
+    [
+      'landscape',
+      800,
+      400,
+      { paddingTop: 20, paddingStart: 44, paddingEnd: 44 },
+      { marginBottom: 37, marginStart: 60, marginEnd: 60 },
+    ],
+    ['portrait', 400, 800, {}, { marginBottom: 16, marginHorizontal: 8 }],
+  ])(
+    'in %s the top bar and the bottom block follow the safe-area rule',
+    (_, width, height, top, bottom) => {
+      setWindowSize(width, height);
+      renderControls();
+
+      const topBar = styledAround(screen.getByTestId('dismissModal'), 'justifyContent');
+      expect(topBar).toMatchObject(top);
+      if (Object.keys(top).length === 0) expect(topBar).not.toHaveProperty('paddingTop');
+      expect(styledAround(screen.getByTestId('seekBar'), 'marginBottom')).toMatchObject(bottom);
+    },
+  );
 });
 
 describe('LiveIndicator', () => {
