@@ -60,7 +60,7 @@ describe('getDeepLinkData', () => {
       '/organization/123/lions/watch?b=',
       { pageType: 'organization', organizationInternalId: '123' },
     ],
-    // The slug runs to the next "/", query included; the query is still read.
+    // The slug ends with the path; the parameters come from the query.
     [
       '/organization/12/lions?b=9',
       { pageType: 'broadcast', organizationInternalId: '12', broadcastId: '9' },
@@ -111,13 +111,30 @@ describe('getDeepLinkData', () => {
         url: `${WEB}/passes/view/G7?isEmbedded=true`,
       },
     ],
-    ['/tickets/EV1?utm=x', { pageType: 'browser', url: `${WEB}/tickets/EV1?utm=x` }],
+    [
+      '/tickets/EV1?utm=x',
+      {
+        pageType: 'purchaseTicketsWebview',
+        ticketedEventId: 'EV1',
+        url: `${WEB}/tickets/EV1?utm=x&isEmbedded=true`,
+      },
+    ],
     ['/organization/123', { pageType: 'browser', url: `${WEB}/organization/123` }],
     ['/team/45/varsity', { pageType: 'browser', url: `${WEB}/team/45/varsity` }],
     ['/smartbanner/anything', { pageType: 'root', url: `${WEB}/smartbanner/anything` }],
     ['/about?x=1', { pageType: 'browser', url: `${WEB}/about?x=1` }],
   ])('%s', (path, expected) => {
     expect(getDeepLinkData(WEB + path)).toEqual(expected);
+  });
+
+  // Only the path names a page: shapes in the query or the fragment are plain text.
+  it.each([
+    '/about?next=/organization/123/lions',
+    '/about?r=/tickets/EV1',
+    '/login?to=/organization/123/lions/team/45/varsity&b=XYZ',
+    '/about#/passes/view/G7',
+  ])('%s gives "browser"', (path) => {
+    expect(getDeepLinkData(WEB + path)).toEqual({ pageType: 'browser', url: WEB + path });
   });
 
   it('gives app-scheme links the page type "browser", unchanged', () => {

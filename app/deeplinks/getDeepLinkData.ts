@@ -40,10 +40,12 @@ export function makeLinkEmbedded(link: string): string {
 
 /** Which page a supporter-web link names, with the IDs needed to open it natively. */
 export function getDeepLinkData(link: string): DeepLinkData {
-  const organization = ORGANIZATION.exec(link);
-  const team = TEAM.exec(link);
-  const athlete = ATHLETE.exec(link);
   const url = new URL(link);
+  // Shapes are read from the parsed path only: a query can never name a page or an ID.
+  const path = url.pathname;
+  const organization = ORGANIZATION.exec(path);
+  const team = TEAM.exec(path);
+  const athlete = ATHLETE.exec(path);
 
   if (organization) {
     const ids = {
@@ -85,7 +87,7 @@ export function getDeepLinkData(link: string): DeepLinkData {
     };
   }
 
-  const ticket = TICKET_CHECKOUT.exec(link);
+  const ticket = TICKET_CHECKOUT.exec(path);
   if (ticket) {
     return {
       pageType: 'purchaseTicketsWebview',
@@ -93,7 +95,7 @@ export function getDeepLinkData(link: string): DeepLinkData {
       ticketedEventId: ticket[1],
     };
   }
-  const pass = PASS_CHECKOUT.exec(link);
+  const pass = PASS_CHECKOUT.exec(path);
   if (pass) {
     return {
       pageType: 'purchasePassesWebview',
@@ -101,7 +103,7 @@ export function getDeepLinkData(link: string): DeepLinkData {
       passConfigId: pass[1],
     };
   }
-  const order = ORDER_VIEW.exec(link);
+  const order = ORDER_VIEW.exec(path);
   if (order) {
     return {
       pageType: 'viewPurchaseWebview',
@@ -109,5 +111,5 @@ export function getDeepLinkData(link: string): DeepLinkData {
       ticketGroupId: order[1],
     };
   }
-  return { pageType: url.pathname.startsWith('/smartbanner') ? 'root' : 'browser', url: link };
+  return { pageType: path.startsWith('/smartbanner') ? 'root' : 'browser', url: link };
 }
