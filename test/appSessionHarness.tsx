@@ -5,19 +5,7 @@ import { Settings } from '@/zelvar';
 
 import { type AppSession, AppSessionProvider, useAppSession } from '@/app/services/session';
 
-const emptyConnection = (typename: string) => ({
-  __typename: typename,
-  totalCount: 0,
-  edges: [],
-  pageInfo: {
-    __typename: 'PageInfo',
-    hasNextPage: false,
-    hasPreviousPage: false,
-    startCursor: null,
-    endCursor: null,
-  },
-  items: [],
-});
+import { emptyConnection } from './graphqlAnswers';
 
 /**
  * Handlers for a launch: empty behaviors files, a web API that accepts every token, and empty

@@ -60,3 +60,13 @@ jest.mock('@/app/player/orientation', () => require('@/app/player/orientation/fa
 beforeEach(() => {
   require('@/app/player/orientation/fake').orientationFake.reset();
 });
+
+// Links reach the app through their seam's recording fake (drive it with `linkSourceFake`); each
+// test starts as a fresh app run, with its launch link still to come.
+jest.mock('@/app/deeplinks/linkSource/linkSource', () =>
+  require('@/app/deeplinks/linkSource/fake'),
+);
+beforeEach(() => {
+  require('@/app/deeplinks/linkSource/fake').linkSourceFake.reset();
+  require('@/app/deeplinks/launchLink').launchLink.reset();
+});

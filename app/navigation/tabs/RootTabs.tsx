@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useDeepLinkHandler } from '@/app/temporary/hooks';
+import { useDeepLinkHandler } from '@/app/deeplinks';
 import { useAppSession } from '@/app/services/session';
 import {
   AccountTab,

@@ -1,0 +1,2 @@
+export { linkSource } from './linkSource';
+export type { LinkSource, Unsubscribe } from './types';

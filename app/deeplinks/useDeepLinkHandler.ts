@@ -1,0 +1,122 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useEffectEvent } from 'react';
+
+import { AppNav } from '@/app/navigation/AppNav';
+import { useAppSession } from '@/app/services/session';
+import { useShowBroadcastUnauthorizedError, useShowVideoContent } from '@/app/temporary/videoPress';
+import { type VideoContent } from '@/app/video/content';
+import { Device } from '@/zelvar';
+
+import { launchLink } from './launchLink';
+import { linkSource } from './linkSource';
+import { linkBroadcastContent, linkHighlightContent } from './linkVideoContent';
+import { type LinkPlan, planLink } from './planLink';
+
+const requiresSignIn = (content: VideoContent) => {
+  const requireLogin = content.broadcastInfo?.requireLogin;
+  return requireLogin === 'login' || requireLogin === 'ppv';
+};
+
+/**
+ * Receives the links the app is opened with, at launch and while it runs, and opens what each
+ * names. Each link acts once, when the data it needs has loaded; a newer link replaces one that
+ * still waits, so a late answer or a change of sign-in never brings an old link back.
+ */
+export function useDeepLinkHandler(): void {
+  const session = useAppSession();
+  const client = useApolloClient();
+  const navigation = AppNav.root.useNavigation();
+  const { showVideoContent } = useShowVideoContent();
+  const { showBroadcastUnauthorizedError } = useShowBroadcastUnauthorizedError();
+
+  const plan = useEffectEvent((link: string) =>
+    planLink(link, {
+      client,
+      ovikWebBaseURL: session.ovikWebBaseURL,
+      isAndroid: Device.isAndroid,
+      isPageAddress: (link) => linkSource.isPageAddress(link),
+    }),
+  );
+
+  // Read at the moment the link acts: the sign-in state may have changed while its data loaded.
+  const openVideo = useEffectEvent((content: VideoContent, scheduleEntryId: string) => {
+    if (navigation.canGoBack()) navigation.goBack();
+    if (session.authenticated || !requiresSignIn(content)) {
+      showVideoContent(undefined, undefined, content, scheduleEntryId || undefined);
+    } else {
+      // The wall opens the player itself once the user has signed in.
+      showBroadcastUnauthorizedError(content, false, scheduleEntryId);
+    }
+  });
+
+  const act = useEffectEvent((result: LinkPlan, relink: (link: string) => void) => {
+    switch (result.kind) {
+      case 'ignore':
+        return;
+      // The handler sits above the tabs, so it names the tabs' own route on the way down.
+      case 'org':
+        return navigation.navigate('root', {
+          screen: 'tab/home',
+          params: { screen: 'org', params: result.params },
+        });
+      case 'team':
+        return navigation.navigate('root', {
+          screen: 'tab/home',
+          params: { screen: 'team', params: result.params },
+        });
+      case 'home':
+        return navigation.navigate('root', { screen: 'tab/home', params: { screen: 'home' } });
+      case 'broadcast':
+        return openVideo(
+          linkBroadcastContent(result.broadcast, session.server, result.scheduleEntryId),
+          result.scheduleEntryId,
+        );
+      case 'highlight':
+        return openVideo(linkHighlightContent(result.reel), '');
+      case 'web':
+        return navigation.navigate('web', result.params);
+      case 'outside':
+        linkSource.openURL(result.link).catch((error: unknown) => {
+          console.warn('Failed to open URL:', error);
+        });
+        return;
+      case 'relink':
+        return relink(result.link);
+    }
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let latest = 0;
+
+    const handle = (link: string) => {
+      const ticket = ++latest;
+      void plan(link).then((result) => {
+        // Superseded by a newer link, or the handler is gone: this link does nothing.
+        if (mounted && ticket === latest) act(result, handle);
+      });
+    };
+
+    const unsubscribe = linkSource.subscribe((link) => {
+      if (!link) return;
+      launchLink.close();
+      handle(link);
+    });
+
+    if (launchLink.isOpen()) {
+      linkSource.getInitialURL().then(
+        (link) => {
+          if (!mounted || !launchLink.isOpen()) return;
+          launchLink.close();
+          if (link) handle(link);
+        },
+        (error: unknown) => console.warn('An error occurred', error),
+      );
+    }
+
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+}

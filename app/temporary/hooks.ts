@@ -1,3 +1,0 @@
-/* Stand-in for the link handler of the deep-link dispatch. */
-
-export function useDeepLinkHandler(): void {}

@@ -1,0 +1,88 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from '@apollo/client/utilities';
+
+/** What a handler gives: the `data` record, an `Error` (sent as a GraphQL error), or later. */
+export type Answer = Record<string, unknown> | Error | Promise<Record<string, unknown> | Error>;
+
+/** Answers of one operation by its variables. */
+export type AnswerHandler = (variables: Record<string, unknown>) => Answer;
+
+/** One request the fake server received. */
+export interface AnsweredRequest {
+  operation: string;
+  variables: Record<string, unknown>;
+}
+
+/** An answer the test gives when it chooses: `answer` or `fail` settles it. */
+export function deferredAnswer() {
+  let settle: (value: Record<string, unknown> | Error) => void = () => undefined;
+  const promise = new Promise<Record<string, unknown> | Error>((resolve) => {
+    settle = resolve;
+  });
+  return {
+    promise,
+    answer: (data: Record<string, unknown>) => settle(data),
+    fail: (message = 'failed') => settle(new Error(message)),
+  };
+}
+
+/**
+ * A GraphQL client over a fake server that answers each operation (by name) with its handler and
+ * records every request. An operation without a handler gets a GraphQL error.
+ */
+export function makeAnsweringClient(handlers: Record<string, AnswerHandler>) {
+  const requests: AnsweredRequest[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const request = {
+          operation: operation.operationName ?? '',
+          variables: operation.variables as Record<string, unknown>,
+        };
+        requests.push(request);
+        let open = true;
+        const handler = handlers[request.operation];
+        void Promise.resolve(
+          handler ? handler(request.variables) : new Error(`${request.operation} unanswered`),
+        ).then((answer) => {
+          if (!open) return;
+          observer.next(
+            answer instanceof Error ? { errors: [{ message: answer.message }] } : { data: answer },
+          );
+          observer.complete();
+        });
+        return () => {
+          open = false;
+        };
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  return { client, requests };
+}
+
+/** An empty page of a paged connection. */
+export const emptyConnection = (typename: string) => ({
+  __typename: typename,
+  totalCount: 0,
+  edges: [],
+  pageInfo: {
+    __typename: 'PageInfo',
+    hasNextPage: false,
+    hasPreviousPage: false,
+    startCursor: null,
+    endCursor: null,
+  },
+  items: [],
+});
+
+/** Empty pages for the video rows a screen draws around what a test is about. */
+export const emptyRowAnswers: Record<string, AnswerHandler> = {
+  RN_OvikX_GetBroadcasts_r1: () => ({ broadcasts: emptyConnection('BroadcastConnection') }),
+  RN_OvikX_GetHighlightReelSummaries_r1: () => ({
+    highlightReelSummaries: emptyConnection('HighlightReelSummaryConnection'),
+  }),
+};
