@@ -76,11 +76,11 @@ export function useOnVideoItemPressed(fromPage?: PlayerRouteParams['fromPage']):
         }
         // The row's summary lacks the opponent fields; the viewer's own record type has them.
         const summary = (item.scheduleEntrySummary ?? undefined) as
-          | PlayerRouteParams['scheduleEntry']
-          | undefined;
+          PlayerRouteParams['scheduleEntry'] | undefined;
         const broadcastInfo = createBroadcastInfo(item, session.server);
         const content = { broadcastInfo, title: broadcastInfo.title, date: item.broadcastDateUtc };
-        const barred = broadcastInfo.requireLogin === 'login' || broadcastInfo.requireLogin === 'ppv';
+        const barred =
+          broadcastInfo.requireLogin === 'login' || broadcastInfo.requireLogin === 'ppv';
         if (session.authenticated || !barred) {
           showVideoContent(summary, undefined, content, summary?.scheduleEntryId ?? undefined);
         } else {

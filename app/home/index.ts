@@ -1,0 +1,3 @@
+export { HomeNavigationRoot, HomeTab } from './HomeTab';
+export { HomeRootScreen } from './HomeRootScreen';
+export { useResponsiveHomeStyles } from './useResponsiveHomeStyles';
