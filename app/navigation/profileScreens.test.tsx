@@ -1,12 +1,18 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
 
+import { HomeTab } from '@/app/home';
+import { SearchTab } from '@/app/search';
 import { registerAppStrings } from '@/app/services/strings';
-import { AccountTab, FavoritesTab, HomeTab, SearchTab } from '@/app/temporary/tabStacks';
+import { AccountTab, FavoritesTab } from '@/app/temporary/tabStacks';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 beforeAll(() => registerAppStrings());
+
+// Drawn as the navigation's root here, the search stack has no tab around it to hand it one.
+const noTab = { navigation: {}, route: {} } as ComponentProps<typeof SearchTab>;
+const SearchStack = () => <SearchTab {...noTab} />;
 
 function renderStack(Stack: ComponentType, isFavorite = true) {
   const ref = createNavigationContainerRef<object>();
@@ -23,7 +29,7 @@ describe('profile routes inside the tab stacks', () => {
   it.each<[string, boolean, ComponentType]>([
     ['home', false, HomeTab],
     ['favorites', true, FavoritesTab],
-    ['search', true, SearchTab],
+    ['search', true, SearchStack],
     ['account', false, AccountTab],
   ])('a favourite team opened in the %s stack shows the bell: %p', (_tab, bell, Stack) => {
     const { navigate } = renderStack(Stack);
@@ -35,7 +41,7 @@ describe('profile routes inside the tab stacks', () => {
   });
 
   it('shows no back button on the first screen and one on a pushed profile that goes back', async () => {
-    const { navigate, ref } = renderStack(SearchTab);
+    const { navigate, ref } = renderStack(SearchStack);
     expect(screen.getByTestId('Temporary_search')).toBeOnTheScreen();
     expect(screen.queryByTestId('GenericHeader_Back')).toBeNull();
 

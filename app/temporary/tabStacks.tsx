@@ -1,6 +1,6 @@
 /*
- * The five tab stacks with their route names, params and headers, over temporary screens. Each
- * feature that lands replaces its stack here (home, favorites, tickets, search, account).
+ * The tab stacks of features still to land (favorites, tickets, account) with their route names,
+ * params and headers, over temporary screens. Each feature that lands replaces its stack here.
  */
 import {
   DefaultHeader,
@@ -13,25 +13,12 @@ import { useI18n } from '@/zelvar';
 
 import { AccountRootScreen } from './AccountRootScreen';
 import { TemporaryScreen } from './TemporaryScreen';
-import { VideoRailsScreen } from './VideoRailsScreen';
 
-const HomeStack = AppNav.home.createStackNavigator();
 const FavoritesStack = AppNav.favorites.createStackNavigator();
 const TicketingStack = AppNav.ticketing.createStackNavigator();
-const SearchStack = AppNav.search.createStackNavigator();
 const AccountStack = AppNav.account.createStackNavigator();
 
 const NO_HEADER = { headerShown: false };
-
-export function HomeTab() {
-  const screenOptions = useDefaultStackScreenOptions();
-  return (
-    <HomeStack.Navigator screenOptions={screenOptions}>
-      <HomeStack.Screen name="home" component={VideoRailsScreen} options={NO_HEADER} />
-      {profileScreens({ canUseNotifications: false })}
-    </HomeStack.Navigator>
-  );
-}
 
 export function FavoritesTab() {
   const screenOptions = useDefaultStackScreenOptions();
@@ -53,16 +40,6 @@ export function TicketingTab() {
     <TicketingStack.Navigator screenOptions={screenOptions}>
       <TicketingStack.Screen name="tickets" component={TemporaryScreen} options={NO_HEADER} />
     </TicketingStack.Navigator>
-  );
-}
-
-export function SearchTab() {
-  const screenOptions = useDefaultStackScreenOptions();
-  return (
-    <SearchStack.Navigator screenOptions={screenOptions}>
-      <SearchStack.Screen name="search" component={TemporaryScreen} options={NO_HEADER} />
-      {profileScreens({ canUseNotifications: true })}
-    </SearchStack.Navigator>
   );
 }
 

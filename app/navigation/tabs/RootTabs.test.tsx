@@ -54,8 +54,8 @@ describe('RootTabs', () => {
     renderRoot(signedOutSession());
     // Tabs in the background are mounted but hidden from accessibility.
     const hidden = { includeHiddenElements: true };
-    ['home', 'favorites', 'search', 'account'].forEach((root) =>
-      expect(screen.getByTestId(`Temporary_${root}`, hidden)).toBeTruthy(),
+    ['Home_Root', 'Temporary_favorites', 'Temporary_search', 'Temporary_account'].forEach((root) =>
+      expect(screen.getByTestId(root, hidden)).toBeTruthy(),
     );
     expect(screen.queryByTestId('Temporary_tickets', hidden)).toBeNull();
 

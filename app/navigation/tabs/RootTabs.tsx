@@ -2,13 +2,9 @@ import { useEffect } from 'react';
 
 import { useDeepLinkHandler } from '@/app/deeplinks';
 import { useAppSession } from '@/app/services/session';
-import {
-  AccountTab,
-  FavoritesTab,
-  HomeTab,
-  SearchTab,
-  TicketingTab,
-} from '@/app/temporary/tabStacks';
+import { HomeTab } from '@/app/home';
+import { SearchTab } from '@/app/search';
+import { AccountTab, FavoritesTab, TicketingTab } from '@/app/temporary/tabStacks';
 import { useI18n } from '@/zelvar';
 
 import { AppNav } from '../AppNav';
