@@ -8,6 +8,10 @@ export type ScheduleEntryPublicSummary = NonNullable<
   Rn_OvikX_GetScheduleEntryPublicSummaries_R1Query['scheduleEntryPublicSummaries']
 >['items'][number];
 
+/** A game handed to the event viewer; a video row's summary carries no opponent and no school. */
+export type PlayerScheduleEntry = Omit<ScheduleEntryPublicSummary, 'opponentDetails' | 'schoolId'> &
+  Partial<Pick<ScheduleEntryPublicSummary, 'opponentDetails' | 'schoolId'>>;
+
 /** The header part of a tab-stack route's params; read only when `pageTitle` is a key. */
 export interface DefaultHeaderParams {
   pageTitle?: string;
@@ -16,7 +20,7 @@ export interface DefaultHeaderParams {
 }
 
 export interface PlayerRouteParams {
-  scheduleEntry?: ScheduleEntryPublicSummary;
+  scheduleEntry?: PlayerScheduleEntry;
   scheduleEntryId?: string;
   videoContent?: VideoContent;
   gameDetails?: GameDetails;

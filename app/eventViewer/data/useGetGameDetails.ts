@@ -1,0 +1,78 @@
+import { useMemo } from 'react';
+
+import { Gender } from '@/app/api/public';
+import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
+import { buildAbbreviation } from '@/app/services/formatters';
+import {
+  generateTeamDisplayName,
+  OrganizationClassification,
+  type TeamScreenData,
+  useTeamScreenData,
+} from '@/app/temporary/profiles';
+import { type GameDetails } from '@/app/video';
+
+import { type EventDataState } from './types';
+
+function ownTeamDetails(team: TeamScreenData): GameDetails {
+  return {
+    teamName: team.schoolName,
+    orgTeamName: generateTeamDisplayName({
+      name: team.teamName,
+      orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
+      gender: team.gender ?? Gender.Coed,
+      teamLevel: team.level,
+      sport: team.sport,
+    }),
+    teamAbbreviation: buildAbbreviation(team.teamName ?? ''),
+    primaryColor: team.primaryColor,
+    secondaryColor: team.secondaryColor,
+    currentTeamLogoUri: team.logoURL,
+  };
+}
+
+/**
+ * The own team's side of a game: fetched from the team page when the caller has none, and the
+ * opponent's logo when the game names an opponent team and the caller lacks it.
+ */
+export function useGetGameDetails(
+  scheduleEntry: PlayerScheduleEntry | undefined,
+  additionalGameDetails: GameDetails | undefined,
+): EventDataState & { gameDetails?: GameDetails } {
+  const opponentTeamId = scheduleEntry?.opponentDetails?.teamId;
+  const [ownTeam, ownError, ownLoading] = useTeamScreenData(
+    scheduleEntry?.teamId,
+    undefined,
+    scheduleEntry === undefined || additionalGameDetails !== undefined,
+  );
+  const [opponent, opponentError, opponentLoading] = useTeamScreenData(
+    opponentTeamId,
+    undefined,
+    scheduleEntry === undefined ||
+      additionalGameDetails?.opponentTeamLogoUri !== undefined ||
+      !opponentTeamId,
+  );
+
+  return useMemo(() => {
+    if (ownError !== undefined || opponentError !== undefined) {
+      return { isLoading: false, hasError: true };
+    }
+    if (ownLoading || opponentLoading) return { isLoading: true, hasError: false };
+    const details: GameDetails = ownTeam
+      ? ownTeamDetails(ownTeam)
+      : { ...additionalGameDetails, orgTeamName: additionalGameDetails?.teamName ?? '' };
+    const opponentTeamLogoUri = opponent?.logoURL ?? additionalGameDetails?.opponentTeamLogoUri;
+    return {
+      gameDetails: { ...details, opponentTeamLogoUri },
+      isLoading: false,
+      hasError: false,
+    };
+  }, [
+    ownTeam,
+    ownError,
+    ownLoading,
+    opponent,
+    opponentError,
+    opponentLoading,
+    additionalGameDetails,
+  ]);
+}

@@ -1,0 +1,45 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document } from '@/app/api/public';
+import { useAppSession } from '@/app/services/session';
+import { createBroadcastInfo, type VideoContent } from '@/app/video';
+
+import { type EventDataState } from './types';
+
+/** The given content, else a content built from the broadcast of the game. */
+export function useGetVideoContent(
+  videoContent: VideoContent | undefined,
+  scheduleEntryId: string | null | undefined,
+): EventDataState & { videoContent?: VideoContent } {
+  const { server } = useAppSession();
+  // Only an absent ID holds the request back; an empty one goes out as it is.
+  const fetch = videoContent === undefined && scheduleEntryId != null;
+  const { data, loading, error } = useQuery(
+    Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document,
+    fetch ? { variables: { scheduleEntryId } } : skipToken,
+  );
+  const broadcast = data?.getBroadcastByScheduleEntryId ?? undefined;
+  const fetched = useMemo<VideoContent | undefined>(
+    () =>
+      broadcast
+        ? {
+            broadcastInfo: createBroadcastInfo(broadcast, server),
+            title: broadcast.title ?? '',
+            date: broadcast.broadcastDateUtc,
+          }
+        : undefined,
+    [broadcast, server],
+  );
+  return useMemo(
+    () =>
+      videoContent !== undefined
+        ? { videoContent, isLoading: false, hasError: false }
+        : {
+            videoContent: fetch ? fetched : undefined,
+            isLoading: fetch && loading,
+            hasError: fetch && error !== undefined,
+          },
+    [videoContent, fetch, fetched, loading, error],
+  );
+}

@@ -1,0 +1,7 @@
+export { AndroidSystemBars } from './AndroidSystemBars';
+export {
+  type AndroidSystemBarsModule,
+  type FullScreenMode,
+  type SystemUIFlag,
+  SystemUIFlags,
+} from './types';

@@ -1,0 +1,6 @@
+import { type AndroidSystemBarsModule } from './types';
+
+/** A browser has no system bars to set. */
+export function androidSystemBarsModule(): AndroidSystemBarsModule | null {
+  return null;
+}
