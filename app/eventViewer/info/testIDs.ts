@@ -1,0 +1,11 @@
+export const EventViewerTestID = {
+  root: 'Event_Viewer_Root',
+  eventInfoView: 'Event_Info',
+  eventInfoTitle: 'Event_Title',
+  eventInfoDate: 'Event_Date',
+} as const;
+
+export const HomeScreenTestID = {
+  SearchButton: 'Home_SearchButton',
+  ShareButton: 'Share_Button',
+} as const;
