@@ -7,3 +7,4 @@ export * from './list';
 export * from './rows';
 export * from './single';
 export * from './sports';
+export * from './press';

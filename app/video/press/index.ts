@@ -1,0 +1,15 @@
+export {
+  broadcastVideoContent,
+  onBroadcastPressed,
+  onHighlightPressed,
+  requiresSignIn,
+} from './pressRouting';
+export { useShowBroadcastUnauthorizedError, useShowVideoContent } from './openers';
+export { useOnVideoItemPressed } from './useOnVideoItemPressed';
+export { useOnVideoItemPressedMobile } from './useOnVideoItemPressedMobile';
+export type {
+  PressedBroadcast,
+  PressedHighlight,
+  ShowBroadcastUnauthorizedError,
+  ShowVideoContent,
+} from './types';
