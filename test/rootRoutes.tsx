@@ -1,12 +1,15 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { type ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { type ComponentType, useState } from 'react';
 import { View } from 'react-native';
 
 import { OvikModal } from '@/app/modal';
 import { AppNav } from '@/app/navigation/AppNav';
 import { type RootStackParamList } from '@/app/navigation/routeParams';
+import { type AppSession } from '@/app/services/session';
 
-import { type ProvidersOptions, renderWithProviders } from './renderWithProviders';
+import { Providers, type ProvidersOptions } from './renderWithProviders';
+import { signedOutSession } from './session';
 
 type RootRoute = keyof RootStackParamList;
 const ROUTES: RootRoute[] = ['root', 'player', 'broadcast-unauthorized-error'];
@@ -20,33 +23,58 @@ const placeholder = (name: string) =>
   };
 const placeholders = Object.fromEntries(ROUTES.map((name) => [name, placeholder(name)]));
 
+export interface RootRoutesOptions extends Omit<ProvidersOptions, 'navigation'> {
+  /** The route shown first, with its params; "root" when absent. */
+  initialRoute?: RootRoute;
+  initialParams?: object;
+  /** Routes laid under the first one, so that it can go back. */
+  below?: RootRoute[];
+}
+
 /**
  * The root stack's "root", "player" and "broadcast-unauthorized-error" routes, each the given
- * screen or a placeholder, under the app's providers with the modal host. `ref` tells the routes.
+ * screen or a placeholder, under the app's providers with the modal host. `ref` tells the
+ * routes; `setSession` hands every screen a new session value.
  */
 export function renderRootRoutes(
   screens: Partial<Record<RootRoute, ComponentType>>,
-  options: ProvidersOptions & { initialRoute?: RootRoute; initialParams?: object } = {},
+  {
+    initialRoute = 'root',
+    initialParams,
+    below = [],
+    session,
+    ...providers
+  }: RootRoutesOptions = {},
 ) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const { initialRoute = 'root', initialParams, ...providers } = options;
-  const view = renderWithProviders(
-    <>
-      <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {ROUTES.map((name) => (
-          <Root.Screen
-            key={name}
-            name={name}
-            component={(screens[name] ?? placeholders[name]) as ComponentType}
-            initialParams={name === initialRoute ? (initialParams as never) : undefined}
-          />
-        ))}
-      </Root.Navigator>
-      <OvikModal />
-    </>,
-    { ...providers, navigation: { ref: ref as never } },
-  );
+  const holder: { setSession?: (session: AppSession) => void } = {};
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((name) => ({ name })), { name: initialRoute, params: initialParams }],
+  };
+
+  function Tree() {
+    const [current, setCurrent] = useState<AppSession>(session ?? signedOutSession());
+    holder.setSession = setCurrent;
+    return (
+      <Providers {...providers} session={current} navigation={{ ref: ref as never }}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {ROUTES.map((name) => (
+            <Root.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? placeholders[name]) as ComponentType}
+            />
+          ))}
+        </Root.Navigator>
+        <OvikModal />
+      </Providers>
+    );
+  }
+  const view = render(<Tree />);
+  act(() => ref.resetRoot(initialState));
   const routes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const current = () => ref.getCurrentRoute();
-  return { ...view, ref, routes, current };
+  const setSession = (next: AppSession) => act(() => holder.setSession!(next));
+  return { ...view, ref, routes, current, setSession };
 }

@@ -1,11 +1,7 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import {
-  BroadcastUnauthorizedErrorModal,
-  EventViewerModal,
-  NavigationWeb,
-  WebViewHeader,
-} from '@/app/temporary/screens';
+import { BroadcastUnauthorizedErrorModal, EventViewerModal } from '@/app/eventViewer';
+import { NavigationWeb, WebViewHeader } from '@/app/temporary/screens';
 import { Device } from '@/zelvar';
 
 import { AppNav } from './AppNav';

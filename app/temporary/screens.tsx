@@ -9,9 +9,7 @@ import { IconUIDismissSmall, useColors } from '@/drapell';
 
 import { TemporaryScreen } from './TemporaryScreen';
 
-// Root stack routes: the event viewer, the sign-in-to-watch wall and the web view.
-export const EventViewerModal = TemporaryScreen;
-export const BroadcastUnauthorizedErrorModal = TemporaryScreen;
+// Root stack routes: the web view.
 export const NavigationWeb = TemporaryScreen;
 
 // Profile routes, declared inside each tab's stack.

@@ -2,7 +2,7 @@ import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { QualtricsManager } from '@/app/services/surveys';
 import { resetAnalytics } from '@/test/analyticsState';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
-import { playbackEvents } from '@/test/playbackEvents';
+import { playbackEvents } from '@/test/analyticsEvents';
 
 import { VORN_TOBRIX_DOMAIN } from '../content';
 import { onBroadcastPressed, onHighlightPressed } from './pressRouting';

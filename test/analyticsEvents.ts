@@ -28,3 +28,10 @@ export function shareEvents() {
     .filter((call) => call.event?.schema.includes('content_share_event'))
     .map((call) => call.event?.data);
 }
+
+/** The pages of the screen views the newest tracker sent, in order. */
+export function screenViews() {
+  return (sentEvents() as SentCall[])
+    .filter((call) => call.call === 'trackScreenViewEvent')
+    .map((call) => call.contexts?.[0]?.data);
+}

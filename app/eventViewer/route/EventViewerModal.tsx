@@ -1,0 +1,96 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ModalSwipeGestureHandler } from '@/app/modal';
+import { AppNav } from '@/app/navigation/AppNav';
+import { trackContentPlaybackEvent } from '@/app/services/analytics';
+import { useAppSession } from '@/app/services/session';
+import {
+  broadcastVideoContent,
+  isBroadcast,
+  useOnVideoItemPressedMobile,
+  useShowBroadcastUnauthorizedError,
+  type VideoContent,
+  type VideoItem,
+} from '@/app/video';
+import { log } from '@/zelvar';
+
+import { EventViewer } from '../viewer/EventViewer';
+
+const logTeam = (teamId: string) => log('EventViewerModal', teamId);
+
+// A fresh viewer for each params record: opening "player" over itself only replaces the params.
+const viewerKeys = new WeakMap<object, number>();
+let lastViewerKey = 0;
+function viewerKey(params: object): number {
+  const known = viewerKeys.get(params);
+  if (known !== undefined) return known;
+  lastViewerKey += 1;
+  viewerKeys.set(params, lastViewerKey);
+  return lastViewerKey;
+}
+
+/** The screen of "player": the phone viewer with its dismissal and its press handlers. */
+export function EventViewerModal() {
+  const { params } = AppNav.root.useRoute('player');
+  const navigation = AppNav.root.useNavigation();
+  const session = useAppSession();
+  const { onVideoItemPressed: routeItem } = useOnVideoItemPressedMobile();
+  const { showBroadcastUnauthorizedError } = useShowBroadcastUnauthorizedError();
+
+  const dismiss = useCallback(() => {
+    trackContentPlaybackEvent('Stop');
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  const onVideoItemPressed = useCallback(
+    (item: VideoItem) => {
+      // The broadcast's own value: a missing one takes the ordinary route, which then decides.
+      const barred =
+        isBroadcast(item) &&
+        !session.authenticated &&
+        (item.requireLogin === 'login' || item.requireLogin === 'ppv');
+      if (!barred) {
+        dismiss();
+        routeItem(item);
+        return;
+      }
+      showBroadcastUnauthorizedError(
+        broadcastVideoContent(item, session.server),
+        session.authenticated,
+        item.scheduleEntrySummary?.scheduleEntryId ?? '',
+      );
+    },
+    [session, dismiss, routeItem, showBroadcastUnauthorizedError],
+  );
+
+  const showUnauthenticatedModal = useCallback(
+    (videoContent: VideoContent, isAuthenticated: boolean, scheduleEntryId = '') => {
+      dismiss();
+      showBroadcastUnauthorizedError(videoContent, isAuthenticated, scheduleEntryId);
+    },
+    [dismiss, showBroadcastUnauthorizedError],
+  );
+
+  const key = useMemo(() => viewerKey(params), [params]);
+  return (
+    <ModalSwipeGestureHandler iosFling androidFling hide={dismiss}>
+      <View style={{ flex: 1 }}>
+        <EventViewer
+          key={key}
+          videoContent={params.videoContent}
+          onDismiss={dismiss}
+          additionalGameDetails={params.gameDetails}
+          scheduleEntry={params.scheduleEntry}
+          scheduleEntryId={params.scheduleEntryId}
+          fromPage={params.fromPage}
+          onTeamPressed={logTeam}
+          onVideoItemPressed={onVideoItemPressed}
+          showUnauthenticatedModal={showUnauthenticatedModal}
+        />
+      </View>
+    </ModalSwipeGestureHandler>
+  );
+}

@@ -1,0 +1,353 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, Share } from 'react-native';
+import { useKeepAwake } from 'expo-keep-awake';
+
+import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
+import { styles as playerStyles } from '@/app/player';
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
+import { type AppSession } from '@/app/services/session';
+import { registerAppStrings } from '@/app/services/strings';
+import { QualtricsManager } from '@/app/services/surveys';
+import { createBroadcastInfo, RenderVideoTestID, type VideoContent } from '@/app/video';
+import { Device, DeviceLanguages } from '@/zelvar';
+import { screenViews, shareEvents } from '@/test/analyticsEvents';
+import { resetAnalytics } from '@/test/analyticsState';
+import { makeGameBroadcast, makeScheduleEntry } from '@/test/fixtures/eventData';
+import {
+  EventOps,
+  makeEventViewerServer,
+  ORG_PROFILE_URL,
+} from '@/test/fixtures/eventViewerServer';
+import { renderRootRoutes } from '@/test/rootRoutes';
+import { signedInSession, signedOutSession } from '@/test/session';
+import { tobrixFake } from '@/test/tobrixPlayerFake';
+import { captureAppState } from '@/test/appState';
+import { setWindowSize } from '@/test/windowSize';
+
+import { resetSentSystemUIFlags, sentSystemUIFlags } from '../systemBars/fake';
+import { EventViewerTestID } from '../info/testIDs';
+import { EventViewer, type EventViewerProps } from './EventViewer';
+
+jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'));
+jest.mock('../systemBars/nativeModule', () => require('../systemBars/fake'));
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+
+const broadcast: VideoContent = {
+  broadcastInfo: {
+    ...createBroadcastInfo(makeGameBroadcast(), 'prod'),
+    scheduleEntryId: 'entry-1',
+  },
+  title: 'Varsity Football vs. Rivals',
+  date: '2024-03-01T18:00:00Z',
+};
+const highlight: VideoContent = {
+  playable: {
+    url: 'https://example.test/reel-1.mp4',
+    id: 'reel-1',
+    scheduleEntryId: 'entry-1',
+    ownerId: 'internal-team-1',
+    ownerType: 'TEAM',
+  },
+  title: 'First reel',
+  views: 1500,
+  date: '2024-03-02T10:00:00Z',
+};
+const withLogin = (requireLogin: string): VideoContent => ({
+  ...broadcast,
+  broadcastInfo: { ...broadcast.broadcastInfo!, requireLogin },
+});
+
+beforeAll(() => {
+  DeviceLanguages.set(['en-US']);
+  registerAppStrings();
+});
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetAnalytics();
+  OvikXSnowPlowManager.initialize();
+  tobrixFake.reset();
+  resetSentSystemUIFlags();
+  await AsyncStorage.clear();
+  captureAppState('active');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Device.reset();
+  setWindowSize(750, 1334);
+});
+
+function renderViewer(
+  props: Partial<EventViewerProps> = {},
+  {
+    session = signedOutSession(),
+    server = makeEventViewerServer(),
+  }: { session?: AppSession; server?: ReturnType<typeof makeEventViewerServer> } = {},
+) {
+  const handlers = {
+    onDismiss: jest.fn(),
+    onTeamPressed: jest.fn(),
+    onVideoItemPressed: jest.fn(),
+    showUnauthenticatedModal: jest.fn(),
+  };
+  function Player() {
+    return <EventViewer {...handlers} {...props} />;
+  }
+  const view = renderRootRoutes(
+    { player: Player },
+    { initialRoute: 'player', session, gqlClient: server.client },
+  );
+  return { ...view, ...handlers, server };
+}
+
+const infoBlock = () => screen.queryByTestId(EventViewerTestID.eventInfoView);
+const requested = (server: ReturnType<typeof makeEventViewerServer>, operation: string) =>
+  server.sent(operation).map((request) => request.variables);
+
+describe('what the viewer resolves', () => {
+  it('takes the given content and game and fetches only their details and highlights', async () => {
+    const { server } = renderViewer({
+      videoContent: broadcast,
+      scheduleEntry: makeScheduleEntry(),
+    });
+    expect(screen.getByTestId(EventViewerTestID.eventInfoTitle)).toHaveTextContent(
+      'Varsity Football vs. Rivals',
+    );
+    expect(await screen.findByText('Central High School')).toBeOnTheScreen();
+    expect(screen.getByText('Rival High School')).toBeOnTheScreen();
+    await screen.findByTestId(RenderVideoTestID.highlight('reel-2'));
+    expect(requested(server, EventOps.schedule)).toEqual([]);
+    expect(requested(server, EventOps.broadcast)).toEqual([]);
+    expect(requested(server, EventOps.reels)).toEqual([
+      expect.objectContaining({
+        input: expect.objectContaining({ scheduleEntryIds: ['entry-1'], teamIds: ['team-1'] }),
+      }),
+    ]);
+  });
+
+  it("fetches the game by the content's schedule entry ID", async () => {
+    const { server } = renderViewer({ videoContent: broadcast });
+    expect(await screen.findByText('Rival High School')).toBeOnTheScreen();
+    expect(requested(server, EventOps.schedule)).toEqual([{ scheduleEntryId: 'entry-1' }]);
+    expect(requested(server, EventOps.broadcast)).toEqual([]);
+  });
+
+  it("fetches the game's broadcast when opened with only the game", async () => {
+    const { server } = renderViewer({
+      scheduleEntry: makeScheduleEntry({ scheduleEntryId: 'entry-5' }),
+    });
+    expect(await screen.findByTestId(EventViewerTestID.eventInfoTitle)).toHaveTextContent(
+      'Varsity Football vs. Rivals',
+    );
+    expect(requested(server, EventOps.broadcast)).toEqual([{ scheduleEntryId: 'entry-5' }]);
+    expect(screenViews()[0]).toMatchObject({
+      page_sub_type: 'schedule',
+      page_url: 'kivo://ovikx/mobile/event_viewer/schedule/entry-5',
+    });
+  });
+
+  it('plays a highlight without overlay and leaves it out of the game highlights', async () => {
+    renderViewer({ videoContent: highlight });
+    expect(screen.queryByTestId('FullPageLoading')).toBeNull();
+    await screen.findByTestId(RenderVideoTestID.highlight('reel-2'));
+    expect(screen.queryByTestId(RenderVideoTestID.highlight('reel-1'))).toBeNull();
+    expect(screenViews()[0]).toMatchObject({
+      page_sub_type: 'highlight',
+      page_url: 'kivo://ovikx/mobile/event_viewer/highlight/reel-1',
+    });
+  });
+
+  it('covers a broadcast with the loading overlay from the start', () => {
+    renderViewer({ videoContent: broadcast });
+    expect(screen.getByTestId('FullPageLoading')).toBeOnTheScreen();
+    expect(screenViews()[0]).toMatchObject({
+      page_sub_type: 'broadcast',
+      page_url: 'kivo://ovikx/mobile/event_viewer/broadcast/1001',
+    });
+  });
+});
+
+describe('failures', () => {
+  it('shows the error state in the player and no title block when the content fails', async () => {
+    const server = makeEventViewerServer({ [EventOps.broadcast]: () => new Error('down') });
+    renderViewer({ scheduleEntry: makeScheduleEntry() }, { server });
+    expect(await screen.findByText("We're having trouble loading this content.")).toBeOnTheScreen();
+    expect(infoBlock()).toBeNull();
+    expect(requested(server, EventOps.reels)).toEqual([]);
+  });
+
+  it('shows the empty state with a collapse button for a game without broadcast', async () => {
+    const server = makeEventViewerServer({
+      [EventOps.broadcast]: () => ({ getBroadcastByScheduleEntryId: null }),
+    });
+    const { onDismiss } = renderViewer({ scheduleEntry: makeScheduleEntry() }, { server });
+    expect(await screen.findByText('No Video Published Yet')).toBeOnTheScreen();
+    expect(screen.getByText('Check back later for updates.')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button')[0]!);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error state in the game block and keeps the title when the details fail', async () => {
+    const server = makeEventViewerServer({ [EventOps.team]: () => new Error('down') });
+    renderViewer({ videoContent: highlight, scheduleEntry: makeScheduleEntry() }, { server });
+    expect(await screen.findByText("We're having trouble loading this content.")).toBeOnTheScreen();
+    expect(infoBlock()).toBeOnTheScreen();
+    expect(screen.queryByTestId('Event_Details')).toBeNull();
+  });
+});
+
+describe('the layout', () => {
+  const scrollParts = () => {
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    return { sticky: scroll.props.stickyHeaderIndices as number[], first: within(scroll) };
+  };
+
+  it('pins the game block, second, under the title block', async () => {
+    renderViewer({ videoContent: highlight, scheduleEntry: makeScheduleEntry() });
+    await screen.findByTestId('Event_Details');
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.stickyHeaderIndices).toEqual([1]);
+    const parts = scroll.props.children as { key: string }[];
+    expect(parts.map((part) => part.key)).toEqual(['info', 'game', 'highlights']);
+  });
+
+  it('draws the game block first, with nothing pinned, without content', async () => {
+    const server = makeEventViewerServer({ [EventOps.broadcast]: () => new Error('down') });
+    renderViewer({ scheduleEntry: makeScheduleEntry() }, { server });
+    await screen.findByTestId('Event_Details');
+    expect(scrollParts().sticky).toEqual([1]);
+    const parts = screen.UNSAFE_getByType(ScrollView).props.children as { key: string }[];
+    expect(parts.map((part) => part.key)).toEqual(['game']);
+  });
+
+  it.each([
+    ['portrait', 390, 844, playerStyles.container],
+    ['landscape', 844, 390, playerStyles.containerLandscape],
+  ])('gives the player its %s box', async (_name, width, height, style) => {
+    setWindowSize(width, height);
+    renderViewer({ videoContent: highlight });
+    const root = screen.getByTestId(EventViewerTestID.root);
+    expect(root.props.style).toContainEqual({ paddingTop: 0 });
+    await waitFor(() =>
+      expect(screen.getByTestId('Temporary_Player').props.style).toContain(style),
+    );
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    [
+      'a broadcast',
+      broadcast,
+      undefined,
+      `${ORG_PROFILE_URL}/watch?b=QnJvYWRjYXN0MTAwMQ%3D%3D`,
+      'Broadcast',
+    ],
+    [
+      'a broadcast from home',
+      broadcast,
+      'home',
+      `${ORG_PROFILE_URL}/watch?b=QnJvYWRjYXN0MTAwMQ%3D%3D`,
+      'Highlight',
+    ],
+    [
+      'a highlight',
+      highlight,
+      undefined,
+      `${ORG_PROFILE_URL}/watch?hr=reel-1&ot=TEAM&oi=internal-team-1`,
+      'Highlight',
+    ],
+  ])(
+    'shares %s as its web link, content type %s',
+    async (_case, videoContent, fromPage, message, type) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      renderViewer({ videoContent, fromPage, scheduleEntry: makeScheduleEntry() });
+      await screen.findByText('Central High School');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+      expect(share).toHaveBeenCalledWith({ message });
+      // Android's sheet does not say where the content went: only the opening is reported.
+      expect(shareEvents()).toEqual([{ share_type: 'Open Share Modal', content_type: type }]);
+    },
+  );
+
+  it('reports where an iOS share went, and nothing more when the sheet fails', async () => {
+    Device.set({ os: 'ios' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({
+        action: 'sharedAction',
+        activityType: 'com.apple.UIKit.activity.Message',
+      })
+      .mockRejectedValueOnce(new Error('no sheet'));
+    renderViewer({ videoContent: broadcast, scheduleEntry: makeScheduleEntry() });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(shareEvents()).toEqual([
+      { share_type: 'Open Share Modal', content_type: 'Broadcast' },
+      {
+        share_type: 'Share Link',
+        content_destination: 'Person',
+        content_type: 'Broadcast',
+        is_success: true,
+      },
+      { share_type: 'Open Share Modal', content_type: 'Broadcast' },
+    ]);
+  });
+});
+
+describe('the sign-in wall rule', () => {
+  const game = makeScheduleEntry();
+  it.each<[string, boolean, AppSession, VideoContent, PlayerScheduleEntry | undefined]>([
+    ['signed out, "login"', true, signedOutSession(), withLogin('login'), game],
+    ['signed out, "ppv"', true, signedOutSession(), withLogin('ppv'), game],
+    ['signed out, "no"', false, signedOutSession(), withLogin('no'), game],
+    ['signed out, a highlight', false, signedOutSession(), highlight, game],
+    ['signed in, "login"', false, signedInSession(), withLogin('login'), game],
+  ])('%s: asks for the wall %p', async (_case, asks, session, videoContent, scheduleEntry) => {
+    const { showUnauthenticatedModal } = renderViewer({ videoContent, scheduleEntry }, { session });
+    await screen.findByTestId('Event_Details');
+    expect(showUnauthenticatedModal.mock.calls).toEqual(asks ? [[videoContent, false]] : []);
+  });
+
+  it('waits for the game before it asks', async () => {
+    const { showUnauthenticatedModal } = renderViewer({ videoContent: withLogin('login') });
+    expect(showUnauthenticatedModal).not.toHaveBeenCalled();
+    await waitFor(() => expect(showUnauthenticatedModal).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('while the viewer is open', () => {
+  it('keeps the screen awake, hides the bars and counts watch time until it closes', async () => {
+    const property = jest.spyOn(QualtricsManager, 'setCustomProperty');
+    const { unmount } = renderViewer({ videoContent: highlight });
+    expect(useKeepAwake).toHaveBeenCalledWith(undefined, { suppressDeactivateWarnings: true });
+    expect(sentSystemUIFlags).toEqual([6]);
+    expect(property.mock.calls).toEqual([
+      ['Video_Watch_Time', 0],
+      ['Videoplayer_Active', true],
+    ]);
+    unmount();
+    expect(sentSystemUIFlags).toEqual([6, 0]);
+    expect(property).toHaveBeenLastCalledWith('Videoplayer_Active', false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'asks for the location for a region-blocked broadcast (%p): %p times',
+    async (blocked, asks) => {
+      const videoContent = {
+        ...broadcast,
+        broadcastInfo: { ...broadcast.broadcastInfo!, isRegionBlocking: blocked },
+      };
+      renderViewer(
+        { videoContent, scheduleEntry: makeScheduleEntry() },
+        { session: signedInSession() },
+      );
+      await waitFor(() => expect(screen.queryByTestId('FullPageLoading')).toBeNull());
+      expect(tobrixFake.androidLocation.request).toHaveBeenCalledTimes(asks);
+    },
+  );
+});

@@ -1,0 +1,100 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Share } from 'react-native';
+import { useKeepAwake } from 'expo-keep-awake';
+
+import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
+import { usePermissionRequester } from '@/app/player';
+import { useEventViewerPageEntityTracker, useShareEventTracker } from '@/app/services/analytics';
+import { useAccessToken, useAppSession } from '@/app/services/session';
+import { useQualtricsVideoManager } from '@/app/services/surveys';
+import { requiresSignIn, type GameDetails, type VideoContent } from '@/app/video';
+import { log } from '@/zelvar';
+
+import {
+  useGetGameDetails,
+  useGetOrgProfileUrl,
+  useGetScheduleEntry,
+  useGetVideoContent,
+} from '../data';
+import { eventViewerPage } from './pageEntity';
+import { shareText } from './shareText';
+import { useGoImmersive } from './useGoImmersive';
+
+export interface EventViewerInputs {
+  videoContent?: VideoContent;
+  additionalGameDetails?: GameDetails;
+  scheduleEntry?: PlayerScheduleEntry;
+  fromPage?: string;
+  showUnauthenticatedModal: (videoContent: VideoContent, isAuthenticated: boolean) => void;
+}
+
+/**
+ * Everything the viewer shows, resolved from what it was opened with: the game, the content,
+ * the token, the game details and the share link; and what it reports while it is open.
+ */
+export function useEventViewerData({
+  videoContent,
+  additionalGameDetails,
+  scheduleEntry,
+  fromPage,
+  showUnauthenticatedModal,
+}: EventViewerInputs) {
+  const page = eventViewerPage(videoContent, scheduleEntry);
+  useEventViewerPageEntityTracker({ pageType: 'event_viewer', ...page });
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  useGoImmersive();
+  useQualtricsVideoManager();
+
+  const contentScheduleEntryId =
+    videoContent?.broadcastInfo?.scheduleEntryId ?? videoContent?.playable?.scheduleEntryId;
+  const game = useGetScheduleEntry(scheduleEntry, contentScheduleEntryId);
+  const content = useGetVideoContent(videoContent, game.scheduleEntry?.scheduleEntryId);
+  const token = useAccessToken();
+  const details = useGetGameDetails(game.scheduleEntry, additionalGameDetails);
+  const orgUrl = useGetOrgProfileUrl(game.scheduleEntry?.schoolId);
+  const resolved = content.videoContent;
+  const isHighlight = resolved?.playable !== undefined;
+
+  // The broadcast player clears it once access is settled and the video plays.
+  const [contentLoading, setContentLoading] = useState(videoContent?.broadcastInfo !== undefined);
+
+  const { hasCheckedPermissions } = usePermissionRequester({
+    requestLocationPermissions: resolved?.broadcastInfo?.isRegionBlocking === true,
+  });
+
+  const { authenticated } = useAppSession();
+  const hasGame = game.scheduleEntry !== undefined;
+  useEffect(() => {
+    if (authenticated || !resolved || !hasGame) return;
+    if (resolved.broadcastInfo && requiresSignIn(resolved.broadcastInfo.requireLogin)) {
+      showUnauthenticatedModal(resolved, authenticated);
+    }
+  }, [resolved, authenticated, showUnauthenticatedModal, hasGame]);
+
+  const share = useShareEventTracker(
+    isHighlight || fromPage === 'home' ? 'Highlight' : 'Broadcast',
+  );
+  const text = shareText(orgUrl.url, resolved);
+  const onSharePressed = useMemo(
+    () => () => {
+      share.onOpenShare();
+      Share.share({ message: text }).then(
+        (result) => share.onShareResult(result),
+        (error: unknown) => log('EventViewer', 'The share sheet failed', error),
+      );
+    },
+    [share, text],
+  );
+
+  return {
+    game,
+    content,
+    token,
+    details,
+    contentLoading,
+    setContentLoading,
+    hasCheckedPermissions,
+    currentHighlightId: resolved?.playable?.id,
+    onSharePressed,
+  };
+}
