@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { View } from 'react-native';
@@ -29,6 +29,8 @@ export interface RootRoutesOptions extends Omit<ProvidersOptions, 'navigation'> 
   initialParams?: object;
   /** Routes laid under the first one, so that it can go back. */
   below?: RootRoute[];
+  /** The container's link table. */
+  linking?: LinkingOptions<object>;
 }
 
 /**
@@ -42,6 +44,7 @@ export function renderRootRoutes(
     initialRoute = 'root',
     initialParams,
     below = [],
+    linking,
     session,
     ...providers
   }: RootRoutesOptions = {},
@@ -57,7 +60,7 @@ export function renderRootRoutes(
     const [current, setCurrent] = useState<AppSession>(session ?? signedOutSession());
     holder.setSession = setCurrent;
     return (
-      <Providers {...providers} session={current} navigation={{ ref: ref as never }}>
+      <Providers {...providers} session={current} navigation={{ ref: ref as never, linking }}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           {ROUTES.map((name) => (
             <Root.Screen

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { useSnowPlowLinking } from '@/app/services/analytics';
 
 import { type RootStackParamList } from './routeParams';
+import { getAddressPath, onlyLinkedRoots } from './webAddress';
 
 type LinkState = ReturnType<typeof defaultGetStateFromPath>;
 
@@ -77,7 +78,9 @@ export function useAppLinking(): LinkingOptions<RootStackParamList> {
   const [options] = useState<LinkingOptions<RootStackParamList>>(() => ({
     ...linking,
     config: withTabRootScreens(linking.config),
-    getStateFromPath: (path, config) => withProfileIds(defaultGetStateFromPath(path, config)),
+    getStateFromPath: (path, config) =>
+      withProfileIds(onlyLinkedRoots(defaultGetStateFromPath(path, config), config)),
+    getPathFromState: (state, config) => getAddressPath(state, config),
   }));
   return options;
 }

@@ -1,0 +1,38 @@
+import { getPathFromState as defaultGetPathFromState } from '@react-navigation/native';
+
+type Config = Parameters<typeof defaultGetPathFromState>[1];
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type ParsedState = { routes: { name: string }[] } | undefined;
+
+const linkedRoots = (config: Config | undefined) => Object.keys(config?.screens ?? {});
+
+/**
+ * The state whose address the browser shows: a root route outside the link table (the player,
+ * the sign-in wall, the web view) keeps the address of the linked route under it. Its params
+ * are records that an address cannot carry, so they never reach the address bar and a reload
+ * opens the screen below. States without a linked route under the top one stay as they are.
+ */
+export function addressableState(state: PathState, config: Config | undefined): PathState {
+  const linked = linkedRoots(config);
+  const top = state.index ?? state.routes.length - 1;
+  const focused = state.routes[top];
+  if (!focused || linked.includes(focused.name)) return state;
+  const below = state.routes.slice(0, top).findLastIndex((route) => linked.includes(route.name));
+  if (below === -1) return state;
+  return { ...state, routes: state.routes.slice(0, below + 1), index: below } as PathState;
+}
+
+/** The path of a navigation state, as the library builds it for the addressable state. */
+export function getAddressPath(state: PathState, config: Config | undefined): string {
+  return defaultGetPathFromState(addressableState(state, config), config);
+}
+
+/** A parsed address that names a root route outside the link table opens nothing. */
+export function onlyLinkedRoots<S extends ParsedState>(
+  state: S,
+  config: Config | undefined,
+): S | undefined {
+  const root = state?.routes[0];
+  if (!root) return state;
+  return linkedRoots(config).includes(root.name) ? state : undefined;
+}
