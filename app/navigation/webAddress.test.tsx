@@ -1,6 +1,6 @@
 import { getPathFromState, useLinkBuilder } from '@react-navigation/native';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/drapell';
 
 import { createBroadcastInfo } from '@/app/video';
 import { makeBroadcast } from '@/test/fixtures/graphql';
@@ -38,9 +38,9 @@ describe('the address of a navigation state', () => {
     ['web', { url: 'https://example.test/?token=secret' }],
   ])('over %s keeps the address of the linked route below, without its params', (name, params) => {
     const options = linking();
-    const below = options.getPathFromState!({ routes: [profile] } as never, options.config);
+    const below = options.getPathFromState!({ routes: [profile] }, options.config);
     const path = options.getPathFromState!(
-      { routes: [profile, { name, params }], index: 1 } as never,
+      { routes: [profile, { name, params }], index: 1 },
       options.config,
     );
     expect(path).toBe(below);
