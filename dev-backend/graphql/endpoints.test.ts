@@ -132,6 +132,27 @@ describe('public endpoint', () => {
       ['Lakeview High School', 10],
     ],
     [
+      'GetTeamPage of an opponent',
+      pub.GetTeamPageText,
+      { teamId: 'team-5901' },
+      (d) => [d.teamHeader.name, d.teamHeader.logo.endsWith('/media/logo.svg')],
+      ['Northgate Varsity', true],
+    ],
+    [
+      'OrgProfileUrl',
+      pub.OrgProfileUrlText,
+      { schoolId: 'org-4101' },
+      (d) => new URL(d.school.organizationProfileUrl).pathname,
+      '/organization/4101/riverside-high-school',
+    ],
+    [
+      'GetHighlightReelSummaries of one game',
+      pub.GetHighlightReelSummariesText,
+      { input: { scheduleEntryIds: ['se-8003'], teamIds: ['team-5101'], first: 10 } },
+      (d) => d.highlightReelSummaries.items.map((r: Json) => r.id),
+      ['reel-7002', 'reel-7001'],
+    ],
+    [
       'GetRosterForTeam',
       pub.GetRosterForTeamText,
       { input: { teamId: 'team-5101', seasonId: 'season-6100' } },
