@@ -81,3 +81,8 @@ export function renderRootRoutes(
   const setSession = (next: AppSession) => act(() => holder.setSession!(next));
   return { ...view, ref, routes, current, setSession };
 }
+
+/** Lets the answers, timers and effects still in flight land inside `act` before the test ends. */
+export async function settleScreens(millis = 20): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, millis)));
+}

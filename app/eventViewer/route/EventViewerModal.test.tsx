@@ -16,7 +16,7 @@ import { captureAppState } from '@/test/appState';
 import { makeBroadcast } from '@/test/fixtures/graphql';
 import { makeScheduleEntry } from '@/test/fixtures/eventData';
 import { makeEventViewerServer } from '@/test/fixtures/eventViewerServer';
-import { renderRootRoutes } from '@/test/rootRoutes';
+import { renderRootRoutes, settleScreens } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';
 
 import { EventViewerModal } from './EventViewerModal';
@@ -93,10 +93,11 @@ describe('dismissing the viewer', () => {
     await waitFor(() => expect(routes()).toEqual(['root']));
   });
 
-  it('still sends "Stop" and stays when there is nothing to go back to', () => {
+  it('still sends "Stop" and stays when there is nothing to go back to', async () => {
     const { routes } = openViewer({ videoContent: reelContent }, { below: [] });
     fling();
     expect(playbackActions()).toEqual(['Stop']);
+    await settleScreens();
     expect(routes()).toEqual(['player']);
   });
 });
@@ -137,6 +138,7 @@ describe('a related video pressed in the viewer', () => {
       pressInRow(await rowOfGame(), makeBroadcast({ requireLogin }));
       expect(playbackActions()).toEqual(['Stop', 'Start']);
       await waitFor(() => expect(routes()).toEqual(expected));
+      await settleScreens();
     },
   );
 });

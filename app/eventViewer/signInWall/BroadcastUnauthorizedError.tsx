@@ -5,7 +5,7 @@ import { AllButton, FullPageLoading, OvikStyleSheet, useOvikStyles } from '@/app
 import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/pictures';
 import { BROADCAST_HELP_URL } from '@/app/services/formatters';
 import { useAppSession } from '@/app/services/session';
-import { useOrientation } from '@/app/temporary/player';
+import { useOrientation } from '@/app/player';
 import { DrapellSpace, IconUIExpandCollapseDown, Text } from '@/drapell';
 import { log, useI18n } from '@/zelvar';
 

@@ -19,7 +19,7 @@ import {
   makeEventViewerServer,
   ORG_PROFILE_URL,
 } from '@/test/fixtures/eventViewerServer';
-import { renderRootRoutes } from '@/test/rootRoutes';
+import { renderRootRoutes, settleScreens } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';
 import { tobrixFake } from '@/test/tobrixPlayerFake';
 import { captureAppState } from '@/test/appState';
@@ -157,9 +157,10 @@ describe('what the viewer resolves', () => {
     });
   });
 
-  it('covers a broadcast with the loading overlay from the start', () => {
+  it('covers a broadcast with the loading overlay from the start', async () => {
     renderViewer({ videoContent: broadcast });
     expect(screen.getByTestId('FullPageLoading')).toBeOnTheScreen();
+    await settleScreens();
     expect(screenViews()[0]).toMatchObject({
       page_sub_type: 'broadcast',
       page_url: 'kivo://ovikx/mobile/event_viewer/broadcast/1001',
@@ -221,16 +222,17 @@ describe('the layout', () => {
   });
 
   it.each([
-    ['portrait', 390, 844, playerStyles.container],
-    ['landscape', 844, 390, playerStyles.containerLandscape],
-  ])('gives the player its %s box', async (_name, width, height, style) => {
+    ['portrait', 390, 844, playerStyles.container, playerStyles.containerLandscape],
+    ['landscape', 844, 390, playerStyles.containerLandscape, playerStyles.container],
+  ])('gives the player its %s box', async (_name, width, height, style, other) => {
     setWindowSize(width, height);
     renderViewer({ videoContent: highlight });
     const root = screen.getByTestId(EventViewerTestID.root);
     expect(root.props.style).toContainEqual({ paddingTop: 0 });
-    await waitFor(() =>
-      expect(screen.getByTestId('Temporary_Player').props.style).toContain(style),
-    );
+    // The highlight player draws its root in the area's box.
+    await settleScreens();
+    expect(screen.UNSAFE_queryAllByProps({ style })).not.toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ style: other })).toHaveLength(0);
   });
 });
 

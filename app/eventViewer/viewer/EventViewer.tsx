@@ -1,8 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { ErrorState, FullPageLoading, OvikStyleSheet, useOvikStyles } from '@/app/components';
-import { styles as playerStyles } from '@/app/player';
-import { PlayerStates, useOrientation } from '@/app/temporary/player';
+import { PlayerStates, styles as playerStyles, useOrientation } from '@/app/player';
 import { type VideoItem } from '@/app/video';
 import { Divider, Spinner, useSafeAreaInsets, DrapellSpace } from '@/drapell';
 

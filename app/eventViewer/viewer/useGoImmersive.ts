@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { screenOrientation } from '@/app/temporary/player';
+import { screenOrientation } from '@/app/player';
 
 import { AndroidSystemBars } from '../systemBars';
 

@@ -6,7 +6,7 @@ import { registerAppStrings } from '@/app/services/strings';
 import { type AppSession } from '@/app/services/session';
 import { QualtricsManager } from '@/app/services/surveys';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
-import { renderRootRoutes } from '@/test/rootRoutes';
+import { renderRootRoutes, settleScreens } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';
 
 import { type VideoItem } from '../rows';
@@ -65,6 +65,8 @@ describe('useOnVideoItemPressedMobile', () => {
     const { press, current } = renderPressing(signedOutSession());
     await waitFor(() => expect(current()?.name).toBe('root'));
     press(makeHighlight({ videoUrl: '' }));
+    // The dialog animates in.
+    await settleScreens(500);
     expect(await screen.findByText('This content is unavailable')).toBeOnTheScreen();
     expect(
       screen.getByText('The URL for this highlight is not currently available.'),
@@ -72,6 +74,8 @@ describe('useOnVideoItemPressedMobile', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(screen.getByText('Okay'));
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    // The dialog animates out.
+    await settleScreens(500);
     expect(current()?.name).toBe('root');
   });
 
