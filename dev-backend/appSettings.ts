@@ -29,6 +29,9 @@ export function standInAppEnv(
     EXPO_PUBLIC_SNOWPLOW_VORN_URI: `${app}/analytics`,
     // Crash reports of a local build go nowhere.
     EXPO_PUBLIC_SENTRY_DSN: '',
+    // The browser build plays through the player's stand-in, which takes any key; without one
+    // every broadcast would show the configuration wall.
+    EXPO_PUBLIC_TOBRIX_SIGNING_KEY: 'stand-in-signing-key',
     EXPO_PUBLIC_AUTH0_DOMAIN_PROD: app,
     EXPO_PUBLIC_AUTH0_DOMAIN_VORN: app,
     EXPO_PUBLIC_AUTH0_CLAIM_NAMESPACE: config.claimNamespace,

@@ -37,6 +37,16 @@ export async function selectedTab(page: Page): Promise<string | null> {
 export const accountRow = (page: Page, text: 'Log In' | 'Log Out') =>
   page.getByTestId('Temporary_account').getByRole('button', { name: text, exact: true });
 
+/** Signs in as a fixture user on the stand-in's hosted page, open in `popup`, until it closes. */
+export async function completeHostedSignIn(popup: Page, email = 'fan@example.com') {
+  await popup.getByLabel('Email').fill(email);
+  await popup.getByLabel('Password').fill(standIn().fixturePassword);
+  await Promise.all([
+    popup.waitForEvent('close'),
+    popup.getByRole('button', { name: 'Continue' }).click(),
+  ]);
+}
+
 /**
  * Signs in from the account tab: "Log In" opens the stand-in's hosted page in a popup, which
  * takes a fixture user and closes itself when it hands the answer back.
@@ -47,10 +57,5 @@ export async function signInThroughHostedPage(page: Page, email = 'fan@example.c
     page.waitForEvent('popup'),
     accountRow(page, 'Log In').click(),
   ]);
-  await popup.getByLabel('Email').fill(email);
-  await popup.getByLabel('Password').fill(standIn().fixturePassword);
-  await Promise.all([
-    popup.waitForEvent('close'),
-    popup.getByRole('button', { name: 'Continue' }).click(),
-  ]);
+  await completeHostedSignIn(popup, email);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ImageBackground, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/pictures';
 import { BROADCAST_HELP_URL } from '@/app/services/formatters';
@@ -107,13 +107,15 @@ describe('the sign-in-to-watch wall', () => {
   ])('draws the %s background', (_name, width, height, picture) => {
     setWindowSize(width, height);
     openWall();
-    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(picture);
+    expect(screen.getByTestId('Login_To_View_Background').props.source).toBe(picture);
   });
 
   it('redraws the background when the device turns', () => {
     openWall();
     act(() => setWindowSize(844, 390));
-    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(HomeBackgroundLandscape);
+    expect(screen.getByTestId('Login_To_View_Background').props.source).toBe(
+      HomeBackgroundLandscape,
+    );
   });
 });
 

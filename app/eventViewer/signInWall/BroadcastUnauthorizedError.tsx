@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ImageBackground, Linking, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { AllButton, FullPageLoading, OvikStyleSheet, useOvikStyles } from '@/app/components';
 import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/pictures';
@@ -78,12 +78,13 @@ export function BroadcastUnauthorizedError({
   }
   return (
     <View style={styles.root}>
-      <ImageBackground
-        source={landscape ? HomeBackgroundLandscape : HomeBackgroundPortrait}
-        resizeMode="cover"
-        style={styles.background}
-        testID={broadcastModalTestID.loginToViewModal}
-      >
+      <View style={styles.background} testID={broadcastModalTestID.loginToViewModal}>
+        <Image
+          source={landscape ? HomeBackgroundLandscape : HomeBackgroundPortrait}
+          resizeMode="cover"
+          style={styles.picture}
+          testID="Login_To_View_Background"
+        />
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.collapse}
@@ -108,7 +109,7 @@ export function BroadcastUnauthorizedError({
             onPress={() => signIn('signUp')}
           />
         </View>
-      </ImageBackground>
+      </View>
       {helpRow}
     </View>
   );
@@ -123,6 +124,7 @@ const wallStyles = OvikStyleSheet.create((colors) => ({
     justifyContent: 'center',
     paddingHorizontal: DrapellSpace.one,
   },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   collapse: {
     position: 'absolute',
     top: DrapellSpace.three,

@@ -1,0 +1,118 @@
+import { type Page } from 'playwright-core';
+
+import { standInHosts } from '@/dev-backend/hosts';
+
+import { completeHostedSignIn, tabBar } from './app';
+import { setupBrowser, standIn } from './support';
+
+const browser = setupBrowser();
+
+const siteRail = (page: Page) => page.getByTestId('Content_Wrapper_VideoRails_Site');
+const broadcastEntry = (page: Page, id: string) =>
+  siteRail(page).getByTestId(`Render_Video_Broadcast_broadcast-${id}`);
+const viewer = (page: Page) => page.getByTestId('Event_Viewer_Root');
+const webBaseURL = () => standInHosts(Number(new URL(standIn().origin).port)).webBaseURL;
+
+/**
+ * Opens the app on the home rails in a phone held upright (a landscape window gives the player
+ * the whole screen), with the system share sheet replaced by a recorder.
+ */
+async function openHome() {
+  const watched = await browser.page();
+  await watched.page.setViewportSize({ width: 390, height: 844 });
+  await watched.page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await watched.page.goto(browser.url('/'));
+  await tabBar(watched.page);
+  return watched;
+}
+
+describe('event viewer', () => {
+  it('opens a pressed broadcast with its title, date, game, highlights and share link', async () => {
+    // Given the home rails, When the archived game against Lakeview is pressed
+    const { page } = await openHome();
+    await broadcastEntry(page, '9003').click();
+
+    // Then the viewer shows its title and date
+    await viewer(page).waitFor();
+    await page
+      .getByTestId('Event_Title')
+      .getByText('Riverside Varsity Football vs Lakeview')
+      .waitFor();
+    expect(await page.getByTestId('Event_Date').innerText()).toMatch(
+      /^\w{3}, \w{3} \d{1,2}, \d{4} @ \d{1,2}:\d{2} (am|pm)$/,
+    );
+    // And the game block: the own team (from its team page), the labels and the final score. A
+    // row's game summary names no opponent, and the viewer draws the game from it as it is.
+    const game = page.getByTestId('Event_Details');
+    await game.getByText('Riverside High School').waitFor();
+    expect(await game.getByText('HOME', { exact: true }).count()).toBe(1);
+    expect(await game.getByText('AWAY', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('Event_Details_Score').textContent()).toBe('W  28-21  L');
+    // And the game's highlights, newest first
+    const highlights = page.getByTestId('Content_Wrapper_Event_Videos');
+    await highlights.getByText('GAME HIGHLIGHTS').waitFor();
+    const reels = await highlights
+      .locator('[data-testid^="Render_Video_Highlight_"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(reels).toEqual(['Render_Video_Highlight_reel-7002', 'Render_Video_Highlight_reel-7001']);
+
+    // When Share is pressed, Then the share sheet gets the broadcast's link; without the school
+    // in the row's summary it goes under the supporter web's generic organization page
+    await page.getByTestId('Share_Button').click();
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
+    );
+    const shared = await page.evaluate(
+      () => (window as unknown as { __shared: unknown[] }).__shared,
+    );
+    expect(shared).toEqual([
+      {
+        text: `${webBaseURL()}/_/_/_/organization/_/_/watch?b=broadcast-9003`,
+      },
+    ]);
+
+    // And the address stays the home tab's, so a reload opens home again
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.reload();
+    await tabBar(page);
+    await broadcastEntry(page, '9003').waitFor();
+    expect(await viewer(page).count()).toBe(0);
+  });
+
+  it('shows the sign-in wall to a signed-out user and plays the broadcast after sign-in', async () => {
+    // Given a signed-out user, When a broadcast that requires sign-in is pressed
+    const { page } = await openHome();
+    await broadcastEntry(page, '9002').click();
+
+    // Then the wall asks them to log in
+    const wall = page.getByTestId('Login_To_View_Modal');
+    await wall.getByText('Log in to Watch').waitFor();
+    expect(await viewer(page).count()).toBe(0);
+
+    // When they log in through the hosted page
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('Login_Button').click(),
+    ]);
+    await completeHostedSignIn(popup);
+
+    // Then the wall closes and the viewer plays the same broadcast
+    await viewer(page).waitFor();
+    await wall.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('Event_Title')
+      .getByText('Riverside Varsity Football at Eastwood')
+      .waitFor();
+    await page.getByTestId('tobrixPlayer').waitFor({ state: 'attached' });
+    await page.getByTestId('pause').waitFor({ state: 'attached' });
+  });
+});
