@@ -14,7 +14,7 @@ import { playbackActions } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';
 import { captureAppState } from '@/test/appState';
 import { makeBroadcast } from '@/test/fixtures/graphql';
-import { makeScheduleEntry } from '@/test/fixtures/eventData';
+import { makeBroadcastInfo, makeScheduleEntry } from '@/test/fixtures/eventData';
 import { makeEventViewerServer } from '@/test/fixtures/eventViewerServer';
 import { renderRootRoutes, settleScreens } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';
@@ -163,17 +163,3 @@ it('only logs a team press', async () => {
   fireEvent.press(await screen.findByTestId('Event_Details_Opponent'));
   expect(log).toHaveBeenCalledWith('EventViewerModal', 'team-9');
 });
-
-function makeBroadcastInfo() {
-  return {
-    title: 'Game',
-    id: 1001,
-    encodedId: 'QnJvYWRjYXN0MTAwMQ==',
-    domain: 'app.tobrix.tv',
-    siteTitle: '',
-    nowPlayingPosterImageURL: '',
-    posterImageURL: '',
-    isLiveBroadcast: false,
-    requireLogin: 'no',
-  };
-}

@@ -6,6 +6,7 @@ import { BROADCAST_HELP_URL } from '@/app/services/formatters';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { type VideoContent } from '@/app/video';
+import { makeBroadcastInfo } from '@/test/fixtures/eventData';
 import { renderRootRoutes } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';
 import { setWindowSize } from '@/test/windowSize';
@@ -15,18 +16,7 @@ import { BroadcastUnauthorizedErrorModal } from './BroadcastUnauthorizedErrorMod
 
 const content = (requireLogin: string): VideoContent => ({
   title: 'Varsity Football vs. Rivals',
-  broadcastInfo: {
-    title: 'Varsity Football vs. Rivals',
-    id: 1001,
-    encodedId: 'QnJvYWRjYXN0MTAwMQ==',
-    domain: 'app.tobrix.tv',
-    siteTitle: '',
-    nowPlayingPosterImageURL: '',
-    posterImageURL: '',
-    isLiveBroadcast: false,
-    requireLogin,
-    scheduleEntryId: 'entry-1',
-  },
+  broadcastInfo: makeBroadcastInfo({ requireLogin }),
 });
 
 beforeAll(() => registerAppStrings());

@@ -9,11 +9,11 @@ import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { QualtricsManager } from '@/app/services/surveys';
-import { createBroadcastInfo, RenderVideoTestID, type VideoContent } from '@/app/video';
+import { RenderVideoTestID, type VideoContent } from '@/app/video';
 import { Device, DeviceLanguages } from '@/zelvar';
 import { screenViews, shareEvents } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';
-import { makeGameBroadcast, makeScheduleEntry } from '@/test/fixtures/eventData';
+import { makeBroadcastInfo, makeScheduleEntry } from '@/test/fixtures/eventData';
 import {
   EventOps,
   makeEventViewerServer,
@@ -34,10 +34,7 @@ jest.mock('../systemBars/nativeModule', () => require('../systemBars/fake'));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 const broadcast: VideoContent = {
-  broadcastInfo: {
-    ...createBroadcastInfo(makeGameBroadcast(), 'prod'),
-    scheduleEntryId: 'entry-1',
-  },
+  broadcastInfo: makeBroadcastInfo(),
   title: 'Varsity Football vs. Rivals',
   date: '2024-03-01T18:00:00Z',
 };

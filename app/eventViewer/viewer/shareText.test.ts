@@ -1,4 +1,5 @@
 import { type VideoContent } from '@/app/video';
+import { makeBroadcastInfo } from '@/test/fixtures/eventData';
 
 import { eventViewerPage } from './pageEntity';
 import { SHARE_FALLBACK_TEXT, shareText } from './shareText';
@@ -10,17 +11,7 @@ const reel = (playable: Partial<NonNullable<VideoContent['playable']>>): VideoCo
 });
 const broadcast = (encodedId: string, id = 7): VideoContent => ({
   title: 'Game',
-  broadcastInfo: {
-    title: 'Game',
-    id,
-    encodedId,
-    domain: 'd',
-    siteTitle: '',
-    nowPlayingPosterImageURL: '',
-    posterImageURL: '',
-    isLiveBroadcast: false,
-    requireLogin: 'no',
-  },
+  broadcastInfo: makeBroadcastInfo({ encodedId, id }),
 });
 
 describe('shareText', () => {
