@@ -7,7 +7,7 @@ import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
 
-const siteRail = (page: Page) => page.getByTestId('Content_Wrapper_VideoRails_Site');
+const siteRail = (page: Page) => page.getByTestId('Content_Wrapper_Home_TopVideos');
 const broadcastEntry = (page: Page, id: string) =>
   siteRail(page).getByTestId(`Render_Video_Broadcast_broadcast-${id}`);
 const viewer = (page: Page) => page.getByTestId('Event_Viewer_Root');

@@ -75,7 +75,9 @@ export function renderRootRoutes(
     );
   }
   const view = render(<Tree />);
-  act(() => ref.resetRoot(initialState));
+  // A container with a link table gets ready only once it has read the launch address; the
+  // caller then navigates itself.
+  if (ref.isReady()) act(() => ref.resetRoot(initialState));
   const routes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const current = () => ref.getCurrentRoute();
   const setSession = (next: AppSession) => act(() => holder.setSession!(next));

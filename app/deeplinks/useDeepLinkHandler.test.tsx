@@ -27,6 +27,12 @@ import { signedInSession, signedOutSession } from '@/test/session';
 
 import { linkSourceFake } from './linkSource/fake';
 
+// The viewer's own requests are not the handler's: "player" is a plain screen here.
+jest.mock('@/app/eventViewer', () => ({
+  ...jest.requireActual<object>('@/app/eventViewer'),
+  EventViewerModal: () => null,
+}));
+
 const WEB = 'https://fans.kivo.com';
 const ORG = `${WEB}/organization/123/lions`;
 
@@ -459,7 +465,9 @@ describe('each link acts once', () => {
 
     await app.setSession(signedInSession());
 
-    expect(app.opened('player')).toBe(0);
+    // The wall opens the player once; the link does not act again.
+    await waitFor(() => expect(app.route()?.name).toBe('player'));
+    expect(app.opened('player')).toBe(1);
     expect(app.opened('broadcast-unauthorized-error')).toBe(1);
   });
 });

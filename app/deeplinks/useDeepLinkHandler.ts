@@ -3,8 +3,11 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { AppNav } from '@/app/navigation/AppNav';
 import { useAppSession } from '@/app/services/session';
-import { useShowBroadcastUnauthorizedError, useShowVideoContent } from '@/app/temporary/videoPress';
-import { type VideoContent } from '@/app/video/content';
+import {
+  useShowBroadcastUnauthorizedError,
+  useShowVideoContent,
+  type VideoContent,
+} from '@/app/video';
 import { Device } from '@/zelvar';
 
 import { launchLink } from './launchLink';

@@ -18,6 +18,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedOutSession } from '@/test/session';
 import { setWindowSize } from '@/test/windowSize';
 
+// The viewer's own requests are not the home screen's: "player" is a plain screen here.
+jest.mock('@/app/eventViewer', () => ({
+  ...jest.requireActual<object>('@/app/eventViewer'),
+  EventViewerModal: () => null,
+}));
+
 type Broadcast = ReturnType<typeof makeBroadcast>;
 
 const TOP = [

@@ -1,13 +1,14 @@
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { HomeBackgroundLandscape, HomeBackgroundPortrait, ItsOnKivo } from '@/app/assets/images';
+import { HomeScreenTestID } from '@/app/eventViewer';
 import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
 import { usePageEntityTracker } from '@/app/services/analytics';
-import { useOnVideoItemPressed } from '@/app/temporary/videoPress';
 import {
   HorizontalVideoRowHeader,
   RowListVideoComponent,
   ScreenSize,
+  useOnVideoItemPressed,
   useScreenSize,
   VideoComponent,
 } from '@/app/video';
@@ -54,7 +55,7 @@ export function HomeRootScreen() {
             testID="Home_Slogan"
           />
           <Pressable
-            testID="Home_SearchButton"
+            testID={HomeScreenTestID.SearchButton}
             accessibilityRole="button"
             style={styles.searchButton}
             onPress={() => navigateInTab(navigation, 'tab/search', 'search', undefined)}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/pictures';
+import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/assets/images';
 import { BROADCAST_HELP_URL } from '@/app/services/formatters';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Image, Linking, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { AllButton, FullPageLoading, OvikStyleSheet, useOvikStyles } from '@/app/components';
-import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/pictures';
+import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/assets/images';
 import { BROADCAST_HELP_URL } from '@/app/services/formatters';
 import { useAppSession } from '@/app/services/session';
 import { useOrientation } from '@/app/player';
