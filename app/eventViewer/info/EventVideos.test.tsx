@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
@@ -73,7 +73,9 @@ describe('EventVideos', () => {
   it('draws nothing, header included, when the only reel is the one being played', async () => {
     const { server } = renderRow([reels[0]!], 'reel-3');
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('GAME HIGHLIGHTS')).toBeNull());
-    expect(screen.toJSON()).toBeNull();
+    // Let the answer arrive before judging: before it, the row may still draw its loading state.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(screen.toJSON()).toBeNull());
+    expect(screen.queryByText('GAME HIGHLIGHTS')).toBeNull();
   });
 });
