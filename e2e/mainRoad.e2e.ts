@@ -1,0 +1,207 @@
+import { type Locator, type Page } from 'playwright-core';
+
+import { completeHostedSignIn, selectedTab, tabBar } from './app';
+import { setupBrowser, standIn } from './support';
+
+const browser = setupBrowser();
+
+const topVideos = (page: Page) => page.getByTestId('Content_Wrapper_Home_TopVideos');
+const broadcastEntry = (page: Page, id: string) =>
+  topVideos(page).getByTestId(`Render_Video_Broadcast_broadcast-${id}`);
+const viewer = (page: Page) => page.getByTestId('Event_Viewer_Root');
+const viewerTitle = (page: Page, title: string) =>
+  page.getByTestId('Event_Title').getByText(title, { exact: true });
+
+const TIME = '[data-testid="videoTime"]';
+
+/** Waits until the text field at `selector` (the player's texts follow the player) passes. */
+async function waitForField(page: Page, selector: string, test: (value: string) => boolean) {
+  const deadline = Date.now() + 10_000;
+  let value = '';
+  while (Date.now() < deadline) {
+    value = await page.locator(selector).evaluate((field) => (field as HTMLInputElement).value);
+    if (test(value)) return value;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${selector} still reads "${value}"`);
+}
+
+/** Seconds of the position in the player's time line, "mm:ss / mm:ss". */
+const seconds = (time: string) => {
+  const [minutes = 0, rest = 0] = (time.split(' / ')[0] ?? '').split(':').map(Number);
+  return minutes * 60 + rest;
+};
+const playerTime = (page: Page) => waitForField(page, TIME, (value) => value.includes(' / '));
+
+/** Waits until the player's position has moved on from `from` seconds. */
+const playsOnFrom = (page: Page, from: number) =>
+  waitForField(page, TIME, (value) => seconds(value) > from);
+
+/** Shows the player's controls with a tap when they have hidden. */
+async function showControls(page: Page) {
+  const frame = page.getByTestId('whenVisibleRoot');
+  const opacity = await frame.evaluate((node) => getComputedStyle(node.parentElement!).opacity);
+  if (opacity !== '1') await frame.click();
+}
+
+/** Presses a player control, first showing the controls when they have hidden. */
+async function pressControl(page: Page, control: Locator) {
+  await showControls(page);
+  await control.click();
+}
+
+const control = (page: Page, id: string) => page.getByTestId(id);
+// The skip buttons carry no test ID of their own; their icons name them.
+const forward5 = (page: Page) =>
+  page.locator('button').filter({ has: page.locator('svg[title="IconForward5Sec"]') });
+
+/** The playback actions the analytics collector has received, in order. */
+async function playbackActions(): Promise<string[]> {
+  const answer = await standIn().call('/__test/analytics-events');
+  return answer.json<{ ue_pr?: string }[]>().flatMap((event) => {
+    const payload = JSON.parse(event.ue_pr ?? '{}') as {
+      data?: { schema?: string; data?: { playback_action_type?: string } };
+    };
+    const action = payload.data?.schema?.includes('content_playback_event')
+      ? payload.data.data?.playback_action_type
+      : undefined;
+    return action ? [action] : [];
+  });
+}
+
+async function waitForActions(expected: string[]) {
+  const deadline = Date.now() + 10_000;
+  let seen = await playbackActions();
+  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    seen = await playbackActions();
+  }
+  expect(seen).toEqual(expected);
+}
+
+/** A phone held upright (a landscape window gives the player the whole screen). */
+async function openPhone(path = '/') {
+  const watched = await browser.page();
+  await watched.page.setViewportSize({ width: 390, height: 844 });
+  await watched.page.goto(browser.url(path));
+  return watched;
+}
+
+describe('the main road', () => {
+  it('home rails, an archived game played, paused, sought and sped up, then home again', async () => {
+    // Given the app on the stand-in, When it starts
+    const { page } = await openPhone();
+    await tabBar(page);
+
+    // Then the home rails show the games with their badges
+    await broadcastEntry(page, '9003').getByText('W 28 - 21').waitFor();
+    expect(await broadcastEntry(page, '9003').getByText('2:00:00').count()).toBe(1);
+    expect(await broadcastEntry(page, '9001').getByText('LIVE', { exact: true }).count()).toBe(1);
+    await page.getByTestId('Content_Wrapper_Home_FeaturedGames').waitFor();
+
+    // When the archived game is pressed, Then the viewer opens it and it plays
+    await broadcastEntry(page, '9003').click();
+    await viewer(page).waitFor();
+    await viewerTitle(page, 'Riverside Varsity Football vs Lakeview').waitFor();
+    await playsOnFrom(page, 0);
+
+    // When paused, Then the time stands still; when played again, it moves on
+    await pressControl(page, control(page, 'pause'));
+    await control(page, 'play').waitFor({ state: 'attached' });
+    const paused = await playerTime(page);
+    await page.waitForTimeout(1500);
+    expect(await playerTime(page)).toBe(paused);
+    await pressControl(page, control(page, 'play'));
+    await playsOnFrom(page, seconds(paused));
+
+    // When skipped forward, and then the seek bar is pressed at its middle
+    const beforeSkip = seconds(await playerTime(page));
+    await pressControl(page, forward5(page));
+    await playsOnFrom(page, beforeSkip + 4);
+    await showControls(page);
+    const bar = (await page.getByTestId('seekBarTouchArea').boundingBox())!;
+    await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    // Then the player is half way through
+    await waitForField(page, TIME, (value) => value.startsWith('15:0'));
+
+    // When the rate is pressed twice, Then it reads double, then half speed
+    const rate = '[data-testid="playbackRatePicker"] input';
+    await waitForField(page, rate, (value) => value === '1x');
+    await pressControl(page, control(page, 'playbackRatePicker'));
+    await waitForField(page, rate, (value) => value === '2x');
+    await pressControl(page, control(page, 'playbackRatePicker'));
+    await waitForField(page, rate, (value) => value === '0.5x');
+
+    // When the viewer is dismissed, Then home shows again
+    await pressControl(page, control(page, 'dismissModal'));
+    await viewer(page).waitFor({ state: 'detached' });
+    await broadcastEntry(page, '9003').waitFor();
+    expect(await selectedTab(page)).toBe('tab/home');
+
+    // And each step reached the analytics collector
+    await waitForActions(['Start', 'Pause', 'Play', 'Skip Forward', 'Stop']);
+  });
+
+  it('a signed-out press on a pay-per-view game meets the wall, and plays after sign-in', async () => {
+    // Given a signed-out user on home, When the pay-per-view game is pressed
+    const { page } = await openPhone();
+    await broadcastEntry(page, '9004').click();
+
+    // Then the wall asks them to log in, and no viewer opens
+    const wall = page.getByTestId('Login_To_View_Modal');
+    await wall.getByText('Log in to Watch').waitFor();
+    expect(await viewer(page).count()).toBe(0);
+
+    // When they log in on the hosted page
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('Login_Button').click(),
+    ]);
+    await completeHostedSignIn(popup);
+
+    // Then the wall closes and the same game plays
+    await viewer(page).waitFor();
+    await wall.waitFor({ state: 'detached' });
+    await viewerTitle(page, 'Riverside Varsity Football at Northgate').waitFor();
+    await playsOnFrom(page, 0);
+  });
+});
+
+// The stand-in answers a supporter-web address by sending the browser to the app's page with the
+// same path and query, so these journeys open that page address (the harness refuses other hosts).
+describe('links', () => {
+  it('a supporter-web broadcast link opens its game in the viewer', async () => {
+    const { page } = await openPhone('/_/_/_/organization/_/_/watch?b=broadcast-9003');
+
+    await viewer(page).waitFor();
+    await viewerTitle(page, 'Riverside Varsity Football vs Lakeview').waitFor();
+    await playsOnFrom(page, 0);
+  });
+
+  it('a supporter-web organization link opens its page in the home tab, titled', async () => {
+    const { page } = await openPhone('/organization/4101/riverside-high-school/video');
+
+    const params = page.getByTestId('Temporary_org_Params');
+    await params.waitFor();
+    expect(JSON.parse(await params.innerText())).toEqual({
+      pageTitle: 'Riverside High School',
+      pageSubtitle: 'Riverside',
+      internalOrgID: '4101',
+      defaultSection: 'video',
+    });
+    expect(await selectedTab(page)).toBe('tab/home');
+  });
+
+  it('a "kivo://" link is opened by the link table alone', async () => {
+    // In a browser "kivo://search/athlete/athlete-3001" is the page path below.
+    const { page } = await openPhone('/search/athlete/athlete-3001');
+
+    const params = page.getByTestId('Temporary_athlete_Params');
+    await params.waitFor();
+    expect(JSON.parse(await params.innerText())).toMatchObject({ athleteId: 'athlete-3001' });
+    expect(await selectedTab(page)).toBe('tab/search');
+    // Nothing was handed on: no other tab or window opened.
+    await page.waitForLoadState('networkidle');
+    expect(page.context().pages()).toHaveLength(1);
+  });
+});
