@@ -59,3 +59,19 @@ export async function signInThroughHostedPage(page: Page, email = 'fan@example.c
   ]);
   await completeHostedSignIn(popup, email);
 }
+
+/** The sign-in-to-watch wall; resolves once it asks the user to log in. */
+export async function signInWall(page: Page) {
+  const wall = page.getByTestId('Login_To_View_Modal');
+  await wall.getByText('Log in to Watch').waitFor();
+  return wall;
+}
+
+/** Signs in from the wall's "Log In" button on the stand-in's hosted page. */
+export async function signInFromWall(page: Page, email = 'fan@example.com') {
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('Login_Button').click(),
+  ]);
+  await completeHostedSignIn(popup, email);
+}

@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { standInHosts } from '@/dev-backend/hosts';
 
-import { completeHostedSignIn, tabBar } from './app';
+import { signInFromWall, signInWall, tabBar } from './app';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -94,16 +94,11 @@ describe('event viewer', () => {
     await broadcastEntry(page, '9002').click();
 
     // Then the wall asks them to log in
-    const wall = page.getByTestId('Login_To_View_Modal');
-    await wall.getByText('Log in to Watch').waitFor();
+    const wall = await signInWall(page);
     expect(await viewer(page).count()).toBe(0);
 
     // When they log in through the hosted page
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('Login_Button').click(),
-    ]);
-    await completeHostedSignIn(popup);
+    await signInFromWall(page);
 
     // Then the wall closes and the viewer plays the same broadcast
     await viewer(page).waitFor();

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { completeHostedSignIn, selectedTab, tabBar } from './app';
+import { selectedTab, signInFromWall, signInWall, tabBar } from './app';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -148,16 +148,11 @@ describe('the main road', () => {
     await broadcastEntry(page, '9004').click();
 
     // Then the wall asks them to log in, and no viewer opens
-    const wall = page.getByTestId('Login_To_View_Modal');
-    await wall.getByText('Log in to Watch').waitFor();
+    const wall = await signInWall(page);
     expect(await viewer(page).count()).toBe(0);
 
     // When they log in on the hosted page
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('Login_Button').click(),
-    ]);
-    await completeHostedSignIn(popup);
+    await signInFromWall(page);
 
     // Then the wall closes and the same game plays
     await viewer(page).waitFor();

@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from '@apollo/client/utilities';
 
-/** What a handler gives: the `data` record, an `Error` (sent as a GraphQL error), or later. */
-export type Answer = Record<string, unknown> | Error | Promise<Record<string, unknown> | Error>;
+/** A server's answer: the `data` record, or an `Error` (sent as a GraphQL error). */
+export type Answer = object | Error;
 
-/** Answers of one operation by its variables. */
-export type AnswerHandler = (variables: Record<string, unknown>) => Answer;
+/** Answers of one operation by its variables, now or later. */
+export type AnswerHandler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 
 /** One request the fake server received. */
 export interface AnsweredRequest {
@@ -27,10 +27,12 @@ export function deferredAnswer() {
 }
 
 /**
- * A GraphQL client over a fake server that answers each operation (by name) with its handler and
- * records every request. An operation without a handler gets a GraphQL error.
+ * A GraphQL client over a fake server: `respond` gives each request's answer, and every request is
+ * recorded. An answer that comes after its request was dropped is not delivered.
  */
-export function makeAnsweringClient(handlers: Record<string, AnswerHandler>) {
+export function makeFakeGraphQLClient(
+  respond: (request: AnsweredRequest) => Answer | Promise<Answer>,
+) {
   const requests: AnsweredRequest[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -41,10 +43,7 @@ export function makeAnsweringClient(handlers: Record<string, AnswerHandler>) {
         };
         requests.push(request);
         let open = true;
-        const handler = handlers[request.operation];
-        void Promise.resolve(
-          handler ? handler(request.variables) : new Error(`${request.operation} unanswered`),
-        ).then((answer) => {
+        void Promise.resolve(respond(request)).then((answer) => {
           if (!open) return;
           observer.next(
             answer instanceof Error ? { errors: [{ message: answer.message }] } : { data: answer },
@@ -63,6 +62,20 @@ export function makeAnsweringClient(handlers: Record<string, AnswerHandler>) {
   });
   return { client, requests };
 }
+
+/** Gives `answer()` a macrotask later, as a real server would, after the caller has drawn. */
+export const afterTick = (answer: () => Answer) =>
+  new Promise<Answer>((resolve) => setTimeout(() => resolve(answer()), 0));
+
+/**
+ * A GraphQL client over a fake server that answers each operation (by name) with its handler and
+ * records every request. An operation without a handler gets a GraphQL error.
+ */
+export const makeAnsweringClient = (handlers: Record<string, AnswerHandler>) =>
+  makeFakeGraphQLClient(({ operation, variables }) => {
+    const handler = handlers[operation];
+    return handler ? handler(variables) : new Error(`${operation} unanswered`);
+  });
 
 /** An empty page of a paged connection. */
 export const emptyConnection = (typename: string) => ({

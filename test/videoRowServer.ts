@@ -1,7 +1,6 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { Observable } from '@apollo/client/utilities';
-
 import { type VideoBroadcast, type VideoHighlight } from '@/app/video';
+
+import { afterTick, makeFakeGraphQLClient } from './graphqlAnswers';
 
 /** One request the fake server received: its operation and `input` variable. */
 export interface RowRequest {
@@ -60,40 +59,25 @@ export function makeVideoRowServer({
   fails,
 }: VideoRowServerOptions = {}) {
   const requests: RowRequest[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const request: RowRequest = {
-          operation: operation.operationName ?? '',
-          input: (operation.variables.input ?? {}) as Record<string, unknown>,
-        };
-        requests.push(request);
-        const timer = setTimeout(() => {
-          const shape = CONNECTION[request.operation as keyof typeof CONNECTION];
-          if (!shape || fails?.(request)) {
-            observer.next({ errors: [{ message: `${request.operation} failed` }] });
-          } else {
-            const list = shape.field === 'broadcasts' ? broadcasts : highlights;
-            const { cursors, ...rest } = page(list, request.input, shape.cursor);
-            observer.next({
-              data: {
-                [shape.field]: {
-                  __typename: shape.typename,
-                  ...rest,
-                  edges: cursors.map((cursor) => ({ __typename: shape.edge, cursor })),
-                },
-              },
-            });
-          }
-          observer.complete();
-        }, 0);
-        return () => clearTimeout(timer);
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
+  const { client } = makeFakeGraphQLClient(({ operation, variables }) => {
+    const request: RowRequest = {
+      operation,
+      input: (variables.input ?? {}) as Record<string, unknown>,
+    };
+    requests.push(request);
+    return afterTick(() => {
+      const shape = CONNECTION[request.operation as keyof typeof CONNECTION];
+      if (!shape || fails?.(request)) return new Error(`${request.operation} failed`);
+      const list = shape.field === 'broadcasts' ? broadcasts : highlights;
+      const { cursors, ...rest } = page(list, request.input, shape.cursor);
+      return {
+        [shape.field]: {
+          __typename: shape.typename,
+          ...rest,
+          edges: cursors.map((cursor) => ({ __typename: shape.edge, cursor })),
+        },
+      };
+    });
   });
   return { client, requests };
 }
