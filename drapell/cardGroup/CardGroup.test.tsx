@@ -15,8 +15,8 @@ function StubCard({ name }: { name: string; isHidden?: boolean; isEmpty?: boolea
 
 type Flags = '' | 'hidden' | 'empty' | 'hidden empty';
 
-const cards = (spec: Record<string, Flags>) =>
-  Object.entries(spec).map(([name, flags]) => (
+const cards = (flagsByName: Record<string, Flags>) =>
+  Object.entries(flagsByName).map(([name, flags]) => (
     <StubCard
       key={name}
       name={name}
@@ -98,10 +98,10 @@ describe('CardGroup', () => {
       ],
     ],
     ['only plain cards', { A: '', B: '' }, '2 cards', [[null, ['A', 'B']]]],
-  ])('%s', (_name, spec, count, steps) => {
+  ])('%s', (_name, flagsByName, count, steps) => {
     render(
       <CardGroup id="g" headerTitle="Stats">
-        {cards(spec)}
+        {cards(flagsByName)}
       </CardGroup>,
     );
     expect(headerCount()).toHaveTextContent(count);
