@@ -39,12 +39,25 @@ async function siteInputs(site: string) {
     .filter((input) => input.siteIds?.[0] === site);
 }
 
-/** Scrolls a rail to its end, as a swipe would, so that it asks for its next page. */
-async function scrollToEnd(page: Page, name: string) {
-  await page.getByTestId(`Home_${name}`).evaluate((element) => {
-    element.scrollLeft = element.scrollWidth;
-    element.dispatchEvent(new Event('scroll'));
-  });
+/**
+ * Scrolls a rail to its end, as a swipe would, until it shows `count` entries. A single scroll
+ * event can land before the list has measured its new end; a user would simply swipe again.
+ */
+async function scrollToEndUntil(page: Page, name: string, count: number) {
+  const scope = rail(page, name);
+  for (let swipe = 0; swipe < 5; swipe += 1) {
+    await page.getByTestId(`Home_${name}`).evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    const shown = await entries(scope)
+      .nth(count - 1)
+      .waitFor({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) break;
+  }
+  await expectCount(scope, count);
 }
 
 describe('home screen', () => {
@@ -64,8 +77,7 @@ describe('home screen', () => {
     expect(await entry('9004').getByText('L 17 - 10').count()).toBe(1);
 
     // When the rail is scrolled to its end, Then the last two broadcasts follow
-    await scrollToEnd(page, 'TopVideos');
-    await expectCount(top, 12);
+    await scrollToEndUntil(page, 'TopVideos', 12);
     expect((await entryIds(top)).slice(-2)).toEqual(['broadcast-9011', 'broadcast-9012']);
     const pages = await siteInputs('8355');
     expect(pages.map((input) => [input.first, typeof input.after])).toEqual([

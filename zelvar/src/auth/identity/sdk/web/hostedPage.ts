@@ -11,6 +11,9 @@ export function callbackURL(): string {
 
 const POPUP_FEATURES = 'popup,width=480,height=720';
 const CLOSED_POLL_MILLIS = 500;
+// The callback page can close before its posted answer reaches us (timers and messages are
+// separate task queues), so a closed popup counts as a cancel only once this has passed.
+const CLOSED_GRACE_MILLIS = 1000;
 const SILENT_TIMEOUT_MILLIS = 10000;
 
 /**
@@ -58,10 +61,18 @@ export async function runInPopup(url: Promise<string>): Promise<URLSearchParams>
     return await awaitCallback(
       () => popup,
       (reject) => {
-        const timer = setInterval(() => {
-          if (popup.closed) reject(identityError(USER_CANCELLED, 'The sign-in window was closed'));
+        let grace: ReturnType<typeof setTimeout> | undefined;
+        const poll = setInterval(() => {
+          if (!popup.closed || grace !== undefined) return;
+          grace = setTimeout(
+            () => reject(identityError(USER_CANCELLED, 'The sign-in window was closed')),
+            CLOSED_GRACE_MILLIS,
+          );
         }, CLOSED_POLL_MILLIS);
-        return () => clearInterval(timer);
+        return () => {
+          clearInterval(poll);
+          clearTimeout(grace);
+        };
       },
     );
   } finally {

@@ -217,10 +217,27 @@ describe('web identity client', () => {
     browser.post(popup, `?code=c&state=${state}`, 'https://evil.test');
     browser.post({}, `?code=c&state=${state}`);
     popup.closed = true;
-    await jest.advanceTimersByTimeAsync(500);
+    await jest.advanceTimersByTimeAsync(1500);
 
     await expect(signIn).rejects.toMatchObject({ error: USER_CANCELLED });
     expect(seen).toHaveLength(0);
+  });
+
+  it('takes an answer that arrives just after its popup closed itself', async () => {
+    // Given a popup whose callback page posted its answer and closed before the answer was read
+    let nonce: string | null = null;
+    answerTokens(() => nonce);
+    const { signIn, popup, state } = await startSignIn();
+    nonce = new URL(popup.location.href).searchParams.get('nonce');
+    popup.closed = true;
+    await jest.advanceTimersByTimeAsync(500);
+
+    // When the answer is read after the closed popup was seen
+    browser.post(popup, `?code=c&state=${state}`);
+    await settle(() => seen.length > 0);
+
+    // Then the sign-in completes instead of counting as a cancel
+    await expect(signIn).resolves.toMatchObject({ accessToken: 'access-1' });
   });
 
   it('after a reload restores the session silently in a hidden frame', async () => {
