@@ -20,27 +20,29 @@ type LinkedRoutes = { root: NavigatorScreenParams<TabParams> };
 
 const PROFILE_SCREENS = { org: 'org/:id', team: 'team/:id', athlete: 'athlete/:id' };
 
+// The same table on every call: built once, so no render rebuilds it.
+const LINKING: LinkingOptions<LinkedRoutes> = {
+  prefixes: ['kivo://'],
+  config: {
+    screens: {
+      root: {
+        path: '',
+        screens: {
+          'tab/home': { path: 'home', screens: { ...PROFILE_SCREENS } },
+          'tab/favorites': { path: 'favorites', screens: { ...PROFILE_SCREENS } },
+          'tab/search': { path: 'search', screens: { ...PROFILE_SCREENS } },
+          'tab/account': 'account',
+          'tab/tickets': 'user_tickets',
+        },
+      },
+    },
+  },
+};
+
 /** The phone's app-scheme link table; page URLs are built from it. */
 export function useSnowPlowLinking<
   ParamList extends object = ParamListBase,
 >(): LinkingOptions<ParamList> {
-  const linking: LinkingOptions<LinkedRoutes> = {
-    prefixes: ['kivo://'],
-    config: {
-      screens: {
-        root: {
-          path: '',
-          screens: {
-            'tab/home': { path: 'home', screens: { ...PROFILE_SCREENS } },
-            'tab/favorites': { path: 'favorites', screens: { ...PROFILE_SCREENS } },
-            'tab/search': { path: 'search', screens: { ...PROFILE_SCREENS } },
-            'tab/account': 'account',
-            'tab/tickets': 'user_tickets',
-          },
-        },
-      },
-    },
-  };
   // The table names routes of several navigators; the root's own param list types them.
-  return linking as unknown as LinkingOptions<ParamList>;
+  return LINKING as unknown as LinkingOptions<ParamList>;
 }
