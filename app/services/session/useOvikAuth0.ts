@@ -156,7 +156,7 @@ export function useOvikAuth0(
       if (state === 'active') void recheck();
     });
     return () => subscription.remove();
-  }, [provider, baseURL, setAppAuth]);
+  }, [provider, baseURL]);
 
   return useMemo(
     () => ({
