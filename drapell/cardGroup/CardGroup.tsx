@@ -1,16 +1,16 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useI18n } from '@/zelvar';
 
-import { withDrapellTiming } from '../animation/withDrapellTiming';
 import { Button } from '../button/Button';
 import { ACTIVE_OPACITY } from '../button/buttonStyles';
+import { useTimedValue } from '../data/useTimedValue';
 import { IconUIExpandCollapseDown } from '../icons/interface';
 import { DrapellSpace } from '../space/space';
 import { Subhead } from '../text/Subhead';
-import { DrapellStyleSheet, useDrapellStyles, useDrapellTheme } from '../theme';
+import { DrapellStyleSheet, useDrapellStyles } from '../theme';
 import { type GroupCard, useFilteredCards, useHiddenCards } from './cardLists';
 
 /** Props of `CardGroup`. */
@@ -69,13 +69,12 @@ export function CardGroup({
   showHidden = false,
 }: CardGroupProps) {
   const styles = useDrapellStyles(cardGroupStyles);
-  const { animationsEnabled } = useDrapellTheme();
   const [isGroupExpanded, setIsGroupExpanded] = useState(!defaultCollapsed);
   const [isHiddenRevealed, setIsHiddenRevealed] = useState(showHidden);
   const [isEmptyRevealed, setIsEmptyRevealed] = useState(false);
-  const start = defaultCollapsed ? COLLAPSED : EXPANDED;
-  const iconRotateDegrees = useSharedValue(start.rotation);
-  const contentMarginBottom = useSharedValue(start.marginBottom);
+  const shape = isGroupExpanded ? EXPANDED : COLLAPSED;
+  const iconRotateDegrees = useTimedValue(shape.rotation, 'fast');
+  const contentMarginBottom = useTimedValue(shape.marginBottom, 'fast');
 
   const lists = useFilteredCards(children);
   const view = useHiddenCards(lists, { isHiddenRevealed, isEmptyRevealed, showHidden });
@@ -91,17 +90,7 @@ export function CardGroup({
   }));
   const contentStyle = useAnimatedStyle(() => ({ marginBottom: contentMarginBottom.get() }));
 
-  const toggleGroup = () => {
-    const target = isGroupExpanded ? COLLAPSED : EXPANDED;
-    if (animationsEnabled) {
-      iconRotateDegrees.set(withDrapellTiming(target.rotation, 'fast'));
-      contentMarginBottom.set(withDrapellTiming(target.marginBottom, 'fast'));
-    } else {
-      iconRotateDegrees.set(target.rotation);
-      contentMarginBottom.set(target.marginBottom);
-    }
-    setIsGroupExpanded(!isGroupExpanded);
-  };
+  const toggleGroup = () => setIsGroupExpanded(!isGroupExpanded);
   const toggleHidden = () => {
     setIsHiddenRevealed(!isHiddenRevealed);
     setIsEmptyRevealed(false);
