@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { type DrapellColors } from './colorTokens';
@@ -21,8 +20,39 @@ export const DrapellStyleSheet = {
   },
 };
 
-/** The styles for the nearest theme, computed again only when the function or the theme changes. */
+type EvaluatedSheets = WeakMap<DrapellStyleFunction<DrapellNamedStyles>, DrapellNamedStyles>;
+
+/**
+ * Sheets already evaluated, by colors table and environment: every component that uses a sheet
+ * under the same theme shares one evaluation instead of making its own.
+ */
+const evaluatedSheets = new WeakMap<DrapellColors, Map<DrapellEnvironment, EvaluatedSheets>>();
+
+function evaluate<T extends DrapellNamedStyles>(
+  styles: DrapellStyleFunction<T>,
+  colors: DrapellColors,
+  environment: DrapellEnvironment,
+): T {
+  let byEnvironment = evaluatedSheets.get(colors);
+  if (!byEnvironment) {
+    byEnvironment = new Map();
+    evaluatedSheets.set(colors, byEnvironment);
+  }
+  let sheets = byEnvironment.get(environment);
+  if (!sheets) {
+    sheets = new WeakMap();
+    byEnvironment.set(environment, sheets);
+  }
+  let sheet = sheets.get(styles) as T | undefined;
+  if (!sheet) {
+    sheet = styles(colors, environment);
+    sheets.set(styles, sheet);
+  }
+  return sheet;
+}
+
+/** The styles for the nearest theme, evaluated once per function and theme. */
 export function useDrapellStyles<T extends DrapellNamedStyles>(styles: DrapellStyleFunction<T>): T {
   const { colors, environment } = useDrapellTheme();
-  return useMemo(() => styles(colors, environment), [styles, colors, environment]);
+  return evaluate(styles, colors, environment);
 }

@@ -223,6 +223,30 @@ describe('useDrapellStyles', () => {
       backgroundColor: ColorsDark.bgLevel0,
     });
   });
+
+  it('shares one evaluation among the components of one theme, and keeps themes apart', () => {
+    const styleFunction = jest.fn((colors: typeof ColorsLight) => ({
+      box: { backgroundColor: colors.bgLevel0 },
+    }));
+    const sheet = DrapellStyleSheet.create(styleFunction);
+    const Styled = ({ testID }: { testID: string }) => (
+      <NativeText testID={testID} style={useDrapellStyles(sheet).box} />
+    );
+    render(
+      <>
+        <DrapellThemeProvider environment="light" animationsEnabled={false}>
+          <Styled testID="a" />
+          <Styled testID="b" />
+        </DrapellThemeProvider>
+        <DrapellThemeProvider environment="dark" animationsEnabled={false}>
+          <Styled testID="c" />
+        </DrapellThemeProvider>
+      </>,
+    );
+    expect(styleFunction).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('a').props.style).toBe(screen.getByTestId('b').props.style);
+    expect(screen.getByTestId('c').props.style).toEqual({ backgroundColor: ColorsDark.bgLevel0 });
+  });
 });
 
 describe('useIconColors', () => {
