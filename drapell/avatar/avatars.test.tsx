@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { styleOf } from '@/test/hostTree';
+
 import { SportIcon } from '../icons/SportIcon';
 import { ColorsLight } from '../theme';
 import { AvatarGroup, AvatarOrg, AvatarTeam, AvatarUser } from './avatars';
@@ -8,8 +10,6 @@ import { GroupIcon, OrgIcon, UserIcon } from './glyphs';
 
 const PICTURE = { uri: 'https://images.example/avatar.png' };
 const outerStyle = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 /** The content circle: the first drawn view inside the avatar. */
 const contentStyle = () => styleOf(screen.getByTestId('avatar').children[0] as never);
 
