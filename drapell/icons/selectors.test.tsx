@@ -2,8 +2,9 @@ import { render } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
 
 import { drawnIcon } from '@/test/renderedIcon';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { ColorsDark, ColorsLight, DrapellThemeProvider } from '../theme';
+import { ColorsDark, ColorsLight } from '../theme';
 import { SportIcon } from './SportIcon';
 import { UtilityIcon } from './UtilityIcon';
 
@@ -57,11 +58,9 @@ describe('SportIcon', () => {
   });
 
   it('paints in a color name of the theme or a raw color text', () => {
-    const { unmount } = render(
-      <DrapellThemeProvider environment="dark" animationsEnabled={false}>
-        <SportIcon sportName="golf" color="contrast" />
-      </DrapellThemeProvider>,
-    );
+    const { unmount } = renderWithTheme(<SportIcon sportName="golf" color="contrast" />, {
+      environment: 'dark',
+    });
     expect(drawnIcon().color).toBe(ColorsDark.contentContrast);
     unmount();
 
