@@ -34,10 +34,17 @@ export interface SelectMarkProps {
   accessibilityLabel?: string;
 }
 
+const square = (side: number): ViewStyle => ({ width: side, height: side });
+
+/** The boxes of the mark, its circle and its drawing, by size. */
 const SIZES = {
-  small: { mark: DrapellTouchTargetSize.UNSAFE_minimum, circle: 24, drawing: 28 },
-  medium: { mark: DrapellTouchTargetSize.default, circle: 32, drawing: 36 },
-  large: { mark: 48, circle: 40, drawing: 44 },
+  small: {
+    mark: square(DrapellTouchTargetSize.UNSAFE_minimum),
+    circle: square(24),
+    drawing: square(28),
+  },
+  medium: { mark: square(DrapellTouchTargetSize.default), circle: square(32), drawing: square(36) },
+  large: { mark: square(48), circle: square(40), drawing: square(44) },
 } as const;
 
 /** Durations of the mark's transition with animations on, in milliseconds. */
@@ -54,9 +61,6 @@ const markStyles = StyleSheet.create({
   drawing: { position: 'absolute' },
   dimmed: { opacity: 0.2 },
 });
-
-const square = (side: number | undefined): ViewStyle | undefined =>
-  side === undefined ? undefined : { width: side, height: side };
 
 function CheckDrawing({ colors }: { colors: DrapellColors }) {
   return (
@@ -142,12 +146,12 @@ function SelectMarkBase({
       style={[
         style,
         markStyles.mark,
-        square(sizes?.mark),
+        sizes?.mark,
         isDisabled && isSelected ? markStyles.dimmed : undefined,
       ]}
     >
-      <Animated.View style={[markStyles.circle, square(sizes?.circle), circleStyle]} />
-      <Animated.View style={[markStyles.drawing, square(sizes?.drawing), checkStyle]}>
+      <Animated.View style={[markStyles.circle, sizes?.circle, circleStyle]} />
+      <Animated.View style={[markStyles.drawing, sizes?.drawing, checkStyle]}>
         {isDisabled && !isSelected ? (
           <Svg width="100%" height="100%" viewBox="0 0 32 32">
             <Path d="m6.5 6.5 19 19" stroke={disabledColor} strokeWidth={2} />
