@@ -56,7 +56,6 @@ const selectStyles = DrapellStyleSheet.create((colors) => ({
   container: { width: '100%' },
   disabled: { opacity: 0.2 },
   labelRow: { marginBottom: 5 },
-  labelError: { color: colors.utilityCriticalText },
   box: {
     backgroundColor: colors.bgLevel0,
     borderWidth: 1,
