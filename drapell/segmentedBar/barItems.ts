@@ -54,11 +54,16 @@ export function useBarItemsProps<T extends DataItem>(
   );
 }
 
-const LEVEL_OPACITY: Readonly<Record<number, number>> = { 1: 1, 2: 0.6, 3: 0.4, 4: 0.2 };
+const LEVEL_STYLES: Readonly<Record<number, ViewStyle>> = {
+  1: { opacity: 1 },
+  2: { opacity: 0.6 },
+  3: { opacity: 0.4 },
+  4: { opacity: 0.2 },
+};
 
 /** The opacity of a level: 1, 0.6, 0.4, 0.2 for the four largest; none beyond. */
 export function useLevelStyle(level: number): ViewStyle | undefined {
-  return Object.hasOwn(LEVEL_OPACITY, level) ? { opacity: LEVEL_OPACITY[level] } : undefined;
+  return Object.hasOwn(LEVEL_STYLES, level) ? LEVEL_STYLES[level] : undefined;
 }
 
 /** A width of `percentage` percent of the bar. */
