@@ -118,9 +118,6 @@ function CardBase({
                 buttonType="secondary"
                 size="medium"
                 buttonStyle="minimal"
-                text={action.text}
-                icon={action.icon}
-                isDisabled={action.isDisabled}
                 {...action}
               />
             ))}
