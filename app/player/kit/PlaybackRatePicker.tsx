@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+import Animated, { useDerivedValue } from 'react-native-reanimated';
 
 import { ColorsDark, DrapellSpace } from '@/drapell';
 
@@ -8,7 +8,7 @@ import { usePlayerControlsContext } from '../controls/PlayerControlsContext';
 import { PlayerControlsTestID } from '../controls/PlayerControlsTestID';
 import { SharedText } from '../controls/SharedText';
 import { ReTouchableOpacity } from './ReTouchableOpacity';
-import { DISABLED_CONTROL_OPACITY } from './useDisabledStyle';
+import { useDisabledStyle } from './useDisabledStyle';
 
 /** The rate after `rate`: 1, 2, 0.5, then 1 again; any other rate goes back to 1. */
 export function nextPlaybackRate(rate: number): number {
@@ -24,9 +24,7 @@ export function PlaybackRatePicker(viewProps: ViewProps) {
     () => setPlaybackRate(nextPlaybackRate(playbackRate.get())),
     [setPlaybackRate, playbackRate],
   );
-  const labelOpacity = useAnimatedStyle(() => ({
-    opacity: videoReady.get() ? 1 : DISABLED_CONTROL_OPACITY,
-  }));
+  const labelOpacity = useDisabledStyle(videoReady);
   return (
     <View {...viewProps} style={[styles.row, viewProps.style]}>
       <ReTouchableOpacity
