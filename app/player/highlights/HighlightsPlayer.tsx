@@ -62,24 +62,41 @@ export function HighlightsPlayer({
     () => clampedSeek(controller.seekTo, playerState.durationSeconds),
     [controller, playerState],
   );
+  // Kept while its inputs stay, so a redraw of the player does not redraw every control.
   // Later entries win over the package's own fields of the same name.
-  const controlProps: PlayerControlProps = {
-    ...controller,
-    ...playerState,
-    playbackState,
-    seekTo,
-    videoReady: loaded,
-    seekToLive: doNothing,
-    configureTextTrack: doNothing,
-    setPlaybackRate: controller.setPlaybackRate,
-    textTrackBehavior,
-    textTracks,
-    playerAlert,
-    selectedTextTrackID,
-    startPositionSeconds,
-    onDismiss,
-    contentInfo: highlightContentInfo(gameDetails),
-  };
+  const controlProps = useMemo<PlayerControlProps>(
+    () => ({
+      ...controller,
+      ...playerState,
+      playbackState,
+      seekTo,
+      videoReady: loaded,
+      seekToLive: doNothing,
+      configureTextTrack: doNothing,
+      setPlaybackRate: controller.setPlaybackRate,
+      textTrackBehavior,
+      textTracks,
+      playerAlert,
+      selectedTextTrackID,
+      startPositionSeconds,
+      onDismiss,
+      contentInfo: highlightContentInfo(gameDetails),
+    }),
+    [
+      controller,
+      playerState,
+      playbackState,
+      seekTo,
+      loaded,
+      textTrackBehavior,
+      textTracks,
+      playerAlert,
+      selectedTextTrackID,
+      startPositionSeconds,
+      onDismiss,
+      gameDetails,
+    ],
+  );
   return (
     <View style={style}>
       <PlayerView
