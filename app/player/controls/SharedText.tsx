@@ -1,4 +1,10 @@
-import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import Animated, { type DerivedValue, useAnimatedProps } from 'react-native-reanimated';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
@@ -24,9 +30,11 @@ export function SharedText({ text, style, testID }: SharedTextProps) {
       editable={false}
       pointerEvents="none"
       underlineColorAndroid="transparent"
-      style={[{ padding: 0, margin: 0 }, style]}
+      style={[styles.bare, style]}
       animatedProps={animatedProps}
       testID={testID}
     />
   );
 }
+
+const styles = StyleSheet.create({ bare: { padding: 0, margin: 0 } });
