@@ -108,7 +108,10 @@ export class StandInKivoPlayerView
 
   componentDidUpdate(previous: KivoPlayerNativeProps): void {
     // Playables are compared by value: a caller may hand over an equal list on every render.
-    if (JSON.stringify(previous.playables) !== JSON.stringify(this.props.playables)) {
+    if (
+      previous.playables !== this.props.playables &&
+      JSON.stringify(previous.playables) !== JSON.stringify(this.props.playables)
+    ) {
       this.startList();
     }
     if (previous.isPlaying !== this.props.isPlaying) {
