@@ -1,4 +1,5 @@
-import { identityError, toIdentityError } from './identityError';
+import { type IdTokenExpectations, idTokenProblem } from './idTokenClaims';
+import { answerError, identityError, nonAuth0Error, toIdentityError } from './identityError';
 import { type IdentityCredentials } from './sdk/types';
 
 /** Time-out of every request to the tenant's endpoints. */
@@ -85,5 +86,22 @@ export function credentialsFromTokenAnswer(
   };
   if (typeof answer.refresh_token === 'string') credentials.refreshToken = answer.refresh_token;
   if (typeof answer.scope === 'string') credentials.scope = answer.scope;
+  return credentials;
+}
+
+/**
+ * The credentials of a token endpoint's answer: it must name no error, be ok, carry complete
+ * tokens and an id token that meets `expected`; otherwise rejects with an `IdentityError`.
+ */
+export function acceptedTokenAnswer(
+  answer: TenantAnswer,
+  expected: IdTokenExpectations,
+): IdentityCredentials {
+  const failure = answerError(answer.body);
+  if (failure || !answer.ok) throw failure ?? nonAuth0Error();
+  const credentials = credentialsFromTokenAnswer(answer.body);
+  if (!credentials) throw nonAuth0Error();
+  const problem = idTokenProblem(credentials.idToken, expected);
+  if (problem) throw identityError('other', problem);
   return credentials;
 }

@@ -1,6 +1,5 @@
-import { idTokenProblem } from '../idTokenClaims';
-import { answerError, identityError, nonAuth0Error } from '../identityError';
-import { credentialsFromTokenAnswer, postTenantForm } from '../tokenEndpoint';
+import { identityError } from '../identityError';
+import { acceptedTokenAnswer, postTenantForm } from '../tokenEndpoint';
 import { type CredentialsStore, type IdentityCredentials } from './types';
 
 /** Where a store keeps its one set of credentials. */
@@ -100,15 +99,10 @@ export class RenewingCredentialsStore implements CredentialsStore {
     ];
     if (scope) fields.push(['scope', scope]);
     const answer = await postTenantForm(`https://${this.domain}/oauth/token`, fields);
-    const failure = answerError(answer.body);
-    if (failure || !answer.ok) throw failure ?? nonAuth0Error();
-    const credentials = credentialsFromTokenAnswer(answer.body);
-    if (!credentials) throw nonAuth0Error();
-    const problem = idTokenProblem(credentials.idToken, {
+    const credentials = acceptedTokenAnswer(answer, {
       domain: this.domain,
       clientId: this.clientId,
     });
-    if (problem) throw identityError('other', problem);
     // The tenant may keep the refresh token instead of rotating it.
     return { ...credentials, refreshToken: credentials.refreshToken ?? refreshToken };
   }

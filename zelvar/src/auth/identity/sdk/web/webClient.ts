@@ -1,8 +1,7 @@
 import { log } from '../../../../logging/log';
 import { type AuthorizeParameters } from '../../tenant';
-import { idTokenProblem } from '../../idTokenClaims';
-import { answerError, identityError, nonAuth0Error, toIdentityError } from '../../identityError';
-import { credentialsFromTokenAnswer, postTenantForm } from '../../tokenEndpoint';
+import { identityError, toIdentityError } from '../../identityError';
+import { acceptedTokenAnswer, postTenantForm } from '../../tokenEndpoint';
 import { memoryPersistence, RenewingCredentialsStore } from '../renewingStore';
 import {
   type IdentityClient,
@@ -97,13 +96,7 @@ async function signIn(
     ['code_verifier', verifier],
     ['redirect_uri', callbackURL()],
   ]);
-  const failure = answerError(answer.body);
-  if (failure || !answer.ok) throw failure ?? nonAuth0Error();
-  const credentials = credentialsFromTokenAnswer(answer.body);
-  if (!credentials) throw nonAuth0Error();
-  const problem = idTokenProblem(credentials.idToken, { domain, clientId, nonce });
-  if (problem) throw identityError('other', problem);
-  return credentials;
+  return acceptedTokenAnswer(answer, { domain, clientId, nonce });
 }
 
 /** Ends the tenant's sign-in cookie, so a reload does not sign the user in again. */
