@@ -6,7 +6,6 @@ import { APILevel } from './APILevel';
 import { KivoHTTPClient } from './KivoHTTPClient';
 import { type HTTPLogger } from './types';
 
-jest.mock('./cookies', () => require('./cookies/fake'));
 jest.mock('./certificates', () => require('./certificates/fake'));
 
 const BASE = 'https://api.test/';

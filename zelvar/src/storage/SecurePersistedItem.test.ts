@@ -1,22 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type createMemorySecureStore } from './secure/memory';
+import { secureValues } from '@/test/secureStoreFake';
+
 import { SecurePersistedItem } from './SecurePersistedItem';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 
-jest.mock('./secure', () => ({
-  secureStore: require('./secure/memory').createMemorySecureStore(),
-}));
-
-const secrets = jest.requireMock<{ secureStore: ReturnType<typeof createMemorySecureStore> }>(
-  './secure',
-).secureStore;
-
-beforeEach(async () => {
-  secrets.values.clear();
-  await AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('SecurePersistedItem', () => {
   it('keeps the text in the secure store only', async () => {
@@ -24,7 +14,7 @@ describe('SecurePersistedItem', () => {
     await expect(token.get()).resolves.toBe('');
     await token.set('eyJ.id.token');
     await expect(token.get()).resolves.toBe('eyJ.id.token');
-    expect(secrets.values.get('initialUserIdToken')).toBe('eyJ.id.token');
+    expect(secureValues.get('initialUserIdToken')).toBe('eyJ.id.token');
     expect(await AsyncStorage.getItem('initialUserIdToken')).toBeNull();
   });
 
@@ -33,7 +23,7 @@ describe('SecurePersistedItem', () => {
     const token = new SecurePersistedItem('initialUserIdToken', '');
     await expect(token.get()).resolves.toBe('old.plain.token');
     expect(await AsyncStorage.getItem('initialUserIdToken')).toBeNull();
-    expect(secrets.values.get('initialUserIdToken')).toBe('old.plain.token');
+    expect(secureValues.get('initialUserIdToken')).toBe('old.plain.token');
     await expect(token.get()).resolves.toBe('old.plain.token');
   });
 
