@@ -1,4 +1,5 @@
 import { analyticsRecording } from '@/test/analyticsRecording';
+import { isolated } from '@/test/isolated';
 import { Settings } from '@/zelvar';
 
 import { KivoDataSchemas } from '../schemas/KivoDataSchemas';
@@ -12,21 +13,17 @@ interface FactoryModule {
 
 // The factory's table lives as long as the process: each test loads a fresh copy.
 function freshPackage() {
-  let loaded!: {
-    create: typeof createSnowplowTracker;
-    get: typeof getSnowplowTracker;
-    table: Record<string, TrackerRow>;
-  };
-  jest.isolateModules(() => {
+  return isolated(() => {
     const factory = require('./trackerFactory') as FactoryModule;
-    const { KIVO_TRACKERS } = require('./KIVO_TRACKERS') as { KIVO_TRACKERS: typeof loaded.table };
-    loaded = {
+    const { KIVO_TRACKERS } = require('./KIVO_TRACKERS') as {
+      KIVO_TRACKERS: Record<string, TrackerRow>;
+    };
+    return {
       create: factory.createSnowplowTracker,
       get: factory.getSnowplowTracker,
       table: KIVO_TRACKERS,
     };
   });
-  return loaded;
 }
 
 beforeEach(() => analyticsRecording.reset());

@@ -2,6 +2,7 @@ import { createHash } from 'crypto';
 import { http, HttpResponse } from 'msw';
 
 import { setupRecordingServer } from '@/test/httpServer';
+import { isolated } from '@/test/isolated';
 import { makeIdToken } from '@/test/jwt';
 
 import { getKivoAuth0AuthorizeOptions, getKivoAuth0AuthorizeParameters } from '../../tenant';
@@ -85,9 +86,7 @@ function installBrowser() {
 let browser: ReturnType<typeof installBrowser>;
 // The client keeps tokens in module memory: a fresh module is a reloaded page.
 function loadPage(): typeof WebClient {
-  let module: typeof WebClient | undefined;
-  jest.isolateModules(() => (module = require('./webClient')));
-  return module!;
+  return isolated(() => require('./webClient') as typeof WebClient);
 }
 
 /** Answers the token endpoint with tokens whose id token carries the nonce of the last request. */
