@@ -27,8 +27,9 @@ function asList(value: unknown): StoredElement[] {
 const operations = {
   /** A fresh copy of the stored value, or [] when nothing is stored. */
   readValue: async <T = unknown>(key: string): Promise<T> => {
+    // Every read parses the stored text anew, so the value is already a copy of its own.
     const stored = await ObjectCache.get(key);
-    return (stored === undefined ? [] : JSON.parse(JSON.stringify(stored))) as T;
+    return (stored === undefined ? [] : stored) as T;
   },
 
   /** Starts storing the value; a failure is logged. */
