@@ -64,11 +64,9 @@ export class KivoI18n {
 
   /** Chooses the locale again from the device's preferred languages among the registered tags. */
   static refreshLocale(): void {
-    setDateLocale(START_LOCALE);
     const match = bestRegisteredTag(Object.keys(i18n.translations), DeviceLanguages.get());
-    if (match === undefined) return;
-    setDateLocale(match);
-    i18n.locale = match;
+    setDateLocale(match ?? START_LOCALE);
+    if (match !== undefined) i18n.locale = match;
   }
 
   /** Merges tables in, section by section (a section of the same name is replaced whole). */
