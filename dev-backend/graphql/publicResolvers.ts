@@ -154,6 +154,15 @@ function searchItems(data: FixtureData, input: Input) {
   return [...orgs, ...athletes].slice(start, start + size);
 }
 
+/** The page the input asks for (`first` after `after`), newest first unless it asks otherwise. */
+function datedPage<T>(items: T[], date: (item: T) => string, input: Input) {
+  return connection(
+    byDate(items, date, !!input.sortByAscending),
+    input.first as number | undefined,
+    text(input.after),
+  );
+}
+
 /** Resolvers of the public endpoint over the fixture files. */
 export function publicResolvers(data: () => FixtureData) {
   const scheduleEntry = (id: string) =>
@@ -161,15 +170,7 @@ export function publicResolvers(data: () => FixtureData) {
   return {
     Query: {
       broadcasts: (_: unknown, { input }: { input: Input }) =>
-        connection(
-          byDate(
-            filterBroadcasts(data(), input),
-            (b) => b.broadcastDateUtc,
-            !!input.sortByAscending,
-          ),
-          input.first as number | undefined,
-          text(input.after),
-        ),
+        datedPage(filterBroadcasts(data(), input), (b) => b.broadcastDateUtc, input),
       broadcast: (_: unknown, args: Args) =>
         data().broadcasts.find((b) => b.id === args.broadcastId) ?? null,
       getBroadcastByScheduleEntryId: (_: unknown, args: Args) =>
@@ -189,11 +190,7 @@ export function publicResolvers(data: () => FixtureData) {
                 ),
               )),
         );
-        return connection(
-          byDate(reels, (reel) => reel.createdAt, !!input.sortByAscending),
-          input.first as number | undefined,
-          text(input.after),
-        );
+        return datedPage(reels, (reel) => reel.createdAt, input);
       },
       highlightReelSummary: (_: unknown, { input }: { input: Input }) =>
         data().highlights.find((reel) => reel.id === input.reelId) ?? null,
@@ -205,11 +202,7 @@ export function publicResolvers(data: () => FixtureData) {
             matchesAny(entry.seasonId, ids(input.seasonIds)) &&
             inWindow(entry.timeUtc, text(input.filterStartDate), text(input.filterEndDate)),
         );
-        return connection(
-          byDate(entries, (entry) => entry.timeUtc, !!input.sortByAscending),
-          input.first as number | undefined,
-          text(input.after),
-        );
+        return datedPage(entries, (entry) => entry.timeUtc, input);
       },
       scheduleEntryPublicSummary: (_: unknown, args: Args) =>
         scheduleEntry(String(args.scheduleEntryId)),
