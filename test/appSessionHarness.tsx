@@ -5,7 +5,7 @@ import { Settings } from '@/zelvar';
 
 import { type AppSession, AppSessionProvider, useAppSession } from '@/app/services/session';
 
-import { emptyConnection } from './graphqlAnswers';
+import { emptyRowAnswers } from './graphqlAnswers';
 
 /**
  * Handlers for a launch: empty behaviors files, a web API that accepts every token, and empty
@@ -14,13 +14,8 @@ import { emptyConnection } from './graphqlAnswers';
 export const launchHandlers = [
   http.get(`https://${Settings.behaviorsHost}/:file`, () => HttpResponse.json({})),
   http.get('*/api/v2/users/me', () => HttpResponse.json({ userId: 1001 })),
-  graphql.query('RN_OvikX_GetBroadcasts_r1', () =>
-    HttpResponse.json({ data: { broadcasts: emptyConnection('BroadcastConnection') } }),
-  ),
-  graphql.query('RN_OvikX_GetHighlightReelSummaries_r1', () =>
-    HttpResponse.json({
-      data: { highlightReelSummaries: emptyConnection('HighlightReelSummaryConnection') },
-    }),
+  ...Object.entries(emptyRowAnswers).map(([operation, answer]) =>
+    graphql.query(operation, async () => HttpResponse.json({ data: await answer({}) })),
   ),
 ];
 
