@@ -1,4 +1,5 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { BroadcastUnauthorizedErrorModal, EventViewerModal } from '@/app/eventViewer';
 import { NavigationWeb, WebViewHeader } from '@/app/temporary/screens';
@@ -45,10 +46,13 @@ export function rootRouteOptions() {
   } satisfies Record<string, NativeStackNavigationOptions>;
 }
 
+const ROOT_SCREEN_OPTIONS = { headerShown: false };
+
 export function RootStack() {
-  const options = rootRouteOptions();
+  // The device does not change while the app runs: the options are built once per mount.
+  const options = useMemo(() => rootRouteOptions(), []);
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>
       <Root.Screen name="root" component={RootTabs} options={options.root} />
       <Root.Screen name="player" component={EventViewerModal} options={options.player} />
       <Root.Screen
