@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ErrorState, FullPageLoading, OvikStyleSheet, useOvikStyles } from '@/app/components';
@@ -35,6 +36,9 @@ export function EventViewer({
   const gameDetails = details.gameDetails;
   const teamId = game.scheduleEntry?.teamId ?? '';
   const teamName = gameDetails?.orgTeamName ?? '';
+  // Kept stable across the viewer's frequent redraws, so the highlights row keeps its query input.
+  const highlightSearchIds = useMemo(() => ({ teamIds: teamId ? [teamId] : undefined }), [teamId]);
+  const getTeamOrgName = useCallback(() => teamName, [teamName]);
 
   const gameBlock = details.hasError ? (
     <ErrorState key="game" />
@@ -70,9 +74,9 @@ export function EventViewer({
         key="highlights"
         scheduleId={game.scheduleEntry.scheduleEntryId ?? ''}
         ownerId={teamId}
-        highlightSearchIds={{ teamIds: teamId ? [teamId] : undefined }}
+        highlightSearchIds={highlightSearchIds}
         currentHighlightId={data.currentHighlightId}
-        getTeamOrgName={() => teamName}
+        getTeamOrgName={getTeamOrgName}
         onVideoItemPressed={onVideoItemPressed}
       />
     ) : null;
