@@ -11,6 +11,15 @@ export const sessionSpinner = (page: Page) => page.getByTestId('app-session-load
 /** A tab of the bottom bar by its route name. */
 export const tab = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** A broadcast of the home tab's top-videos rail by its fixture ID. */
+export const broadcastEntry = (page: Page, id: string) =>
+  page
+    .getByTestId('Content_Wrapper_Home_TopVideos')
+    .getByTestId(`Render_Video_Broadcast_broadcast-${id}`);
+
+/** The phone's event viewer. */
+export const viewer = (page: Page) => page.getByTestId('Event_Viewer_Root');
+
 /** Waits for the bottom bar, then gives its tabs' test IDs and labels in order. */
 export async function tabBar(page: Page): Promise<{ id: string | null; label: string }[]> {
   await tab(page, 'tab/account').waitFor();

@@ -1,16 +1,10 @@
-import { type Page } from 'playwright-core';
-
 import { standInHosts } from '@/dev-backend/hosts';
 
-import { signInFromWall, signInWall, tabBar } from './app';
+import { broadcastEntry, signInFromWall, signInWall, tabBar, viewer } from './app';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
 
-const siteRail = (page: Page) => page.getByTestId('Content_Wrapper_Home_TopVideos');
-const broadcastEntry = (page: Page, id: string) =>
-  siteRail(page).getByTestId(`Render_Video_Broadcast_broadcast-${id}`);
-const viewer = (page: Page) => page.getByTestId('Event_Viewer_Root');
 const webBaseURL = () => standInHosts(Number(new URL(standIn().origin).port)).webBaseURL;
 
 /**

@@ -1,14 +1,10 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { selectedTab, signInFromWall, signInWall, tabBar } from './app';
+import { broadcastEntry, selectedTab, signInFromWall, signInWall, tabBar, viewer } from './app';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
 
-const topVideos = (page: Page) => page.getByTestId('Content_Wrapper_Home_TopVideos');
-const broadcastEntry = (page: Page, id: string) =>
-  topVideos(page).getByTestId(`Render_Video_Broadcast_broadcast-${id}`);
-const viewer = (page: Page) => page.getByTestId('Event_Viewer_Root');
 const viewerTitle = (page: Page, title: string) =>
   page.getByTestId('Event_Title').getByText(title, { exact: true });
 
