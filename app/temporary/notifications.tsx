@@ -3,7 +3,7 @@
  * push binding, the notifications sheet with its context, the permission hook and the bell.
  * They keep the names and shapes the shell calls, and do nothing.
  */
-import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { IconNotifications, IconNotificationsOff } from '@/drapell';
@@ -34,6 +34,9 @@ const NotificationsSheetContext = createContext<NotificationsSheetContextValue |
 );
 NotificationsSheetContext.displayName = 'NotificationsSheetContext';
 
+const NO_NOTIFICATION_OPTIONS = { notificationOptions: [] };
+const openSheet = () => log('NotificationsSheet', 'The notifications sheet is not available yet');
+
 export function NotificationsSheetProvider({
   children,
   initial,
@@ -43,12 +46,12 @@ export function NotificationsSheetProvider({
   initial?: Partial<Pick<NotificationsSheetContextValue, 'isFavorite' | 'notificationSheetData'>>;
 }) {
   const [isFavorite, setIsFavorite] = useState(initial?.isFavorite ?? false);
-  const value: NotificationsSheetContextValue = {
-    isFavorite,
-    setIsFavorite,
-    notificationSheetData: initial?.notificationSheetData ?? { notificationOptions: [] },
-    openSheet: () => log('NotificationsSheet', 'The notifications sheet is not available yet'),
-  };
+  const notificationSheetData = initial?.notificationSheetData ?? NO_NOTIFICATION_OPTIONS;
+  // One value while nothing changes, so the headers reading it are not redrawn with the root.
+  const value = useMemo<NotificationsSheetContextValue>(
+    () => ({ isFavorite, setIsFavorite, notificationSheetData, openSheet }),
+    [isFavorite, notificationSheetData],
+  );
   return (
     <NotificationsSheetContext.Provider value={value}>
       {children}
