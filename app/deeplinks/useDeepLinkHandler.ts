@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { AppNav } from '@/app/navigation/AppNav';
 import { useAppSession } from '@/app/services/session';
 import {
+  requiresSignIn,
   useShowBroadcastUnauthorizedError,
   useShowVideoContent,
   type VideoContent,
@@ -14,11 +15,6 @@ import { launchLink } from './launchLink';
 import { linkSource } from './linkSource';
 import { linkBroadcastContent, linkHighlightContent } from './linkVideoContent';
 import { type LinkPlan, planLink } from './planLink';
-
-const requiresSignIn = (content: VideoContent) => {
-  const requireLogin = content.broadcastInfo?.requireLogin;
-  return requireLogin === 'login' || requireLogin === 'ppv';
-};
 
 /**
  * Receives the links the app is opened with, at launch and while it runs, and opens what each
@@ -44,7 +40,9 @@ export function useDeepLinkHandler(): void {
   // Read at the moment the link acts: the sign-in state may have changed while its data loaded.
   const openVideo = useEffectEvent((content: VideoContent, scheduleEntryId: string) => {
     if (navigation.canGoBack()) navigation.goBack();
-    if (session.authenticated || !requiresSignIn(content)) {
+    // Only a broadcast can be barred; a reel always opens.
+    const barred = content.broadcastInfo && requiresSignIn(content.broadcastInfo.requireLogin);
+    if (session.authenticated || !barred) {
       showVideoContent(undefined, undefined, content, scheduleEntryId || undefined);
     } else {
       // The wall opens the player itself once the user has signed in.
