@@ -12,6 +12,9 @@ function keyOf(item: ReactNode, index: number): string {
   return isValidElement(item) && item.key != null ? item.key : String(index);
 }
 
+// One function for every draw: a new one would make the list draw all its cells again.
+const renderChild = ({ item }: { item: ReactNode }) => <>{item}</>;
+
 /** A list of a few sections given as its children, all rendered at once. */
 export function SelfDescribingFlatList({
   children,
@@ -30,7 +33,7 @@ export function SelfDescribingFlatList({
       {...list}
       testID={testID}
       data={items}
-      renderItem={({ item }) => <>{item}</>}
+      renderItem={renderChild}
       initialNumToRender={items.length}
     />
   );
