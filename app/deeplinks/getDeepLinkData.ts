@@ -1,4 +1,4 @@
-import { type DeepLinkData, type DeepLinkSubTab } from './types';
+import { type DeepLinkData, type DeepLinkPageType, type DeepLinkSubTab } from './types';
 
 const ID = '[A-Za-z0-9\\-_.~%=]+';
 
@@ -8,6 +8,13 @@ const ATHLETE = new RegExp(`/athlete/(${ID})`);
 const TICKET_CHECKOUT = new RegExp(`/tickets/(${ID})$`);
 const PASS_CHECKOUT = new RegExp(`/passes/(${ID})$`);
 const ORDER_VIEW = new RegExp(`/(?:tickets|passes)/view/(${ID})$`);
+
+// Web checkout pages: each opens embedded, with the ID its path names.
+const CHECKOUTS = [
+  [TICKET_CHECKOUT, 'purchaseTicketsWebview', 'ticketedEventId'],
+  [PASS_CHECKOUT, 'purchasePassesWebview', 'passConfigId'],
+  [ORDER_VIEW, 'viewPurchaseWebview', 'ticketGroupId'],
+] as const satisfies readonly (readonly [RegExp, DeepLinkPageType, keyof DeepLinkData])[];
 
 const DIGITS_ONLY = /^\d+$/;
 
@@ -48,9 +55,11 @@ export function getDeepLinkData(link: string): DeepLinkData {
   const athlete = ATHLETE.exec(path);
 
   if (organization) {
+    const organizationIds = idFields(organization[1], 'organizationId', 'organizationInternalId');
+    const teamIds = idFields(team?.[1], 'teamId', 'teamInternalId');
     const ids = {
-      ...idFields(organization[1], 'organizationId', 'organizationInternalId'),
-      ...idFields(team?.[1], 'teamId', 'teamInternalId'),
+      ...organizationIds,
+      ...teamIds,
       ...idFields(athlete?.[1], 'athleteId', 'athleteInternalId'),
     };
     const broadcastId = queryValue(url, 'b');
@@ -72,44 +81,14 @@ export function getDeepLinkData(link: string): DeepLinkData {
       };
     }
     if (athlete) return { pageType: 'athlete', ...ids };
-    if (team) {
-      return {
-        pageType: 'team',
-        ...idFields(organization[1], 'organizationId', 'organizationInternalId'),
-        ...idFields(team[1], 'teamId', 'teamInternalId'),
-      };
-    }
+    if (team) return { pageType: 'team', ...organizationIds, ...teamIds };
     const subTab = organization[2] as DeepLinkSubTab | undefined;
-    return {
-      pageType: 'organization',
-      ...idFields(organization[1], 'organizationId', 'organizationInternalId'),
-      ...(subTab ? { subTab } : {}),
-    };
+    return { pageType: 'organization', ...organizationIds, ...(subTab ? { subTab } : {}) };
   }
 
-  const ticket = TICKET_CHECKOUT.exec(path);
-  if (ticket) {
-    return {
-      pageType: 'purchaseTicketsWebview',
-      url: makeLinkEmbedded(link),
-      ticketedEventId: ticket[1],
-    };
-  }
-  const pass = PASS_CHECKOUT.exec(path);
-  if (pass) {
-    return {
-      pageType: 'purchasePassesWebview',
-      url: makeLinkEmbedded(link),
-      passConfigId: pass[1],
-    };
-  }
-  const order = ORDER_VIEW.exec(path);
-  if (order) {
-    return {
-      pageType: 'viewPurchaseWebview',
-      url: makeLinkEmbedded(link),
-      ticketGroupId: order[1],
-    };
+  for (const [shape, pageType, idField] of CHECKOUTS) {
+    const match = shape.exec(path);
+    if (match) return { pageType, url: makeLinkEmbedded(link), [idField]: match[1] };
   }
   return { pageType: path.startsWith('/smartbanner') ? 'root' : 'browser', url: link };
 }
