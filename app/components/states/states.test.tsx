@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { SpinnerFillCentered } from '@/app/components/SpinnerFillCentered';
 import { registerAppStrings } from '@/app/services/strings';
 import { ColorsDark, DrapellThemeProvider } from '@/drapell';
 import { Device, DeviceLanguages } from '@/zelvar';
-import { hostParent } from '@/test/hostTree';
+import { hostParent, styleOf } from '@/test/hostTree';
 import { setWindowSize } from '@/test/windowSize';
 
 import { EmptyState } from './EmptyState';
@@ -23,9 +23,6 @@ afterEach(() => {
   setWindowSize(750, 1334);
 });
 
-const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
-
 describe('EmptyState', () => {
   it('shows the icon, the title in capitalised words and the subtitle, centred and transparent', () => {
     render(
@@ -36,19 +33,19 @@ describe('EmptyState', () => {
       />,
     );
     const container = screen.getByTestId(StatesTestID.emptyStateContainer);
-    expect(flat(container)).toMatchObject({
+    expect(styleOf(container)).toMatchObject({
       alignItems: 'center',
       padding: 64,
       gap: 8,
       backgroundColor: 'transparent',
     });
     expect(screen.getByTestId('icon')).toBeOnTheScreen();
-    expect(flat(screen.getByText('no videos published yet'))).toMatchObject({
+    expect(styleOf(screen.getByText('no videos published yet'))).toMatchObject({
       textTransform: 'capitalize',
       fontWeight: '700',
       fontSize: 18,
     });
-    expect(flat(screen.getByText('Check back later.'))).toMatchObject({ fontSize: 16 });
+    expect(styleOf(screen.getByText('Check back later.'))).toMatchObject({ fontSize: 16 });
   });
 
   it.each([
@@ -61,15 +58,17 @@ describe('EmptyState', () => {
         <EmptyState title="t" subTitle="s" transparentBackground={transparentBackground} />
       </DrapellThemeProvider>,
     );
-    expect(flat(screen.getByTestId(StatesTestID.emptyStateContainer)).backgroundColor).toBe(color);
+    expect(styleOf(screen.getByTestId(StatesTestID.emptyStateContainer)).backgroundColor).toBe(
+      color,
+    );
   });
 
   it('on a tablet, uses the larger sizes', () => {
     Device.set({ isTablet: true });
     setWindowSize(800, 1200);
     render(<EmptyState title="t" subTitle="s" />);
-    expect(flat(screen.getByText('t'))).toMatchObject({ fontSize: 20 });
-    expect(flat(screen.getByText('s'))).toMatchObject({ fontSize: 18 });
+    expect(styleOf(screen.getByText('t'))).toMatchObject({ fontSize: 20 });
+    expect(styleOf(screen.getByText('s'))).toMatchObject({ fontSize: 18 });
   });
 
   it('shows no picker without its press handler', () => {
@@ -83,7 +82,7 @@ describe('ErrorState', () => {
   it('without a title or reload, shows the critical icon and the default text, no button', () => {
     render(<ErrorState />);
     const text = screen.getByText("We're having trouble loading this content.");
-    expect(flat(text)).toMatchObject({ fontSize: 16, fontWeight: '400', textAlign: 'center' });
+    expect(styleOf(text)).toMatchObject({ fontSize: 16, fontWeight: '400', textAlign: 'center' });
     expect(screen.UNSAFE_getByType(Svg).props.title).toBe('IconCritical');
     expect(screen.queryByText('Reload')).toBeNull();
   });
@@ -100,7 +99,7 @@ describe('ErrorState', () => {
     Device.set({ isTablet: true });
     setWindowSize(1024, 768);
     render(<ErrorState />);
-    expect(flat(screen.getByText("We're having trouble loading this content."))).toMatchObject({
+    expect(styleOf(screen.getByText("We're having trouble loading this content."))).toMatchObject({
       fontSize: 18,
     });
   });
@@ -120,7 +119,7 @@ describe('list footers', () => {
   ])('%s shows the error before the spinner, in its box', (_, Footer, box) => {
     const errorView = render(Footer({ isLoading: true, error: new Error('x') }));
     const text = errorView.getByText('There was an error loading data');
-    expect(flat(hostParent(text))).toMatchObject(box);
+    expect(styleOf(hostParent(text))).toMatchObject(box);
     errorView.unmount();
 
     render(Footer({ isLoading: true }));

@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { hostParent } from '@/test/hostTree';
+import { hostParent, styleOf } from '@/test/hostTree';
 import Svg from 'react-native-svg';
 
 import { ColorsLight } from '@/drapell';
 
 import { HorizontalVideoRowHeader } from './HorizontalVideoRowHeader';
-
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
 
 describe('HorizontalVideoRowHeader', () => {
   it('shows the title and a link that calls back when pressed', () => {
@@ -21,11 +17,11 @@ describe('HorizontalVideoRowHeader', () => {
         onHeaderNavPressed={onHeaderNavPressed}
       />,
     );
-    expect(flat(screen.getByText('TOP VIDEOS'))).toMatchObject({
+    expect(styleOf(screen.getByText('TOP VIDEOS'))).toMatchObject({
       fontFamily: 'Teko-Regular',
       fontSize: 24,
     });
-    expect(flat(screen.getByText('ALL HIGHLIGHTS'))).toMatchObject({
+    expect(styleOf(screen.getByText('ALL HIGHLIGHTS'))).toMatchObject({
       fontSize: 13,
       fontWeight: '600',
       color: ColorsLight.buttonPrimary,
@@ -50,6 +46,6 @@ describe('HorizontalVideoRowHeader', () => {
 
   it('takes the caller header styles over its own insets', () => {
     render(<HorizontalVideoRowHeader headerTitle="T" headerStyles={{ paddingHorizontal: 0 }} />);
-    expect(flat(hostParent(screen.getByText('T')))).toMatchObject({ paddingHorizontal: 0 });
+    expect(styleOf(hostParent(screen.getByText('T')))).toMatchObject({ paddingHorizontal: 0 });
   });
 });
