@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from '@apollo/client/utilities';
 
+import { deferred } from './deferred';
+
 /** A server's answer: the `data` record, or an `Error` (sent as a GraphQL error). */
 export type Answer = object | Error;
 
@@ -15,14 +17,11 @@ export interface AnsweredRequest {
 
 /** An answer the test gives when it chooses: `answer` or `fail` settles it. */
 export function deferredAnswer() {
-  let settle: (value: Record<string, unknown> | Error) => void = () => undefined;
-  const promise = new Promise<Record<string, unknown> | Error>((resolve) => {
-    settle = resolve;
-  });
+  const { promise, resolve } = deferred<Record<string, unknown> | Error>();
   return {
     promise,
-    answer: (data: Record<string, unknown>) => settle(data),
-    fail: (message = 'failed') => settle(new Error(message)),
+    answer: (data: Record<string, unknown>) => resolve(data),
+    fail: (message = 'failed') => resolve(new Error(message)),
   };
 }
 

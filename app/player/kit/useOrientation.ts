@@ -1,9 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowOrientation } from '@/app/video/layout';
 
 import { type Orientation } from '../orientation/types';
 
 /** "portrait" while the window is at least as high as it is wide, else "landscape". */
-export function useOrientation(): Orientation {
-  const { width, height } = useWindowDimensions();
-  return height >= width ? 'portrait' : 'landscape';
-}
+export const useOrientation: () => Orientation = useWindowOrientation;

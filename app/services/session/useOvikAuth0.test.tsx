@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { launchHandlers, renderAppSession, settle } from '@/test/appSessionHarness';
 import { captureAppState } from '@/test/appState';
+import { deferred } from '@/test/deferred';
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
 import { makeIdToken, secondsFromNow } from '@/test/jwt';
@@ -32,12 +33,6 @@ const fresh = (accessToken = 'access-new'): IdentityCredentials => ({
   tokenType: 'Bearer',
   expiresAt: secondsFromNow(86400),
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settleWith) => (resolve = settleWith));
-  return { promise, resolve };
-}
 
 const signedOut = (session: AppSession) => {
   expect(session.authenticated).toBe(false);

@@ -1,2 +1,3 @@
 export { largeScreenWidthStyleBreakPoint, ScreenSize, useScreenSize } from './screenSize';
+export { useWindowOrientation, type WindowOrientation } from './useWindowOrientation';
 export { useRowListThumbnailStyle, useRowListVideoComponentStyle } from './rowLayout';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { captureAppState } from '@/test/appState';
+import { deferred } from '@/test/deferred';
 
 import { Device } from '../device/device';
 import { identityError } from './identity/identityError';
@@ -23,13 +24,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   Device.reset();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 describe('useLogin', () => {
   it('goes from "Log In" through "Logging in…" to complete with the token', async () => {
