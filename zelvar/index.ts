@@ -46,3 +46,4 @@ export {
   type SimulatedClockOptions,
   useAnimatedCommands,
 } from './src/playback';
+export * from './components';

@@ -1,0 +1,2 @@
+export { KitWebView } from './NativeWebView';
+export type * from './types';

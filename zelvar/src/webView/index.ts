@@ -1,0 +1,2 @@
+export { KitWebView } from './WebFrame';
+export type * from './types';
