@@ -137,6 +137,18 @@ describe('getDeepLinkData', () => {
     expect(getDeepLinkData(WEB + path)).toEqual({ pageType: 'browser', url: WEB + path });
   });
 
+  // Each ID of the path is decoded once; a malformed escape keeps the segment as it came.
+  it.each<[string, Partial<DeepLinkData>]>([
+    ['/tickets/EV%31', { ticketedEventId: 'EV1' }],
+    ['/passes/view/G%2537', { ticketGroupId: 'G%37' }],
+    ['/tickets/EV%E0%A4%A', { ticketedEventId: 'EV%E0%A4%A' }],
+    ['/organization/%31%32/lions', { organizationInternalId: '12' }],
+    ['/organization/12/lions/team/t%5F2/varsity', { teamId: 't_2' }],
+    ['/organization/12/lions/athlete/%zz7', { athleteId: '%zz7' }],
+  ])('%s', (path, ids) => {
+    expect(getDeepLinkData(WEB + path)).toMatchObject(ids);
+  });
+
   it('gives app-scheme links the page type "browser", unchanged', () => {
     expect(getDeepLinkData('kivo://home/org/123')).toEqual({
       pageType: 'browser',
@@ -156,6 +168,12 @@ describe('makeLinkEmbedded', () => {
     [`${WEB}/tickets/EV1?a=b c`, `${WEB}/tickets/EV1?a=b+c&isEmbedded=true`],
     [`${WEB}/tickets/EV1?isEmbedded=false`, `${WEB}/tickets/EV1?isEmbedded=false`],
     [`${WEB}/tickets/EV1?isEmbedded=`, `${WEB}/tickets/EV1?isEmbedded=&isEmbedded=true`],
+    [`${WEB}/tickets/EV1?#top`, `${WEB}/tickets/EV1?isEmbedded=true#top`],
+    [`${WEB}/tickets/EV1#a?b`, `${WEB}/tickets/EV1?isEmbedded=true#a?b`],
+    [
+      'https://u:p@fans.kivo.com:8443/tickets/EV1?x=%20y#f#g',
+      'https://u:p@fans.kivo.com:8443/tickets/EV1?x=+y&isEmbedded=true#f#g',
+    ],
   ])('%s becomes %s', (link, expected) => {
     expect(makeLinkEmbedded(link)).toBe(expected);
   });

@@ -22,13 +22,23 @@ type IdFields<Plain extends string, Internal extends string> = Partial<
   Record<Plain | Internal, string>
 >;
 
+// A path segment arrives percent-encoded; one that is not well formed stays as received.
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 // Digits are the record's numeric internal ID; anything else is its opaque ID.
 function idFields<Plain extends string, Internal extends string>(
-  id: string | undefined,
+  segment: string | undefined,
   plain: Plain,
   internal: Internal,
 ): IdFields<Plain, Internal> {
-  if (id === undefined) return {};
+  if (segment === undefined) return {};
+  const id = decodedSegment(segment);
   return { [DIGITS_ONLY.test(id) ? internal : plain]: id } as IdFields<Plain, Internal>;
 }
 
@@ -37,17 +47,40 @@ function queryValue(url: URL, name: string): string | undefined {
   return value === null || value === '' ? undefined : value;
 }
 
+/**
+ * The parsed link serialized with its query edited, without parsing it again. Neither "?" nor
+ * "#" can stand unencoded before the query in a serialized URL, so the first of each marks it.
+ */
+export function withEditedQuery(url: URL, edit: (query: URLSearchParams) => void): string {
+  const query = new URLSearchParams(url.searchParams);
+  edit(query);
+  const { href } = url;
+  const hashAt = href.indexOf('#');
+  const beforeHash = hashAt < 0 ? href : href.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const text = query.toString();
+  return `${base}${text ? `?${text}` : ''}${hashAt < 0 ? '' : href.slice(hashAt)}`;
+}
+
+function embedded(url: URL): string {
+  const current = url.searchParams.get('isEmbedded');
+  if (current !== null && current !== '') return url.href;
+  return withEditedQuery(url, (query) => query.append('isEmbedded', 'true'));
+}
+
 /** The link with "isEmbedded=true" unless it already carries a non-empty "isEmbedded". */
 export function makeLinkEmbedded(link: string): string {
-  const url = new URL(link);
-  const current = url.searchParams.get('isEmbedded');
-  if (current === null || current === '') url.searchParams.append('isEmbedded', 'true');
-  return url.toString();
+  return embedded(new URL(link));
 }
 
 /** Which page a supporter-web link names, with the IDs needed to open it natively. */
 export function getDeepLinkData(link: string): DeepLinkData {
-  const url = new URL(link);
+  return linkDataOf(new URL(link), link);
+}
+
+/** `getDeepLinkData` of a link already parsed into `url`; `link` is its text as received. */
+export function linkDataOf(url: URL, link: string): DeepLinkData {
   // Shapes are read from the parsed path only: a query can never name a page or an ID.
   const path = url.pathname;
   const organization = ORGANIZATION.exec(path);
@@ -88,7 +121,7 @@ export function getDeepLinkData(link: string): DeepLinkData {
 
   for (const [shape, pageType, idField] of CHECKOUTS) {
     const match = shape.exec(path);
-    if (match) return { pageType, url: makeLinkEmbedded(link), [idField]: match[1] };
+    if (match) return { pageType, url: embedded(url), [idField]: decodedSegment(match[1] ?? '') };
   }
   return { pageType: path.startsWith('/smartbanner') ? 'root' : 'browser', url: link };
 }

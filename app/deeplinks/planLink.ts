@@ -7,7 +7,7 @@ import {
 } from '@/app/navigation/routeParams';
 import { log } from '@/zelvar';
 
-import { getDeepLinkData } from './getDeepLinkData';
+import { linkDataOf, withEditedQuery } from './getDeepLinkData';
 import {
   broadcastById,
   broadcastByScheduleEntry,
@@ -48,8 +48,11 @@ export interface LinkPlanContext {
   ovikWebBaseURL: string;
   isAndroid: boolean;
   /** Whether a link is the address of the page the app runs in (browsers only). */
-  isPageAddress: (link: string) => boolean;
+  isPageAddress: (url: URL) => boolean;
 }
+
+/** Longer links are dropped unread: no page of ours needs one, and parsing them is slow. */
+export const MAX_LINK_LENGTH = 8192;
 
 const IGNORE: LinkPlan = { kind: 'ignore' };
 
@@ -67,20 +70,23 @@ const NATIVE_PAGES: ReadonlySet<DeepLinkPageType> = new Set([
   'highlight',
 ]);
 
-type Destination = 'supporterWeb' | 'outside' | 'ignore';
+type Origin = 'ours' | 'outside' | 'ignore';
 
-function hostOf(link: string): string | undefined {
+function hostnameOf(link: string): string | undefined {
   try {
-    return new URL(link).host;
+    return new URL(link).hostname;
   } catch {
     return undefined;
   }
 }
 
-// The in-app web view (and with it the identity cookie) is only for the environment's own
-// supporter web site over https; other web links open outside; any other scheme does nothing.
-function destinationOf(url: URL, ovikWebBaseURL: string): Destination {
-  if (url.protocol === 'https:' && url.host === hostOf(ovikWebBaseURL)) return 'supporterWeb';
+// Only the app's own places name its pages: the environment's supporter web site over https (the
+// exact host: no port, no user info) and, in a browser, the page the app runs in. Any other web
+// link opens outside; any other scheme does nothing.
+function originOf(url: URL, supporterHost: string | undefined, isPageAddress: boolean): Origin {
+  const exactHost =
+    url.hostname === supporterHost && url.port === '' && !url.username && !url.password;
+  if ((url.protocol === 'https:' && exactHost) || isPageAddress) return 'ours';
   if (url.protocol === 'https:' || url.protocol === 'http:') return 'outside';
   return 'ignore';
 }
@@ -88,14 +94,10 @@ function destinationOf(url: URL, ovikWebBaseURL: string): Destination {
 const defined = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
-function withoutScheduleEntry(link: string): string {
-  const url = new URL(link);
-  url.searchParams.delete('s');
-  return url.toString();
-}
+const withoutScheduleEntry = (url: URL) => withEditedQuery(url, (query) => query.delete('s'));
 
 async function planBroadcast(
-  link: string,
+  url: URL,
   data: DeepLinkData,
   client: ApolloClient,
 ): Promise<LinkPlan> {
@@ -110,7 +112,7 @@ async function planBroadcast(
   const broadcast = await broadcastByScheduleEntry(client, data.scheduleEntryId);
   if (broadcast === FAILED) return IGNORE;
   // A game without a broadcast still names its organization page.
-  if (!broadcast) return { kind: 'relink', link: withoutScheduleEntry(link) };
+  if (!broadcast) return { kind: 'relink', link: withoutScheduleEntry(url) };
   // The record carries no schedule entry ID of its own; the link's is the game's.
   return { kind: 'broadcast', broadcast, scheduleEntryId: data.scheduleEntryId };
 }
@@ -141,13 +143,9 @@ async function contextOrganization(
 
 async function planWebPage(
   link: string,
-  url: URL,
   data: DeepLinkData,
   context: LinkPlanContext,
 ): Promise<LinkPlan> {
-  const destination = destinationOf(url, context.ovikWebBaseURL);
-  if (destination === 'ignore') return IGNORE;
-  if (destination === 'outside') return { kind: 'outside', link };
   if (data.pageType === 'browser') {
     if (!context.isAndroid) return { kind: 'outside', link };
     return { kind: 'web', params: { url: link, useTicketingRedirectHandlers: true } };
@@ -164,18 +162,27 @@ async function planWebPage(
 
 /** What a received link does; looks up what it needs first. Never rejects. */
 export async function planLink(link: string, context: LinkPlanContext): Promise<LinkPlan> {
+  if (link.length > MAX_LINK_LENGTH) {
+    log('DeepLinks', 'Link too long; ignored', link.length, link.slice(0, 64));
+    return IGNORE;
+  }
+  // Parsed once here; every later step reads this record.
   let url: URL;
-  let data: DeepLinkData;
   try {
     url = new URL(link);
-    if (url.protocol === APP_SCHEME) return IGNORE;
-    data = getDeepLinkData(link);
   } catch (error) {
     log('DeepLinks', 'Not a link', link, error);
     return IGNORE;
   }
+  if (url.protocol === APP_SCHEME) return IGNORE;
+  const isPageAddress = context.isPageAddress(url);
+  const origin = originOf(url, hostnameOf(context.ovikWebBaseURL), isPageAddress);
+  if (origin === 'ignore') return IGNORE;
+  if (origin === 'outside') return { kind: 'outside', link };
+
+  const data = linkDataOf(url, link);
   if (data.url?.includes(DEVELOPER_CLIENT)) return IGNORE;
-  if (context.isPageAddress(link) && !NATIVE_PAGES.has(data.pageType)) return IGNORE;
+  if (isPageAddress && !NATIVE_PAGES.has(data.pageType)) return IGNORE;
 
   const { client } = context;
   switch (data.pageType) {
@@ -211,11 +218,11 @@ export async function planLink(link: string, context: LinkPlanContext): Promise<
     case 'highlight':
       return planHighlight(data, client);
     case 'broadcast':
-      return planBroadcast(link, data, client);
+      return planBroadcast(url, data, client);
     case 'purchaseTicketsWebview':
     case 'purchasePassesWebview':
     case 'viewPurchaseWebview':
     case 'browser':
-      return planWebPage(link, url, data, context);
+      return planWebPage(link, data, context);
   }
 }

@@ -33,7 +33,7 @@ export function useDeepLinkHandler(): void {
       client,
       ovikWebBaseURL: session.ovikWebBaseURL,
       isAndroid: Device.isAndroid,
-      isPageAddress: (link) => linkSource.isPageAddress(link),
+      isPageAddress: (url) => linkSource.isPageAddress(url),
     }),
   );
 

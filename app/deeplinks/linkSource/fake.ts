@@ -26,7 +26,7 @@ function createLinkSourceFake() {
       opened.push(link);
       return openFails === undefined ? Promise.resolve() : Promise.reject(openFails);
     },
-    isPageAddress: (link) => pageOrigin !== undefined && link.startsWith(`${pageOrigin}/`),
+    isPageAddress: (url) => pageOrigin !== undefined && url.origin === pageOrigin,
   };
 
   return {

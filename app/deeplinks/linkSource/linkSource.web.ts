@@ -1,13 +1,5 @@
 import { type LinkSource } from './types';
 
-function sameOrigin(link: string): boolean {
-  try {
-    return new URL(link).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
 // A browser opens the app at an address: that address is the launch link. A running page gets
 // no link events (a new address is a new page load); the library's web stand-in would report the
 // page's own address on every window message, sign-in popups included. A link opened outside
@@ -19,5 +11,5 @@ export const linkSource: LinkSource = {
     window.open(link, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   },
-  isPageAddress: sameOrigin,
+  isPageAddress: (url) => url.origin === window.location.origin,
 };

@@ -10,8 +10,8 @@ export interface LinkSource {
   /** Hands a link to the system, to open outside the app. */
   openURL(link: string): Promise<void>;
   /**
-   * Whether a link is the address of the page the app runs in (only in a browser): its path is
-   * read by the navigation's link table, like an app-scheme link.
+   * Whether a parsed link is the address of the page the app runs in (only in a browser): its
+   * path is read by the navigation's link table, like an app-scheme link.
    */
-  isPageAddress(link: string): boolean;
+  isPageAddress(url: URL): boolean;
 }
