@@ -133,6 +133,7 @@ async function handle(
     entry.status = res.statusCode;
     if (config.logRequests) console.log(`${method} ${url.pathname} ${res.statusCode}`);
   });
+  if (state.faults.apply(exchange)) return;
   if (await serveApi(exchange, state)) return;
   if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
     sendJson(res, 404, { status: 'Error', errorCode: 404, reason: 'Not Found' });

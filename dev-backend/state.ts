@@ -1,5 +1,6 @@
 import { type StandInConfig } from './config';
 import { type StandInHosts } from './hosts';
+import { FaultRules } from './faults';
 import { type FixtureData, loadFixtureData } from './fixtures/data';
 import { GraphQLEndpoints } from './graphql/endpoints';
 import { IdentityTenant } from './identity/identity';
@@ -15,6 +16,7 @@ export class StandInState {
   readonly identity: IdentityTenant;
   readonly webApi: WebApi;
   readonly analytics = new AnalyticsCollector();
+  readonly faults = new FaultRules();
   readonly graphql: GraphQLEndpoints;
   readonly users: UserDirectory;
   private data: FixtureData;
@@ -54,5 +56,6 @@ export class StandInState {
     this.webApi.reset();
     this.analytics.reset();
     this.graphql.reset();
+    this.faults.lift();
   }
 }

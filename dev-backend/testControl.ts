@@ -1,10 +1,11 @@
+import { faultControl } from './faults';
 import { type Exchange, bodyFields, sendJson } from './http';
 import { type DeviceScript, isDeviceAnswer } from './identity/deviceFlow';
 import { type StandInState } from './state';
 
 /**
  * Routes under "/__test/" for the test suites: reset every piece of state, read the request log
- * and the uploaded logs, script the device-code grant. They exist only in this stand-in.
+ * and the uploaded logs, script the device-code grant, fail chosen requests. They exist only in this stand-in.
  */
 export function testControl(exchange: Exchange, state: StandInState): void {
   const route = `${exchange.method} ${exchange.url.pathname}`;
@@ -35,6 +36,10 @@ export function testControl(exchange: Exchange, state: StandInState): void {
       sendJson(exchange.res, 200, state.identity.device.setScript(changes));
       return;
     }
+    case 'POST /__test/fail':
+    case 'DELETE /__test/fail':
+      faultControl(exchange, state.faults);
+      return;
     default:
       sendJson(exchange.res, 404, { error: `No test route ${route}` });
   }

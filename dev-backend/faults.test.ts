@@ -1,0 +1,78 @@
+import { setupStandIn } from './testing/setupStandIn';
+
+const stand = setupStandIn();
+
+const GRAPHQL = '/api/public/graphql/query';
+const query = (operationName: string) =>
+  stand.call(GRAPHQL, {
+    json: { operationName, query: `query ${operationName} { __typename }` },
+  });
+const behaviors = () => stand.call('/behaviors/ovik-experience-prod.json');
+const fail = (rule: Record<string, unknown>) => stand.call('/__test/fail', { json: rule });
+
+describe('faults on chosen requests', () => {
+  it.each([
+    ['an operation', { match: 'Home' }, () => query('Home'), () => query('Other')],
+    [
+      'a route',
+      { match: 'GET /behaviors/ovik-experience-prod.json' },
+      behaviors,
+      () => stand.call('/behaviors/ovik-experience-vorn.json'),
+    ],
+  ])('fail %s with the status given, for the times given', async (_case, match, hit, miss) => {
+    expect((await fail({ ...match, status: 503, times: 2 })).status).toBe(200);
+
+    expect((await hit()).status).toBe(503);
+    expect((await miss()).status).toBe(200);
+    expect((await hit()).status).toBe(503);
+    expect((await hit()).status).toBe(200);
+  });
+
+  it('fail until lifted when no count is given, and are lifted by a reset', async () => {
+    await fail({ match: 'Home', status: 500 });
+    expect((await query('Home')).status).toBe(500);
+    expect((await query('Home')).status).toBe(500);
+
+    await fail({ match: 'Home', times: 0 });
+    expect((await query('Home')).status).toBe(200);
+
+    await fail({ match: 'Home', status: 500 });
+    await stand.call('/__test/reset', { method: 'POST' });
+    expect((await query('Home')).status).toBe(200);
+  });
+
+  it('cut the connection for "drop"', async () => {
+    await fail({ match: 'Home', drop: true, times: 1 });
+
+    await expect(query('Home')).rejects.toThrow();
+    expect((await query('Home')).status).toBe(200);
+  });
+
+  it('hold the answer back for a stall, until it is lifted', async () => {
+    await fail({ match: 'Home', stall: true });
+    let settled = false;
+    const stalled = query('Home').then((answer) => {
+      settled = true;
+      return answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(settled).toBe(false);
+
+    await stand.call('/__test/fail', { method: 'DELETE' });
+
+    expect((await stalled).status).toBe(503);
+    expect((await query('Home')).status).toBe(200);
+  });
+
+  it.each([
+    [{ status: 500 }],
+    [{ match: 'Home' }],
+    [{ match: 'Home', status: 500, drop: true }],
+    [{ match: 'Home', status: 42 }],
+    [{ match: 'Home', stall: -1 }],
+    [{ match: 'Home', status: 500, times: 1.5 }],
+  ])('refuse the rule %j', async (rule) => {
+    expect((await fail(rule)).status).toBe(400);
+    expect((await query('Home')).status).toBe(200);
+  });
+});
