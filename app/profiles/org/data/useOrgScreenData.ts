@@ -1,0 +1,85 @@
+import { type ErrorLike } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { Gender, Rn_OvikX_OrgPage_R1Document } from '@/app/api/public';
+import { type OrgSection } from '@/app/navigation/routeParams';
+import { KivoI18n } from '@/zelvar';
+
+import { generateTeamDisplayName, OrganizationClassification } from '../../shared';
+import { orgScreenData, type OrgScreenData } from './orgScreenData';
+
+export type OrgSectionKey = OrgSection;
+
+/**
+ * [organization, error, loading]. Sends the organization ID when given, else the internal one
+ * (an empty text counts as none); sends nothing without either or with `skip`.
+ */
+export function useOrgScreenData(
+  schoolId?: string | null,
+  internalSchoolId?: string | null,
+  skip?: boolean,
+): [OrgScreenData | undefined, ErrorLike | undefined, boolean] {
+  const variables = schoolId ? { schoolId } : internalSchoolId ? { internalSchoolId } : undefined;
+  const { data, error, loading } = useQuery(Rn_OvikX_OrgPage_R1Document, {
+    variables: variables ?? {},
+    skip: skip === true || variables === undefined,
+  });
+  const record = useMemo(() => orgScreenData(data), [data]);
+  return [record, error, loading];
+}
+
+/** A team as the name lookup reads it; any team record of the app fits. */
+export interface NamedTeam {
+  id?: string | null;
+  name?: string | null;
+  orgClassificationId?: number | null;
+  gender?: string | null;
+  teamLevel?: string | null;
+  sport?: string | null;
+}
+
+/** Team ID to display name over `teams`; an unknown ID gives a single space. */
+export function useGetTeamOrgName(teams: readonly NamedTeam[] | null | undefined) {
+  const names = useMemo(() => {
+    const byId = new Map<string, string>();
+    for (const team of teams ?? []) {
+      byId.set(
+        team.id ?? '',
+        generateTeamDisplayName({
+          name: team.name,
+          orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
+          gender: team.gender ?? Gender.Coed,
+          teamLevel: team.teamLevel,
+          sport: team.sport,
+        }),
+      );
+    }
+    return byId;
+  }, [teams]);
+  return useCallback((teamId: string) => names.get(teamId) ?? ' ', [names]);
+}
+
+const SECTION_TITLE_KEYS: Readonly<Record<OrgSectionKey, string>> = {
+  home: 'home.sub-section.home',
+  schedule: 'home.sub-section.schedule',
+  teams: 'home.sub-section.teams',
+  video: 'home.sub-section.video',
+  tickets: 'home.sub-section.tickets',
+};
+
+export type OrgSectionTabs = Record<OrgSectionKey, { title: string }>;
+
+/** The organization page's sections in tab order, titled once when the screen mounts. */
+export function useOrgSectionTabs(): OrgSectionTabs {
+  const [tabs] = useState(
+    () =>
+      Object.fromEntries(
+        Object.entries(SECTION_TITLE_KEYS).map(([key, titleKey]) => [
+          key,
+          { title: KivoI18n.t(titleKey) },
+        ]),
+      ) as OrgSectionTabs,
+  );
+  return tabs;
+}

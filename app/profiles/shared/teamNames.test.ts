@@ -1,0 +1,62 @@
+import { registerAppStrings } from '@/app/services/strings';
+
+import { OrganizationClassification as Org } from './OrganizationClassification';
+import { generateTeamDisplayHeader, generateTeamDisplayName } from './teamNames';
+
+beforeAll(() => registerAppStrings());
+
+describe('generateTeamDisplayName', () => {
+  it.each([
+    [Org.HighSchool, 'MENS', 'VARSITY', 'BASKETBALL', "Boys' Varsity Basketball"],
+    [Org.MiddleSchool, 'WOMENS', 'FRESHMAN', 'SOCCER', "Girls' Freshman Soccer"],
+    [
+      Org.AmateurClub,
+      'WOMENS',
+      'JUNIOR_VARSITY',
+      'VOLLEYBALL',
+      "Women's Junior Varsity Volleyball",
+    ],
+    [Org.CompetitiveCollegeUniversity, 'MENS', 'OTHER', 'GOLF', "Men's Golf"],
+    [Org.HighSchool, 'COED', 'OTHER_NON_HS', 'CHEER_AND_SPIRIT', 'Coed Cheer And Spirit'],
+    [Org.SecondarySchool, 'MENS', 'SOPHOMORE', 'FOOTBALL', "Men's Sophomore Football"],
+    [Org.JuniorCollege, 'WOMENS', 'VARSITY', 'TENNIS', "Women's Varsity Tennis"],
+    [Org.Unknown, 'BOYS', 'VARSITY', 'BASEBALL', "Boys' Varsity Baseball"],
+    [Org.ProfessionalClub, 'GIRLS', 'OTHER', 'RUGBY', "Girls' Rugby"],
+    [Org.HighSchool, 'MENS', 'VARSITY', 'NEW_SPORT', "Boys' Varsity NEW_SPORT"],
+    [Org.HighSchool, 'MENS', 'NEW_LEVEL', 'GOLF', "Boys' NEW_LEVEL Golf"],
+    [Org.HighSchool, 'MENS', undefined, 'FOOTBALL', ''],
+    [Org.HighSchool, 'MENS', 'VARSITY', undefined, ''],
+    [Org.HighSchool, 'MENS', 'VARSITY', '', ''],
+    [Org.HighSchool, '', 'VARSITY', 'FOOTBALL', ''],
+  ])('names a nameless team of kind %s, %s %s %s as "%s"', (kind, gender, level, sport, name) => {
+    expect(
+      generateTeamDisplayName({ orgClassificationId: kind, gender, teamLevel: level, sport }),
+    ).toBe(name);
+  });
+
+  it.each([
+    ['with every attribute', { gender: 'MENS', teamLevel: 'VARSITY', sport: 'FOOTBALL' }],
+    ['without attributes', { gender: '' }],
+  ])('keeps a team name as given, %s', (_case, attributes) => {
+    expect(
+      generateTeamDisplayName({
+        name: 'northgate Varsity',
+        orgClassificationId: Org.HighSchool,
+        ...attributes,
+      }),
+    ).toBe('northgate Varsity');
+  });
+});
+
+describe('generateTeamDisplayHeader', () => {
+  it.each([
+    [Org.HighSchool, 'MENS', 'VARSITY', "Boys' Varsity"],
+    [Org.HighSchool, 'WOMENS', 'OTHER', "Girls'"],
+    [Org.EliteLeague, 'COED', 'OTHER_NON_HS', 'Coed'],
+    [Org.AmateurClub, 'MENS', undefined, "Men's"],
+  ])('heads a team of kind %s, %s %s as "%s"', (kind, gender, level, header) => {
+    expect(generateTeamDisplayHeader({ orgClassificationId: kind, gender, teamLevel: level })).toBe(
+      header,
+    );
+  });
+});

@@ -1,0 +1,68 @@
+import { TeamLevel } from '@/app/api/public';
+import { KivoI18n } from '@/zelvar';
+
+import { OrganizationClassification } from './OrganizationClassification';
+
+/** The gender words of team names; "BOYS" and "GIRLS" only come from the school rule. */
+export enum GenderClassification {
+  Boys = 'BOYS',
+  Coed = 'COED',
+  Girls = 'GIRLS',
+  Mens = 'MENS',
+  Womens = 'WOMENS',
+}
+
+// These levels are placeholders of the data, not words anyone would call a team by.
+const UNNAMED_LEVELS: ReadonlySet<string> = new Set([TeamLevel.Other, TeamLevel.OtherNonHs]);
+
+const SCHOOL_KINDS: ReadonlySet<number> = new Set([
+  OrganizationClassification.HighSchool,
+  OrganizationClassification.MiddleSchool,
+]);
+
+const SCHOOL_GENDERS: Readonly<Record<string, GenderClassification>> = {
+  [GenderClassification.Mens]: GenderClassification.Boys,
+  [GenderClassification.Womens]: GenderClassification.Girls,
+};
+
+/** The text of `key`, or `fallback` when the table has none. */
+function textOr(key: string, fallback: string): string {
+  return KivoI18n.t(key, { defaultValue: '' }) || fallback;
+}
+
+/** A gender's words at a kind of organization: boys and girls at high and middle schools. */
+export function getGenderByOrgType(orgClassificationId: number, gender: string): string {
+  const atSchool = SCHOOL_KINDS.has(orgClassificationId);
+  const word = (atSchool ? SCHOOL_GENDERS[gender] : undefined) ?? gender;
+  return KivoI18n.t(`team.gender.${word}`);
+}
+
+export interface TeamDisplayHeaderInput {
+  orgClassificationId: number;
+  gender: string;
+  teamLevel?: string | null;
+}
+
+export interface TeamDisplayNameInput extends TeamDisplayHeaderInput {
+  name?: string | null;
+  sport?: string | null;
+}
+
+/** A team's gender and level words, without its sport ("Boys' Varsity"). */
+export function generateTeamDisplayHeader({
+  orgClassificationId,
+  gender,
+  teamLevel,
+}: TeamDisplayHeaderInput): string {
+  const genderText = getGenderByOrgType(orgClassificationId, gender);
+  if (!teamLevel || UNNAMED_LEVELS.has(teamLevel)) return genderText;
+  return `${genderText} ${textOr(`team.level.${teamLevel}`, teamLevel)}`;
+}
+
+/** A team's own name, else its gender, level and sport words; "" when one of those is missing. */
+export function generateTeamDisplayName(team: TeamDisplayNameInput): string {
+  if (team.name) return team.name;
+  const { gender, teamLevel, sport } = team;
+  if (!gender || !teamLevel || !sport) return '';
+  return `${generateTeamDisplayHeader(team)} ${textOr(`team.sport.${sport}`, sport)}`;
+}
