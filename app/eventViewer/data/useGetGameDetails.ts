@@ -3,12 +3,8 @@ import { useMemo } from 'react';
 import { Gender } from '@/app/api/public';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { buildAbbreviation } from '@/app/services/formatters';
-import {
-  generateTeamDisplayName,
-  OrganizationClassification,
-  type TeamScreenData,
-  useTeamScreenData,
-} from '@/app/temporary/profiles';
+import { generateTeamDisplayName, OrganizationClassification } from '@/app/profiles/shared';
+import { type TeamScreenData, useTeamScreenData } from '@/app/profiles/team/data';
 import { type GameDetails } from '@/app/video';
 
 import { type EventDataState } from './types';

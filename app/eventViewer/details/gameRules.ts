@@ -4,7 +4,7 @@ import {
   scheduleEntrylocationToScheduleItemLocation,
   scheduleEntryOutcomeToScheduleItemStatus,
   type ScheduleItemStatus,
-} from '@/app/temporary/profiles';
+} from '@/app/profiles/schedule/data';
 
 export type TimeClass = 'future' | 'present' | 'past';
 export type OutcomeLetterKey = 'win' | 'loss' | 'draw';

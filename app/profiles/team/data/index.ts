@@ -1,0 +1,1 @@
+export { type TeamScreenData, useTeamScreenData } from './useTeamScreenData';
