@@ -58,6 +58,13 @@ describe('event viewer', () => {
       .locator('[data-testid^="Render_Video_Highlight_"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(reels).toEqual(['Render_Video_Highlight_reel-7002', 'Render_Video_Highlight_reel-7001']);
+    // The team has no name of its own, so each reel names it by its gender, level and sport
+    for (const reel of reels) {
+      await highlights
+        .getByTestId(reel!)
+        .getByText(/^boys' varsity football$/i)
+        .waitFor();
+    }
 
     // When Share is pressed, Then the share sheet gets the broadcast's link; without the school
     // in the row's summary it goes under the supporter web's generic organization page

@@ -122,6 +122,23 @@ describe('public endpoint', () => {
       ['FOOTBALL', 'VOLLEYBALL'],
     ],
     [
+      'OrgPage of a school without city, state or team headers',
+      pub.OrgPageText,
+      { schoolId: 'org-4104' },
+      (d) => [d.school.city, d.school.state, d.school.teamHeaders],
+      [null, null, null],
+    ],
+    [
+      'GetScheduleEntryPublicSummaries of opponents named only by name, or blank',
+      pub.GetScheduleEntryPublicSummariesText,
+      { input: { teamIds: ['team-5201'], sortByAscending: true, first: 10 } },
+      (d) =>
+        d.scheduleEntryPublicSummaries.items
+          .filter((e: Json) => !e.opponentDetails.shortName)
+          .map((e: Json) => e.opponentDetails.name),
+      ['Cedar Ridge Christian Academy', ' '],
+    ],
+    [
       'GetTeamPage',
       pub.GetTeamPageText,
       { teamId: 'team-5201' },

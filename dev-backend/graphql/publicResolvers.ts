@@ -52,7 +52,10 @@ function teamHeader(data: FixtureData, team: FixtureTeam) {
 function school(data: FixtureData, org: FixtureOrganization) {
   return {
     ...org,
-    teamHeaders: data.teams.filter((t) => t.schoolId === org.id).map((t) => teamHeader(data, t)),
+    teamHeaders:
+      org.teamHeaders === null
+        ? null
+        : data.teams.filter((t) => t.schoolId === org.id).map((t) => teamHeader(data, t)),
   };
 }
 
