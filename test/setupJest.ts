@@ -82,3 +82,15 @@ beforeEach(() => {
   require('@/zelvar/src/webView/fake').webViewFake.reset();
   require('@/zelvar/src/network/fake').networkFake.reset();
 });
+
+// The push SDK, its native start-up request and the device's push token are recording fakes.
+jest.mock('@/app/favorites/push/pushSdk', () => require('@/app/favorites/push/pushSdk/fake'));
+jest.mock('@/app/favorites/push/nativeRequest', () =>
+  require('@/app/favorites/push/nativeRequest/fake'),
+);
+jest.mock('@/app/favorites/push/pushToken', () => require('@/app/favorites/push/pushToken/fake'));
+beforeEach(() => {
+  require('@/app/favorites/push/pushSdk/fake').pushSdkFake.reset();
+  require('@/app/favorites/push/nativeRequest/fake').nativeRequestFake.reset();
+  require('@/app/favorites/push/pushToken/fake').pushTokenFake.reset();
+});

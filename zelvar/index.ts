@@ -1,7 +1,13 @@
 /* The maker's SDK: its public face. Other folders import zelvar only through this file. */
 export { Device, type DeviceFacts } from './src/device/device';
 export { guardAPINotAvailableOn, type GuardedPlatform } from './src/device/guard';
-export { Settings, textSetting, flagSetting, type AppSettings } from './src/settings/settings';
+export {
+  Settings,
+  textSetting,
+  flagSetting,
+  wholeNumberSetting,
+  type AppSettings,
+} from './src/settings/settings';
 export {
   log,
   KivoLogger,

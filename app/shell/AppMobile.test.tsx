@@ -8,7 +8,7 @@ import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { CrashReporting } from '@/app/services/crashReporting';
 import { registerAppStrings } from '@/app/services/strings';
 import { QualtricsManager } from '@/app/services/surveys';
-import { usePushNotificationHandler } from '@/app/temporary/notifications';
+import { usePushNotificationHandler } from '@/app/favorites/push';
 import { type AppSession, AppSessionContext } from '@/app/services/session';
 import { ColorsDark, DrapellThemeProvider } from '@/drapell';
 import { launchHandlers } from '@/test/appSessionHarness';
@@ -37,8 +37,8 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
-jest.mock('@/app/temporary/notifications', () => ({
-  ...jest.requireActual('@/app/temporary/notifications'),
+jest.mock('@/app/favorites/push', () => ({
+  ...jest.requireActual('@/app/favorites/push'),
   usePushNotificationHandler: jest.fn(),
 }));
 

@@ -15,12 +15,8 @@ import { CrashReporting } from '@/app/services/crashReporting';
 import { useConfigureKivoLoggerEffect } from '@/app/services/diagnostics';
 import { useAppFonts } from '@/app/services/fonts';
 import { useQualtrics } from '@/app/services/surveys';
-import {
-  BrazeManager,
-  NotificationsSheet,
-  NotificationsSheetProvider,
-  usePushNotificationHandler,
-} from '@/app/temporary/notifications';
+import { BrazeManager, usePushNotificationHandler } from '@/app/favorites/push';
+import { NotificationsSheet, NotificationsSheetProvider } from '@/app/temporary/notifications';
 import { StorybookWrapper } from '@/app/temporary/roots';
 import { useAppSession, withAppSessionProvider } from '@/app/services/session';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';

@@ -98,8 +98,8 @@ describe('phone root module', () => {
       // Module factories outlive a registry: undo the entry tests' stand-in of this module.
       jest.dontMock('@/app/shell/AppMobile');
       const init = jest.fn(() => Promise.resolve());
-      jest.doMock('@/app/temporary/notifications', () => ({
-        ...jest.requireActual('@/app/temporary/notifications'),
+      jest.doMock('@/app/favorites/push', () => ({
+        ...jest.requireActual('@/app/favorites/push'),
         BrazeManager: { init },
       }));
       jest.doMock('@/app/shell/AppDevConfig', () => ({

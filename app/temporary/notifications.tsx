@@ -1,6 +1,6 @@
 /*
- * Stand-ins for the favorites and notifications feature until it lands: the push manager, the
- * push binding, the notifications sheet with its context, the permission hook and the bell.
+ * Stand-ins for the favorites and notifications feature until it lands: the notifications sheet
+ * with its context, the permission hook and the bell.
  * They keep the names and shapes the shell calls, and do nothing.
  */
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
@@ -8,15 +8,6 @@ import { Pressable } from 'react-native';
 
 import { IconNotifications, IconNotificationsOff } from '@/drapell';
 import { log } from '@/zelvar';
-
-export const BrazeManager = {
-  init(): Promise<void> {
-    log('BrazeManager', 'Push notifications are not available yet');
-    return Promise.resolve();
-  },
-};
-
-export function usePushNotificationHandler(_userId: string | undefined): void {}
 
 interface NotificationOption {
   isSubscribed: boolean;

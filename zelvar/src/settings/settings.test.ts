@@ -1,4 +1,4 @@
-import { flagSetting, textSetting } from './settings';
+import { flagSetting, textSetting, wholeNumberSetting } from './settings';
 
 describe('settings readers', () => {
   it.each([
@@ -19,5 +19,15 @@ describe('settings readers', () => {
     ['no', false],
   ])('flagSetting(%j) gives %j', (value, expected) => {
     expect(flagSetting(value)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 7],
+    ['', 7],
+    [' 21600 ', 21600],
+    ['6h', 7],
+    ['-5', 7],
+  ])('wholeNumberSetting(%j) gives %j', (value, expected) => {
+    expect(wholeNumberSetting(value, 7)).toBe(expected);
   });
 });

@@ -18,6 +18,12 @@ export function flagSetting(value: string | undefined, fallback = false): boolea
   return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
 }
 
+/** Whole-number setting, or the default when the variable is unset or not a whole number. */
+export function wholeNumberSetting(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  return /^\d+$/.test(text) ? Number(text) : fallback;
+}
+
 /** The app's build settings. Features add their entries here, each with its variable. */
 export const Settings = {
   /** Base URL of the maker's web API used when none was stored on the device. */
@@ -131,6 +137,30 @@ export const Settings = {
   tobrixStandInFixturesURL: textSetting(process.env.EXPO_PUBLIC_TOBRIX_STAND_IN_FIXTURES_URL, ''),
   /** Browser stand-ins of the native players play real media; off: the simulated clock. */
   playerStandInMedia: flagSetting(process.env.EXPO_PUBLIC_PLAYER_STAND_IN_MEDIA),
+  /** The push SDK's app key of the Android app (a UUID). */
+  brazeAndroidApiKey: textSetting(
+    process.env.EXPO_PUBLIC_BRAZE_ANDROID_API_KEY,
+    '3d1e7a52-6b9c-4f08-a2d4-5c7e91b3f064',
+  ),
+  /** The push SDK's app key of the enterprise-signed iOS builds (a UUID). */
+  brazeIOSEnterpriseApiKey: textSetting(
+    process.env.EXPO_PUBLIC_BRAZE_IOS_ENTERPRISE_API_KEY,
+    '2c7f9e36-8d1a-4b52-a0e4-7f3b6d19c580',
+  ),
+  /** The push SDK's app key of every other iOS build (a UUID). */
+  brazeIOSApiKey: textSetting(
+    process.env.EXPO_PUBLIC_BRAZE_IOS_API_KEY,
+    '5e8b2d71-4a0c-4e63-9f17-2b6d0c84a9e5',
+  ),
+  /** Host of the push SDK's data centre. */
+  brazeEndpoint: textSetting(process.env.EXPO_PUBLIC_BRAZE_ENDPOINT, 'sdk.iad-05.braze.com'),
+  /** Sender ID of the cloud-messaging project that carries Android pushes (12 digits). */
+  fcmSenderID: textSetting(process.env.EXPO_PUBLIC_FCM_SENDER_ID, '583906217745'),
+  /** Idle time after which the push SDK starts a new session, in seconds. */
+  brazeSessionTimeoutSeconds: wholeNumberSetting(
+    process.env.EXPO_PUBLIC_BRAZE_SESSION_TIMEOUT_SECONDS,
+    21600,
+  ),
 } as const;
 
 export type AppSettings = typeof Settings;
