@@ -1,0 +1,4 @@
+/** Test IDs of the schedule list. */
+export const ScheduleTestID = {
+  event: (id: string) => `Event_${id}`,
+} as const;
