@@ -11,6 +11,7 @@ import {
   useOnVideoItemPressed,
   useScreenSize,
   VideoComponent,
+  type VideoItem,
 } from '@/app/video';
 import { IconSearch, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
@@ -18,7 +19,6 @@ import { useI18n } from '@/zelvar';
 import { HOME_RAILS } from './homeRails';
 import { useResponsiveHomeStyles } from './useResponsiveHomeStyles';
 
-const RAIL = { horizontal: true };
 // Home entries name neither team nor organization.
 const noTeamOrgName = () => '';
 
@@ -75,8 +75,8 @@ export function HomeRootScreen() {
             contentFilter="All"
             broadcastInputs={rail.broadcastInputs}
             hideIfEmpty={rail.hideIfEmpty}
-            RenderVideoComponent={RowListVideoComponent}
-            renderComponentProps={RAIL}
+            RenderVideoComponent={RowListVideoComponent<VideoItem>}
+            horizontal
             HeaderComponent={HorizontalVideoRowHeader}
             headerTitle={titles[rail.title]}
             getTeamOrgName={noTeamOrgName}

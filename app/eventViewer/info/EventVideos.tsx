@@ -59,7 +59,7 @@ export function EventVideos({
   return (
     <VideoComponent
       highlightInputs={highlightInputs}
-      RenderVideoComponent={SingleOrRowVideoComponent}
+      RenderVideoComponent={SingleOrRowVideoComponent<VideoItem>}
       HeaderComponent={HorizontalVideoRowHeader}
       headerTitle={title}
       hideIfEmpty

@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 const shownIds = () => latest.items.map((item: VideoItem) => item.id);
 
-type RowProps = Omit<VideoComponentProps<RecorderProps>, 'RenderVideoComponent'>;
+type RowProps = Omit<VideoComponentProps<{ label?: string }>, 'RenderVideoComponent'>;
 function renderRow(server: ReturnType<typeof makeVideoRowServer>, props: RowProps) {
   const ui = (rowProps: RowProps) => (
     <ApolloProvider client={server.client}>

@@ -1,13 +1,12 @@
-import { type ComponentType, useEffect, useEffectEvent } from 'react';
+import { type ComponentType } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { type BroadcastInputs, type ContentFilter, type HighlightInputs } from './rowInputs';
 import { videoRowKey } from './rowKey';
-import { usePaginatedVideoRow } from './usePaginatedVideoRow';
+import { type VideoRowOptions, useVideoRowData } from './useVideoRowData';
 import { type VideoItem } from './videoItems';
 
-/** What every row renderer is handed by a paged row. */
-export interface VideoRowRendererProps {
+/** What every row renderer is handed by a paged row (a type, so renderers may take any prop). */
+export type VideoRowRendererProps = {
   style?: StyleProp<ViewStyle>;
   items: VideoItem[];
   isLoading: boolean;
@@ -15,86 +14,63 @@ export interface VideoRowRendererProps {
   error?: Error;
   onEndReached: () => void;
   HeaderComponent?: ComponentType<never>;
-}
-
-type RendererExtras<P> = Omit<P, keyof VideoRowRendererProps>;
+};
 
 /**
- * Props of a paged row; props it does not name go to the renderer unchanged. The renderer (`P`)
- * is handed `VideoRowRendererProps` and whatever else the caller gives.
+ * Props of a paged row. `E` are the renderer's own props: the ones it needs are given beside the
+ * row's props and reach it unchanged; `renderComponentProps` may hold any of them.
  */
-export type VideoComponentProps<P extends object> = {
-  contentFilter?: ContentFilter;
-  broadcastInputs?: BroadcastInputs;
-  highlightInputs?: HighlightInputs;
-  staticItems?: VideoItem[];
-  hideIfEmpty?: boolean;
-  hideVideoId?: string;
-  setRowIsEmpty?: (isEmpty: boolean) => void;
-  pageSize?: number;
-  RenderVideoComponent: ComponentType<P>;
-  renderComponentProps?: Partial<RendererExtras<P>>;
+export type VideoComponentProps<E extends object> = VideoRowOptions & {
+  RenderVideoComponent: ComponentType<VideoRowRendererProps & NoInfer<E>>;
+  renderComponentProps?: Partial<E>;
   HeaderComponent?: VideoRowRendererProps['HeaderComponent'];
   style?: StyleProp<ViewStyle>;
-} & Partial<RendererExtras<P>>;
+} & E;
 
-const doNothing = () => undefined;
+const ROW_PROPS = [
+  'contentFilter',
+  'broadcastInputs',
+  'highlightInputs',
+  'staticItems',
+  'hideIfEmpty',
+  'hideVideoId',
+  'setRowIsEmpty',
+  'pageSize',
+  'RenderVideoComponent',
+  'renderComponentProps',
+] as const satisfies readonly (keyof VideoComponentProps<object>)[];
 
-export function KeyedVideoComponent<P extends object>({
-  contentFilter = 'All',
-  broadcastInputs,
-  highlightInputs,
-  staticItems,
-  hideIfEmpty = false,
-  hideVideoId,
-  setRowIsEmpty,
-  pageSize,
-  RenderVideoComponent,
-  renderComponentProps,
-  HeaderComponent,
-  style,
-  ...rest
-}: VideoComponentProps<P>) {
-  const hasStaticItems = staticItems !== undefined;
-  const row = usePaginatedVideoRow({
-    broadcastInputs: contentFilter !== 'Highlights' ? broadcastInputs : undefined,
-    highlightInputs: contentFilter !== 'Broadcasts' ? highlightInputs : undefined,
-    pageSize,
-    skip: hasStaticItems,
-  });
-  const listed = staticItems ?? row.items;
-  const items =
-    hideVideoId === undefined ? listed : listed.filter((item) => item.id !== hideVideoId);
-  const isEmpty = items.length === 0;
-  const isLoading = hasStaticItems ? false : row.isLoading;
+// Whatever the row does not read itself goes to the renderer.
+function rendererExtras<E extends object>(props: VideoComponentProps<E>): VideoComponentProps<E> {
+  const extras = { ...props };
+  ROW_PROPS.forEach((name) => Reflect.deleteProperty(extras, name));
+  return extras;
+}
 
-  const tellRowIsEmpty = useEffectEvent((rowIsEmpty: boolean) => setRowIsEmpty?.(rowIsEmpty));
-  useEffect(() => {
-    tellRowIsEmpty(isEmpty && !isLoading);
-  }, [isEmpty, isLoading]);
-
-  if (isEmpty && hideIfEmpty && !isLoading) return null;
-  const rendererProps = {
-    style,
-    items,
-    isLoading,
-    isEmpty,
-    error: row.error,
-    onEndReached: hasStaticItems ? doNothing : row.fetchNextPage,
-    HeaderComponent,
-    ...renderComponentProps,
-    ...rest,
-  } as unknown as P;
-  return <RenderVideoComponent {...rendererProps} />;
+export function KeyedVideoComponent<E extends object>(props: VideoComponentProps<E>) {
+  const row = useVideoRowData(props);
+  if (row.hidden) return null;
+  const { RenderVideoComponent, renderComponentProps } = props;
+  return (
+    <RenderVideoComponent
+      items={row.items}
+      isLoading={row.isLoading}
+      isEmpty={row.isEmpty}
+      error={row.error}
+      onEndReached={row.onEndReached}
+      {...renderComponentProps}
+      {...rendererExtras(props)}
+    />
+  );
 }
 
 /** A paged row of broadcasts and reels, drawn by the renderer the caller picks. */
-export function VideoComponent<P extends object>(props: VideoComponentProps<P>) {
+export function VideoComponent<E extends object>(props: VideoComponentProps<E>) {
   const key = videoRowKey(
     props.contentFilter ?? 'All',
     props.highlightInputs,
     props.broadcastInputs,
     props.staticItems?.length ?? 0,
   );
-  return <KeyedVideoComponent<P> key={key} {...props} />;
+  return <KeyedVideoComponent<E> key={key} {...props} />;
 }

@@ -17,6 +17,7 @@ export {
   type PaginatedVideoRow,
   type PaginatedVideoRowOptions,
 } from './usePaginatedVideoRow';
+export { useVideoRowData, type VideoRowData, type VideoRowOptions } from './useVideoRowData';
 export {
   KeyedVideoComponent,
   VideoComponent,

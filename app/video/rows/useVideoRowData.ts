@@ -1,0 +1,71 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { type BroadcastInputs, type ContentFilter, type HighlightInputs } from './rowInputs';
+import { usePaginatedVideoRow } from './usePaginatedVideoRow';
+import { type VideoItem } from './videoItems';
+
+/** What a paged row shows and where its items come from. */
+export interface VideoRowOptions {
+  contentFilter?: ContentFilter;
+  broadcastInputs?: BroadcastInputs;
+  highlightInputs?: HighlightInputs;
+  /** A fixed list that replaces the queries. */
+  staticItems?: VideoItem[];
+  hideIfEmpty?: boolean;
+  /** One item to leave out. */
+  hideVideoId?: string;
+  /** Told whether the row ended up empty, each time that changes. */
+  setRowIsEmpty?: (isEmpty: boolean) => void;
+  pageSize?: number;
+}
+
+/** A row's shown list and flags; `hidden` when it draws nothing at all. */
+export interface VideoRowData {
+  items: VideoItem[];
+  isLoading: boolean;
+  isEmpty: boolean;
+  error?: Error;
+  onEndReached: () => void;
+  hidden: boolean;
+}
+
+const doNothing = () => undefined;
+
+/** The items of one paged row, from its queries or its static list. */
+export function useVideoRowData({
+  contentFilter = 'All',
+  broadcastInputs,
+  highlightInputs,
+  staticItems,
+  hideIfEmpty = false,
+  hideVideoId,
+  setRowIsEmpty,
+  pageSize,
+}: VideoRowOptions): VideoRowData {
+  const hasStaticItems = staticItems !== undefined;
+  const row = usePaginatedVideoRow({
+    broadcastInputs: contentFilter !== 'Highlights' ? broadcastInputs : undefined,
+    highlightInputs: contentFilter !== 'Broadcasts' ? highlightInputs : undefined,
+    pageSize,
+    skip: hasStaticItems,
+  });
+  const listed = staticItems ?? row.items;
+  const items =
+    hideVideoId === undefined ? listed : listed.filter((item) => item.id !== hideVideoId);
+  const isEmpty = items.length === 0;
+  const isLoading = hasStaticItems ? false : row.isLoading;
+
+  const tellRowIsEmpty = useEffectEvent((rowIsEmpty: boolean) => setRowIsEmpty?.(rowIsEmpty));
+  useEffect(() => {
+    tellRowIsEmpty(isEmpty && !isLoading);
+  }, [isEmpty, isLoading]);
+
+  return {
+    items,
+    isLoading,
+    isEmpty,
+    error: row.error,
+    onEndReached: hasStaticItems ? doNothing : row.fetchNextPage,
+    hidden: isEmpty && hideIfEmpty && !isLoading,
+  };
+}
