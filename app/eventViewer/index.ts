@@ -15,6 +15,8 @@ export { ShareButton, type ShareButtonProps } from './info/ShareButton';
 export { EventVideos, type EventVideosProps, type HighlightSearchIds } from './info/EventVideos';
 export { EventViewerTestID, HomeScreenTestID } from './info/testIDs';
 export { EventViewer, type EventViewerProps } from './viewer/EventViewer';
+export { EventViewerView, type EventViewerViewProps } from './viewer/EventViewerView';
+export { useEventViewerData, type EventViewerData } from './viewer/useEventViewerData';
 export { useGoImmersive } from './viewer/useGoImmersive';
 export { EventViewerModal, EventViewerModal as PlayerModal } from './route/EventViewerModal';
 export { BroadcastUnauthorizedError } from './signInWall/BroadcastUnauthorizedError';

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, Share } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
-import { styles as playerStyles } from '@/app/player';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
@@ -19,11 +18,11 @@ import {
   makeEventViewerServer,
   ORG_PROFILE_URL,
 } from '@/test/fixtures/eventViewerServer';
-import { renderRootRoutes, settleScreens } from '@/test/rootRoutes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleScreens } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';
 import { tobrixFake } from '@/test/tobrixPlayerFake';
 import { captureAppState } from '@/test/appState';
-import { setWindowSize } from '@/test/windowSize';
 
 import { resetSentSystemUIFlags, sentSystemUIFlags } from '../systemBars/fake';
 import { EventViewerTestID } from '../info/testIDs';
@@ -71,7 +70,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   Device.reset();
-  setWindowSize(750, 1334);
+  jest.useRealTimers();
 });
 
 function renderViewer(
@@ -87,17 +86,14 @@ function renderViewer(
     onVideoItemPressed: jest.fn(),
     showUnauthenticatedModal: jest.fn(),
   };
-  function Player() {
-    return <EventViewer {...handlers} {...props} />;
-  }
-  const view = renderRootRoutes(
-    { player: Player },
-    { initialRoute: 'player', session, gqlClient: server.client },
-  );
+  const view = renderWithProviders(<EventViewer {...handlers} {...props} />, {
+    navigation: true,
+    session,
+    gqlClient: server.client,
+  });
   return { ...view, ...handlers, server };
 }
 
-const infoBlock = () => screen.queryByTestId(EventViewerTestID.eventInfoView);
 const requested = (server: ReturnType<typeof makeEventViewerServer>, operation: string) =>
   server.sent(operation).map((request) => request.variables);
 
@@ -165,74 +161,6 @@ describe('what the viewer resolves', () => {
   });
 });
 
-describe('failures', () => {
-  it('shows the error state in the player and no title block when the content fails', async () => {
-    const server = makeEventViewerServer({ [EventOps.broadcast]: () => new Error('down') });
-    renderViewer({ scheduleEntry: makeScheduleEntry() }, { server });
-    expect(await screen.findByText("We're having trouble loading this content.")).toBeOnTheScreen();
-    expect(infoBlock()).toBeNull();
-    expect(requested(server, EventOps.reels)).toEqual([]);
-  });
-
-  it('shows the empty state with a collapse button for a game without broadcast', async () => {
-    const server = makeEventViewerServer({
-      [EventOps.broadcast]: () => ({ getBroadcastByScheduleEntryId: null }),
-    });
-    const { onDismiss } = renderViewer({ scheduleEntry: makeScheduleEntry() }, { server });
-    expect(await screen.findByText('No Video Published Yet')).toBeOnTheScreen();
-    expect(screen.getByText('Check back later for updates.')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button')[0]!);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows the error state in the game block and keeps the title when the details fail', async () => {
-    const server = makeEventViewerServer({ [EventOps.team]: () => new Error('down') });
-    renderViewer({ videoContent: highlight, scheduleEntry: makeScheduleEntry() }, { server });
-    expect(await screen.findByText("We're having trouble loading this content.")).toBeOnTheScreen();
-    expect(infoBlock()).toBeOnTheScreen();
-    expect(screen.queryByTestId('Event_Details')).toBeNull();
-  });
-});
-
-describe('the layout', () => {
-  const scrollParts = () => {
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    return { sticky: scroll.props.stickyHeaderIndices as number[], first: within(scroll) };
-  };
-
-  it('pins the game block, second, under the title block', async () => {
-    renderViewer({ videoContent: highlight, scheduleEntry: makeScheduleEntry() });
-    await screen.findByTestId('Event_Details');
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(scroll.props.stickyHeaderIndices).toEqual([1]);
-    const parts = scroll.props.children as { key: string }[];
-    expect(parts.map((part) => part.key)).toEqual(['info', 'game', 'highlights']);
-  });
-
-  it('draws the game block first, with nothing pinned, without content', async () => {
-    const server = makeEventViewerServer({ [EventOps.broadcast]: () => new Error('down') });
-    renderViewer({ scheduleEntry: makeScheduleEntry() }, { server });
-    await screen.findByTestId('Event_Details');
-    expect(scrollParts().sticky).toEqual([1]);
-    const parts = screen.UNSAFE_getByType(ScrollView).props.children as { key: string }[];
-    expect(parts.map((part) => part.key)).toEqual(['game']);
-  });
-
-  it.each([
-    ['portrait', 390, 844, playerStyles.container, playerStyles.containerLandscape],
-    ['landscape', 844, 390, playerStyles.containerLandscape, playerStyles.container],
-  ])('gives the player its %s box', async (_name, width, height, style, other) => {
-    setWindowSize(width, height);
-    renderViewer({ videoContent: highlight });
-    const root = screen.getByTestId(EventViewerTestID.root);
-    expect(root.props.style).toContainEqual({ paddingTop: 0 });
-    // The highlight player draws its root in the area's box.
-    await settleScreens();
-    expect(screen.UNSAFE_queryAllByProps({ style })).not.toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByProps({ style: other })).toHaveLength(0);
-  });
-});
-
 describe('sharing', () => {
   it.each([
     [
@@ -256,18 +184,15 @@ describe('sharing', () => {
       `${ORG_PROFILE_URL}/watch?hr=reel-1&ot=TEAM&oi=internal-team-1`,
       'Highlight',
     ],
-  ])(
-    'shares %s as its web link, content type %s',
-    async (_case, videoContent, fromPage, message, type) => {
-      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-      renderViewer({ videoContent, fromPage, scheduleEntry: makeScheduleEntry() });
-      await screen.findByText('Central High School');
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
-      expect(share).toHaveBeenCalledWith({ message });
-      // Android's sheet does not say where the content went: only the opening is reported.
-      expect(shareEvents()).toEqual([{ share_type: 'Open Share Modal', content_type: type }]);
-    },
-  );
+  ])('shares %s as its web link', async (_case, videoContent, fromPage, message, type) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderViewer({ videoContent, fromPage, scheduleEntry: makeScheduleEntry() });
+    await screen.findByText('Central High School');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(share).toHaveBeenCalledWith({ message });
+    // Android's sheet does not say where the content went: only the opening is reported.
+    expect(shareEvents()).toEqual([{ share_type: 'Open Share Modal', content_type: type }]);
+  });
 
   it('reports where an iOS share went, and nothing more when the sheet fails', async () => {
     Device.set({ os: 'ios' });
@@ -337,6 +262,7 @@ describe('while the viewer is open', () => {
   ])(
     'asks for the location for a region-blocked broadcast (%p): %p times',
     async (blocked, asks) => {
+      jest.useFakeTimers();
       const videoContent = {
         ...broadcast,
         broadcastInfo: { ...broadcast.broadcastInfo!, isRegionBlocking: blocked },
@@ -345,7 +271,8 @@ describe('while the viewer is open', () => {
         { videoContent, scheduleEntry: makeScheduleEntry() },
         { session: signedInSession() },
       );
-      await waitFor(() => expect(screen.queryByTestId('FullPageLoading')).toBeNull());
+      // The permission run ends before the player draws; its answers settle under the clock.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(tobrixFake.androidLocation.request).toHaveBeenCalledTimes(asks);
     },
   );

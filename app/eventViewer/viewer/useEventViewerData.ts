@@ -16,9 +16,16 @@ import {
   useGetScheduleEntry,
   useGetVideoContent,
 } from '../data';
+import { type EventViewerViewProps } from './EventViewerView';
 import { eventViewerPage } from './pageEntity';
 import { shareText } from './shareText';
 import { useGoImmersive } from './useGoImmersive';
+
+/** What the viewer's data hook hands its view. */
+export type EventViewerData = Omit<
+  EventViewerViewProps,
+  'onDismiss' | 'onTeamPressed' | 'onVideoItemPressed'
+>;
 
 export interface EventViewerInputs {
   videoContent?: VideoContent;
@@ -38,7 +45,7 @@ export function useEventViewerData({
   scheduleEntry,
   fromPage,
   showUnauthenticatedModal,
-}: EventViewerInputs) {
+}: EventViewerInputs): EventViewerData {
   const page = eventViewerPage(videoContent, scheduleEntry);
   useEventViewerPageEntityTracker({ pageType: 'event_viewer', ...page });
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
@@ -87,10 +94,15 @@ export function useEventViewerData({
   );
 
   return {
-    game,
-    content,
-    token,
-    details,
+    videoContent: resolved,
+    content: {
+      isLoading: content.isLoading || token.isLoading,
+      hasError: content.hasError,
+    },
+    accessToken: token.accessToken,
+    scheduleEntry: game.scheduleEntry,
+    gameDetails: details.gameDetails,
+    details: { isLoading: details.isLoading, hasError: details.hasError },
     contentLoading,
     setContentLoading,
     hasCheckedPermissions,

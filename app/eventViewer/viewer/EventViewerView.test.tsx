@@ -1,0 +1,126 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { styles as playerStyles } from '@/app/player';
+import { registerAppStrings } from '@/app/services/strings';
+import { type VideoContent } from '@/app/video';
+import { DeviceLanguages } from '@/zelvar';
+import { makeScheduleEntry } from '@/test/fixtures/eventData';
+import { childViews } from '@/test/hostViews';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setWindowSize } from '@/test/windowSize';
+
+import { EventViewerTestID } from '../info/testIDs';
+import { EventViewerView, type EventViewerViewProps } from './EventViewerView';
+
+const highlight: VideoContent = {
+  playable: {
+    url: 'https://example.test/reel-1.mp4',
+    id: 'reel-1',
+    scheduleEntryId: 'entry-1',
+    ownerId: 'internal-team-1',
+    ownerType: 'TEAM',
+  },
+  title: 'First reel',
+  date: '2024-03-02T10:00:00Z',
+};
+const settled = { isLoading: false, hasError: false };
+const failed = { isLoading: false, hasError: true };
+const gameDetails = { orgTeamName: 'Central High School', teamName: 'Central Varsity Football' };
+
+beforeAll(() => {
+  DeviceLanguages.set(['en-US']);
+  registerAppStrings();
+});
+afterEach(() => setWindowSize(750, 1334));
+
+function renderView(props: Partial<EventViewerViewProps> = {}) {
+  const handlers = {
+    onDismiss: jest.fn(),
+    onTeamPressed: jest.fn(),
+    onVideoItemPressed: jest.fn(),
+    onSharePressed: jest.fn(),
+    setContentLoading: jest.fn(),
+  };
+  renderWithProviders(
+    <EventViewerView
+      videoContent={highlight}
+      content={settled}
+      scheduleEntry={makeScheduleEntry()}
+      gameDetails={gameDetails}
+      details={settled}
+      hasCheckedPermissions
+      contentLoading={false}
+      {...handlers}
+      {...props}
+    />,
+  );
+  return handlers;
+}
+
+const ERROR_TEXT = "We're having trouble loading this content.";
+const scroll = () => screen.getByTestId('Event_Viewer_Scroll');
+/** The scroll view's parts, in drawing order. */
+const sectionIDs = () =>
+  screen
+    .queryAllByTestId(/^(Event_Info|Event_Details|Content_Wrapper_Event_Videos)$/)
+    .map((part) => part.props.testID as string);
+
+describe('the parts under the player', () => {
+  it('draws the title block, then the pinned game block, then the highlights', () => {
+    renderView();
+    expect(scroll().props.stickyHeaderIndices).toEqual([1]);
+    expect(sectionIDs()).toEqual(['Event_Info', 'Event_Details', 'Content_Wrapper_Event_Videos']);
+    expect(screen.getByTestId(EventViewerTestID.eventInfoTitle)).toHaveTextContent('First reel');
+  });
+
+  it('draws the game block alone without content: no title block, no highlights', () => {
+    renderView({ videoContent: undefined, content: failed });
+    expect(sectionIDs()).toEqual(['Event_Details']);
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['failed', failed, ERROR_TEXT],
+    ['still loading', { isLoading: true, hasError: false }, undefined],
+  ])('keeps the title block while the game details are %s', (_name, details, text) => {
+    renderView({ details });
+    expect(screen.getByTestId(EventViewerTestID.eventInfoView)).toBeOnTheScreen();
+    expect(screen.queryByTestId('Event_Details')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('hands a press on the share button to the data', () => {
+    const { onSharePressed } = renderView();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(onSharePressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the player box', () => {
+  it('shows the empty state with a collapse button when the game has no video', () => {
+    const { onDismiss } = renderView({ videoContent: undefined });
+    expect(screen.getByText('No Video Published Yet')).toBeOnTheScreen();
+    expect(screen.getByText('Check back later for updates.')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button')[0]!);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('covers everything with the loading overlay while told to (%p)', (loading, shown) => {
+    renderView({ contentLoading: loading });
+    expect(screen.queryByTestId('FullPageLoading') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['portrait', 390, 844, playerStyles.container],
+    ['landscape', 844, 390, playerStyles.containerLandscape],
+  ])('takes its %s box', (_name, width, height, style) => {
+    setWindowSize(width, height);
+    renderView({ content: { isLoading: true, hasError: false } });
+    const root = screen.getByTestId(EventViewerTestID.root);
+    expect(root).toHaveStyle({ paddingTop: 0 });
+    expect(childViews(root)[0]).toHaveStyle(style);
+  });
+});
