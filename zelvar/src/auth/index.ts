@@ -6,3 +6,4 @@ export {
   LoginProvider,
 } from './loginProviders';
 export { useLogin, useLoginText, type LoginState } from './useLogin';
+export * from './kit';

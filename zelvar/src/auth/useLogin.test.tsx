@@ -72,4 +72,40 @@ describe('useLogin', () => {
 
     expect(result.current[0]).toEqual(expected);
   });
+
+  it('on iOS, a sign-in released by the return from the background never completes later', async () => {
+    Device.set({ os: 'ios' });
+    const abandoned = deferred<string>();
+    const { result } = renderHook(() => useLogin());
+    let press!: Promise<void>;
+    act(() => void (press = result.current[2](new ScriptedProvider(() => abandoned.promise))));
+    act(() => {
+      appState.emit('background');
+      appState.emit('active');
+    });
+
+    await act(async () => {
+      abandoned.resolve('late');
+      await press;
+    });
+
+    expect(result.current[0]).toEqual({ status: 'none' });
+  });
+
+  it('a newer sign-in decides the state; the older one ends unheard', async () => {
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const { result } = renderHook(() => useLogin());
+    const presses: Promise<void>[] = [];
+    act(() => void presses.push(result.current[2](new ScriptedProvider(() => older.promise))));
+    act(() => void presses.push(result.current[2](new ScriptedProvider(() => newer.promise))));
+
+    await act(async () => {
+      newer.resolve('new');
+      older.reject(new Error('Unable to login. Old'));
+      await Promise.all(presses);
+    });
+
+    expect(result.current[0]).toEqual({ status: 'complete', authToken: 'new' });
+  });
 });

@@ -1,0 +1,10 @@
+export { KivoAuth0Login, type KivoAuth0LoginProps } from './KivoAuth0Login';
+export { Auth0LoginForm, type AdditionalButton, type Auth0LoginFormProps } from './Auth0LoginForm';
+export { Auth0LoginProvider } from './Auth0LoginProvider';
+export { AdminOptions, type AdminOptionsProps, type LoginMode } from './AdminOptions';
+export { BackdoorLoginForm, type BackdoorLoginFormProps } from './BackdoorLoginForm';
+export { BaseURLPicker, type BaseURLPickerProps } from './BaseURLPicker';
+export { HistoryInput, type HistoryInputProps } from './HistoryInput';
+export { useBaseURLHistory } from './useBaseURLHistory';
+export { isValidBaseURL, VORN_API_URL, type HistoryEntry, type HistorySection } from './baseURLs';
+export { KivoAuth0LoginTestID } from './testIDs';
