@@ -35,7 +35,6 @@ export {
 } from './src/i18n';
 export * from './src/automatedTest';
 export { ZelvarConstants, registerComponent, type ZelvarClientType } from './client';
-export * from './src/auth';
 export {
   CommandReceivingView,
   createPlayback,
@@ -52,4 +51,7 @@ export {
   type SimulatedClockOptions,
   useAnimatedCommands,
 } from './src/playback';
+// Last: the sign-in kit and the components draw with the design system, which itself imports
+// this index; every other name here is then already in place when the design system asks.
+export * from './src/auth';
 export * from './components';
