@@ -85,7 +85,7 @@ const itemStyles = OvikStyleSheet.create((colors) => ({
     color: colors.contentContrast,
   },
   opponent: { flexShrink: 1 },
-  opponentBeside: { marginVertical: DrapellSpace.threeQuarter },
+  opponentBeside: { marginHorizontal: DrapellSpace.threeQuarter },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   live: { fontWeight: FontWeight.bold, color: colors.buttonDestroy },
   letter: { fontWeight: FontWeight.bold, marginRight: DrapellSpace.quarter },
@@ -198,7 +198,7 @@ export function ScheduleItem({
               </View>
             ) : null}
             {opponentName ? (
-              <View style={[styles.row, hasTeam && styles.opponentBeside]}>
+              <View style={styles.row}>
                 <Text style={styles.location}>
                   {KivoI18n.t(location === 'away' ? 'schedule.at' : 'schedule.vs')}
                 </Text>
@@ -206,7 +206,11 @@ export function ScheduleItem({
                 <Text
                   numberOfLines={1}
                   ellipsizeMode="tail"
-                  style={[styles.opponent, opponentBold && styles.bold]}
+                  style={[
+                    styles.opponent,
+                    hasTeam && styles.opponentBeside,
+                    opponentBold && styles.bold,
+                  ]}
                 >
                   {opponentName}
                 </Text>
