@@ -3,7 +3,7 @@ import type * as Fake from '@/kivo-video-player/src/platform/fake';
 
 /**
  * The maker's native player's recording fake: mounted views with their props and received
- * commands, and `emit` to send their events. The test file puts it in place with
- * `jest.mock('@/kivo-video-player/src/platform', () => require('@/kivo-video-player/src/platform/fake'))`.
+ * commands, and `emit` to send their events. The Jest setup puts it in place for every test and
+ * resets it before each.
  */
 export const kivoFake = jest.requireMock<typeof Fake>('@/kivo-video-player/src/platform').kivoFake;

@@ -63,24 +63,26 @@ beforeEach(() => {
 
 // Links reach the app through their seam's recording fake (drive it with `linkSourceFake`); each
 // test starts as a fresh app run, with its launch link still to come.
-jest.mock('@/app/deeplinks/linkSource/linkSource', () =>
-  require('@/app/deeplinks/linkSource/fake'),
-);
+jest.mock('@/app/deeplinks/linkSource', () => require('@/app/deeplinks/linkSource/fake'));
 beforeEach(() => {
   require('@/app/deeplinks/linkSource/fake').linkSourceFake.reset();
   require('@/app/deeplinks/launchLink').launchLink.reset();
 });
 
-// The kit's platform seams are their recording fakes: the web view (drive it with
-// `webViewFake`), the message bar (`messageBarFake`), the network (`networkFake`, online at
-// first) and the portrait hold.
-jest.mock('@/zelvar/src/webView', () => require('@/zelvar/src/webView/fake'));
-jest.mock('@/zelvar/components/messageBar', () => require('@/zelvar/components/messageBar/fake'));
-jest.mock('@/zelvar/src/network', () => require('@/zelvar/src/network/fake'));
-jest.mock('@/zelvar/src/orientation', () => require('@/zelvar/src/orientation/fake'));
+// The two players' native sides and Android's system bars are their recording fakes everywhere
+// (drive them through test/tobrixPlayerFake.ts, test/kivoPlayerFake.ts and `sentSystemUIFlags`).
+// Tests of the stand-ins behind a player's bridge `jest.unmock` that bridge.
+jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'));
+jest.mock('@/kivo-video-player/src/platform', () =>
+  require('@/kivo-video-player/src/platform/fake'),
+);
+jest.mock('@/app/eventViewer/systemBars/nativeModule', () =>
+  require('@/app/eventViewer/systemBars/nativeModule/fake'),
+);
 beforeEach(() => {
-  require('@/zelvar/src/webView/fake').webViewFake.reset();
-  require('@/zelvar/src/network/fake').networkFake.reset();
+  require('@/tobrix-player/src/platform/fake').tobrixFake.reset();
+  require('@/kivo-video-player/src/platform/fake').kivoFake.reset();
+  require('@/app/eventViewer/systemBars/nativeModule/fake').resetSentSystemUIFlags();
 });
 
 // The push SDK, its native start-up request and the device's push token are recording fakes.

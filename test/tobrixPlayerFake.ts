@@ -3,9 +3,8 @@ import type * as Fake from '@/tobrix-player/src/platform/fake';
 
 /**
  * The streaming player bridge's recording fake: native calls as `jest.fn`s, mounted player
- * views with their props and received commands, and `emit` to send the views' events. The test
- * file puts it in place with
- * `jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'))`.
+ * views with their props and received commands, and `emit` to send the views' events. The Jest
+ * setup puts it in place for every test and resets it before each.
  */
 export const tobrixFake = jest.requireMock<typeof Fake>('@/tobrix-player/src/platform').tobrixFake;
 

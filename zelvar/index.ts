@@ -48,7 +48,12 @@ export {
   type PlaybackSource,
   type PlaybackSurfaceProps,
   type PlaybackTextTrack,
+  type RecordedPlayerView,
+  recordingPlayerViews,
   type SimulatedClockOptions,
+  transportCommands,
+  type TransportCommand,
+  type TransportCommands,
   useAnimatedCommands,
 } from './src/playback';
 // Last: the sign-in kit and the components draw with the design system, which itself imports

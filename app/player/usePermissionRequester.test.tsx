@@ -8,7 +8,6 @@ import { Device } from '@/zelvar';
 import { usePermissionRequester } from './usePermissionRequester';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'));
 
 const ios = tobrixFake.permissionsIOS;
 const android = tobrixFake.androidLocation;
@@ -36,7 +35,6 @@ function prompts() {
 }
 
 beforeEach(async () => {
-  tobrixFake.reset();
   await AsyncStorage.clear();
   appState = captureAppState('active');
 });

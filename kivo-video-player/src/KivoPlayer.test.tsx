@@ -8,6 +8,9 @@ import { KivoPlayer } from './KivoPlayer';
 import { type GivenPlayables, type KivoPlayerController, type KivoPlayerEvents } from './types';
 import { usePlayerController } from './usePlayerController';
 
+// These drive the stand-in behind the bridge, not the recording fake of the Jest setup.
+jest.unmock('./platform');
+
 const MP4 = 'https://media.test/sample.mp4';
 const HLS = 'https://media.test/sample/master.m3u8';
 

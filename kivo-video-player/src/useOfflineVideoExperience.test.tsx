@@ -3,6 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type Playable } from './types';
 import { useOfflineVideoExperience } from './useOfflineVideoExperience';
 
+// These drive the stand-in behind the bridge, not the recording fake of the Jest setup.
+jest.unmock('./platform');
+
 const remote: Playable[] = [{ url: 'https://media.test/match.mp4' }];
 
 beforeEach(() => jest.useFakeTimers());

@@ -10,8 +10,6 @@ import {
   useReanimatedKivoPlayer,
 } from './useReanimatedKivoPlayer';
 
-jest.mock('./platform', () => require('./platform/fake'));
-
 const playables: Playable[] = [
   { url: 'https://media.test/a.mp4' },
   { url: 'https://media.test/b.mp4' },
@@ -32,7 +30,6 @@ function frame() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  kivoFake.reset();
 });
 afterEach(() => jest.useRealTimers());
 

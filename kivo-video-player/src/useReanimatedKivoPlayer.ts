@@ -7,7 +7,7 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useAnimatedCommands } from '@/zelvar';
+import { transportCommands, useAnimatedCommands } from '@/zelvar';
 
 import { normalizePlayables } from './playables';
 import {
@@ -83,25 +83,7 @@ export function useReanimatedKivoPlayer(
   useEffect(() => playables.set(list.playables), [list, playables]);
 
   const [commands] = useState<KivoPlayerCommands>(() => ({
-    play: () => {
-      'worklet';
-      isPlaying.set(true);
-      send({ isPlaying: true });
-    },
-    pause: () => {
-      'worklet';
-      isPlaying.set(false);
-      send({ isPlaying: false });
-    },
-    seekTo: (seconds) => {
-      'worklet';
-      send({ seekTo: seconds });
-    },
-    setPlaybackRate: (rate) => {
-      'worklet';
-      playbackRate.set(rate);
-      send({ playbackRate: rate });
-    },
+    ...transportCommands(isPlaying, playbackRate, send),
     mute: () => {
       'worklet';
       isMuted.set(true);

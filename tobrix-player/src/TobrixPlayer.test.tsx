@@ -10,8 +10,6 @@ import { TobrixPlayer, type TobrixPlayerProps } from './TobrixPlayer';
 import { type TobrixOverlayProps } from './TobrixPlayerDefaultOverlay';
 import { type TobrixBroadcastInfo, type TobrixOverlayReport } from './types';
 
-jest.mock('./platform', () => require('./platform/fake'));
-
 const native = tobrixFake.serviceConnection;
 const info: TobrixBroadcastInfo = {
   id: 9001,
@@ -52,7 +50,6 @@ function nativeCalls() {
 let appState: ReturnType<typeof captureAppState>;
 
 beforeEach(() => {
-  tobrixFake.reset();
   appState = captureAppState('active');
 });
 

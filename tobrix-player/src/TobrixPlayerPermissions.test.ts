@@ -3,12 +3,9 @@ import { Device } from '@/zelvar';
 import { tobrixFake } from './platform/fake';
 import { TobrixPlayerPermissions } from './TobrixPlayerPermissions';
 
-jest.mock('./platform', () => require('./platform/fake'));
-
 const ios = tobrixFake.permissionsIOS;
 const android = tobrixFake.androidLocation;
 
-beforeEach(() => tobrixFake.reset());
 afterEach(() => Device.reset());
 
 describe('TobrixPlayerPermissions', () => {

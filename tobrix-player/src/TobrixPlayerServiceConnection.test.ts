@@ -2,8 +2,6 @@ import { tobrixFake } from './platform/fake';
 import { TobrixPlayerServiceConnection } from './TobrixPlayerServiceConnection';
 import { type TobrixBroadcastInfo } from './types';
 
-jest.mock('./platform', () => require('./platform/fake'));
-
 const info: TobrixBroadcastInfo = {
   id: 7,
   posterImageURL: '',

@@ -1,9 +1,6 @@
 import { type LinkSource } from './types';
 
-/**
- * Recording stand-in: `jest.mock('@/app/deeplinks/linkSource/linkSource', () =>
- * require('@/app/deeplinks/linkSource/fake'))`, then drive it with `linkSourceFake`.
- */
+/** Recording stand-in, put in place for every test by the Jest setup: drive it with `linkSourceFake`. */
 function createLinkSourceFake() {
   let listeners: ((link: string) => void)[] = [];
   let launch: { resolve: (link: string | null) => void; reject: (error: Error) => void }[] = [];

@@ -21,8 +21,6 @@ import { signedInSession, signedOutSession } from '@/test/session';
 
 import { EventViewerModal } from './EventViewerModal';
 
-jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'));
-jest.mock('../systemBars/nativeModule', () => require('../systemBars/fake'));
 jest.mock('@/zelvar', () => ({ ...jest.requireActual('@/zelvar'), log: jest.fn() }));
 
 const reelContent: VideoContent = {

@@ -1,12 +1,9 @@
 import { Device } from '@/zelvar';
 
 import { AndroidSystemBars } from './AndroidSystemBars';
-import { resetSentSystemUIFlags, sentSystemUIFlags } from './fake';
-
-jest.mock('./nativeModule', () => require('./fake'));
+import { sentSystemUIFlags } from './nativeModule/fake';
 
 afterEach(() => {
-  resetSentSystemUIFlags();
   Device.reset();
 });
 

@@ -17,8 +17,4 @@ export type SystemUIFlag = keyof typeof SystemUIFlags;
 
 export type FullScreenMode = 'immersive' | 'sticky-immersive' | 'lean-back';
 
-/** The app's native module "AndroidSystemBars": sets the window's system-UI visibility. */
-export interface AndroidSystemBarsModule {
-  /** Replaces the current activity window's flags; 0 shows both bars again. */
-  setSystemUIVisibility(flags: number): void;
-}
+export type { AndroidSystemBarsModule } from './nativeModule/types';

@@ -24,12 +24,10 @@ import { signedInSession, signedOutSession } from '@/test/session';
 import { tobrixFake } from '@/test/tobrixPlayerFake';
 import { captureAppState } from '@/test/appState';
 
-import { resetSentSystemUIFlags, sentSystemUIFlags } from '../systemBars/fake';
+import { sentSystemUIFlags } from '../systemBars/nativeModule/fake';
 import { EventViewerTestID } from '../info/testIDs';
 import { EventViewer, type EventViewerProps } from './EventViewer';
 
-jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'));
-jest.mock('../systemBars/nativeModule', () => require('../systemBars/fake'));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 const broadcast: VideoContent = {
@@ -62,8 +60,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetAnalytics();
   OvikXSnowPlowManager.initialize();
-  tobrixFake.reset();
-  resetSentSystemUIFlags();
   await AsyncStorage.clear();
   captureAppState('active');
 });

@@ -11,11 +11,6 @@ import { setWindowSize } from '@/test/windowSize';
 
 import { type PlayerStatesProps, PlayerStates } from './PlayerStates';
 
-jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'));
-jest.mock('@/kivo-video-player/src/platform', () =>
-  require('@/kivo-video-player/src/platform/fake'),
-);
-
 const broadcast: VideoContent = { title: 'Game', broadcastInfo: testBroadcast() };
 const highlight: VideoContent = {
   title: 'Reel',
@@ -50,8 +45,6 @@ function shown(): string {
 
 beforeAll(() => registerAppStrings());
 beforeEach(() => {
-  tobrixFake.reset();
-  kivoFake.reset();
   setSigningKey();
   setWindowSize(400, 800);
 });

@@ -13,8 +13,6 @@ import { tobrixFake } from '@/test/tobrixPlayerFake';
 
 import { ACCESS_CHECK_TIMEOUT_MS, START_DELAY_MS } from './useBroadcastAccess';
 
-jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'));
-
 const native = tobrixFake.serviceConnection;
 const CONNECTION = 'connectionID-broadcast-9001';
 
@@ -27,7 +25,6 @@ let appState: ReturnType<typeof captureAppState>;
 beforeAll(() => registerAppStrings());
 beforeEach(() => {
   jest.useFakeTimers();
-  tobrixFake.reset();
   appState = captureAppState('active');
   setSigningKey();
 });

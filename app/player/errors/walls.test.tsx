@@ -14,7 +14,6 @@ import { type BroadcastErrorProps, MobileBroadcastError } from './MobileBroadcas
 import { OTTBroadcastError } from './OTTBroadcastError';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'));
 
 const WALLS: [string, ComponentType<BroadcastErrorProps>][] = [
   ['phone', MobileBroadcastError],
@@ -37,7 +36,6 @@ beforeAll(() => {
   Device.reset();
 });
 beforeEach(async () => {
-  tobrixFake.reset();
   await AsyncStorage.clear();
   captureAppState('active');
 });

@@ -8,10 +8,6 @@ import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { HighlightsPlayer } from './HighlightsPlayer';
 
-jest.mock('@/kivo-video-player/src/platform', () =>
-  require('@/kivo-video-player/src/platform/fake'),
-);
-
 const reel: Playable = { url: 'https://video.test/reel.mp4', id: 'reel-1', ownerId: 'team-1' };
 
 function renderHighlight() {
@@ -46,7 +42,6 @@ const emitState = (playbackState: 'buffering' | 'ready' | 'ended') =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  kivoFake.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { type RecordedPlayerView, recordingPlayerView } from '@/test/recordingPlayerView';
+import { type RecordedPlayerView, recordingPlayerViews } from '@/zelvar';
 
 import { KIVO_COMMAND_PROPS } from '../standIn/StandInKivoPlayerView';
 import {
@@ -17,11 +17,14 @@ export type FakeKivoViewRecord = RecordedPlayerView<
   KivoPlayerEvents
 >;
 
-const views: FakeKivoViewRecord[] = [];
-const FakeKivoPlayerView = recordingPlayerView(KIVO_COMMAND_PROPS, views);
+const playerViews = recordingPlayerViews<
+  KivoPlayerNativeProps,
+  KivoPlayerAnimatedProps,
+  KivoPlayerEvents
+>(KIVO_COMMAND_PROPS);
 
 function recordingController(view: unknown): KivoPlayerController {
-  const { record } = view as InstanceType<typeof FakeKivoPlayerView>;
+  const { record } = view as InstanceType<typeof playerViews.View>;
   const call =
     (name: keyof KivoPlayerController) =>
     (...args: unknown[]) =>
@@ -44,13 +47,10 @@ const offline = {
   remove: jest.fn(removed),
 };
 
-/**
- * Recording stand-in of the native player:
- * `jest.mock('@/kivo-video-player/src/platform', () => require('@/kivo-video-player/src/platform/fake'))`.
- */
+/** Recording stand-in of the native player; the Jest setup puts it in place for every test. */
 export const kivoPlatform: KivoPlatform = {
   kind: 'native',
-  PlayerView: FakeKivoPlayerView,
+  PlayerView: playerViews.View,
   commands: recordingController,
   offline,
   playerViewJSProps: [...KIVO_COMMAND_PROPS],
@@ -61,14 +61,14 @@ export const kivoFake = {
   /** The offline module's operations. */
   offline,
   /** Every player view mounted so far, oldest first. */
-  views,
+  views: playerViews.views,
   /** The newest mounted view. */
   view(): FakeKivoViewRecord | undefined {
-    return [...views].reverse().find((view) => view.mounted);
+    return playerViews.newest();
   },
   /** Forgets the mounted views and every answer a test queued. */
   reset(): void {
-    views.length = 0;
+    playerViews.reset();
     offline.download.mockReset().mockImplementation(downloadLocally);
     offline.remove.mockReset().mockImplementation(removed);
   },

@@ -11,8 +11,6 @@ import {
   useReanimatedTobrixPlayer,
 } from './useReanimatedTobrixPlayer';
 
-jest.mock('../platform', () => require('../platform/fake'));
-
 const broadcast: TobrixBroadcastInfo = {
   id: 9001,
   posterImageURL: 'https://img.test/poster.jpg',
@@ -43,7 +41,6 @@ function flushFrame() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  tobrixFake.reset();
 });
 
 afterEach(() => jest.useRealTimers());

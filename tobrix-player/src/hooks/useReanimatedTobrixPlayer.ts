@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import { useAnimatedCommands } from '@/zelvar';
+import { transportCommands, useAnimatedCommands } from '@/zelvar';
 
 import {
   type IsPlayingPayload,
@@ -95,30 +95,20 @@ export function useReanimatedTobrixPlayer(
   });
 
   const [records] = useState(() => {
+    const { play, pause, seekTo, setPlaybackRate } = transportCommands(
+      isPlaying,
+      playbackRate,
+      send,
+    );
     const commands: TobrixPlayerCommands = {
-      play: () => {
-        'worklet';
-        isPlaying.set(true);
-        send({ isPlaying: true });
-      },
-      pause: () => {
-        'worklet';
-        isPlaying.set(false);
-        send({ isPlaying: false });
-      },
-      seekTo: (seconds) => {
-        'worklet';
-        send({ seekTo: seconds });
-      },
+      play,
+      pause,
+      seekTo,
       seekToLive: () => {
         'worklet';
         send({ seekTo: durationSeconds.get() + 1 });
       },
-      setPlaybackrate: (speed) => {
-        'worklet';
-        playbackRate.set(speed);
-        send({ playbackRate: speed });
-      },
+      setPlaybackrate: setPlaybackRate,
       configureTextTrack: (behavior, trackID) => {
         'worklet';
         const selected = trackID ?? selectedTextTrackID.get();

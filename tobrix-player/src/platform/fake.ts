@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { type RecordedPlayerView, recordingPlayerView } from '@/test/recordingPlayerView';
+import { type RecordedPlayerView, recordingPlayerViews } from '@/zelvar';
 
 import { COMMAND_PROPS } from '../standIn/CommandView';
 import {
@@ -18,8 +18,11 @@ export type FakePlayerViewRecord = RecordedPlayerView<
   TobrixPlayerEvents
 >;
 
-const views: FakePlayerViewRecord[] = [];
-const FakePlayerView = recordingPlayerView(COMMAND_PROPS, views);
+const playerViews = recordingPlayerViews<
+  TobrixPlayerViewNativeProps,
+  TobrixPlayerAnimatedProps,
+  TobrixPlayerEvents
+>(COMMAND_PROPS);
 
 const accessGranted = (): Promise<BroadcastAccessResult> => Promise.resolve({ isAuthorized: true });
 const done = () => Promise.resolve();
@@ -58,16 +61,13 @@ const defaults = new Map<jest.Mock, (...args: never[]) => unknown>(
   ),
 );
 
-/**
- * Recording stand-in of the native side:
- * `jest.mock('@/tobrix-player/src/platform', () => require('@/tobrix-player/src/platform/fake'))`.
- */
+/** Recording stand-in of the native side; the Jest setup puts it in place for every test. */
 export const tobrixPlatform: TobrixPlatform = {
   kind: 'native',
   serviceConnection,
   permissionsIOS,
   androidLocation,
-  PlayerView: FakePlayerView,
+  PlayerView: playerViews.View,
   AdContainerView: ({ style }) => createElement(View, { style, testID: 'tobrixAdContainer' }),
   playerViewJSProps: [...COMMAND_PROPS],
 };
@@ -81,19 +81,16 @@ export const tobrixFake = {
   /** Android's location permission. */
   androidLocation,
   /** Every player view mounted so far, oldest first. */
-  views,
+  views: playerViews.views,
   /** The newest mounted view, of a connection ID when one is given. */
   view(connectionID?: string): FakePlayerViewRecord | undefined {
-    return [...views]
-      .reverse()
-      .find(
-        (view) =>
-          view.mounted && (connectionID === undefined || view.props.connectionID === connectionID),
-      );
+    return playerViews.newest(
+      (view) => connectionID === undefined || view.props.connectionID === connectionID,
+    );
   },
   /** Forgets the mounted views and every answer a test queued; the default answers stay. */
   reset(): void {
-    views.length = 0;
+    playerViews.reset();
     defaults.forEach((implementation, mock) => mock.mockReset().mockImplementation(implementation));
   },
 };

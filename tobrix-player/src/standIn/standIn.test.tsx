@@ -12,6 +12,9 @@ import { TobrixPlayerServiceConnection } from '../TobrixPlayerServiceConnection'
 import { type TobrixBroadcastInfo } from '../types';
 import { TobrixStandIn } from '.';
 
+// These drive the stand-in behind the bridge, not the recording fake of the Jest setup.
+jest.unmock('../platform');
+
 const live: TobrixBroadcastInfo = {
   id: 9001,
   posterImageURL: '',

@@ -11,3 +11,9 @@ export {
 } from './types';
 export { CommandReceivingView, type AnimatedCommand } from './CommandReceivingView';
 export { useAnimatedCommands } from './useAnimatedCommands';
+export { recordingPlayerViews, type RecordedPlayerView } from './recordingPlayerView';
+export {
+  transportCommands,
+  type TransportCommand,
+  type TransportCommands,
+} from './transportCommands';

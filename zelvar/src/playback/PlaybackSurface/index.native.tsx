@@ -1,10 +1,8 @@
 import { forwardRef } from 'react';
 
-/** Props of the stand-in players' picture. */
-export interface PlaybackSurfaceProps {
-  /** Test ID of the picture element. */
-  testID?: string;
-}
+import { type PlaybackSurfaceProps } from './types';
+
+export type { PlaybackSurfaceProps } from './types';
 
 /**
  * The picture of a stand-in player. Outside a browser there is no media element: stand-ins run

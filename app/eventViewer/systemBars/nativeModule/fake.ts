@@ -9,7 +9,7 @@ const recordingModule: AndroidSystemBarsModule = {
   },
 };
 
-/** Stands in for the native binding: `jest.mock('<seam>/nativeModule', () => require('<seam>/fake'))`. */
+/** Stands in for the native binding; the Jest setup puts it in place for every test. */
 export function androidSystemBarsModule(): AndroidSystemBarsModule | null {
   return recordingModule;
 }

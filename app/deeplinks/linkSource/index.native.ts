@@ -13,3 +13,5 @@ export const linkSource: LinkSource = {
   },
   isPageAddress: () => false,
 };
+
+export type { LinkSource, Unsubscribe } from './types';

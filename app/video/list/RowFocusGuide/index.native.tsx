@@ -1,13 +1,8 @@
-import { type ReactNode } from 'react';
-import { type StyleProp, TVFocusGuideView, View, type ViewStyle } from 'react-native';
+import { TVFocusGuideView, View } from 'react-native';
 
 import { Device } from '@/zelvar';
 
-interface RowFocusGuideProps {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
+import { type RowFocusGuideProps } from './types';
 
 /** On TV, hands focus that moves into the row on to its entries; a plain view elsewhere. */
 export function RowFocusGuide({ children, ...props }: RowFocusGuideProps) {

@@ -1,6 +1,8 @@
 import { createElement, forwardRef } from 'react';
 
-import { type PlaybackSurfaceProps } from './PlaybackSurface';
+import { type PlaybackSurfaceProps } from './types';
+
+export type { PlaybackSurfaceProps } from './types';
 
 const fill = {
   width: '100%',

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { type AnimatedCommand, CommandReceivingView } from '@/zelvar';
+import { type AnimatedCommand, CommandReceivingView } from './CommandReceivingView';
 
 /** One player view a recording fake has mounted. */
 export interface RecordedPlayerView<Props, Command, Events> {
@@ -18,18 +18,22 @@ export interface RecordedPlayerView<Props, Command, Events> {
 
 type ViewLikeProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
-/** A fake native player view class that records into `views`. */
-export function recordingPlayerView<
+/**
+ * A fake native player view class for the players' recording fakes, with the views it has
+ * mounted: `newest(match)` is the latest still mounted (that `match` accepts), `reset` forgets
+ * them all.
+ */
+export function recordingPlayerViews<
   Props extends ViewLikeProps,
   Command extends AnimatedCommand,
   Events,
->(
-  commandProps: readonly (keyof Command & string)[],
-  views: RecordedPlayerView<Props, Command, Events>[],
-) {
-  return class RecordingPlayerView extends CommandReceivingView<Props, Command> {
+>(commandProps: readonly (keyof Command & string)[]) {
+  type Record = RecordedPlayerView<Props, Command, Events>;
+  const views: Record[] = [];
+
+  class RecordingPlayerView extends CommandReceivingView<Props, Command> {
     protected readonly commandProps = commandProps;
-    readonly record: RecordedPlayerView<Props, Command, Events> = {
+    readonly record: Record = {
       props: this.props,
       commands: [],
       calls: [],
@@ -53,5 +57,16 @@ export function recordingPlayerView<
       this.record.props = this.props;
       return createElement(View, { style: this.props.style, testID: this.props.testID });
     }
+  }
+
+  return {
+    View: RecordingPlayerView,
+    views,
+    newest(match: (view: Record) => boolean = () => true): Record | undefined {
+      return [...views].reverse().find((view) => view.mounted && match(view));
+    },
+    reset(): void {
+      views.length = 0;
+    },
   };
 }
