@@ -2,6 +2,49 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { type GqlEndpointId, gqlEndpointURL } from './endpoints';
 
+/** Every GraphQL request gives up after this long, as the REST client does by default. */
+export const GRAPHQL_REQUEST_TIMEOUT_MILLIS = 15000;
+
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+/**
+ * The platform's fetch with a deadline over the whole exchange, the body included: a stalled
+ * endpoint fails the query, so a screen shows its error rather than loading for ever.
+ */
+export function fetchWithTimeout(timeoutMillis: number): typeof fetch {
+  return async (input, init) => {
+    const abort = new AbortController();
+    const callerSignal = init?.signal;
+    const forwardAbort = () => abort.abort(callerSignal?.reason);
+    if (callerSignal?.aborted) forwardAbort();
+    else callerSignal?.addEventListener('abort', forwardAbort);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced as well as aborted: not every platform's fetch gives up when its signal fires.
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`No GraphQL answer within ${timeoutMillis} ms`);
+        abort.abort(error);
+        reject(error);
+      }, timeoutMillis);
+    });
+    try {
+      const response = await Promise.race([
+        fetch(input, { ...init, signal: abort.signal }),
+        expired,
+      ]);
+      const body = await Promise.race([response.text(), expired]);
+      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
+    } finally {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', forwardAbort);
+    }
+  };
+}
+
 /** What a client is built for: the API base URL, the endpoint and the token it sends. */
 export interface KivoApolloClientOptions {
   baseURL: string;
@@ -19,6 +62,7 @@ export class KivoApolloClient extends ApolloClient {
       link: new HttpLink({
         uri: gqlEndpointURL(baseURL, endpointID),
         headers: authToken ? { 'kivo-authtoken': authToken } : {},
+        fetch: fetchWithTimeout(GRAPHQL_REQUEST_TIMEOUT_MILLIS),
       }),
       cache: new InMemoryCache(),
       // The browser extension's hook throws under Jest and adds nothing on devices.

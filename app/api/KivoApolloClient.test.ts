@@ -1,0 +1,72 @@
+import { gql } from '@apollo/client';
+
+import { GRAPHQL_REQUEST_TIMEOUT_MILLIS, KivoApolloClient } from './KivoApolloClient';
+
+const QUERY = gql`
+  query Probe {
+    probe
+  }
+`;
+
+const ANSWER = JSON.stringify({ data: { probe: 'up' } });
+
+/** A response whose headers come at once and whose body never does. */
+function stalledBody(): Response {
+  const response = new Response('');
+  jest.spyOn(response, 'text').mockReturnValue(new Promise(() => undefined));
+  return response;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('KivoApolloClient time-out', () => {
+  it.each([
+    ['never answers', () => new Promise<Response>(() => undefined)],
+    ['answers its headers, then stalls the body', () => Promise.resolve(stalledBody())],
+  ])('fails a query whose endpoint %s, once the time-out has passed', async (_case, answer) => {
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    const client = new KivoApolloClient({
+      baseURL: 'https://api.kivo.com/',
+      endpointID: 'public',
+      authToken: '',
+    });
+    let settled: { error?: unknown } | undefined;
+    void client.query({ query: QUERY }).then(
+      (result) => (settled = result),
+      (error: unknown) => (settled = { error }),
+    );
+
+    await jest.advanceTimersByTimeAsync(GRAPHQL_REQUEST_TIMEOUT_MILLIS - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(settled?.error).toEqual(
+      expect.objectContaining({ message: expect.stringContaining('No GraphQL answer') }),
+    );
+    const signal = fetch.mock.calls[0]?.[1]?.signal;
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('answers a query in time as before, with the token', async () => {
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(
+        new Response(ANSWER, { status: 200, headers: { 'content-type': 'application/json' } }),
+      );
+    const client = new KivoApolloClient({
+      baseURL: 'https://api.kivo.com/',
+      endpointID: 'public',
+      authToken: 'id-token',
+    });
+
+    const result = await client.query({ query: QUERY });
+
+    expect(result.data).toEqual({ probe: 'up' });
+    const headers = new Headers(fetch.mock.calls[0]?.[1]?.headers);
+    expect(headers.get('kivo-authtoken')).toBe('id-token');
+  });
+});
