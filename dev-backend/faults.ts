@@ -70,7 +70,7 @@ export class FaultRules {
     for (const [res, stalledMatch] of this.stalled) {
       if (match !== undefined && stalledMatch !== match) continue;
       this.stalled.delete(res);
-      if (!res.headersSent) sendJson(res, 503, { error: 'Fault lifted' });
+      if (!res.headersSent) sendJson(res, 503, { message: 'Fault lifted' });
     }
   }
 
@@ -94,7 +94,8 @@ export class FaultRules {
     const { res, req } = exchange;
     switch (rule.effect.kind) {
       case 'status':
-        sendJson(res, rule.effect.status, { error: `Fault on ${rule.match}` });
+        // No "error" field: an identity client would read one as the tenant's refusal code.
+        sendJson(res, rule.effect.status, { message: `Fault on ${rule.match}` });
         return true;
       case 'drop':
         req.socket.destroy();
@@ -106,7 +107,7 @@ export class FaultRules {
         if (millis !== undefined) {
           setTimeout(() => {
             this.stalled.delete(res);
-            if (!res.headersSent && !res.destroyed) sendJson(res, 504, { error: 'Stalled' });
+            if (!res.headersSent && !res.destroyed) sendJson(res, 504, { message: 'Stalled' });
           }, millis).unref();
         }
         return true;

@@ -106,6 +106,29 @@ describe('home screen', () => {
     ]);
   });
 
+  it('shows an error with Reload on both rails while GraphQL fails, and both rails after Reload', async () => {
+    // Given GraphQL failing, When the app opens on the home tab
+    browser.allowFailedLoads('/api/public/graphql/query');
+    await standIn().call('/__test/fail', {
+      json: { match: 'RN_OvikX_GetBroadcasts_r1', status: 503 },
+    });
+    const { page } = await browser.open('/');
+
+    // Then each rail, the featured one too, shows the error with its Reload
+    const state = (name: string) => page.getByTestId(`State_Home_${name}`);
+    for (const name of ['TopVideos', 'FeaturedGames']) {
+      await state(name).getByText("We're having trouble loading this content.").waitFor();
+      await state(name).getByRole('button', { name: 'Reload' }).waitFor();
+    }
+
+    // When GraphQL is back and the user presses each Reload, Then both rails show their games
+    await standIn().call('/__test/fail', { method: 'DELETE' });
+    await state('TopVideos').getByRole('button', { name: 'Reload' }).click();
+    await state('FeaturedGames').getByRole('button', { name: 'Reload' }).click();
+    await expectCount(rail(page, 'TopVideos'), 10);
+    await expectCount(rail(page, 'FeaturedGames'), 3);
+  });
+
   it('opens the search tab from its search button', async () => {
     const { page } = await browser.open('/');
     await page.getByText('Find livestreams, highlights, rosters and more.').waitFor();

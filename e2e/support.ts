@@ -25,12 +25,26 @@ export interface WatchedPage {
 // A slow step fails within the test's time, with Playwright's own message.
 const STEP_TIMEOUT_MS = 10_000;
 
-/** Listens for what must never happen on any page of the context, popups and frames included. */
-function watchContext(context: BrowserContext, errors: string[]) {
+// The browser's own line for a request that failed, which a test may have failed on purpose.
+const FAILED_LOAD = /^Failed to load resource: /;
+
+/**
+ * Listens for what must never happen on any page of the context, popups and frames included.
+ * `failingPaths` are the paths whose failed loads the test asked for.
+ */
+function watchContext(context: BrowserContext, errors: string[], failingPaths: Set<string>) {
+  const expectedFailure = (text: string, url: string) => {
+    if (!FAILED_LOAD.test(text)) return false;
+    try {
+      return failingPaths.has(new URL(url).pathname);
+    } catch {
+      return false;
+    }
+  };
   const watchPage = (page: Page) => {
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') {
+      if (message.type() === 'error' && !expectedFailure(message.text(), message.location().url)) {
         errors.push(`console: ${message.text()} (${message.location().url})`);
       }
     });
@@ -57,6 +71,7 @@ export function setupBrowser() {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let errors: string[] = [];
+  const failingPaths = new Set<string>();
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -68,9 +83,10 @@ export function setupBrowser() {
   beforeEach(async () => {
     await standIn().call('/__test/reset', { method: 'POST' });
     errors = [];
+    failingPaths.clear();
     context = await browser!.newContext({ ignoreHTTPSErrors: true });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await watchContext(context, errors);
+    await watchContext(context, errors, failingPaths);
   });
   afterEach(async () => {
     await context?.close();
@@ -85,6 +101,10 @@ export function setupBrowser() {
 
   return {
     url,
+    /** Failed loads of this path (one the test fails on the stand-in) are not page errors. */
+    allowFailedLoads(path: string) {
+      failingPaths.add(path);
+    },
     /** A new page that has not loaded anything yet (to set up routes before it does). */
     async page(): Promise<WatchedPage> {
       return { page: await context!.newPage(), errors };

@@ -52,15 +52,19 @@ const page = (items: Broadcast[]) => ({
 interface StartOptions {
   session?: AppSession;
   sites?: Record<string, Broadcast[]>;
+  /** While it returns true, every broadcasts request fails. */
+  failing?: () => boolean;
 }
 
 /** The app at its home tab, with each site's broadcasts as the stand-in pages them. */
 async function startHome({
   session = signedOutSession(),
   sites = { '8355': TOP, '8217': FEATURED },
+  failing = () => false,
 }: StartOptions = {}) {
   const { client, requests } = makeAnsweringClient({
     RN_OvikX_GetBroadcasts_r1: ({ input }) => {
+      if (failing()) return new Error('GraphQL is down');
       const siteIds = (input as { siteIds?: string[] }).siteIds ?? [];
       return page(siteIds.flatMap((site) => sites[site] ?? []));
     },
@@ -267,6 +271,31 @@ describe('home rails', () => {
     expect(screen.getByText('TOP VIDEOS')).toBeOnTheScreen();
     expect(screen.queryByText('FEATURED GAMES')).toBeNull();
     expect(screen.queryByTestId(/Home_FeaturedGames/)).toBeNull();
+  });
+
+  it('show an error with Reload on each rail while GraphQL fails, and recover on Reload', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let down = true;
+    await startHome({ failing: () => down });
+
+    // The featured rail stays, in error, rather than vanish as if it were empty.
+    const rails = ['Home_TopVideos', 'Home_FeaturedGames'];
+    for (const rail of rails) {
+      await waitFor(() => expect(screen.getByTestId(`State_${rail}`)).toBeOnTheScreen());
+    }
+    expect(screen.getAllByText("We're having trouble loading this content.")).toHaveLength(2);
+    expect(screen.getByText('FEATURED GAMES')).toBeOnTheScreen();
+
+    down = false;
+    for (const rail of rails) {
+      const state = screen.getByTestId(`State_${rail}`);
+      fireEvent.press(within(state).getByRole('button', { name: 'Reload' }));
+    }
+
+    await waitFor(() => expect(railEntries('Home_TopVideos')).toHaveLength(2));
+    await waitFor(() => expect(railEntries('Home_FeaturedGames')).toHaveLength(2));
+    expect(screen.queryByText('Reload')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it.each([

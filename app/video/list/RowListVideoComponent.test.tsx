@@ -65,6 +65,17 @@ describe('RowListVideoComponent states', () => {
     expect(screen.queryByText('Reload')).toBeNull();
   });
 
+  it("offers the row's reload in its error state", () => {
+    const onReload = jest.fn();
+    renderRow({ error: new Error('boom'), onReload });
+
+    fireEvent.press(
+      within(screen.getByTestId('State_top')).getByRole('button', { name: 'Reload' }),
+    );
+
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+
   it('with no entries after loading, shows the header, the video icon and the empty texts', () => {
     renderRow({ items: [] });
     const state = screen.getByTestId('State_top');

@@ -39,6 +39,8 @@ export type VideoListProps<T extends RenderableItem = RenderableItem> = VideoSta
     HeaderComponent?: ComponentType<never>;
     onItemPressed?: (item: T) => void;
     onEndReached?: () => void;
+    /** Offered as the error state's Reload. */
+    onReload?: () => void;
     renderItem?: ListRenderItem<T>;
     Footer?: RowFooter;
     getTeamOrgName?: (teamId: string) => string;
@@ -80,6 +82,7 @@ export function RowListVideoComponent<T extends RenderableItem>({
   HeaderComponent,
   onItemPressed = warnPressUnset,
   onEndReached,
+  onReload,
   renderItem,
   Footer = ListFooter,
   ErrorStateComponent = DEFAULT_STATE_COMPONENTS.ErrorStateComponent,
@@ -117,7 +120,7 @@ export function RowListVideoComponent<T extends RenderableItem>({
       <View style={[rowStyle, style]} testID={RowListTestId.state(testID ?? '')}>
         {header}
         {state === 'error' && ErrorStateComponent ? (
-          <ErrorStateComponent {...StateHandlerOverrides?.ErrorState} />
+          <ErrorStateComponent onReload={onReload} {...StateHandlerOverrides?.ErrorState} />
         ) : null}
         {state === 'empty' && EmptyStateComponent ? (
           <VideoEmptyState

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { captureAppState } from '@/test/appState';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
 import { makeVideoRowServer } from '@/test/videoRowServer';
 
@@ -278,5 +279,76 @@ describe('VideoComponent failures', () => {
     await act(async () => latest.onEndReached());
     await waitFor(() => expect(latest.items).toHaveLength(15));
     consoleLog.mockRestore();
+  });
+});
+
+describe('VideoComponent recovery', () => {
+  let appState: ReturnType<typeof captureAppState>;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    appState = captureAppState('active');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A row whose reels fail until `recover()`; its broadcasts always answer. */
+  function failingRow(props: Partial<RowProps> = {}) {
+    let failing = true;
+    const server = makeVideoRowServer({
+      broadcasts: broadcasts(3),
+      highlights: reels(2),
+      fails: (r) => failing && r.operation === REELS,
+    });
+    const view = renderRow(server, {
+      broadcastInputs: { teamIds: ['t'] },
+      highlightInputs: {},
+      ...props,
+    });
+    return { server, view, recover: () => (failing = false) };
+  }
+
+  it.each([
+    ['Reload', () => latest.onReload?.()],
+    ['a return to the foreground', () => appState.emit('active')],
+  ])('given a failed source, %s asks it for its first page again', async (_case, retry) => {
+    const { server, recover } = failingRow();
+    await waitFor(() => expect(latest.error).toBeDefined());
+    recover();
+
+    await act(async () => retry());
+
+    // The row loads, not in error, while the source is asked again; then both sources show.
+    await waitFor(() => expect(latest.items).toHaveLength(5));
+    expect(latest.error).toBeUndefined();
+    expect(renders).toContainEqual({ isLoading: true, count: 0 });
+    expect(inputsOf(server, REELS)).toHaveLength(2);
+    expect(inputsOf(server, BROADCASTS)).toHaveLength(1);
+  });
+
+  it('shows the error again when the reload fails too, and asks nothing when the row is well', async () => {
+    const { server } = failingRow();
+    await waitFor(() => expect(latest.error).toBeDefined());
+
+    await act(async () => latest.onReload?.());
+    await waitFor(() => expect(inputsOf(server, REELS)).toHaveLength(2));
+    await waitFor(() => expect(latest.error).toBeDefined());
+    expect(latest.isLoading).toBe(false);
+
+    const well = makeVideoRowServer({ broadcasts: broadcasts(2) });
+    renderRow(well, { broadcastInputs: { teamIds: ['t'] } });
+    await waitFor(() => expect(latest.items).toHaveLength(2));
+    await act(async () => appState.emit('active'));
+    expect(well.requests).toHaveLength(1);
+  });
+
+  it('keeps a row that hides when empty, with its error, when its query fails', async () => {
+    const setRowIsEmpty = jest.fn();
+    const server = makeVideoRowServer({ fails: () => true });
+    renderRow(server, { broadcastInputs: { teamIds: ['t'] }, hideIfEmpty: true, setRowIsEmpty });
+    renders = [];
+
+    await waitFor(() => expect(latest.error).toBeDefined());
+    expect(renders.at(-1)).toEqual({ isLoading: false, count: 0 });
+    expect(latest.onReload).toEqual(expect.any(Function));
+    expect(setRowIsEmpty).not.toHaveBeenCalledWith(true);
   });
 });

@@ -13,6 +13,8 @@ export type VideoRowRendererProps = {
   isEmpty: boolean;
   error?: Error;
   onEndReached: () => void;
+  /** Asks the row's failed queries again (given to the error state's Reload). */
+  onReload?: () => void;
   HeaderComponent?: ComponentType<never>;
 };
 
@@ -58,6 +60,7 @@ export function KeyedVideoComponent<E extends object>(props: VideoComponentProps
       isEmpty={row.isEmpty}
       error={row.error}
       onEndReached={row.onEndReached}
+      onReload={row.onReload}
       {...renderComponentProps}
       {...rendererExtras(props)}
     />

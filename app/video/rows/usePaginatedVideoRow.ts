@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { AppState } from 'react-native';
 
 import {
   Rn_OvikX_GetBroadcasts_R1Document,
@@ -37,6 +46,8 @@ export interface PaginatedVideoRow {
   fetchNextPage: () => void;
   isLoading: boolean;
   error: Error | undefined;
+  /** Asks a source in error for its first page again; the row loads meanwhile. */
+  reload: () => void;
 }
 
 function rowOrder(inputs: { sortByAscending?: boolean | null }[]): RowDateOrder {
@@ -166,6 +177,34 @@ export function usePaginatedVideoRow({
     state.pendingHighlights.length,
   ]);
 
+  // While a reload is on its way the row shows it loads, not the error it had.
+  const [reloading, setReloading] = useState(false);
+  const reloadingNow = useRef(false);
+  const refetchBroadcasts = broadcasts.refetchFirstPage;
+  const refetchHighlights = highlights.refetchFirstPage;
+  const reload = useCallback(() => {
+    const failed = [
+      ...(requested.broadcasts && broadcastsError ? [refetchBroadcasts] : []),
+      ...(requested.highlights && highlightsError ? [refetchHighlights] : []),
+    ];
+    if (failed.length === 0 || reloadingNow.current) return;
+    reloadingNow.current = true;
+    setReloading(true);
+    void Promise.all(failed.map((refetchFirstPage) => refetchFirstPage())).finally(() => {
+      reloadingNow.current = false;
+      setReloading(false);
+    });
+  }, [requested, broadcastsError, highlightsError, refetchBroadcasts, refetchHighlights]);
+
+  // Back in the foreground (or a browser tab shown again), a row in error tries again.
+  const onActive = useEffectEvent(() => reload());
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') onActive();
+    });
+    return () => subscription.remove();
+  }, []);
+
   const waitingForFirst = (source: RowSource, query: RowSourceResult<VideoItem>) =>
     requested[source] &&
     (query.firstPageLoading || (query.connection !== undefined && !state.firstTaken[source]));
@@ -174,7 +213,10 @@ export function usePaginatedVideoRow({
     items: state.shown,
     fetchNextPage,
     isLoading:
-      waitingForFirst('broadcasts', broadcasts) || waitingForFirst('highlights', highlights),
-    error: broadcastsError ?? highlightsError,
+      reloading ||
+      waitingForFirst('broadcasts', broadcasts) ||
+      waitingForFirst('highlights', highlights),
+    error: reloading ? undefined : (broadcastsError ?? highlightsError),
+    reload,
   };
 }

@@ -16,6 +16,8 @@ export interface RowSourceResult<TItem> {
   error: Error | undefined;
   /** Asks for `first` items after `after`; resolves with that page's items. */
   fetchPage(after: string, first: number): Promise<TItem[]>;
+  /** Asks for the first page again; never rejects. */
+  refetchFirstPage: () => Promise<void>;
 }
 
 /** A new page's connection with the old items ahead of its own; an empty page changes nothing. */
@@ -40,7 +42,7 @@ export function useRowSource<
   input: TInput,
   skip: boolean,
 ): RowSourceResult<TConnection['items'][number]> {
-  const { data, dataState, networkStatus, error, fetchMore } = useQuery(document, {
+  const { data, dataState, networkStatus, error, fetchMore, refetch } = useQuery(document, {
     variables: { input },
     skip,
     notifyOnNetworkStatusChange: true,
@@ -63,10 +65,19 @@ export function useRowSource<
     [fetchMore, input, field],
   );
 
+  const refetchFirstPage = useCallback(async () => {
+    try {
+      await refetch();
+    } catch {
+      // The query's own error carries the failure.
+    }
+  }, [refetch]);
+
   return {
     connection,
     firstPageLoading: !skip && networkStatus === NetworkStatus.loading,
     error: skip ? undefined : error,
     fetchPage,
+    refetchFirstPage,
   };
 }

@@ -26,6 +26,8 @@ export interface VideoRowData {
   isEmpty: boolean;
   error?: Error;
   onEndReached: () => void;
+  /** Asks the failed queries again; none for a static list. */
+  onReload?: () => void;
   hidden: boolean;
 }
 
@@ -55,17 +57,22 @@ export function useVideoRowData({
   const isEmpty = items.length === 0;
   const isLoading = hasStaticItems ? false : row.isLoading;
 
+  const error = hasStaticItems ? undefined : row.error;
+  // A row in error has not answered: it is not empty, and shows its error state.
+  const answeredEmpty = isEmpty && !isLoading && !error;
+
   const tellRowIsEmpty = useEffectEvent((rowIsEmpty: boolean) => setRowIsEmpty?.(rowIsEmpty));
   useEffect(() => {
-    tellRowIsEmpty(isEmpty && !isLoading);
-  }, [isEmpty, isLoading]);
+    tellRowIsEmpty(answeredEmpty);
+  }, [answeredEmpty]);
 
   return {
     items,
     isLoading,
     isEmpty,
-    error: row.error,
+    error,
     onEndReached: hasStaticItems ? doNothing : row.fetchNextPage,
-    hidden: isEmpty && hideIfEmpty && !isLoading,
+    onReload: hasStaticItems ? undefined : row.reload,
+    hidden: answeredEmpty && hideIfEmpty,
   };
 }

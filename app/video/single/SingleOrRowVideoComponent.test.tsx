@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { SpinnerFillCentered } from '@/app/components/SpinnerFillCentered';
@@ -92,6 +92,23 @@ describe('SingleVideoComponent', () => {
     );
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Live now')).toBeNull();
+  });
+
+  it("offers the row's reload in its error state", () => {
+    const onReload = jest.fn();
+    render(
+      <SingleVideoComponent
+        items={[live]}
+        teamOrgName="Central"
+        isLoading={false}
+        error={new Error('x')}
+        onReload={onReload}
+      />,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+
+    expect(onReload).toHaveBeenCalledTimes(1);
   });
 
   it('shows the spinner instead of its entry while loading', () => {

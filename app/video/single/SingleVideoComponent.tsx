@@ -22,6 +22,8 @@ export type SingleVideoComponentProps<T extends RenderableItem = RenderableItem>
     onItemPressed?: (item: T) => void;
     isLoading: boolean;
     error?: unknown;
+    /** Offered as the error state's Reload. */
+    onReload?: () => void;
     testID?: string;
   } & PassedOnProps;
 
@@ -35,6 +37,7 @@ export function SingleVideoComponent<T extends RenderableItem>({
   onItemPressed = warnPressUnset,
   isLoading,
   error,
+  onReload,
   ErrorStateComponent = DEFAULT_STATE_COMPONENTS.ErrorStateComponent,
   EmptyStateComponent = DEFAULT_STATE_COMPONENTS.EmptyStateComponent,
   LoadingStateComponent = DEFAULT_STATE_COMPONENTS.LoadingStateComponent,
@@ -48,7 +51,7 @@ export function SingleVideoComponent<T extends RenderableItem>({
   let state = null;
   if (error) {
     state = ErrorStateComponent ? (
-      <ErrorStateComponent {...StateHandlerOverrides?.ErrorState} />
+      <ErrorStateComponent onReload={onReload} {...StateHandlerOverrides?.ErrorState} />
     ) : null;
   } else if (isLoading) {
     state = LoadingStateComponent ? <LoadingStateComponent /> : null;
