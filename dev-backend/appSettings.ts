@@ -41,5 +41,7 @@ export function standInAppEnv(
     EXPO_PUBLIC_AUTH0_CLIENT_ID_OTT_VORN: STAND_IN_CLIENT_IDS.ott,
     EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_PROD: STAND_IN_CLIENT_IDS.kivo,
     EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_VORN: STAND_IN_CLIENT_IDS.kivo,
+    // A development build: "?app=ZelvarClient" or a showcase path starts the developer client.
+    EXPO_PUBLIC_DEVELOPER_ROOTS: '1',
   };
 }

@@ -96,3 +96,12 @@ beforeEach(() => {
   require('@/app/favorites/push/nativeRequest/fake').nativeRequestFake.reset();
   require('@/app/favorites/push/pushToken/fake').pushTokenFake.reset();
 });
+
+// The developer client's native launcher is its recording fake.
+jest.mock('@/zelvar/client/clientUtil', () => require('@/zelvar/client/clientUtil/fake'));
+
+// System alerts are recorded, not drawn (answer them with `systemAlertFake.press`).
+jest.mock('@/app/components/systemAlert', () => require('@/app/components/systemAlert/fake'));
+beforeEach(() => {
+  require('@/app/components/systemAlert/fake').systemAlertFake.reset();
+});

@@ -34,7 +34,17 @@ export {
   type TranslationsByLocale,
 } from './src/i18n';
 export * from './src/automatedTest';
-export { ZelvarConstants, registerComponent, type ZelvarClientType } from './client';
+export {
+  ZelvarConstants,
+  ZelvarClientUtil,
+  ZelvarLaunchConfigStorage,
+  ZelvarPackage,
+  registerComponent,
+  type BundleConfig,
+  type PackagerConfig,
+  type ZelvarClientType,
+} from './client';
+export { browserLaunch, type BrowserLaunch } from './src/browserLaunch';
 export {
   CommandReceivingView,
   createPlayback,

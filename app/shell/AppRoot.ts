@@ -1,13 +1,17 @@
 import { type ComponentType } from 'react';
 
-import { Device } from '@/zelvar';
+import { browserLaunch, Device } from '@/zelvar';
 
 type RootModule = { default: ComponentType };
 
 // Only the chosen root's module is loaded, so the phone root's load-time push set-up never runs
-// on a TV and the TV root's never runs on a phone. The device kind alone decides.
-const chosen = Device.isTV
-  ? (require('@/app/temporary/AppTV') as RootModule)
-  : (require('./AppMobile') as RootModule);
+// on a TV and the TV root's never runs on a phone. The device kind alone decides, except on a
+// development page that asks for the developer client in place of the app.
+function chosenRoot(): RootModule {
+  if (browserLaunch.developerClient) return require('./DeveloperClientPage') as RootModule;
+  return Device.isTV
+    ? (require('@/app/temporary/AppTV') as RootModule)
+    : (require('./AppMobile') as RootModule);
+}
 
-export default chosen.default;
+export default chosenRoot().default;

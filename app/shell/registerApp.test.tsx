@@ -33,7 +33,7 @@ function startBundle({ isTV, devClient }: { isTV: boolean; devClient: boolean })
       order.push('tv module');
       return { __esModule: true, default: TVRoot };
     });
-    jest.doMock('@/app/temporary/roots', () => {
+    jest.doMock('@/devclient', () => {
       order.push('developer module');
       return { ZelvarClientHome: DeveloperHome };
     });

@@ -20,8 +20,7 @@ export function registerApp(): void {
     AppRegistry.registerComponent(
       DEVELOPER_CLIENT_APP_KEY,
       // Loaded only when the platform starts this key.
-      () =>
-        (require('@/app/temporary/roots') as { ZelvarClientHome: ComponentType }).ZelvarClientHome,
+      () => (require('@/devclient') as { ZelvarClientHome: ComponentType }).ZelvarClientHome,
     );
   }
   registerRootComponent(Root);

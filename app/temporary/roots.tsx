@@ -1,4 +1,4 @@
-/* Stand-ins for the other roots: the TV root, the developer client's home and the story book. */
+/* Stand-ins for the other roots: the TV root and the story book. */
 import { View } from 'react-native';
 
 import { AppDevConfig } from '@/app/shell/AppDevConfig';
@@ -24,11 +24,6 @@ function Placeholder({ name, testID }: { name: string; testID: string }) {
 
 export const StorybookWrapper = withEnvironment(
   () => <Placeholder name="Story book" testID="Temporary_StorybookWrapper" />,
-  'dark',
-);
-
-export const ZelvarClientHome = withEnvironment(
-  () => <Placeholder name="Developer client" testID="Temporary_ZelvarClientHome" />,
   'dark',
 );
 

@@ -1,5 +1,6 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
+import { CORE_CLIENT_BUNDLE_ID } from '../src/browserLaunch/browserLaunch';
 import { Device } from '../src/device/device';
 import { Settings } from '../src/settings/settings';
 import { zelvarConstantsModule } from './nativeConstants';
@@ -22,7 +23,7 @@ export class ZelvarConstants {
   /** Path part of the client's own showcase links. */
   static readonly ZELVAR_CLIENT_UNIVERSAL_LINK_IDENTIFIER = '/zelvar/showcase';
   /** Bundle ID of the maker's core developer client. */
-  static readonly CORE_ZELVAR_CLIENT_BUNDLE_ID = 'com.kivo.zelvar';
+  static readonly CORE_ZELVAR_CLIENT_BUNDLE_ID = CORE_CLIENT_BUNDLE_ID;
 
   /** The native flag; absent reads false. */
   static isRunningOnZelvarClient(): boolean {

@@ -7,3 +7,9 @@ SensitiveLogging.addSensitiveProps(['password']);
 export { FadeInView } from './FadeInView';
 export { SlideUpView } from './SlideUpView';
 export { MultiFingerTapResponderView } from './MultiFingerTapResponderView';
+export { messageBar } from './messageBar';
+export {
+  type MessageBar,
+  type MessageBarDuration,
+  type MessageBarOptions,
+} from './messageBar/types';

@@ -1,4 +1,9 @@
+import { browserLaunch } from '../../src/browserLaunch/browserLaunch';
 import { type ZelvarConstantsModule } from './types';
 
-/** A browser never runs inside the developer client. */
-export const zelvarConstantsModule: ZelvarConstantsModule | undefined = undefined;
+/**
+ * A browser has no developer client, except a page of a development build that asks for one
+ * (`browserLaunch`): it then runs as if the native flag were set.
+ */
+export const zelvarConstantsModule: ZelvarConstantsModule | undefined =
+  browserLaunch.developerClient !== undefined ? { isRunningOnZelvarClient: true } : undefined;

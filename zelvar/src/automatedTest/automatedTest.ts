@@ -1,3 +1,4 @@
+import { browserLaunch } from '../browserLaunch/browserLaunch';
 import { Settings } from '../settings/settings';
 
 /** Whether the app runs under the automated UI-test driver, and the driver's launch arguments. */
@@ -6,6 +7,17 @@ export interface AutomatedTestState {
   isAutomatedTest: boolean;
   /** Named launch arguments of the test run, as texts. */
   launchArguments: Readonly<Record<string, string>>;
+}
+
+/** A launch argument read as a boolean: "true"/"1", "false"/"0"; anything else is undefined. */
+export function launchBool(
+  launchArguments: Readonly<Record<string, string>>,
+  name: string,
+): boolean | undefined {
+  const value = launchArguments[name];
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0') return false;
+  return undefined;
 }
 
 function parseArguments(text: string): Record<string, string> {
@@ -23,6 +35,9 @@ function parseArguments(text: string): Record<string, string> {
 }
 
 function fromBuild(): AutomatedTestState {
+  // A development page of the developer client can ask for a test run in its query.
+  const fromPage = browserLaunch.automatedTestArguments;
+  if (fromPage) return { isAutomatedTest: true, launchArguments: fromPage };
   return {
     isAutomatedTest: Settings.automatedTest,
     launchArguments: Settings.automatedTest ? parseArguments(Settings.automatedTestArguments) : {},
@@ -46,8 +61,7 @@ export const AutomatedTest = {
   },
   /** A boolean launch argument: "true" or "1". */
   launchFlag(name: string): boolean {
-    const value = state.launchArguments[name];
-    return value === 'true' || value === '1';
+    return launchBool(state.launchArguments, name) === true;
   },
   /** The whole state. */
   get(): Readonly<AutomatedTestState> {

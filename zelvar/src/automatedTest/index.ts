@@ -1,6 +1,7 @@
 export { AutomatedTest, type AutomatedTestState } from './automatedTest';
 export {
   AutomatedTestContext,
+  type AutomatedTestContextValue,
   AutomatedTestProvider,
   useAutomatedTest,
   withAutomatedTestContext,

@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
+import {
+  browserLaunch,
+  CORE_CLIENT_BUNDLE_ID,
+  CUSTOM_CLIENT_BUNDLE_ID,
+} from '../browserLaunch/browserLaunch';
+
 /** Facts about the device the app runs on. */
 export interface DeviceFacts {
   /** A television device (Android TV, Apple TV). */
@@ -51,17 +57,27 @@ function readDevice(): DeviceFacts {
   };
 }
 
-/**
- * In a browser the page can pose as another device form: "?device=tv" or "?device=tablet".
- * This is how the TV layouts are run and tested on a desktop.
- */
-function browserOverrides(): Partial<DeviceFacts> {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
-  const form = new URLSearchParams(window.location?.search ?? '').get('device');
+function browserForm(form: string | null): Partial<DeviceFacts> {
   if (form === 'tv') return { isTV: true, isTablet: false };
   if (form === 'tablet') return { isTV: false, isTablet: true };
   if (form === 'phone') return { isTV: false, isTablet: false };
   return {};
+}
+
+/**
+ * In a browser the page can pose as another device form: "?device=tv" or "?device=tablet".
+ * This is how the TV layouts are run and tested on a desktop. A page that starts the developer
+ * client poses as the client's bundle, which tells a core client from a custom one.
+ */
+function browserOverrides(): Partial<DeviceFacts> {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
+  const form = browserForm(new URLSearchParams(window.location?.search ?? '').get('device'));
+  const client = browserLaunch.developerClient;
+  if (!client) return form;
+  return {
+    ...form,
+    bundleId: client === 'core' ? CORE_CLIENT_BUNDLE_ID : CUSTOM_CLIENT_BUNDLE_ID,
+  };
 }
 
 let facts: DeviceFacts = { ...readDevice(), ...browserOverrides() };

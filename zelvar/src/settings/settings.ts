@@ -161,6 +161,16 @@ export const Settings = {
     process.env.EXPO_PUBLIC_BRAZE_SESSION_TIMEOUT_SECONDS,
     21600,
   ),
+  /**
+   * A browser page may start the developer client in place of the app ("?app=ZelvarClient" or a
+   * showcase link's path). Development builds only; production pages always start the app.
+   */
+  developerRoots: flagSetting(process.env.EXPO_PUBLIC_DEVELOPER_ROOTS),
+  /** The developer client's help page on setting up a local packager. */
+  zelvarHelpURL: textSetting(
+    process.env.EXPO_PUBLIC_ZELVAR_HELP_URL,
+    'https://www.kivo.com/developers/zelvar-client',
+  ),
 } as const;
 
 export type AppSettings = typeof Settings;

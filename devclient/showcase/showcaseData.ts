@@ -1,0 +1,73 @@
+import { Device, type ZelvarClientType, ZelvarConstants } from '@/zelvar';
+
+import * as Screens from '../temporary/showcaseScreens';
+import { type ShowcaseEntry } from './types';
+
+/** The catalog's animation demo, named after the animation runtime and its major version. */
+export const ANIMATION_SHOWCASE_TITLE = 'Reanimated 4';
+
+interface CatalogRow extends ShowcaseEntry {
+  /** Only inside the maker's core developer client. */
+  coreOnly?: boolean;
+  /** Only on Android. */
+  androidOnly?: boolean;
+}
+
+const CATALOG: readonly CatalogRow[] = [
+  { title: 'Drapell', content: Screens.DRAPELL_DATA },
+  { title: 'Kivo Self Service Component', content: Screens.ShowcaseSelfService },
+  { title: 'Kivo Auth0 Login Component', content: Screens.ShowcaseKivoAuth0Login },
+  { title: 'Kivo Auth0 Context', content: Screens.ShowcaseKivoAuth0Context },
+  { title: 'Kivo Login Component', content: Screens.ShowcaseKivoAuth },
+  { title: 'Kivo Account Deletion Component', content: Screens.ShowcaseKivoAccountDeletionAlert },
+  { title: 'Kivo Logger', content: Screens.ShowcaseKivoLogger },
+  { title: 'Device Module', content: Screens.ShowcaseDeviceModule },
+  { title: 'Test Drive', content: Screens.TEST_DRIVE_DATA, coreOnly: true },
+  { title: 'Tobrix Player', content: Screens.ShowcaseTobrixPlayer, coreOnly: true },
+  { title: 'Kivo Player', content: Screens.ShowcaseKivoPlayer, coreOnly: true },
+  {
+    title: 'Kivo Player - Offline Experience',
+    content: Screens.ShowcaseKivoPlayerOffline,
+    coreOnly: true,
+  },
+  {
+    title: 'Kivo Player - Native Plugin',
+    content: Screens.ShowcaseKivoPlayerPlugin,
+    coreOnly: true,
+  },
+  { title: 'WiFi Util', content: Screens.ShowcaseWiFiUtility, coreOnly: true },
+  { title: 'Snowplow events', content: Screens.ShowcaseSnowplowEvents, coreOnly: true },
+  {
+    title: 'Android Display Cutout',
+    content: Screens.ShowcaseAndroidDisplayCutout,
+    androidOnly: true,
+  },
+  { title: 'Font Loader', content: Screens.ShowcaseFontLoader },
+  { title: 'Certificate Trusting', content: Screens.ShowcaseCertificateTrusting },
+  { title: 'Obfuscation Util', content: Screens.ShowcaseObfuscationUtil },
+  { title: ANIMATION_SHOWCASE_TITLE, content: Screens.ShowcaseAnimation },
+  {
+    title: 'Linking',
+    content: Screens.ShowcaseLinking,
+    path: '*/zelvar/showcase/linking/:param1/:param2?',
+  },
+  { title: 'Internationalization', content: Screens.ShowcaseInternationalization },
+];
+
+/** The catalog for a kind of developer client on an operating system. */
+export function showcaseDataFor(
+  clientType: ZelvarClientType,
+  isAndroid: boolean,
+): readonly ShowcaseEntry[] {
+  return CATALOG.filter(
+    (row) => (!row.coreOnly || clientType === 'core') && (!row.androidOnly || isAndroid),
+  ).map(({ title, content, path }) =>
+    path === undefined ? { title, content } : { title, content, path },
+  );
+}
+
+/** The showcase catalog of this run, fixed when the module loads. */
+export const SHOWCASE_DATA = showcaseDataFor(
+  ZelvarConstants.getZelvarClientType(),
+  Device.isAndroid,
+);

@@ -1,0 +1,45 @@
+import { browserLaunchOf } from './browserLaunch';
+
+const page = (address: string) => {
+  const url = new URL(address, 'https://api.kivo.localhost');
+  return { pathname: url.pathname, search: url.search };
+};
+
+describe('browserLaunchOf', () => {
+  it.each([
+    ['/?app=ZelvarClient', 'core'],
+    ['/?app=ZelvarClient&client=custom', 'custom'],
+    ['/zelvar/showcase/font-loader', 'core'],
+    ['/cool/dl/zelvar/showcase/drapell/card-group?client=custom', 'custom'],
+    ['/', undefined],
+    ['/?app=main', undefined],
+    ['/zelvar/showcase', undefined],
+    ['/org/12', undefined],
+  ])('%s starts the developer client as %j', (address, client) => {
+    expect(browserLaunchOf(page(address), true).developerClient).toBe(client);
+  });
+
+  it('never starts the developer client in a build without the setting', () => {
+    expect(browserLaunchOf(page('/?app=ZelvarClient&automatedTest=1'), false)).toEqual({
+      query: '',
+    });
+    expect(browserLaunchOf(undefined, true)).toEqual({ query: '' });
+  });
+
+  it.each([
+    ['/?app=ZelvarClient&showcaseItem=Drapell', undefined],
+    [
+      '/?app=ZelvarClient&automatedTest=1&showcaseItem=Drapell&showcaseUseSafeArea=true',
+      { showcaseItem: 'Drapell', showcaseUseSafeArea: 'true' },
+    ],
+    ['/?automatedTest=1&showcaseItem=Drapell', undefined],
+  ])('%s gives the launch arguments %j', (address, launchArguments) => {
+    expect(browserLaunchOf(page(address), true).automatedTestArguments).toEqual(launchArguments);
+  });
+
+  it('keeps the query that started the client', () => {
+    expect(browserLaunchOf(page('/?app=ZelvarClient&client=custom'), true).query).toBe(
+      '?app=ZelvarClient&client=custom',
+    );
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  browserLaunch,
+  type BrowserLaunch,
+  browserLaunchOf,
+  CORE_CLIENT_BUNDLE_ID,
+  CUSTOM_CLIENT_BUNDLE_ID,
+} from './browserLaunch';
