@@ -5,7 +5,7 @@ const ZelvarClientHome = lazy(() =>
   import('@/devclient').then((module) => ({ default: module.ZelvarClientHome })),
 );
 
-/** The developer client, for a development page that asked for it in place of the app. */
+/** The developer client's home, loaded when first drawn (a device start, or a page that asks). */
 export default function DeveloperClientPage() {
   return (
     <Suspense fallback={null}>

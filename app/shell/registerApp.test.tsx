@@ -33,9 +33,9 @@ function startBundle({ isTV, devClient }: { isTV: boolean; devClient: boolean })
       order.push('tv module');
       return { __esModule: true, default: TVRoot };
     });
-    jest.doMock('@/devclient', () => {
+    jest.doMock('@/app/shell/DeveloperClientPage', () => {
       order.push('developer module');
-      return { ZelvarClientHome: DeveloperHome };
+      return { __esModule: true, default: DeveloperHome };
     });
 
     const { Device, ZelvarConstants } = require('@/zelvar');

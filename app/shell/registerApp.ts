@@ -19,8 +19,8 @@ export function registerApp(): void {
   if (ZelvarConstants.isRunningOnZelvarClient()) {
     AppRegistry.registerComponent(
       DEVELOPER_CLIENT_APP_KEY,
-      // Loaded only when the platform starts this key.
-      () => (require('@/devclient') as { ZelvarClientHome: ComponentType }).ZelvarClientHome,
+      // The client's own modules load only when the platform starts this key.
+      () => (require('./DeveloperClientPage') as { default: ComponentType }).default,
     );
   }
   registerRootComponent(Root);

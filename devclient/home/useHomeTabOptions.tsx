@@ -21,8 +21,9 @@ const TAB_ICONS: Readonly<Record<string, ComponentType<{ color: IconColor }>>> =
 // TV input reports focus to the pressable; elsewhere there is nothing to add.
 type FocusAwareState = PressableStateCallbackType & { focused?: boolean };
 
-// The bar's own ref type is the web element's; the pressable takes none from it.
-function FocusableTabButton({ style, ref: _ref, ...props }: BottomTabBarButtonProps) {
+// The bar's ref type is the web element's, so the pressable takes none. Its `href` would make
+// the button a link whose click loads the page anew; the client's addresses come from linking.
+function FocusableTabButton({ style, ref: _ref, href: _href, ...props }: BottomTabBarButtonProps) {
   const colors = useColors();
   return (
     <Pressable

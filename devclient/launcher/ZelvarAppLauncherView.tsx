@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { width: '100%' },
   content: { flexGrow: 1, padding: 12 },
-  field: { paddingHorizontal: DrapellSpace.quarter, flex: 0 },
+  // The field fills its parent by default, which in a scroll view gives it no height.
+  field: { paddingHorizontal: DrapellSpace.quarter, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   portField: { marginVertical: DrapellSpace.one },
   info: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20 },
   infoRow: { paddingVertical: 5 },

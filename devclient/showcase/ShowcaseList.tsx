@@ -36,6 +36,8 @@ export function ShowcaseList({ rows, testID, onPress }: ShowcaseListProps) {
       testID={testID}
       data={rows}
       keyExtractor={(row) => row.title}
+      // A catalog is a few dozen rows at most: all drawn at once, so every title can be found.
+      initialNumToRender={rows.length}
       renderItem={({ item }) => (
         <ShowcaseItem title={item.title} onPress={() => onPress(item.title)} />
       )}
