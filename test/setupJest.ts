@@ -69,6 +69,18 @@ beforeEach(() => {
   require('@/app/deeplinks/launchLink').launchLink.reset();
 });
 
+// The kit's platform seams are their recording fakes: the web view (drive it with
+// `webViewFake`), the message bar (`messageBarFake`), the network (`networkFake`, online at
+// first) and the portrait hold.
+jest.mock('@/zelvar/src/webView', () => require('@/zelvar/src/webView/fake'));
+jest.mock('@/zelvar/components/messageBar', () => require('@/zelvar/components/messageBar/fake'));
+jest.mock('@/zelvar/src/network', () => require('@/zelvar/src/network/fake'));
+jest.mock('@/zelvar/src/orientation', () => require('@/zelvar/src/orientation/fake'));
+beforeEach(() => {
+  require('@/zelvar/src/webView/fake').webViewFake.reset();
+  require('@/zelvar/src/network/fake').networkFake.reset();
+});
+
 // The two players' native sides and Android's system bars are their recording fakes everywhere
 // (drive them through test/tobrixPlayerFake.ts, test/kivoPlayerFake.ts and `sentSystemUIFlags`).
 // Tests of the stand-ins behind a player's bridge `jest.unmock` that bridge.
