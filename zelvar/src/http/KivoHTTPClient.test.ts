@@ -177,6 +177,38 @@ describe('KivoHTTPClient results', () => {
     expect(result).toEqual({ status: Number(seenStatus), ok: false, error });
   });
 
+  it.each([
+    ['cut off', '{"userId": 10', 'SyntaxError'],
+    ['a sign-in page of the network', '<html><title>Wi-Fi</title></html>', 'SyntaxError'],
+  ])('fails a 200 whose JSON body is %s, keeping the parse error', async (_, body, name) => {
+    server.use(http.get('*/users/me', () => HttpResponse.text(body)));
+    const { client: kivo } = client();
+    const result = await kivo.fetch({ requestPath: '/users/me' });
+    expect(result).toEqual({
+      status: 200,
+      ok: false,
+      error: { status: name, errorCode: 200, reason: expect.any(String) },
+    });
+  });
+
+  it.each([
+    ['a redirect', 302, 'https://api.test/api/v2/elsewhere'],
+    ['a permanent redirect', 308, 'https://api.test/api/v2/moved'],
+  ])('fails %s with its status and never follows it', async (_, status, location) => {
+    server.use(
+      http.get('*/users/me', () => new HttpResponse(null, { status, headers: { location } })),
+      http.get(location, () => HttpResponse.json({ trusted: 'never' })),
+    );
+    const { client: kivo } = client({ authToken: 'id-token' });
+    const result = await kivo.fetch({ requestPath: '/users/me' });
+    expect(result).toEqual({
+      status,
+      ok: false,
+      error: { status: 'Redirect', errorCode: status, reason: 'Redirects are not followed' },
+    });
+    expect(seen.map((request) => request.url)).toEqual(['https://api.test/api/v2/users/me']);
+  });
+
   it('turns a network failure into a 503 with the error name and message', async () => {
     server.use(http.get('*/a', () => HttpResponse.error()));
     const { client: kivo, logger } = client();
@@ -312,6 +344,26 @@ describe('KivoHTTPClient retries and time-outs', () => {
       error: { status: 'Error', errorCode: 503, reason: 'timeout exceeded' },
     });
     expect(aborted).toBe(true);
+  });
+
+  it('times out a server that sends its headers and then stalls the body', async () => {
+    server.use(
+      http.get('*/stall', () => {
+        const body = new ReadableStream<Uint8Array>({
+          start: (controller) => controller.enqueue(new TextEncoder().encode('{"a":')),
+        });
+        return new HttpResponse(body, { headers: { 'content-type': 'application/json' } });
+      }),
+    );
+    const { client: kivo } = client();
+    let result: unknown;
+    void kivo.fetch({ requestPath: 'stall', timeoutMillis: 1000 }).then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(result).toEqual({
+      status: 503,
+      ok: false,
+      error: { status: 'Error', errorCode: 503, reason: 'timeout exceeded' },
+    });
   });
 
   it('uses the request time-out over the client default, and 0 as the default', async () => {

@@ -4,7 +4,13 @@ import { certificateTrust } from './certificates';
 import { consoleLogger } from './consoleLogger';
 import { cookieStore } from './cookies';
 import { buildFormPOSTBody, buildHeaders, buildQueryParams, stringifyBody } from './requestParts';
-import { failureErrorBody, parseErrorBody, parseResponseBody } from './responseParsing';
+import {
+  failureErrorBody,
+  isRedirect,
+  parseErrorBody,
+  parseResponseBody,
+  redirectErrorBody,
+} from './responseParsing';
 import { retry, timeout } from './retry';
 import {
   type HTTPClientOptions,
@@ -140,34 +146,42 @@ export class KivoHTTPClient {
     return slashes(base) + (request.apiLevel ?? APILevel.V2) + slashes(request.requestPath);
   }
 
-  private async attempt(
+  private attempt(
     url: string,
     init: RequestInit,
     timeoutMillis: number,
     request: HTTPRequest,
   ): Promise<HTTPResult> {
     const controller = new AbortController();
-    // Only the wait for status and headers is timed; reading the body is not.
-    const response = await timeout(
+    // The time covers the body too: a server that sends its headers and then stalls fails as
+    // one that never answers.
+    return timeout(
       timeoutMillis,
-      fetch(url, { ...init, signal: controller.signal }),
+      this.exchange(url, { ...init, redirect: 'manual', signal: controller.signal }, request),
       () => controller.abort(),
     );
+  }
+
+  private async exchange(url: string, init: RequestInit, request: HTTPRequest) {
+    const response = await fetch(url, init);
+    // A redirect would carry the token to wherever it points, and that answer is not ours to
+    // trust. Platforms that follow redirects anyway still mark the answer as redirected.
+    if (isRedirect(response)) {
+      return { status: response.status, ok: false, error: redirectErrorBody(response.status) };
+    }
     if (!response.ok) {
       return { status: response.status, ok: false, error: await parseErrorBody(response) };
     }
-    const { payload } = await parseResponseBody(
-      response,
-      request.responseBodyType ?? 'json',
-      (detail) =>
-        this.safeLog(
-          'warn',
-          'Could not parse response body. Please check the "responseBodyType" in your request object is set correctly.',
-          detail,
-        ),
+    const body = await parseResponseBody(response, request.responseBodyType ?? 'json', (detail) =>
+      this.safeLog(
+        'warn',
+        'Could not parse response body. Please check the "responseBodyType" in your request object is set correctly.',
+        detail,
+      ),
     );
+    if ('error' in body) return { status: response.status, ok: false, error: body.error };
     const result: HTTPResult = { status: response.status, ok: true };
-    if (payload !== undefined) result.payload = payload;
+    if (body.payload !== undefined) result.payload = body.payload;
     return result;
   }
 

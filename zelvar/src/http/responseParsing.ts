@@ -1,21 +1,48 @@
 import { type HTTPErrorBody, type ResponseBodyType } from './types';
 
-/** The parsed body by type; `undefined` for "none" or when parsing fails (reported). */
+/**
+ * The parsed body by type: none for "none" or an empty body (reported), the parse error's
+ * record for a body that is not JSON. A body that cannot be read at all rejects.
+ */
 export async function parseResponseBody(
   response: Response,
   responseBodyType: ResponseBodyType,
   onParseError: (detail: string) => void,
-): Promise<{ payload?: unknown }> {
+): Promise<{ payload?: unknown } | { error: HTTPErrorBody }> {
+  if (responseBodyType === 'none') return {};
+  const text = await response.text();
+  if (responseBodyType === 'text') return { payload: text };
   try {
-    if (responseBodyType === 'json') return { payload: await response.json() };
-    if (responseBodyType === 'text') return { payload: await response.text() };
-    return {};
+    return { payload: JSON.parse(text) };
   } catch (error) {
     onParseError(
       `Unable to parse response body using responseBodyType of '${responseBodyType}'. Error '${errorText(error)}'.`,
     );
-    return {};
+    // An empty body (a 204) says nothing; a body that is not JSON, cut off or a sign-in page of
+    // the network, is no answer of the API.
+    if (text === '') return {};
+    return {
+      error: {
+        status: error instanceof Error ? error.name : 'Error',
+        errorCode: response.status,
+        reason: errorText(error),
+      },
+    };
   }
+}
+
+/** Whether the answer is a redirect, or was reached through one the platform followed. */
+export function isRedirect(response: Response): boolean {
+  return (
+    response.type === 'opaqueredirect' ||
+    response.redirected ||
+    (response.status >= 300 && response.status < 400)
+  );
+}
+
+/** The error record of a redirect, which the client never follows. */
+export function redirectErrorBody(status: number): HTTPErrorBody {
+  return { status: 'Redirect', errorCode: status, reason: 'Redirects are not followed' };
 }
 
 /** The error record of an answer that is not ok, filled in from the status where missing. */

@@ -19,7 +19,7 @@ export interface HTTPErrorBody {
 export interface HTTPResult<Payload = unknown> {
   /** HTTP status, or 503 when no answer came. */
   status: number;
-  /** True for a status from 200 to 299. */
+  /** True for a status from 200 to 299 that is no redirect and whose body could be read. */
   ok: boolean;
   /** The parsed body; only when ok and a body could be read by the requested type. */
   payload?: Payload;
