@@ -1,2 +1,2 @@
 export { OvikBehaviors } from './OvikBehaviors';
-export { loadBehaviors } from './loadBehaviors';
+export { defaultBehaviors, loadBehaviors } from './loadBehaviors';

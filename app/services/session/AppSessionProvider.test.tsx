@@ -16,7 +16,7 @@ import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { CrashReporting } from '@/app/services/crashReporting';
 
-import { type SignedInAppSession } from './appSession';
+import { type AppSession, type SignedInAppSession } from './appSession';
 import { AppSessionProvider, useAppSession } from './AppSessionProvider';
 import { KIVO_APOLLO_VORN, persistedBaseURL } from './environment';
 import { dateLastCheckedIdTokenValidity, initialUserIdToken } from './idTokenValidity';
@@ -28,6 +28,8 @@ const NOW = new Date('2026-03-01T12:00:00.000Z');
 const prodStore = () =>
   identityFake.storedCredentials(Settings.auth0DomainProd, Settings.auth0ClientIdProd);
 
+const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+
 let setUserID: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -38,6 +40,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
   Device.reset();
 });
 
@@ -143,13 +146,68 @@ describe('launch restore', () => {
     expect(prodStore()).toEqual(keeps ? restored : undefined);
   });
 
-  it('starts signed out on the production base URL when the stored one is unusable', async () => {
-    await persistedBaseURL.set('https://evil.test/');
+  it.each([
+    ['of another site', 'https://evil.test/'],
+    ['over 2 KiB long', `${KIVO_APOLLO_VORN}?pad=${'a'.repeat(2048)}`],
+  ])('starts signed out on the production base URL when the stored one is %s', async (_, url) => {
+    await persistedBaseURL.set(url);
     await givenStoredSignIn();
     const { latest } = await renderAppSession();
 
     expect(latest()).toMatchObject({ authenticated: false, baseURL: DEFAULT_API_URL });
     await expect(persistedBaseURL.get()).resolves.toBe(DEFAULT_API_URL);
+  });
+
+  it.each([
+    [
+      'an unreadable behaviors cache',
+      () => AsyncStorage.setItem('ovik-behaviors-prod', '{"feature":'),
+    ],
+    [
+      'a failing read of the stored base URL',
+      async () => {
+        jest
+          .mocked(AsyncStorage.getItem)
+          .mockImplementation((key) =>
+            key === 'ovik_app_base_url' ? Promise.reject(new Error('disk I/O')) : readItem(key),
+          );
+        await Promise.resolve();
+      },
+    ],
+  ])('ends on a screen with the defaults despite %s', async (_, damage) => {
+    await damage();
+    const { latest } = await renderAppSession();
+
+    expect(latest()).toMatchObject({ authenticated: false, baseURL: DEFAULT_API_URL });
+    expect(latest().behaviors.getValue('feature', 'default')).toBe('default');
+  });
+
+  it('keeps the sign-in when the daily user check stalls past its deadline at launch', async () => {
+    await givenStoredSignIn();
+    await dateLastCheckedIdTokenValidity.set('2026-02-27T12:00:00.000Z');
+    server.use(
+      http.get('*/api/v2/users/me', () => {
+        const body = new ReadableStream<Uint8Array>({
+          start: (controller) => controller.enqueue(new TextEncoder().encode('{"userId":')),
+        });
+        return new HttpResponse(body, { headers: { 'content-type': 'application/json' } });
+      }),
+    );
+    const sessions: AppSession[] = [];
+    function Probe() {
+      sessions.push(useAppSession());
+      return null;
+    }
+    render(
+      <AppSessionProvider>
+        <Probe />
+      </AppSessionProvider>,
+    );
+    await settle(9_999);
+    expect(screen.getByTestId('app-session-loading')).toBeTruthy();
+
+    await settle(1);
+    expect(sessions.at(-1)?.authenticated).toBe(true);
   });
 
   it('lets the spinner go with the cached behaviors when the eager sync takes over 500 ms', async () => {

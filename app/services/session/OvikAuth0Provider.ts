@@ -6,11 +6,14 @@ import {
   Device,
   type IdentityClient,
   type IdentityCredentials,
+  type IdentityError,
   identitySDK,
+  isSignInRefused,
   KivoAuth0Manager,
   log,
   type ServerType,
   Settings,
+  toIdentityError,
   withoutNonProfileClaims,
 } from '@/zelvar';
 
@@ -28,6 +31,12 @@ import {
 } from './deviceAuthorization';
 
 const TAG = 'OvikAuth0Provider';
+
+/** What a read of the stored credentials found. */
+export type CredentialsRead =
+  | { status: 'found'; credentials: IdentityCredentials }
+  | { status: 'refused' }
+  | { status: 'unavailable'; error: IdentityError };
 
 /** The claims of an id token less the non-profile ones, with the access token's `expiresAt`. */
 export type UserWithExpiry = Record<string, unknown> & { expiresAt: number };
@@ -77,8 +86,12 @@ export class OvikAuth0Provider {
     log(TAG, 'saveCredentials', 'Saving credentials');
   }
 
-  /** The stored credentials (renewed when expired), or undefined; never rejects. */
-  async getCredentials(): Promise<IdentityCredentials | undefined> {
+  /**
+   * The stored credentials (renewed when expired), or why there are none: "refused" when the
+   * sign-in is over (nothing stored, renewal refused), "unavailable" when the answer says
+   * nothing about it (no network, a failing store). Never rejects.
+   */
+  async readCredentials(): Promise<CredentialsRead> {
     try {
       const credentials = await this.client.credentials.getCredentials();
       log(
@@ -87,11 +100,19 @@ export class OvikAuth0Provider {
         'access token will expire at',
         formatExpiry(credentials.expiresAt),
       );
-      return credentials;
+      return { status: 'found', credentials };
     } catch (error) {
       log(TAG, 'getCredentials Error', errorCode(error));
-      return undefined;
+      return isSignInRefused(error)
+        ? { status: 'refused' }
+        : { status: 'unavailable', error: toIdentityError(error) };
     }
+  }
+
+  /** The stored credentials (renewed when expired), or undefined; never rejects. */
+  async getCredentials(): Promise<IdentityCredentials | undefined> {
+    const read = await this.readCredentials();
+    return read.status === 'found' ? read.credentials : undefined;
   }
 
   /** Removes the stored credentials; a failing store is logged, not thrown. */

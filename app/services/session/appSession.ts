@@ -52,7 +52,10 @@ export interface SignedInAppSession extends AppSessionBase {
   user: SessionUser;
   /** The current id token, read from the credentials store at each call. */
   idToken: () => Promise<string | undefined>;
-  /** The current access token, read at each call; records its expiry. */
+  /**
+   * The current access token, read at each call; records its expiry. Undefined once the sign-in
+   * is over; rejects when the store cannot answer now (no network).
+   */
   accessToken: () => Promise<string | undefined>;
   logout: () => Promise<void>;
   /** Renews the tokens with the refresh token. */

@@ -16,9 +16,13 @@ export function inferServerFromBaseURL(baseURL: string): ServerType {
   return baseURL.includes(Settings.stagingDomain) ? 'vorn' : 'prod';
 }
 
+// Far longer than any real base URL; a longer stored text is damage, not an address.
+const MAX_BASE_URL_LENGTH = 2048;
+
 /** Whether the session can start with the base URL: the default, or one with a supporter site. */
 export function isUsableBaseURL(baseURL: string): boolean {
   if (baseURL === DEFAULT_API_URL) return true;
+  if (baseURL.length > MAX_BASE_URL_LENGTH) return false;
   try {
     generateOvikWebBaseURL(baseURL);
     return true;

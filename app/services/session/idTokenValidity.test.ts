@@ -38,8 +38,6 @@ describe('checkIdTokenValidity', () => {
     ['3 h from expiry, checked 1 h ago', 3, hoursAgo(1), false],
     ['5 h from expiry, checked 1 h ago', 5, hoursAgo(1), true],
     ['a check exactly 24 h old', 5, hoursAgo(24), true],
-    ['an empty check date', 5, '', true],
-    ['a check date that is no date', 5, 'yesterday', true],
   ])('with %s answers without asking the server', async (_case, hours, checkedAt, valid) => {
     await given(hours, checkedAt);
 
@@ -56,6 +54,14 @@ describe('checkIdTokenValidity', () => {
     ['500', 5, HttpResponse.json({}, { status: 500 }), true, 'stays'],
     ['a network failure', 5, HttpResponse.error(), true, 'stays'],
     ['200 for a token 3 h from expiry', 3, HttpResponse.json({ id: 1 }), false, 'moves'],
+    ['200 that is not JSON', 5, HttpResponse.text('<html>Sign in to Wi-Fi'), true, 'stays'],
+    [
+      'a redirect',
+      5,
+      new HttpResponse(null, { status: 302, headers: { location: '/x' } }),
+      true,
+      'stays',
+    ],
   ])(
     'when the daily check is due and the server answers %s, the check date %s',
     async (_case, hours, response, valid, date) => {
@@ -73,6 +79,19 @@ describe('checkIdTokenValidity', () => {
       );
     },
   );
+
+  it.each([
+    ['empty', ''],
+    ['no date', 'yesterday'],
+    ['a day ahead', new Date(NOW.getTime() + 24 * HOUR).toISOString()],
+  ])('asks the server when the check date is %s', async (_case, checkedAt) => {
+    await given(5, checkedAt);
+    server.use(http.get(USERS_ME, () => HttpResponse.json({}, { status: 401 })));
+
+    await expect(checkIdTokenValidity(BASE_URL)).resolves.toBe(false);
+    expect(seen).toHaveLength(1);
+    await expect(dateLastCheckedIdTokenValidity.get()).resolves.toBe(NOW.toISOString());
+  });
 
   it('is false without a stored token, and for one that cannot be decoded, asking nobody', async () => {
     await expect(checkIdTokenValidity(BASE_URL)).resolves.toBe(false);

@@ -1,4 +1,4 @@
-import { KivoUserAPI, log, PersistedItem, SecurePersistedItem } from '@/zelvar';
+import { type HTTPResult, KivoUserAPI, log, PersistedItem, SecurePersistedItem } from '@/zelvar';
 
 import { formatExpiry } from './configs';
 import { OvikAuth0Provider } from './OvikAuth0Provider';
@@ -23,9 +23,11 @@ export function isUserIdTokenExpired(user: { expiresAt: number }): boolean {
 
 type ServerAnswer = 'accepted' | 'refused' | 'unknown';
 
-function serverAnswer(status: number): ServerAnswer {
-  if (status === 200) return 'accepted';
-  if (status === 401 || status === 403) return 'refused';
+// A 200 counts only with a body the client could read: a sign-in page of the network is no
+// answer of the API.
+function serverAnswer(result: HTTPResult): ServerAnswer {
+  if (result.status === 200 && result.ok) return 'accepted';
+  if (result.status === 401 || result.status === 403) return 'refused';
   return 'unknown';
 }
 
@@ -40,7 +42,7 @@ export async function checkIdTokenValidityInKivoUsers(
 ): Promise<boolean> {
   const askedAt = new Date().toISOString();
   const result = await new KivoUserAPI.Client({ baseURL, authToken: idToken }).getUser();
-  const answer = serverAnswer(result.status);
+  const answer = serverAnswer(result);
   if (answer !== 'unknown') await dateLastCheckedIdTokenValidity.set(askedAt);
   log(
     TAG,
@@ -50,9 +52,13 @@ export async function checkIdTokenValidityInKivoUsers(
   return answer !== 'refused';
 }
 
+// A date that cannot be read, or one still to come (a clock set back), would put the check off
+// for good: the check is due.
 function isServerCheckDue(checkedAt: string): boolean {
-  const checkedMillis = checkedAt === '' ? Number.NaN : Date.parse(checkedAt);
-  return !Number.isNaN(checkedMillis) && Date.now() > checkedMillis + SERVER_CHECK_EVERY_MILLIS;
+  const checkedMillis = Date.parse(checkedAt);
+  const now = Date.now();
+  if (Number.isNaN(checkedMillis) || checkedMillis > now) return true;
+  return now > checkedMillis + SERVER_CHECK_EVERY_MILLIS;
 }
 
 /**
@@ -91,12 +97,27 @@ export async function checkIdTokenValidity(baseURL: string): Promise<boolean> {
   return !expired && serverPassed;
 }
 
-/** The check as the session uses it: a check that throws counts as passed. */
-export async function idTokenCheckPassed(baseURL: string): Promise<boolean> {
+/**
+ * The check as the session uses it: a check that throws, or that has not ended within
+ * `deadlineMillis`, counts as passed.
+ */
+export async function idTokenCheckPassed(
+  baseURL: string,
+  deadlineMillis?: number,
+): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = checkIdTokenValidity(baseURL).catch(() => true);
+  if (deadlineMillis === undefined) return check;
+  const deadline = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => {
+      log(TAG, `no verdict within ${deadlineMillis} ms; it counts as valid`);
+      resolve(true);
+    }, deadlineMillis);
+  });
   try {
-    return await checkIdTokenValidity(baseURL);
-  } catch {
-    return true;
+    return await Promise.race([check, deadline]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

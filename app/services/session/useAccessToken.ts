@@ -24,13 +24,8 @@ export function useAccessToken(): { isLoading: boolean; accessToken: string | un
       settle(undefined);
       return;
     }
-    void session
-      .accessToken()
-      .catch((error: unknown) => {
-        log(TAG, 'fetchAccessToken', 'error', error);
-        return undefined;
-      })
-      .then((token) => {
+    session.accessToken().then(
+      (token) => {
         // A later run answers for the current session; this one's verdict is stale.
         if (!mounted) return;
         if (token) {
@@ -40,7 +35,13 @@ export function useAccessToken(): { isLoading: boolean; accessToken: string | un
           void session.logout();
         }
         settle(token);
-      });
+      },
+      (error: unknown) => {
+        // No token now (no network, say) is no sign-out.
+        log(TAG, 'fetchAccessToken', 'error', error);
+        settle(undefined);
+      },
+    );
     return () => {
       mounted = false;
     };

@@ -9,7 +9,7 @@ import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
 import { makeIdToken, secondsFromNow } from '@/test/jwt';
 import { givenStoredSignIn } from '@/test/session';
-import { type IdentityCredentials, Settings } from '@/zelvar';
+import { identityError, type IdentityCredentials, Settings } from '@/zelvar';
 
 import { type AppSession, type SignedInAppSession, type SignedOutAppSession } from './appSession';
 import { AppSessionProvider } from './AppSessionProvider';
@@ -137,9 +137,12 @@ describe('signed-in actions', () => {
     await expect(after.idToken()).resolves.toBe(stored()?.idToken);
   });
 
-  it('useAccessToken signs out a session whose credentials cannot be renewed', async () => {
+  it.each([
+    ['refuses the renewal', false, () => undefined],
+    ['cannot reach the tenant', true, () => identityError('other', 'Network request failed')],
+  ])('useAccessToken, when the store %s, keeps the session: %s', async (_case, keeps, renew) => {
     await givenStoredSignIn({ accessTokenSeconds: 60 });
-    identityFake.renew = () => undefined;
+    identityFake.renew = renew;
     const results: ReturnType<typeof useAccessToken>[] = [];
     function Reader() {
       results.push(useAccessToken());
@@ -152,10 +155,51 @@ describe('signed-in actions', () => {
     );
     await settle(60_000);
     await waitFor(() => expect(results.at(-1)?.isLoading).toBe(false));
+    await settle();
 
     expect(results[0]).toEqual({ isLoading: true, accessToken: undefined });
     expect(results.at(-1)).toEqual({ isLoading: false, accessToken: undefined });
-    expect(stored()).toBeUndefined();
+    expect(stored() !== undefined).toBe(keeps);
+    await expect(initialUserIdToken.get()).resolves.toEqual(keeps ? expect.any(String) : '');
+  });
+});
+
+describe('credentials that cannot be read', () => {
+  const offline = () => identityError('other', 'Network request failed');
+
+  it.each([
+    ['cannot reach the tenant', true, offline],
+    ['reports no network itself', true, () => identityError('NO_NETWORK', 'offline')],
+    ['is refused a renewal', false, () => undefined],
+  ])('at launch, when the store %s, keep the sign-in: %s', async (_case, keeps, renew) => {
+    const signIn = await givenStoredSignIn({ accessTokenSeconds: -60 });
+    identityFake.renew = renew;
+    const { latest } = await renderAppSession();
+    await settle();
+
+    expect(latest().authenticated).toBe(keeps);
+    if (keeps) expect((latest() as SignedInAppSession).user.sub).toBe('auth0|user-1');
+    await expect(initialUserIdToken.get()).resolves.toBe(keeps ? signIn.idToken : '');
+    if (keeps) expect(stored()).toEqual(signIn);
+  });
+
+  it('at a return to the foreground, keep the sign-in offline and sign out on a refusal', async () => {
+    const signIn = await givenStoredSignIn({ accessTokenSeconds: 3600 });
+    const { latest } = await renderAppSession();
+    signedIn(latest());
+
+    await settle(3600 * 1000);
+    identityFake.renew = offline;
+    appState.emit('active');
+    await settle();
+    signedIn(latest());
+    await expect(initialUserIdToken.get()).resolves.toBe(signIn.idToken);
+
+    identityFake.renew = () => undefined;
+    appState.emit('active');
+    await settle();
+    signedOut(latest());
+    await expect(initialUserIdToken.get()).resolves.toBe('');
   });
 });
 

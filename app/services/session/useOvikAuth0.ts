@@ -114,11 +114,14 @@ export function useOvikAuth0(
 
   const fetchDeviceAuthorization = useCallback(() => provider.getDeviceAuthorization(), [provider]);
   const idToken = useCallback(async () => (await provider.getCredentials())?.idToken, [provider]);
+  // Undefined only when the sign-in is over; a read that says nothing about it (no network)
+  // rejects, so a reader can keep the session.
   const accessToken = useCallback(async () => {
-    const credentials = await provider.getCredentials();
-    if (!credentials) return undefined;
-    await accessTokenExpireAt.set(formatExpiry(credentials.expiresAt));
-    return credentials.accessToken;
+    const read = await provider.readCredentials();
+    if (read.status === 'unavailable') throw read.error;
+    if (read.status === 'refused') return undefined;
+    await accessTokenExpireAt.set(formatExpiry(read.credentials.expiresAt));
+    return read.credentials.accessToken;
   }, [provider]);
 
   const signOutAfterFailedCheck = useEffectEvent(() => {
@@ -139,14 +142,16 @@ export function useOvikAuth0(
       }
       const mine = ++generation.current;
       log(TAG, 'App became active. Checking credentials');
-      const credentials = await provider.getCredentials();
+      const read = await provider.readCredentials();
       const valid = await idTokenCheckPassed(baseURL);
       if (mine !== generation.current) {
         log(TAG, 'A later check or sign-in overtook this one. Dropping its result');
         return;
       }
-      if (credentials && valid) {
-        log(TAG, 'accessToken will expire at', formatExpiry(credentials.expiresAt));
+      if (read.status === 'found' && valid) {
+        log(TAG, 'accessToken will expire at', formatExpiry(read.credentials.expiresAt));
+      } else if (read.status === 'unavailable' && valid) {
+        log(TAG, 'Credentials cannot be read now', read.error.error, 'Asking again next time');
       } else {
         log(TAG, 'No valid credentials found or idToken expired', 'Logging out');
         signOutAfterFailedCheck();

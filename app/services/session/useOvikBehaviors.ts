@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { log, type ServerType } from '@/zelvar';
 
-import { loadBehaviors, type OvikBehaviors } from '@/app/services/behaviors';
+import { defaultBehaviors, loadBehaviors, type OvikBehaviors } from '@/app/services/behaviors';
 
 const TAG = 'AppSession';
 
@@ -27,11 +27,17 @@ export function useOvikBehaviors(env: ServerType): OvikBehaviors | undefined {
             ? `Eagerly fetched App Behaviors for ${env}`
             : `Eager fetch of App Behaviors for ${env} failed. Performing background fetch instead`,
         ),
-    }).then((loaded) => {
-      if (currentEnv.current !== env) return;
-      newest.current = loaded;
-      setBehaviors(loaded);
-    });
+    })
+      .catch((error: unknown) => {
+        // The launch must not wait on behaviors: defaults now, the next resync fills them in.
+        log(TAG, `App Behaviors for ${env} could not be loaded`, error);
+        return defaultBehaviors(env);
+      })
+      .then((loaded) => {
+        if (currentEnv.current !== env) return;
+        newest.current = loaded;
+        setBehaviors(loaded);
+      });
   }, [env]);
 
   useEffect(() => {

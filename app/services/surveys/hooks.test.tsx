@@ -41,6 +41,9 @@ describe('useQualtrics', () => {
     ['4', 5],
     ['0', 1],
     ['"x"', 1],
+    ['{"count":', 1],
+    ['-3', 1],
+    ['2.5', 1],
   ])('with the stored launch count %j pushes %i', async (stored, count) => {
     if (stored !== undefined) await AsyncStorage.setItem('sessionCount', stored);
     renderHook(() => useQualtrics(signedOut));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { type TelemetrySession } from '@/app/services/session';
-import { useLocalStorage } from '@/zelvar';
+import { log, useLocalStorage } from '@/zelvar';
 
 import { QualtricsManager } from './QualtricsManager';
 
@@ -11,9 +11,17 @@ export const SESSION_COUNT_KEY = 'sessionCount';
 export function useSessionCountHandler() {
   const { readValue, setValue } = useLocalStorage();
 
+  // Anything but a count (unreadable, negative, a fraction) counts as 0, and the next launch
+  // writes over it.
   const getSessionCount = useCallback(async (): Promise<number> => {
-    const stored = await readValue<unknown>(SESSION_COUNT_KEY);
-    return typeof stored === 'number' && stored !== 0 ? stored : 0;
+    let stored: unknown;
+    try {
+      stored = await readValue<unknown>(SESSION_COUNT_KEY);
+    } catch (error) {
+      log('Surveys', 'The launch count cannot be read; counting from 0', error);
+      return 0;
+    }
+    return Number.isSafeInteger(stored) && (stored as number) > 0 ? (stored as number) : 0;
   }, [readValue]);
 
   useEffect(() => {

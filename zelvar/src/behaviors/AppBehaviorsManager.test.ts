@@ -35,6 +35,17 @@ describe('AppBehaviorsManager', () => {
     expect(seen).toHaveLength(0);
   });
 
+  it('counts an unreadable cache as empty until a sync overwrites it', async () => {
+    await AsyncStorage.setItem('ovik-behaviors-prod', '{"feature":');
+    server.use(http.get(fileURL, () => HttpResponse.json({ feature: 'fresh' })));
+    const manager = await AppBehaviorsManager.init(config, { b: 'override' });
+    expect(manager.getAll()).toEqual({ b: 'override' });
+
+    await expect(manager.sync()).resolves.toBe(true);
+    expect(manager.getValue('feature', 'none')).toBe('fresh');
+    expect(await AsyncStorage.getItem('ovik-behaviors-prod')).toBe('{"feature":"fresh"}');
+  });
+
   it('stores a fetched file whole and serves it with the overrides on top', async () => {
     await AsyncStorage.setItem('ovik-behaviors-prod', '{"old":true}');
     server.use(

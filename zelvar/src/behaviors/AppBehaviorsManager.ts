@@ -95,9 +95,17 @@ export class AppBehaviorsManager {
     return this.currentBehaviors;
   }
 
-  /** Sets the current record to the cache overlaid with the overrides. */
+  /**
+   * Sets the current record to the cache overlaid with the overrides. A cache that cannot be
+   * read counts as empty; the next sync overwrites it.
+   */
   async loadInMemoryBehaviors(): Promise<void> {
-    const cached = await ObjectCache.get<AppBehaviors>(this.persistedBehaviorsKey);
+    let cached: unknown;
+    try {
+      cached = await ObjectCache.get<AppBehaviors>(this.persistedBehaviorsKey);
+    } catch (error) {
+      this.log('Cached behaviors cannot be read', error);
+    }
     this.currentBehaviors = { ...(isRecord(cached) ? cached : {}), ...this.behaviorOverrides };
     this.log('Current behaviors', this.currentBehaviors);
   }

@@ -52,3 +52,22 @@ export function toIdentityError(failure: unknown): IdentityError {
   if (failure instanceof Error) return new IdentityError('other', failure.message);
   return nonAuth0Error();
 }
+
+// Codes of the stores (ours and the device SDK's) that say the sign-in is over: nothing is
+// stored, it can never be renewed, or the tenant refused its refresh token. Everything else (no
+// network, a failing store, a renewal that failed for a reason not given) says nothing about it.
+const SIGN_IN_OVER = new Set([
+  'a0.credential_manager.no_credentials',
+  'a0.credential_manager.no_refresh_token',
+  'a0.credential_manager.invalid_credentials',
+  'NO_CREDENTIALS',
+  'NO_REFRESH_TOKEN',
+  'INVALID_CREDENTIALS',
+  'SESSION_EXPIRED',
+  'invalid_grant',
+]);
+
+/** Whether a credentials failure definitely ends the sign-in (rather than e.g. no network). */
+export function isSignInRefused(failure: unknown): boolean {
+  return SIGN_IN_OVER.has(toIdentityError(failure).error);
+}

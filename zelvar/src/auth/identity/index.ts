@@ -37,6 +37,7 @@ export {
   USER_CANCELLED,
   answerError,
   identityError,
+  isSignInRefused,
   nonAuth0Error,
   toIdentityError,
 } from './identityError';

@@ -26,7 +26,7 @@ const key = (domain: string, clientId: string) => `${domain}|${clientId}`;
 const later = <T>(work: () => T): Promise<T> => Promise.resolve().then(work);
 
 /** A new access token valid for a day. */
-function renewForADay(kept: IdentityCredentials): IdentityCredentials | undefined {
+function renewForADay(kept: IdentityCredentials): IdentityCredentials | undefined | Error {
   return {
     ...kept,
     accessToken: `${kept.accessToken}+renewed`,
@@ -45,8 +45,9 @@ function createIdentityFake() {
     /** Arguments of every credentials read, in order. */
     getCredentialsCalls: [] as { domain: string; forceRefresh: boolean }[],
     /**
-     * Renewal of forced or expired reads: given the kept credentials, the renewed ones, or
-     * undefined to refuse (no network, refresh token revoked). Default: a new access token.
+     * Renewal of forced or expired reads: given the kept credentials, the renewed ones,
+     * undefined when the tenant refuses the refresh token, or the failure to report (no
+     * network). Default: a new access token.
      */
     renew: renewForADay,
     /** Credentials reads answer this many milliseconds after they read the store. */
@@ -69,8 +70,8 @@ function createIdentityFake() {
           if (!kept) throw identityError('a0.credential_manager.no_credentials', 'No credentials');
           if (!forceRefresh && kept.expiresAt - minTtl > Date.now() / 1000) return kept;
           const renewed = state.renew(kept);
-          if (!renewed)
-            throw identityError('a0.credential_manager.renew_failed', 'Renewal refused');
+          if (renewed instanceof Error) throw renewed;
+          if (!renewed) throw identityError('invalid_grant', 'Unknown or invalid refresh token.');
           stored.set(at, renewed);
           return renewed;
         });

@@ -28,6 +28,16 @@ function sdkError(error: unknown): never {
   throw toIdentityError(error);
 }
 
+// The credentials manager names its failures alike on every platform in `type` ("NO_NETWORK",
+// "NO_CREDENTIALS"); the platform's own `code` differs between them.
+function credentialsError(error: unknown): never {
+  const record = (error ?? {}) as { type?: unknown; message?: unknown };
+  if (typeof record.type === 'string' && record.type !== '' && record.type !== 'UNKNOWN_ERROR') {
+    throw identityError(record.type, typeof record.message === 'string' ? record.message : '');
+  }
+  return sdkError(error);
+}
+
 const instances = new Map<string, Auth0>();
 const tenantKey = (domain: string, clientId: string) => `${domain}|${clientId}`;
 
@@ -52,7 +62,7 @@ const auth0SDK: IdentitySDK = {
       getCredentials: (scope, minTtl, parameters, forceRefresh) =>
         manager
           .getCredentials(scope, minTtl, parameters, forceRefresh)
-          .then(plainCredentials, sdkError),
+          .then(plainCredentials, credentialsError),
       saveCredentials: (value) => manager.saveCredentials(value).catch(sdkError),
       clearCredentials: () => manager.clearCredentials().catch(sdkError),
       hasValidCredentials: (minTtl) => manager.hasValidCredentials(minTtl),
