@@ -1,1 +1,18 @@
-export { type TeamScreenData, useTeamScreenData } from './useTeamScreenData';
+export {
+  idVariables,
+  teamRecord,
+  type TeamScreenData,
+  type TeamSeason,
+  useTeamScreenData,
+} from './useTeamScreenData';
+export { type TeamOrgData, useTeamOrgData } from './useTeamOrgData';
+export { type TeamRelationships, useTeamRelationshipsData } from './useTeamRelationshipsData';
+export {
+  relationshipsInput,
+  type RelationshipNode,
+  useRelationshipsQuery,
+  useSameWhileEqual,
+  useSubscriberId,
+} from './relationshipsQuery';
+export { isScheduleAtHome, recentAndNext, useRecentNext } from './recentNext';
+export { type TeamSectionTabs, useTeamSectionTabs } from './useTeamSectionTabs';

@@ -4,46 +4,103 @@ import { useMemo } from 'react';
 import {
   Rn_OvikX_GetTeamPage_R1Document,
   type Rn_OvikX_GetTeamPage_R1Query,
+  type TeamLevel,
 } from '@/app/api/public';
+
+/** One season of a team. */
+export interface TeamSeason {
+  seasonId: string;
+  /** The year as decimal text. */
+  label: string;
+  teamId: string;
+  year: number;
+}
 
 /** A team as the team page reads it. */
 export interface TeamScreenData {
   id: string;
+  internalTeamId: string;
+  level?: TeamLevel;
+  /** A `Gender` value, or the empty text. */
+  gender: string;
+  /** A `Sport` value, or the empty text. */
+  sport: string;
   teamName: string;
   schoolName: string;
+  logoURL?: string;
+  /** The team header carries no banner image. */
+  backgroundURL?: string;
+  wins: number;
+  draws: number;
+  losses: number;
+  currentSeason?: TeamSeason;
+  /** Newest year first; seasons of one year keep the answer's order. */
+  seasonsData: TeamSeason[];
   orgClassificationId?: number;
-  gender: string;
-  level?: string;
-  sport: string;
+  /** Hexadecimal digits as the server sends them. */
   primaryColor?: string;
   secondaryColor?: string;
-  logoURL?: string;
 }
 
 type TeamHeader = NonNullable<Rn_OvikX_GetTeamPage_R1Query['teamHeader']>;
 
-function teamRecord(header: TeamHeader): TeamScreenData {
+function season(seasonId: string | null, year: number | null, teamId: string): TeamSeason {
   return {
-    id: header.id,
-    teamName: header.name ?? '',
-    schoolName: header.organizationHeader?.organizationName ?? '',
-    orgClassificationId: header.organizationHeader?.orgClassificationId ?? undefined,
-    gender: header.gender ?? '',
-    level: header.teamLevel ?? undefined,
-    sport: header.sport ?? '',
-    primaryColor: header.primaryColor ?? undefined,
-    secondaryColor: header.secondaryColor ?? undefined,
-    logoURL: header.logo ? header.logo : undefined,
+    seasonId: seasonId ?? '',
+    label: year == null ? '' : String(year),
+    teamId,
+    year: year ?? 0,
   };
 }
 
-/** [team data, error, loading]; sends the public ID when given, else the internal one. */
+/** The team record of one answer's header. */
+export function teamRecord(header: TeamHeader): TeamScreenData {
+  const id = header.id ?? '';
+  const current = header.currentSeason;
+  const record = current?.seasonRecord;
+  return {
+    id,
+    internalTeamId: header.internalId ?? '',
+    level: header.teamLevel ?? undefined,
+    gender: header.gender ?? '',
+    sport: header.sport ?? '',
+    teamName: header.name ?? '',
+    schoolName: header.organizationHeader?.organizationName ?? '',
+    logoURL: header.logo ? header.logo : undefined,
+    backgroundURL: undefined,
+    wins: record?.wins ?? 0,
+    draws: record?.draws ?? 0,
+    losses: record?.losses ?? 0,
+    currentSeason: current ? season(current.seasonId, current.year, id) : undefined,
+    // A stable sort: seasons of one year stay in the answer's order.
+    seasonsData: (header.seasons ?? [])
+      .map((item) => season(item.seasonId, item.year, id))
+      .sort((a, b) => b.year - a.year),
+    orgClassificationId: header.organizationHeader?.orgClassificationId ?? undefined,
+    primaryColor: header.primaryColor ?? undefined,
+    secondaryColor: header.secondaryColor ?? undefined,
+  };
+}
+
+/** The variables of a lookup by public or internal ID: the public one alone when given. */
+export function idVariables<P extends string, I extends string>(
+  publicName: P,
+  publicId: string | null | undefined,
+  internalName: I,
+  internalId: string | null | undefined,
+): Partial<Record<P | I, string>> | undefined {
+  if (publicId) return { [publicName]: publicId } as Partial<Record<P | I, string>>;
+  if (internalId) return { [internalName]: internalId } as Partial<Record<P | I, string>>;
+  return undefined;
+}
+
+/** [team record, error, in flight]; no request without an ID or while skipped. */
 export function useTeamScreenData(
   teamId: string | null | undefined,
   internalTeamId: string | null | undefined,
   skip = false,
 ): [TeamScreenData | undefined, Error | undefined, boolean] {
-  const variables = teamId ? { teamId } : internalTeamId ? { internalTeamId } : undefined;
+  const variables = idVariables('teamId', teamId, 'internalTeamId', internalTeamId);
   const { data, error, loading } = useQuery(Rn_OvikX_GetTeamPage_R1Document, {
     variables: variables ?? {},
     skip: skip || variables === undefined,
