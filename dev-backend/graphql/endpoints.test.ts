@@ -218,17 +218,26 @@ describe('public endpoint', () => {
 
 describe('signed-in endpoint', () => {
   const subscription = {
-    publisherId: 'team-5101',
+    publisherId: 'team-5201',
     publisherType: 'TEAM',
     subscriberInternalId: '1001',
     subscriberType: 'KIVO_USER',
     notificationChannel: 'PUSH',
     notificationType: 'LIVESTREAM_STARTED',
   };
-  const relationships = (subscriberInternalId = '1001') =>
+  const relationships = (subscriberInternalId = '1001', relationshipTypes?: string[]) =>
     kivoQuery(kivo.GetRelationshipsForSubscriberText, {
-      input: { subscriberInternalId, subscriberType: 'USER', publishers: [] },
+      input: { subscriberInternalId, subscriberType: 'USER', publishers: [], relationshipTypes },
     });
+  const relationship = (publisherId: string, relationshipType: string) => ({
+    publisherId,
+    publisherType: 'TEAM',
+    subscriberId: '1001',
+    subscriberType: 'USER',
+    relationshipType,
+  });
+  const LIVE = 'PUSH_NOTIFICATION_LIVESTREAM_STARTED';
+  const HIGHLIGHT = 'PUSH_NOTIFICATION_HIGHLIGHT_POSTED';
 
   it('refuses a request without a valid token', async () => {
     const answer = await kivoQuery(kivo.GetRelationshipsForSubscriberText, {}, false);
@@ -236,28 +245,33 @@ describe('signed-in endpoint', () => {
     expect(answer.errors?.[0]?.message).toBe('Unauthorized');
   });
 
+  it.each([
+    [undefined, [relationship('team-5101', LIVE), relationship('team-5102', HIGHLIGHT)]],
+    [[LIVE], [relationship('team-5101', LIVE)]],
+    [[HIGHLIGHT, 'FAVORITE'], [relationship('team-5102', HIGHLIGHT)]],
+  ])('starts user 1001 with the fixture relationships, of the types %j', async (types, nodes) => {
+    expect((await relationships('1001', types)).data!.relationshipsForSubscriber).toEqual({
+      totalCount: nodes.length,
+      nodes,
+    });
+  });
+
   it("subscribes, lists and unsubscribes the user's own team notifications", async () => {
     const subscribed = await kivoQuery(kivo.SubscribeToNotificationText, { input: subscription });
     expect(subscribed.data!.subscribeToNotification).toMatchObject({
       success: true,
-      publisherId: 'team-5101',
+      publisherId: 'team-5201',
     });
-    expect((await relationships()).data!.relationshipsForSubscriber).toEqual({
-      totalCount: 1,
-      nodes: [
-        {
-          publisherId: 'team-5101',
-          publisherType: 'TEAM',
-          subscriberId: '1001',
-          subscriberType: 'USER',
-          relationshipType: 'PUSH_NOTIFICATION_LIVESTREAM_STARTED',
-        },
-      ],
+    expect((await relationships('1001', [LIVE])).data!.relationshipsForSubscriber).toEqual({
+      totalCount: 2,
+      nodes: [relationship('team-5101', LIVE), relationship('team-5201', LIVE)],
     });
 
     const removed = await kivoQuery(kivo.UnsubscribeFromNotificationText, { input: subscription });
     expect(removed.data).toEqual({ unsubscribeFromNotification: true });
-    expect((await relationships()).data!.relationshipsForSubscriber.totalCount).toBe(0);
+    expect((await relationships('1001', [LIVE])).data!.relationshipsForSubscriber.totalCount).toBe(
+      1,
+    );
   });
 
   it("does not let a user read or change another user's subscriptions", async () => {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { loadFixture } from '../fixtures/load';
 import { type FixtureUser } from '../identity/users';
 
 /** The signed-in endpoint's context: the user of the request's token. */
@@ -19,6 +20,7 @@ interface Subscription {
 }
 
 type Input = Record<string, string>;
+type Listed = { publishers?: Input[]; relationshipTypes?: string[] | null };
 
 /** A user may read and change only their own subscriptions. */
 function ownSubscriber(context: KivoContext, subscriberId: string): void {
@@ -32,24 +34,43 @@ const key = (input: Input) =>
     '|',
   );
 
-/** Push-notification subscriptions of signed-in users, kept in memory until a reset. */
+/** A subscription to a notification type is the relationship of the push type of that name. */
+const relationshipTypeOf = (notificationType: string) => `PUSH_NOTIFICATION_${notificationType}`;
+
+/**
+ * Push-notification subscriptions of signed-in users, kept in memory; a reset puts back the
+ * fixture's (`fixtures/subscriptions.json`).
+ */
 export class NotificationSubscriptions {
   private entries = new Map<string, Subscription>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(private readonly now: () => number) {
+    this.reset();
+  }
 
   reset(): void {
     this.entries.clear();
+    loadFixture<Subscription[]>('subscriptions', '', this.now()).forEach((entry) =>
+      this.entries.set(key({ ...entry, subscriberInternalId: entry.subscriberId }), entry),
+    );
   }
 
   resolvers() {
     return {
       Query: {
-        relationshipsForSubscriber: (_: unknown, { input }: { input: Input }, ctx: KivoContext) => {
+        relationshipsForSubscriber: (
+          _: unknown,
+          { input }: { input: Input & Listed },
+          ctx: KivoContext,
+        ) => {
           ownSubscriber(ctx, input.subscriberInternalId ?? '');
-          const publishers = (input.publishers ?? []) as unknown as Input[];
+          const publishers = input.publishers ?? [];
+          const types = input.relationshipTypes ?? [];
           const nodes = [...this.entries.values()]
             .filter((s) => s.subscriberId === input.subscriberInternalId)
+            .filter(
+              (s) => types.length === 0 || types.includes(relationshipTypeOf(s.notificationType)),
+            )
             .filter(
               (s) =>
                 publishers.length === 0 ||
@@ -62,7 +83,7 @@ export class NotificationSubscriptions {
               publisherType: s.publisherType,
               subscriberId: s.subscriberId,
               subscriberType: 'USER',
-              relationshipType: 'PUSH_NOTIFICATION_LIVESTREAM_STARTED',
+              relationshipType: relationshipTypeOf(s.notificationType),
             }));
           return { nodes, totalCount: nodes.length };
         },
