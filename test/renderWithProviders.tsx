@@ -6,15 +6,16 @@ import {
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from '@apollo/client/utilities';
-import { type Ref, type ReactElement, type ReactNode } from 'react';
+import { type Ref, type ReactElement, type ReactNode, useEffect } from 'react';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OvikModalProvider } from '@/app/modal';
 import {
+  type NotificationSheetData,
   NotificationsSheetProvider,
-  type NotificationsSheetContextValue,
-} from '@/app/temporary/notifications';
+  useNotificationsSheetContext,
+} from '@/app/favorites/notifications';
 import { type AppSession, AppSessionContext } from '@/app/services/session';
 import { DrapellThemeProvider } from '@/drapell';
 
@@ -28,8 +29,28 @@ export interface ProvidersOptions {
   session?: AppSession;
   /** The GraphQL client of the tree; one that never answers when absent (rows stay loading). */
   gqlClient?: ApolloClient;
-  /** The notifications sheet's starting state. */
-  sheet?: Partial<Pick<NotificationsSheetContextValue, 'isFavorite' | 'notificationSheetData'>>;
+  /** The notifications sheet's starting state (the sheet data laid over its initial value). */
+  sheet?: SheetStart;
+}
+
+interface SheetStart {
+  isFavorite?: boolean;
+  notificationSheetData?: Partial<NotificationSheetData>;
+}
+
+/** Puts the sheet in the test's starting state once, as its openers would. */
+function StartSheet({ sheet }: { sheet: SheetStart }) {
+  const { setIsFavorite, setNotificationSheetData } = useNotificationsSheetContext();
+  useEffect(() => {
+    if (sheet.isFavorite !== undefined) setIsFavorite(sheet.isFavorite);
+    if (sheet.notificationSheetData) {
+      const data = sheet.notificationSheetData;
+      setNotificationSheetData((current) => ({ ...current, ...data }));
+    }
+    // Only the first state: later changes belong to the code under test.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
 }
 
 const defaultSession = signedOutSession();
@@ -58,7 +79,8 @@ export function Providers({
       <OvikModalProvider>
         <AppSessionContext.Provider value={session ?? defaultSession}>
           <ApolloProvider client={gqlClient ?? silentClient}>
-            <NotificationsSheetProvider initial={sheet}>
+            <NotificationsSheetProvider>
+              {sheet ? <StartSheet sheet={sheet} /> : null}
               <SafeAreaProvider>
                 {navigation ? (
                   <NavigationContainer linking={linking} ref={ref}>

@@ -117,3 +117,15 @@ jest.mock('@/app/components/systemAlert', () => require('@/app/components/system
 beforeEach(() => {
   require('@/app/components/systemAlert/fake').systemAlertFake.reset();
 });
+
+// The notification permission is its recording fake ("denied" until a test sets it with
+// `notificationPermissionsFake.set`), and the notifications sheet draws its plain frame.
+jest.mock('@/app/favorites/notifications/permissions', () =>
+  require('@/app/favorites/notifications/permissions/fake'),
+);
+jest.mock('@/app/favorites/notifications/sheetFrame', () =>
+  require('@/app/favorites/notifications/sheetFrame/fake'),
+);
+beforeEach(() => {
+  require('@/app/favorites/notifications/permissions/fake').notificationPermissionsFake.reset();
+});

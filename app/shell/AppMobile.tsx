@@ -16,7 +16,7 @@ import { useConfigureKivoLoggerEffect } from '@/app/services/diagnostics';
 import { useAppFonts } from '@/app/services/fonts';
 import { useQualtrics } from '@/app/services/surveys';
 import { BrazeManager, usePushNotificationHandler } from '@/app/favorites/push';
-import { NotificationsSheet, NotificationsSheetProvider } from '@/app/temporary/notifications';
+import { NotificationsSheet, NotificationsSheetProvider } from '@/app/favorites/notifications';
 import { StorybookWrapper } from '@/app/temporary/roots';
 import { useAppSession, withAppSessionProvider } from '@/app/services/session';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';

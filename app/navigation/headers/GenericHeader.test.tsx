@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { notificationPermissionStandIn } from '@/app/temporary/notifications';
+import { notificationPermissionsFake } from '@/app/favorites/notifications/permissions/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { GenericHeader } from './GenericHeader';
 
-afterEach(() => {
-  notificationPermissionStandIn.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const subscribed = { notificationOptions: [{ isSubscribed: false }, { isSubscribed: true }] };
-const unsubscribed = { notificationOptions: [{ isSubscribed: false }] };
+const option = (title: string, isSubscribed: boolean) => ({
+  title,
+  notificationType: 'LIVESTREAM_STARTED' as const,
+  isSubscribed,
+});
+const subscribed = { notificationOptions: [option('A', false), option('B', true)] };
+const unsubscribed = { notificationOptions: [option('A', false)] };
 
 describe('GenericHeader', () => {
   it('shows the title capitalized and the subtitle unchanged, with a back button when given', async () => {
@@ -68,15 +70,15 @@ describe('GenericHeader', () => {
     [subscribed, 'denied', 'off'],
     [subscribed, 'blocked', 'off'],
     [unsubscribed, 'granted', 'off'],
-  ] as const)('with %j and permission %s the bell is %s', (data, permission, status) => {
-    notificationPermissionStandIn.set(permission);
+  ] as const)('with %j and permission %s the bell is %s', async (data, permission, status) => {
+    notificationPermissionsFake.set(permission);
     renderWithProviders(<GenericHeader title="Team" canUseNotifications />, {
       sheet: { isFavorite: true, notificationSheetData: data },
     });
-    expect(screen.getByTestId(`NotificationBell_${status}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`NotificationBell_${status}`)).toBeOnTheScreen();
   });
 
-  it('reads the permission again when the app returns, turning the bell on', () => {
+  it('reads the permission again when the app returns, turning the bell on', async () => {
     // Given a subscribed favourite team while notifications are off in the system settings
     let emit: (state: AppStateStatus) => void = () => undefined;
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -87,14 +89,15 @@ describe('GenericHeader', () => {
     renderWithProviders(<GenericHeader title="Team" canUseNotifications />, {
       sheet: { isFavorite: true, notificationSheetData: subscribed },
     });
+    await act(async () => undefined);
     expect(screen.getByTestId('NotificationBell_off')).toBeOnTheScreen();
 
     // When the user allows them in the settings and comes back
-    notificationPermissionStandIn.set('granted');
+    notificationPermissionsFake.set('granted');
     act(() => emit('background'));
     act(() => emit('active'));
 
     // Then the bell shows "on" without leaving the page
-    expect(screen.getByTestId('NotificationBell_on')).toBeOnTheScreen();
+    expect(await screen.findByTestId('NotificationBell_on')).toBeOnTheScreen();
   });
 });

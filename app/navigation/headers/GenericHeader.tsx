@@ -10,7 +10,7 @@ import {
   NotificationBellToggle,
   useNotificationsPermissions,
   useNotificationsSheetContext,
-} from '@/app/temporary/notifications';
+} from '@/app/favorites/notifications';
 import { DrapellSpace, Text, useColors } from '@/drapell';
 
 import { useAppState } from '../useAppState';

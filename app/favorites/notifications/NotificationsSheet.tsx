@@ -1,0 +1,125 @@
+import { useCallback } from 'react';
+import { Dimensions, Platform, Switch, View } from 'react-native';
+
+import { type Sport } from '@/app/api/public';
+import { IconSport } from '@/app/video/sports';
+import { ScreenSize, useScreenSize } from '@/app/video/layout';
+import {
+  ColorsDark,
+  Divider,
+  DrapellSpace,
+  DrapellStyleSheet,
+  Text,
+  useColors,
+  useDrapellStyles,
+} from '@/drapell';
+import { useI18n } from '@/zelvar';
+
+import { useNotificationsSheetContext } from './NotificationsSheetProvider';
+import { SheetFrame } from './sheetFrame';
+import { type NotificationSheetData } from './types';
+
+// Measured once: a tablet's sheet keeps the margins it was laid out with.
+const TABLET_MARGIN = Dimensions.get('window').width * 0.2;
+const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1;
+
+export interface NotificationsSheetViewProps {
+  data: NotificationSheetData;
+  onToggle: (index: number, isSubscribed: boolean) => void;
+}
+
+/** The sheet's content: the team, the prompt, and one switch per option. */
+export function NotificationsSheetView({ data, onToggle }: NotificationsSheetViewProps) {
+  const styles = useDrapellStyles(sheetStyles);
+  const colors = useColors();
+  const texts = useI18n({ chooseAlerts: 'notifications.chooseAlerts' });
+  return (
+    <View style={styles.content}>
+      <View style={styles.header}>
+        <View style={[styles.badge, { backgroundColor: colors.identityDefault }]}>
+          <IconSport sport={data.sport as Sport} size={32} />
+        </View>
+        <View style={styles.headerText}>
+          <Text level="large" numberOfLines={1}>
+            {data.title}
+          </Text>
+          <Text level="small" color="subtle" numberOfLines={1}>
+            {data.subtitle}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.prompt}>{texts.chooseAlerts}</Text>
+      <Divider width="one" color="level1-accent" />
+      {data.notificationOptions.map((option, index) => (
+        <View key={option.title} style={styles.option}>
+          <Text>{option.title}</Text>
+          <Switch
+            accessibilityLabel={option.title}
+            value={option.isSubscribed}
+            onValueChange={(value) => onToggle(index, value)}
+            trackColor={{ true: ColorsDark.utilityAction }}
+            thumbColor={colors.baseWhite}
+            style={{ transform: [{ scale: SWITCH_SCALE }] }}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The app's one notifications sheet; its closes send the options' states to the server. */
+export function NotificationsSheet() {
+  const {
+    isOpen,
+    notificationSheetData,
+    setNotificationSheetData,
+    closeNotificationsSheet,
+    onNotificationsSheetClosed,
+  } = useNotificationsSheetContext();
+  const isTablet = useScreenSize() !== ScreenSize.Small;
+
+  const onToggle = useCallback(
+    (index: number, isSubscribed: boolean) =>
+      setNotificationSheetData((current) => ({
+        ...current,
+        notificationOptions: current.notificationOptions.map((option, at) =>
+          at === index
+            ? { title: option.title, notificationType: option.notificationType, isSubscribed }
+            : option,
+        ),
+      })),
+    [setNotificationSheetData],
+  );
+
+  return (
+    <SheetFrame
+      isOpen={isOpen}
+      onBackdropPress={closeNotificationsSheet}
+      onClosed={onNotificationsSheetClosed}
+      horizontalMargin={isTablet ? TABLET_MARGIN : 0}
+    >
+      <NotificationsSheetView data={notificationSheetData} onToggle={onToggle} />
+    </SheetFrame>
+  );
+}
+
+const sheetStyles = DrapellStyleSheet.create(() => ({
+  content: { paddingHorizontal: DrapellSpace.oneAndHalf, paddingBottom: DrapellSpace.one },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: DrapellSpace.one },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: DrapellSpace.threeQuarter,
+  },
+  headerText: { flex: 1 },
+  prompt: { marginBottom: DrapellSpace.one },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: DrapellSpace.half,
+  },
+}));

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useOvikModalContext } from '@/app/modal';
+import { DrapellSpace } from '@/drapell';
+import { Device, KivoI18n, log, useLocalStorage } from '@/zelvar';
+
+import { IconNotificationsGraphic } from './IconNotificationsGraphic';
+import { notificationPermissions } from './permissions';
+import { type NotificationPermissionStatus } from './permissions/types';
+
+/** Set once an Android request was answered "denied": Android then no longer asks. */
+export const ANDROID_REQUESTED_KEY = 'hasRequestedPermissionsOnAndroid';
+const ANDROID_REQUESTED = 'YES';
+
+export interface NotificationsPermissionsOptions {
+  /** Called with true when a request made through this use is answered "granted". */
+  setNotificationsAllowed?: (allowed: boolean) => void;
+  /** Shows the app's own prompt before the system request and before the settings. */
+  useIntermediaryModal?: boolean;
+}
+
+export interface NotificationsPermissions {
+  promptUserToAllowNotifications: () => void;
+  promptUserToGoToDeviceSettings: () => void;
+  /** Runs the check; resolves with the status, or with nothing when the check failed. */
+  getHasRequestedNotificationPermissions: () => Promise<NotificationPermissionStatus | undefined>;
+  /** The last known status of this use ("denied" until the first check answers). */
+  currentNotificationStatus: NotificationPermissionStatus;
+}
+
+const promptIcon = <IconNotificationsGraphic style={{ paddingBottom: DrapellSpace.one }} />;
+
+/** Checks and asks for the permission to notify, with the Android rule for a second "denied". */
+export function useNotificationsPermissions({
+  setNotificationsAllowed,
+  useIntermediaryModal = false,
+}: NotificationsPermissionsOptions = {}): NotificationsPermissions {
+  const [currentNotificationStatus, setStatus] = useState<NotificationPermissionStatus>('denied');
+  const { readValue, setValue } = useLocalStorage();
+  const { showModal, closeModal } = useOvikModalContext();
+  // A check that answers after a later check or request must not put back an older status.
+  const lastStarted = useRef(0);
+
+  const getHasRequestedNotificationPermissions = useCallback(async () => {
+    const ticket = ++lastStarted.current;
+    try {
+      const reported = await notificationPermissions.check();
+      let status = reported;
+      if (Device.isAndroid && reported === 'denied') {
+        // An unreadable flag counts as never asked.
+        const flag = await readValue<unknown>(ANDROID_REQUESTED_KEY).catch(() => undefined);
+        status = flag === ANDROID_REQUESTED ? 'blocked' : 'denied';
+      }
+      if (ticket === lastStarted.current) setStatus(status);
+      return status;
+    } catch (error) {
+      log('useNotificationsPermissions', 'The permission check failed', error);
+      return undefined;
+    }
+  }, [readValue]);
+
+  const request = useCallback(async () => {
+    const ticket = ++lastStarted.current;
+    let answer: NotificationPermissionStatus;
+    try {
+      answer = await notificationPermissions.request();
+    } catch (error) {
+      // The prompt stays open: the user may try again or dismiss it.
+      log('useNotificationsPermissions', 'The permission request failed', error);
+      return;
+    }
+    if (answer === 'granted') setNotificationsAllowed?.(true);
+    if (Device.isAndroid && answer === 'denied') setValue(ANDROID_REQUESTED_KEY, ANDROID_REQUESTED);
+    if (ticket === lastStarted.current) setStatus(answer);
+    closeModal();
+  }, [closeModal, setNotificationsAllowed, setValue]);
+
+  const openSettings = useCallback(() => {
+    notificationPermissions
+      .openSettings()
+      .catch((error: unknown) =>
+        log('useNotificationsPermissions', 'Opening settings failed', error),
+      );
+  }, []);
+
+  const showPrompt = useCallback(
+    (primaryKey: string, onPrimary: () => void) => {
+      showModal(
+        KivoI18n.t('favorites.notifications.enable'),
+        [KivoI18n.t('favorites.notifications.description')],
+        {
+          icon: promptIcon,
+          showCancel: true,
+          cancelTxt: KivoI18n.t('favorites.notifications.dismiss'),
+          btnActions: [{ buttonType: 'primary', text: KivoI18n.t(primaryKey), onPress: onPrimary }],
+        },
+      );
+    },
+    [showModal],
+  );
+
+  const promptUserToAllowNotifications = useCallback(() => {
+    if (!useIntermediaryModal) {
+      void request();
+      return;
+    }
+    showPrompt('favorites.notifications.request', () => void request());
+  }, [request, showPrompt, useIntermediaryModal]);
+
+  const promptUserToGoToDeviceSettings = useCallback(() => {
+    if (!useIntermediaryModal) {
+      openSettings();
+      return;
+    }
+    showPrompt('favorites.notifications.settings', () => {
+      openSettings();
+      closeModal();
+    });
+  }, [closeModal, openSettings, showPrompt, useIntermediaryModal]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the status is set after the platform answers, not synchronously
+    void getHasRequestedNotificationPermissions();
+  }, [getHasRequestedNotificationPermissions]);
+
+  return useMemo(
+    () => ({
+      promptUserToAllowNotifications,
+      promptUserToGoToDeviceSettings,
+      getHasRequestedNotificationPermissions,
+      currentNotificationStatus,
+    }),
+    [
+      currentNotificationStatus,
+      getHasRequestedNotificationPermissions,
+      promptUserToAllowNotifications,
+      promptUserToGoToDeviceSettings,
+    ],
+  );
+}
