@@ -7,3 +7,5 @@ export {
   type TeamDisplayHeaderInput,
   type TeamDisplayNameInput,
 } from './teamNames';
+export { OrgSectionTestID } from './OrgSectionTestID';
+export { PlaceHolder, type PlaceHolderProps, placeHolderStyles } from './PlaceHolder';

@@ -1,0 +1,84 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { MarqueeGradient, MultiGradient, useResponsiveMarqueeStyles } from '@/app/components';
+import { DrapellSpace, Text, useColors } from '@/drapell';
+
+import { type MarqueeProps, useSpecifiedMarqueeData } from './useSpecifiedMarqueeData';
+
+// Info texts longer than this stack their two lines where the layout allows it.
+const LONG_INFO_TEXT = 30;
+
+/** The header of a profile page: backdrop, name, avatar, two info lines and a button slot. */
+export function Marquee(props: MarqueeProps) {
+  const {
+    type,
+    infoText,
+    infoSubText,
+    bannerUrl,
+    primaryColor,
+    secondaryColor,
+    showGradient = true,
+    style,
+    testID,
+    Buttons,
+  } = props;
+  const layout = useResponsiveMarqueeStyles(type);
+  const { styles, numberOfRows } = layout;
+  const { identityDefault } = useColors();
+  const { icon, titleComponent } = useSpecifiedMarqueeData({ ...props, ...layout });
+  const kindInfo =
+    type === 'athlete' ? styles.athleteInfo : type === 'team' ? styles.teamInfo : undefined;
+  const longInfo = (infoText?.length ?? 0) > LONG_INFO_TEXT;
+
+  return (
+    <View style={[local.container, style]} testID={testID}>
+      {bannerUrl ? (
+        <Image source={{ uri: bannerUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      {showGradient &&
+        (bannerUrl ? (
+          <MarqueeGradient type="vertical" styles={styles} />
+        ) : (
+          <MultiGradient
+            primaryColor={primaryColor || identityDefault}
+            secondaryColor={secondaryColor || identityDefault}
+          />
+        ))}
+      <View style={styles.titleContainer}>{titleComponent}</View>
+      <View style={[styles.secondRow, local.secondRow]}>
+        {icon}
+        <View style={[styles.infoContainer, kindInfo, longInfo && styles.infoContainerLongName]}>
+          {infoText ? (
+            <Text style={[styles.infoText, styles.infoTextSize]} numberOfLines={1}>
+              {infoText}
+            </Text>
+          ) : null}
+          <Text style={[styles.infoSubText, styles.infoSubTextSize]} numberOfLines={1}>
+            {infoSubText}
+          </Text>
+        </View>
+        {numberOfRows === 2 && Buttons ? (
+          <Buttons style={[styles.actionsContainer, styles.spaceDownEight]} />
+        ) : null}
+      </View>
+      {numberOfRows === 3 && Buttons ? (
+        <View style={local.thirdRow}>
+          <Buttons style={styles.actionsContainer} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default Marquee;
+
+const local = StyleSheet.create({
+  container: {
+    overflow: 'hidden',
+    paddingTop: DrapellSpace.two,
+    paddingBottom: DrapellSpace.oneAndHalf,
+    paddingHorizontal: DrapellSpace.one,
+  },
+  secondRow: { marginTop: DrapellSpace.one },
+  thirdRow: { marginTop: DrapellSpace.one },
+});

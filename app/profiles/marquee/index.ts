@@ -1,0 +1,11 @@
+export { FavoriteButtons, type FavoriteButtonsProps } from './FavoriteButtons';
+export { FavoriteButtonTestID } from './FavoriteButtonTestID';
+export { FavoriteStyles } from './FavoriteStyles';
+export { IconFoamFinger, type IconFoamFingerProps } from './IconFoamFinger';
+export { Marquee } from './Marquee';
+export {
+  type MarqueeDataInput,
+  type MarqueeProps,
+  useSpecifiedMarqueeData,
+} from './useSpecifiedMarqueeData';
+export { avatarSportName } from './avatarSport';
