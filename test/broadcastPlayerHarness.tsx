@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { type BroadcastInfo, createBroadcastInfo } from '@/app/content';
 import {
   BroadcastPlayer,
   type BroadcastPlayerProps,
   type PlayerControlProps,
   type PlayerControlsViewProps,
 } from '@/app/player';
-import { type BroadcastInfo, createBroadcastInfo } from '@/app/video/content';
 import { DrapellThemeProvider } from '@/drapell';
 import { Settings } from '@/zelvar';
 

@@ -4,6 +4,13 @@ export { SpinnerFillCentered, type SpinnerFillCenteredProps } from './SpinnerFil
 export { FullPageLoading, type FullPageLoadingProps } from './FullPageLoading';
 export { AllButton, type AllButtonProps } from './AllButton';
 export { IconBackArrow, type IconBackArrowProps } from './IconBackArrow';
+export { AppHeaderTitle } from './AppHeaderTitle';
+export { FocusableButton, type FocusableButtonProps } from './FocusableButton';
+
+// Sports: the ID table and the sport icon
+export { SportFromId, SportFromName, sportOfId } from './sports/sportFromId';
+export { IconSport, type IconSportProps } from './sports/IconSport';
+export { makeIconResizable, type ResizableIconProps } from './sports/makeIconResizable';
 
 // Marquee backdrops and styles
 export { MultiGradient, gradientColor, type MultiGradientProps } from './gradients/MultiGradient';

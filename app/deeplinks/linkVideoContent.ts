@@ -1,4 +1,4 @@
-import { createBroadcastInfo, type VideoContent } from '@/app/video/content';
+import { createBroadcastInfo, type VideoContent } from '@/app/content';
 
 import {
   type LinkBroadcastById,

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { RootStack } from '@/app/navigation/RootStack';
 import { type RootStackParamList } from '@/app/navigation/routeParams';
+import { RootStack } from '@/app/routes/RootStack';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { Device } from '@/zelvar';

@@ -1,13 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 
+import { type VideoContent } from '@/app/content';
 import { AppNav } from '@/app/navigation/AppNav';
 import { useAppSession } from '@/app/services/session';
 import {
   requiresSignIn,
   useShowBroadcastUnauthorizedError,
   useShowVideoContent,
-  type VideoContent,
 } from '@/app/video';
 import { Device } from '@/zelvar';
 

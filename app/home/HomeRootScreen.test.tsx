@@ -3,9 +3,9 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import { StyleSheet } from 'react-native';
 
 import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/assets/images';
-import { useAppLinking } from '@/app/navigation/linking';
-import { RootStack } from '@/app/navigation/RootStack';
 import { type RootStackParamList } from '@/app/navigation/routeParams';
+import { useAppLinking } from '@/app/routes/linking';
+import { RootStack } from '@/app/routes/RootStack';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';

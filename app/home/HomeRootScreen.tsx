@@ -2,14 +2,13 @@ import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-nativ
 
 import { HomeBackgroundLandscape, HomeBackgroundPortrait, ItsOnKivo } from '@/app/assets/images';
 import { HomeScreenTestID } from '@/app/eventViewer';
+import { ScreenSize, useScreenSize } from '@/app/layout';
 import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
 import { usePageEntityTracker } from '@/app/services/analytics';
 import {
   HorizontalVideoRowHeader,
   RowListVideoComponent,
-  ScreenSize,
   useOnVideoItemPressed,
-  useScreenSize,
   VideoComponent,
   type VideoItem,
 } from '@/app/video';

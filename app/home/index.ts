@@ -1,3 +1,2 @@
-export { HomeNavigationRoot, HomeTab } from './HomeTab';
 export { HomeRootScreen } from './HomeRootScreen';
 export { useResponsiveHomeStyles } from './useResponsiveHomeStyles';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppFonts } from '@/app/services/fonts';
-import { ScreenSize, useScreenSize } from '@/app/video';
+import { AppFonts, ScreenSize, useScreenSize } from '@/app/layout';
 import { type DrapellColors, useColors } from '@/drapell';
 
 interface HomeStyles {

@@ -1,7 +1,7 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type Rn_OvikX_GetScheduleEntryPublicSummaries_R1Query } from '@/app/api/public';
-import { type GameDetails, type VideoContent } from '@/app/video/content';
+import { type GameDetails, type VideoContent } from '@/app/content';
 
 /** One game as the schedule queries answer it. */
 export type ScheduleEntryPublicSummary = NonNullable<

@@ -1,4 +1,4 @@
-import { type GameDetails } from '@/app/video/content';
+import { type GameDetails } from '@/app/content';
 
 import { type ContentInfo } from './controls/types';
 

@@ -7,11 +7,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OvikModal, withOvikModalProvider } from '@/app/modal';
-import { useAppLinking } from '@/app/navigation/linking';
 import { usePermissionRequester } from '@/app/player';
-import { RootStack } from '@/app/navigation/RootStack';
+import { RootStack, useAppLinking } from '@/app/routes';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { CrashReporting } from '@/app/services/crashReporting';
+import { AppDevConfig } from '@/app/services/devConfig';
 import { useConfigureKivoLoggerEffect } from '@/app/services/diagnostics';
 import { useAppFonts } from '@/app/services/fonts';
 import { useQualtrics } from '@/app/services/surveys';
@@ -23,7 +23,6 @@ import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
 import { ToastMessenger, useColors, withEnvironment } from '@/drapell';
 import { log, useAutomatedTest, withAutomatedTestContext, ZelvarConstants } from '@/zelvar';
 
-import { AppDevConfig } from './AppDevConfig';
 import { isOnlyTabsOpen, useEnvAwareStatusBar, useHideSplashWhenReady } from './startupEffects';
 
 /** The phone app: start-up effects, then the navigation with the modal, sheet and toast hosts. */

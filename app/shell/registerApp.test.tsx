@@ -102,7 +102,7 @@ describe('phone root module', () => {
         ...jest.requireActual('@/app/favorites/push'),
         BrazeManager: { init },
       }));
-      jest.doMock('@/app/shell/AppDevConfig', () => ({
+      jest.doMock('@/app/services/devConfig', () => ({
         AppDevConfig: { useStorybook, enableQualtricsLogging: false },
       }));
       const module = require('./AppMobile');

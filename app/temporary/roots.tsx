@@ -1,7 +1,7 @@
 /* Stand-ins for the other roots: the TV root and the story book. */
 import { View } from 'react-native';
 
-import { AppDevConfig } from '@/app/shell/AppDevConfig';
+import { AppDevConfig } from '@/app/services/devConfig';
 import { Headline, Text, useColors, withEnvironment } from '@/drapell';
 
 function Placeholder({ name, testID }: { name: string; testID: string }) {

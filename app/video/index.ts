@@ -1,10 +1,7 @@
-// Video browsing: paged rows of broadcasts and reels, their entries, states and layout rules.
-export * from './content';
+// Video browsing: paged rows of broadcasts and reels, their entries and states, and the press routing.
 export * from './header';
 export * from './item';
-export * from './layout';
 export * from './list';
 export * from './rows';
 export * from './single';
-export * from './sports';
 export * from './press';

@@ -1,10 +1,9 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppFonts, ScreenSize } from '@/app/layout';
 import { DrapellSpace, DrapellStyleSheet } from '@/drapell';
-import { AppFonts } from '@/app/services/fonts';
 
 import { fadeStyles } from './gradientStyles';
-import { ScreenSize } from '@/app/video/layout';
 
 /** The marquee style set for every screen-size class, before the class's overrides. */
 export const marqueeBaseStyles = DrapellStyleSheet.create((colors) => ({

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { ScreenSize, useScreenSize } from '@/app/layout';
 import { useDrapellStyles } from '@/drapell';
 
 import { marqueeBaseStyles, marqueeOverrides, type MarqueeStyles } from './marqueeStyles';
-import { ScreenSize, useScreenSize } from '@/app/video/layout';
 
 export type MarqueeType = 'org' | 'team' | 'athlete';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ScaledDrapellStyleSheet } from '@/app/tv/layout';
+import { ScaledDrapellStyleSheet } from '@/app/layout';
 import { DrapellSpace, Text, useDrapellStyles } from '@/drapell';
 
 import { Picker, type PickerItem } from './Picker';

@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ScaledDrapellStyleSheet } from '@/app/tv/layout';
+import { ScaledDrapellStyleSheet } from '@/app/layout';
 import { Button, IconCritical, Text, useDrapellStyles } from '@/drapell';
 import { useI18n } from '@/zelvar';
 

@@ -1,8 +1,9 @@
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SpinnerFillCentered } from '@/app/components/SpinnerFillCentered';
 import { Text } from '@/drapell';
+
+import { SpinnerFillCentered } from '../SpinnerFillCentered';
 
 // Fixed English: these footers sit under lists of every screen, before any table is loaded.
 const LOAD_ERROR_TEXT = 'There was an error loading data';

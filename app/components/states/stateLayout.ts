@@ -1,7 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
-import { scale } from '@/app/tv/layout';
-import { ScreenSize, useScreenSize } from '@/app/video/layout';
+import { scale, ScreenSize, useScreenSize } from '@/app/layout';
 import { DrapellSpace } from '@/drapell';
 import { Device } from '@/zelvar';
 

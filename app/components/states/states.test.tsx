@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { SpinnerFillCentered } from '@/app/components/SpinnerFillCentered';
 import { registerAppStrings } from '@/app/services/strings';
 import { ColorsDark, DrapellThemeProvider } from '@/drapell';
 import { Device, DeviceLanguages } from '@/zelvar';
 import { hostParent, styleOf } from '@/test/hostTree';
 import { setWindowSize } from '@/test/windowSize';
 
+import { SpinnerFillCentered } from '../SpinnerFillCentered';
 import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
 import { HorizontalListFooter, ListFooter, VerticalListFooter } from './listFooters';

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
-import { AppFonts, FontWeight } from '@/app/services/fonts';
-import { IconSport } from '@/app/video/sports';
+import { AppFonts, FontWeight } from '@/app/layout';
 import { IconUIExpandCollapseRight, Text } from '@/drapell';
 import { type DateInput, KivoI18n } from '@/zelvar';
 
 import { OvikStyleSheet, useOvikStyles } from '../OvikStyleSheet';
 import { SpacedView } from '../SpacedView';
+import { IconSport } from '../sports/IconSport';
 import {
   FLAG_TEXT_KEYS,
   gameDayText,

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { VORN_TOBRIX_DOMAIN, type VideoContent } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
-import { VORN_TOBRIX_DOMAIN, type VideoContent } from '@/app/video';
 import { makeGameBroadcast, makeScheduleEntry, makeTeamHeader } from '@/test/fixtures/eventData';
 import { type GraphQLHandler, makeGraphQLServer } from '@/test/graphqlServer';
 import { Providers } from '@/test/renderWithProviders';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { Gender } from '@/app/api/public';
+import { type GameDetails } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { buildAbbreviation } from '@/app/services/formatters';
 import { generateTeamDisplayName, OrganizationClassification } from '@/app/profiles/shared';
 import { type TeamScreenData, useTeamScreenData } from '@/app/profiles/team/data';
-import { type GameDetails } from '@/app/video';
 
 import { type EventDataState } from './types';
 

@@ -2,8 +2,8 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document } from '@/app/api/public';
+import { createBroadcastInfo, type VideoContent } from '@/app/content';
 import { useAppSession } from '@/app/services/session';
-import { createBroadcastInfo, type VideoContent } from '@/app/video';
 
 import { type EventDataState } from './types';
 

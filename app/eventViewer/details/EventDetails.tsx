@@ -2,9 +2,9 @@ import { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { OvikStyleSheet, useOvikStyles } from '@/app/components';
+import { type GameDetails } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { buildAbbreviation } from '@/app/services/formatters';
-import { type GameDetails } from '@/app/video';
 import { AvatarOrg, DrapellSpace, Text } from '@/drapell';
 import { KivoI18n } from '@/zelvar';
 

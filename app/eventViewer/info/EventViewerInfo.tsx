@@ -1,8 +1,8 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { OvikStyleSheet, useOvikStyles } from '@/app/components';
-import { AppFonts } from '@/app/services/fonts';
-import { type VideoContent } from '@/app/video';
+import { type VideoContent } from '@/app/content';
+import { AppFonts } from '@/app/layout';
 import { DrapellSpace, Text } from '@/drapell';
 import { Device } from '@/zelvar';
 

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { type VideoContent } from '@/app/content';
 import { MODAL_FLING_TEST_ID } from '@/app/modal/ModalSwipeGestureHandler';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { QualtricsManager } from '@/app/services/surveys';
-import { RenderVideoTestID, type VideoContent } from '@/app/video';
+import { RenderVideoTestID } from '@/app/video';
 import { DeviceLanguages, log } from '@/zelvar';
 import { playbackActions } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { type VideoContent } from '@/app/content';
 import { ModalSwipeGestureHandler } from '@/app/modal';
 import { AppNav } from '@/app/navigation/AppNav';
 import { trackContentPlaybackEvent } from '@/app/services/analytics';
@@ -10,7 +11,6 @@ import {
   isBroadcast,
   useOnVideoItemPressedMobile,
   useShowBroadcastUnauthorizedError,
-  type VideoContent,
   type VideoItem,
 } from '@/app/video';
 import { log } from '@/zelvar';

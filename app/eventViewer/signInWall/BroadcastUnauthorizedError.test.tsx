@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/assets/images';
+import { type VideoContent } from '@/app/content';
 import { BROADCAST_HELP_URL } from '@/app/services/formatters';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
-import { type VideoContent } from '@/app/video';
 import { makeBroadcastInfo } from '@/test/fixtures/eventData';
 import { renderRootRoutes } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';

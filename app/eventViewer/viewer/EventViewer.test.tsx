@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 
+import { type VideoContent } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { QualtricsManager } from '@/app/services/surveys';
-import { RenderVideoTestID, type VideoContent } from '@/app/video';
+import { RenderVideoTestID } from '@/app/video';
 import { Device, DeviceLanguages } from '@/zelvar';
 import { screenViews, shareEvents } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { type VideoContent } from '@/app/content';
 import { styles as playerStyles } from '@/app/player';
 import { registerAppStrings } from '@/app/services/strings';
-import { type VideoContent } from '@/app/video';
 import { DeviceLanguages } from '@/zelvar';
 import { makeScheduleEntry } from '@/test/fixtures/eventData';
 import { childViews } from '@/test/hostViews';

@@ -2,9 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ErrorState, FullPageLoading, OvikStyleSheet, useOvikStyles } from '@/app/components';
+import { type GameDetails, type VideoContent } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { PlayerStates, styles as playerStyles, useOrientation } from '@/app/player';
-import { type GameDetails, type VideoContent, type VideoItem } from '@/app/video';
+import { type VideoItem } from '@/app/video';
 import { Divider, Spinner, useSafeAreaInsets, DrapellSpace } from '@/drapell';
 
 import { type EventDataState } from '../data';

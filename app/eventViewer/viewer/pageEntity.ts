@@ -1,5 +1,5 @@
+import { type VideoContent } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
-import { type VideoContent } from '@/app/video';
 
 /** The viewer's page sub type and ID, from what it was opened with. */
 export function eventViewerPage(

@@ -1,4 +1,4 @@
-import { type VideoContent } from '@/app/video';
+import { type VideoContent } from '@/app/content';
 import { makeBroadcastInfo } from '@/test/fixtures/eventData';
 
 import { eventViewerPage } from './pageEntity';

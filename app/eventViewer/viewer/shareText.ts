@@ -1,5 +1,5 @@
+import { type VideoContent } from '@/app/content';
 import { generateBroadcastUrl, generateHighlightUrl } from '@/app/deeplinks';
-import { type VideoContent } from '@/app/video';
 import { Settings } from '@/zelvar';
 
 /** What a share of the viewer's content says when no link can be built: the supporter web. */

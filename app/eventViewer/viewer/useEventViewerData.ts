@@ -2,12 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { Share } from 'react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 
+import { type GameDetails, type VideoContent } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { usePermissionRequester } from '@/app/player';
 import { useEventViewerPageEntityTracker, useShareEventTracker } from '@/app/services/analytics';
 import { useAccessToken, useAppSession } from '@/app/services/session';
 import { useQualtricsVideoManager } from '@/app/services/surveys';
-import { requiresSignIn, type GameDetails, type VideoContent } from '@/app/video';
+import { requiresSignIn } from '@/app/video';
 import { log } from '@/zelvar';
 
 import {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeIconResizable } from '@/app/video/sports';
+import { makeIconResizable } from '@/app/components';
 import { DrapellSpace, IconNotifications, IconNotificationsOff } from '@/drapell';
 
 const BellOn = makeIconResizable(IconNotifications);

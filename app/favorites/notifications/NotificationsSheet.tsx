@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Dimensions, Platform, Switch, View } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
-import { IconSport } from '@/app/video/sports';
-import { ScreenSize, useScreenSize } from '@/app/video/layout';
+import { IconSport } from '@/app/components';
+import { ScreenSize, useScreenSize } from '@/app/layout';
 import {
   ColorsDark,
   Divider,

@@ -1,7 +1,7 @@
 import { type ComponentType, useMemo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { type GameDetails, type VideoContent } from '@/app/video/content';
+import { type GameDetails, type VideoContent } from '@/app/content';
 
 import { BroadcastPlayer } from '../broadcast/BroadcastPlayer';
 import { type BroadcastErrorProps } from '../errors/MobileBroadcastError';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { type VideoContent } from '@/app/content';
 import { registerAppStrings } from '@/app/services/strings';
-import { type VideoContent } from '@/app/video/content';
 import { Spinner } from '@/drapell';
 import { setSigningKey, testBroadcast } from '@/test/broadcastPlayerHarness';
 import { kivoFake } from '@/test/kivoPlayerFake';

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EmptyState, ErrorState, SpinnerFillCentered } from '@/app/components';
-import { type GameDetails, type VideoContent } from '@/app/video/content';
+import { type GameDetails, type VideoContent } from '@/app/content';
 import { ColorsDark } from '@/drapell';
 import { useI18n } from '@/zelvar';
 

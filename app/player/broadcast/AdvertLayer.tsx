@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type DerivedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { ScreenSize, useScreenSize } from '@/app/video';
+import { ScreenSize, useScreenSize } from '@/app/layout';
 import { ColorsDark } from '@/drapell';
 import { TobrixAdContainer } from '@/tobrix-player';
 import { Device } from '@/zelvar';

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { type SharedValue, useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { type BroadcastInfo, type GameDetails } from '@/app/video/content';
+import { type BroadcastInfo, type GameDetails } from '@/app/content';
 import { Text } from '@/drapell';
 import { type PlayerAlert, TobrixPlayer, useReanimatedTobrixPlayer } from '@/tobrix-player';
 import { AutomatedTest } from '@/zelvar';

@@ -1,6 +1,6 @@
 import { type DerivedValue, type SharedValue } from 'react-native-reanimated';
 
-import { type BroadcastInfo } from '@/app/video/content';
+import { type BroadcastInfo } from '@/app/content';
 import {
   type PlaybackState,
   type PlayerAlert,

@@ -1,4 +1,4 @@
-import { type VideoContent, createBroadcastInfo } from '@/app/video/content';
+import { type VideoContent, createBroadcastInfo } from '@/app/content';
 import { Settings } from '@/zelvar';
 
 /** One video the dev screen can play, named for its picker. */

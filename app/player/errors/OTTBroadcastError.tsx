@@ -8,9 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { FocusableButton, TVStyles } from '@/app/temporary/tv';
-import { ScaledStyleSheet, scale } from '@/app/tv/layout';
-import { makeIconResizable } from '@/app/video';
+import { FocusableButton, makeIconResizable } from '@/app/components';
+import { ScaledStyleSheet, scale, TVStyles } from '@/app/layout';
 import { IconCritical, IconRestricted, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 

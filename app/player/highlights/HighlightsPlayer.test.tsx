@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { type Playable } from '@/app/content';
 import { type PlayerControlsViewProps } from '@/app/player';
-import { type Playable } from '@/app/video/content';
 import { kivoFake } from '@/test/kivoPlayerFake';
 import { flushAnimations } from '@/test/playerControls';
 import { renderWithTheme } from '@/test/renderWithTheme';

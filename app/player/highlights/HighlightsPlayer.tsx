@@ -2,7 +2,7 @@ import { type ComponentType, memo, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
-import { type GameDetails, type Playable } from '@/app/video/content';
+import { type GameDetails, type Playable } from '@/app/content';
 import {
   KivoPlayer,
   RECOMMENDED_POSITION_UPDATES_PER_SECOND,

@@ -2,7 +2,7 @@ import { type ComponentType, createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { makeIconResizable, type ResizableIconProps } from '@/app/video';
+import { makeIconResizable, type ResizableIconProps } from '@/app/components';
 import { DrapellSpace, type IconProps } from '@/drapell';
 
 import { DarkEnvironment } from './DarkEnvironment';

@@ -1,4 +1,4 @@
-import { useWindowOrientation } from '@/app/video/layout';
+import { useWindowOrientation } from '@/app/layout';
 
 import { type Orientation } from '../orientation/types';
 

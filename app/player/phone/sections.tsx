@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ScreenSize, useScreenSize } from '@/app/video';
+import { ScreenSize, useScreenSize } from '@/app/layout';
 import { DrapellSpace, useSafeAreaInsets } from '@/drapell';
 
 import { usePlayerControlsContext } from '../controls/PlayerControlsContext';

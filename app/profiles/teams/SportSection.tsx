@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
-import { AppFonts } from '@/app/services/fonts';
+import { AppFonts } from '@/app/layout';
 import { DrapellSpace, DrapellStyleSheet, Text, useDrapellStyles } from '@/drapell';
 import { KivoI18n } from '@/zelvar';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Gender } from '@/app/api/public';
+import { AppFonts } from '@/app/layout';
+import { IconSport } from '@/app/components';
 import { type TeamSection } from '@/app/navigation/routeParams';
-import { AppFonts } from '@/app/services/fonts';
-import { IconSport } from '@/app/video';
 import { Button, DrapellSpace, DrapellStyleSheet, Text, useDrapellStyles } from '@/drapell';
 
 import { type OrgScreenTeam } from '../org/data';

@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
-import { PillButton } from '@/app/components';
-import { IconSport } from '@/app/video';
+import { PillButton, IconSport } from '@/app/components';
 import { DrapellSpace } from '@/drapell';
 import { KivoI18n } from '@/zelvar';
 

@@ -1,7 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { AppFonts, FontWeight, useAppFonts } from './AppFonts';
+import { useAppFonts } from './AppFonts';
+
+import { AppFonts, FontWeight } from '@/app/layout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 

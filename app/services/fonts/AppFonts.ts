@@ -1,23 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { AppFonts } from '@/app/layout';
 import { log } from '@/zelvar';
-
-/** The app's font families. */
-const AppFonts = {
-  teko: {
-    light: 'Teko-Light',
-    medium: 'Teko-Medium',
-    regular: 'Teko-Regular',
-    semiBold: 'Teko-SemiBold',
-    bold: 'Teko-Bold',
-  },
-} as const;
-
-export default AppFonts;
-export { AppFonts };
-
-export const FontWeight = { bold: '700' } as const;
 
 const FONT_FILES = {
   [AppFonts.teko.light]: require('@/app/fonts/Teko-Light.ttf') as number,

@@ -1,1 +1,1 @@
-export { default, AppFonts, FontWeight, useAppFonts } from './AppFonts';
+export { useAppFonts } from './AppFonts';

@@ -9,11 +9,10 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorsDark } from '@/drapell';
+import { ColorsDark, Spinner } from '@/drapell';
 import { Device, KivoHTTPClient, log } from '@/zelvar';
 
 import { KivoApolloClient } from '@/app/api/KivoApolloClient';
-import { SpinnerFillCentered } from '@/app/components/SpinnerFillCentered';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type OvikBehaviors } from '@/app/services/behaviors';
 import { CrashReporting } from '@/app/services/crashReporting';
@@ -150,7 +149,7 @@ export function AppSessionProvider({ children }: { children: ReactNode }) {
   if (!appAuth || !behaviors) {
     return (
       <View style={styles.loading} testID="app-session-loading">
-        <SpinnerFillCentered />
+        <Spinner />
       </View>
     );
   }
@@ -188,5 +187,10 @@ export function useAppSession(): AppSession {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: ColorsDark.baseBlack },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorsDark.baseBlack,
+  },
 });

@@ -1,4 +1,4 @@
-import { AppDevConfig } from '@/app/shell/AppDevConfig';
+import { AppDevConfig } from '@/app/services/devConfig';
 import { type SessionUser } from '@/app/services/session';
 import { log, PersistedItem, Settings } from '@/zelvar';
 

@@ -1,7 +1,6 @@
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { AppFonts } from '@/app/services/fonts';
-import { ScaledDrapellStyleSheet, ScaledStyleSheet } from '@/app/tv/layout';
+import { AppFonts, ScaledDrapellStyleSheet, ScaledStyleSheet } from '@/app/layout';
 import { ACTIVE_OPACITY, DrapellSpace, Text, useDrapellStyles } from '@/drapell';
 import { Device } from '@/zelvar';
 

@@ -8,11 +8,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { type Sport } from '@/app/api/public';
-import { scale } from '@/app/tv/layout';
+import { IconSport } from '@/app/components';
+import { scale } from '@/app/layout';
 import { ColorsDark, Text, useDrapellStyles } from '@/drapell';
 import { Device, KivoI18n } from '@/zelvar';
 
-import { IconSport } from '../sports';
 import { countsText, dateText, durationText, outcomeKey, scoreText } from './thumbnailTexts';
 import { layout, phoneStyles, themed, tvStyles } from './thumbnailStyles';
 

@@ -1,9 +1,9 @@
 import { type Sport } from '@/app/api/public';
+import { sportOfId } from '@/app/components';
 import { customCapitalize } from '@/app/services/formatters';
 import { KivoI18n } from '@/zelvar';
 
 import { isBroadcast, isHighlight, type VideoItem } from '../rows';
-import { sportOfId } from '../sports';
 import { RenderVideoTestID } from './RenderVideoTestID';
 import { type VideoThumbnailProps } from './VideoThumbnail';
 

@@ -1,4 +1,4 @@
-import { ScaledStyleSheet } from '@/app/tv/layout';
+import { ScaledStyleSheet } from '@/app/layout';
 import { ColorsDark, DrapellStyleSheet } from '@/drapell';
 
 export const phoneStyles = DrapellStyleSheet.create((colors) => ({

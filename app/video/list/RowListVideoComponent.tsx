@@ -9,11 +9,11 @@ import {
 
 import { ContentRail } from '@/app/components/ContentRail';
 import { ListFooter } from '@/app/components/states';
+import { getTeamId } from '@/app/content';
+import { useRowListThumbnailStyle, useRowListVideoComponentStyle } from '@/app/layout';
 
-import { getTeamId } from '../content';
 import { RenderVideo } from '../item';
 import { type RenderableItem } from '../item/entryThumbnail';
-import { useRowListThumbnailStyle, useRowListVideoComponentStyle } from '../layout';
 import { RowFocusGuide } from './RowFocusGuide';
 import { RowListTestId } from './RowListTestId';
 import {

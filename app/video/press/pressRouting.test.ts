@@ -1,10 +1,10 @@
+import { VORN_TOBRIX_DOMAIN } from '@/app/content';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { QualtricsManager } from '@/app/services/surveys';
 import { resetAnalytics } from '@/test/analyticsState';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
 import { playbackEvents } from '@/test/analyticsEvents';
 
-import { VORN_TOBRIX_DOMAIN } from '../content';
 import { onBroadcastPressed, onHighlightPressed } from './pressRouting';
 
 type Session = { server: 'vorn'; authenticated: boolean };

@@ -1,3 +1,4 @@
+import { createBroadcastInfo, type VideoContent } from '@/app/content';
 import { type AppSession } from '@/app/services/session';
 import {
   ContentPlaybackEventTracker,
@@ -6,7 +7,6 @@ import {
 } from '@/app/services/analytics';
 import { QualtricsManager } from '@/app/services/surveys';
 
-import { createBroadcastInfo, type VideoContent } from '../content';
 import {
   type PressedBroadcast,
   type PressedHighlight,

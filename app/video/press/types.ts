@@ -1,6 +1,5 @@
+import { type BroadcastSource, type GameDetails, type VideoContent } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
-
-import { type BroadcastSource, type GameDetails, type VideoContent } from '../content';
 
 /** Opens the event viewer; every argument may be absent. */
 export type ShowVideoContent = (

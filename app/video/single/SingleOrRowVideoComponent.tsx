@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getTeamId } from '@/app/content';
 import { DrapellSpace } from '@/drapell';
 
-import { getTeamId } from '../content';
 import { RenderVideo } from '../item';
 import { type RenderableItem } from '../item/entryThumbnail';
 import {

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { TouchableHighlight, type TouchableHighlightProps, View } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
-import { OvikStyleSheet, useOvikStyles } from '@/app/components';
-import { AppFonts, FontWeight } from '@/app/services/fonts';
-import { IconSport } from '@/app/video';
+import { OvikStyleSheet, useOvikStyles, IconSport } from '@/app/components';
+import { AppFonts, FontWeight } from '@/app/layout';
 import { Divider, DrapellSpace, Text } from '@/drapell';
 import { type DateInput, KivoI18n } from '@/zelvar';
 

@@ -9,9 +9,10 @@ import {
   SpinnerFillCentered,
   type StateHandlerOverrides,
   VerticalListFooter,
+  SportFromId,
 } from '@/app/components';
+import { type GameDetails } from '@/app/content';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
-import { type GameDetails, SportFromId } from '@/app/video';
 import { KivoI18n, log } from '@/zelvar';
 
 import {

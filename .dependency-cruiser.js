@@ -1,0 +1,126 @@
+// @ts-check
+/*
+ * The import direction of app/, checked in `npm test` (`npm run layers`). Layers, lowest first:
+ *   ground      app/layout, app/navigation, app/content, app/api, app/assets, app/fonts
+ *   services    app/services
+ *   components  app/components, app/modal
+ *   features    every other folder of app/ (home, video, player, eventViewer, deeplinks, ...)
+ *   stand-ins   app/temporary (wired in by the mounting navigation and the shell only)
+ *   mounting    app/routes (root stack, tab stacks, profile routes, headers, link table)
+ *   shell       app/shell
+ * A module may import its own layer and the ones below it, never one above. Tests may also
+ * render the layers above them (a feature's test may mount the root stack).
+ */
+const GROUND = '^app/(layout|navigation|content|api|assets|fonts)/';
+const SERVICES = '^app/services/';
+const COMPONENTS = '^app/(components|modal)/';
+const TEMPORARY = '^app/temporary/';
+const ROUTES = '^app/routes/';
+const SHELL = '^app/shell/';
+const FEATURES =
+  '^app/(?!(layout|navigation|content|api|assets|fonts|services|components|modal|temporary|routes|shell)/)[^/]+/';
+const PACKAGES = '^(drapell|zelvar|analytics|tobrix-player|kivo-video-player)/';
+const TESTS = '[.]test[.]tsx?$';
+
+/** One layer rule: `from` (tests left out) may not import `to`. */
+function layer(name, from, to, comment) {
+  return {
+    name,
+    severity: 'error',
+    comment,
+    from: { path: from, pathNot: TESTS },
+    to: { path: to },
+  };
+}
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      severity: 'error',
+      comment:
+        'This import closes a cycle: move the piece both sides need into the lower of the two ' +
+        'layers (see README, Architecture) and import it from there.',
+      from: { path: '^app/' },
+      to: { circular: true },
+    },
+    layer(
+      'ground-imports-ground',
+      GROUND,
+      `${SERVICES}|${COMPONENTS}|${FEATURES}|${TEMPORARY}|${ROUTES}|${SHELL}`,
+      'Ground modules (layout rules, content records, route names and params, AppNav) import only ' +
+        'other ground modules and the packages. Move what they need down into app/layout, ' +
+        'app/content or app/navigation, or move the module up.',
+    ),
+    layer(
+      'services-below-components',
+      SERVICES,
+      `${COMPONENTS}|${FEATURES}|${TEMPORARY}|${ROUTES}|${SHELL}`,
+      'Services sit below the components and features: draw with @/drapell, read layout rules ' +
+        'from app/layout and developer switches from app/services/devConfig, or let the caller ' +
+        'pass the piece in.',
+    ),
+    layer(
+      'components-below-features',
+      COMPONENTS,
+      `${FEATURES}|${TEMPORARY}|${ROUTES}|${SHELL}`,
+      'Shared components never import a feature: layout rules live in app/layout, content ' +
+        'records in app/content, the sport table and icon in app/components; take anything ' +
+        'feature-specific as a prop.',
+    ),
+    layer(
+      'features-below-mounting',
+      FEATURES,
+      `${ROUTES}|${SHELL}`,
+      'A feature never imports the navigation that mounts it: take route names, params, ' +
+        'AppNav and navigateInTab from app/navigation, and register the screen in app/routes.',
+    ),
+    {
+      name: 'stand-ins-mounted-only',
+      severity: 'error',
+      comment:
+        'Stand-ins in app/temporary are wired in by app/routes and app/shell only: mount the ' +
+        'stand-in screen from app/routes, or build the piece in its feature and delete the stand-in.',
+      from: { path: `${GROUND}|${SERVICES}|${COMPONENTS}|${FEATURES}`, pathNot: TESTS },
+      to: { path: TEMPORARY },
+    },
+    layer(
+      'stand-ins-below-mounting',
+      TEMPORARY,
+      `${ROUTES}|${SHELL}`,
+      'Stand-ins sit below the mounting navigation: a stand-in stack belongs in app/routes over ' +
+        'stand-in screens; developer switches come from app/services/devConfig.',
+    ),
+    layer(
+      'mounting-below-shell',
+      ROUTES,
+      SHELL,
+      'The mounting navigation sits below the shell: move what both need into a lower layer.',
+    ),
+    {
+      name: 'packages-never-import-app',
+      severity: 'error',
+      comment: 'Packages stand on their own: they never import app/. Pass the value in instead.',
+      from: { path: PACKAGES },
+      to: { path: '^app/' },
+    },
+    {
+      name: 'packages-never-import-test',
+      severity: 'error',
+      comment:
+        'Package code never imports test/: keep its fake beside the seam inside the package ' +
+        '(only its tests may use the helpers of test/).',
+      from: { path: PACKAGES, pathNot: TESTS },
+      to: { path: '^test/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^app/api/generated/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};

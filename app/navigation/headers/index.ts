@@ -1,8 +1,0 @@
-export { AppHeader } from './AppHeader';
-export { AppHeaderTitle } from './AppHeaderTitle';
-export { DefaultHeader, getDefaultHeaderParams } from './DefaultHeader';
-export { FavoritesRootHeader } from './FavoritesRootHeader';
-export { GenericHeader, type GenericHeaderProps } from './GenericHeader';
-export { IconKivoTitleLogo } from './IconKivoTitleLogo';
-export { NativeStackHeader } from './NativeStackHeader';
-export { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';

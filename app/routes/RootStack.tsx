@@ -1,0 +1,72 @@
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { BroadcastUnauthorizedErrorModal, EventViewerModal } from '@/app/eventViewer';
+import { AppNav } from '@/app/navigation/AppNav';
+import { NavigationWeb, WebViewHeader } from '@/app/temporary/screens';
+import { Device } from '@/zelvar';
+
+import { AuthLoading } from './tabs/AuthLoading';
+import { RootTabs } from './tabs/RootTabs';
+
+const Root = AppNav.root.createStackNavigator();
+
+/** The options of each root route; tablet or phone and the system are read once per call. */
+export function rootRouteOptions() {
+  const tabsOrientation = Device.isTablet ? 'all' : 'portrait';
+  // Modal on Android, an ordinary card push elsewhere.
+  const presentation = Device.isAndroid ? 'modal' : 'card';
+  const webHeader: NativeStackNavigationOptions = {
+    headerShown: true,
+    header: (props) => <WebViewHeader {...props} />,
+  };
+  return {
+    root: { orientation: tabsOrientation },
+    player: {
+      presentation,
+      gestureEnabled: true,
+      gestureDirection: 'vertical',
+      orientation: 'all',
+      autoHideHomeIndicator: true,
+    },
+    'broadcast-unauthorized-error': {
+      orientation: tabsOrientation,
+      presentation,
+      gestureEnabled: false,
+      animation: 'slide_from_bottom',
+    },
+    'auth-loading': {
+      presentation,
+      gestureEnabled: true,
+      gestureDirection: 'vertical',
+      orientation: 'all',
+    },
+    web: webHeader,
+    'slide-up-sticky-web': { ...webHeader, animation: 'slide_from_bottom', gestureEnabled: false },
+  } satisfies Record<string, NativeStackNavigationOptions>;
+}
+
+const ROOT_SCREEN_OPTIONS = { headerShown: false };
+
+export function RootStack() {
+  // The device does not change while the app runs: the options are built once per mount.
+  const options = useMemo(() => rootRouteOptions(), []);
+  return (
+    <Root.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>
+      <Root.Screen name="root" component={RootTabs} options={options.root} />
+      <Root.Screen name="player" component={EventViewerModal} options={options.player} />
+      <Root.Screen
+        name="broadcast-unauthorized-error"
+        component={BroadcastUnauthorizedErrorModal}
+        options={options['broadcast-unauthorized-error']}
+      />
+      <Root.Screen name="auth-loading" component={AuthLoading} options={options['auth-loading']} />
+      <Root.Screen name="web" component={NavigationWeb} options={options.web} />
+      <Root.Screen
+        name="slide-up-sticky-web"
+        component={NavigationWeb}
+        options={options['slide-up-sticky-web']}
+      />
+    </Root.Navigator>
+  );
+}

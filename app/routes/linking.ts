@@ -1,0 +1,86 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { useState } from 'react';
+
+import { type RootStackParamList } from '@/app/navigation/routeParams';
+import { useSnowPlowLinking } from '@/app/services/analytics';
+
+import { getAddressPath, onlyLinkedRoots } from './webAddress';
+
+type LinkState = ReturnType<typeof defaultGetStateFromPath>;
+
+// The link table names the path segment `id`; each profile page reads its own name.
+const PROFILE_ID_PARAM: Readonly<Record<string, string>> = {
+  org: 'orgID',
+  team: 'teamId',
+  athlete: 'athleteId',
+};
+
+/** Copies the link's `id` of each profile route onto the param that its page reads. */
+export function withProfileIds(state: LinkState): LinkState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const idParam = PROFILE_ID_PARAM[route.name];
+      const params = route.params as Record<string, unknown> | undefined;
+      const id = params?.id;
+      const mapped =
+        idParam !== undefined && typeof id === 'string' && params?.[idParam] === undefined
+          ? { ...route, params: { ...params, [idParam]: id } }
+          : route;
+      return mapped.state ? { ...mapped, state: withProfileIds(mapped.state) } : mapped;
+    }),
+  };
+}
+
+type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+// The table's shape, read without its per-route typing.
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+// The first screen of each tab's stack. Named in the table at the tab's own path, the address a
+// browser shows for a tab is the link's ("/search", not "/search/search"), and a reload of it
+// opens that tab again.
+const TAB_ROOT_SCREENS: Readonly<Record<string, string>> = {
+  'tab/home': 'home',
+  'tab/favorites': 'favorites',
+  'tab/tickets': 'tickets',
+  'tab/search': 'search',
+  'tab/account': 'account',
+};
+
+function withRootScreen(screen: ScreenConfig, rootScreen: string): ScreenConfig {
+  if (typeof screen === 'string') return { path: screen, screens: { [rootScreen]: '' } };
+  return { ...screen, screens: { [rootScreen]: '', ...screen.screens } };
+}
+
+/** The link table with each tab stack's first screen at its tab's path. */
+export function withTabRootScreens(config: LinkConfig | undefined): LinkConfig | undefined {
+  const screens = config?.screens as Record<string, ScreenConfig> | undefined;
+  const root = screens?.root;
+  if (!config || root === undefined || typeof root === 'string' || !root.screens) return config;
+  const tabs = Object.fromEntries(
+    Object.entries(root.screens).map(([tab, screen]) => {
+      const rootScreen = TAB_ROOT_SCREENS[tab];
+      return [tab, rootScreen === undefined ? screen : withRootScreen(screen, rootScreen)];
+    }),
+  );
+  const table = { ...screens, root: { ...root, screens: tabs } };
+  return { ...config, screens: table };
+}
+
+/** The navigation container's "kivo://" link table, with profile IDs under the pages' names. */
+export function useAppLinking(): LinkingOptions<RootStackParamList> {
+  const linking = useSnowPlowLinking<RootStackParamList>();
+  // The table is the same on every call; one value keeps the container from re-reading it.
+  const [options] = useState<LinkingOptions<RootStackParamList>>(() => ({
+    ...linking,
+    config: withTabRootScreens(linking.config),
+    getStateFromPath: (path, config) =>
+      withProfileIds(onlyLinkedRoots(defaultGetStateFromPath(path, config), config)),
+    getPathFromState: (state, config) => getAddressPath(state, config),
+  }));
+  return options;
+}

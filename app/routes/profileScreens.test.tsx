@@ -1,0 +1,76 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentProps, type ComponentType } from 'react';
+
+import { registerAppStrings } from '@/app/services/strings';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { HomeTab } from './tabs/HomeTab';
+import { AccountTab } from './tabs/AccountTab';
+import { FavoritesTab } from './tabs/FavoritesTab';
+import { SearchTab } from './tabs/SearchTab';
+
+beforeAll(() => registerAppStrings());
+
+// Drawn as the navigation's root here, the search stack has no tab around it to hand it one.
+const noTab = { navigation: {}, route: {} } as ComponentProps<typeof SearchTab>;
+const SearchStack = () => <SearchTab {...noTab} />;
+
+function renderStack(Stack: ComponentType, isFavorite = true) {
+  const ref = createNavigationContainerRef<object>();
+  renderWithProviders(<Stack />, {
+    navigation: { ref },
+    sheet: { isFavorite, notificationSheetData: { notificationOptions: [] } },
+  });
+  const navigate = (name: string, params?: object) =>
+    act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
+  return { ref, navigate };
+}
+
+describe('profile routes inside the tab stacks', () => {
+  it.each<[string, boolean, ComponentType]>([
+    ['home', false, HomeTab],
+    ['favorites', true, FavoritesTab],
+    ['search', true, SearchStack],
+    ['account', false, AccountTab],
+  ])('a favourite team opened in the %s stack shows the bell: %p', (_tab, bell, Stack) => {
+    const { navigate } = renderStack(Stack);
+    navigate('team', { teamId: 't1', pageTitle: 'VARSITY FOOTBALL', pageSubtitle: 'Central' });
+
+    expect(screen.getByTestId('Temporary_team')).toBeOnTheScreen();
+    expect(screen.getByText('Varsity Football')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^NotificationBell_/) !== null).toBe(bell);
+  });
+
+  it('shows no back button on the first screen and one on a pushed profile that goes back', async () => {
+    const { navigate, ref } = renderStack(SearchStack);
+    expect(screen.getByTestId('Temporary_search')).toBeOnTheScreen();
+    expect(screen.queryByTestId('GenericHeader_Back')).toBeNull();
+
+    navigate('org', { orgID: 'o1', pageTitle: 'Central High' });
+    fireEvent.press(screen.getByTestId('GenericHeader_Back'));
+
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('search'));
+  });
+
+  it('gives a route without pageTitle the logo and no bell, even with canUseNotifications', () => {
+    const { navigate } = renderStack(FavoritesTab);
+    navigate('team', { teamId: 't1', pageSubtitle: 'Central', canUseNotifications: true });
+
+    expect(screen.getByTestId('IconKivoTitleLogo')).toBeOnTheScreen();
+    expect(screen.queryByText('Central')).toBeNull();
+    expect(screen.queryByTestId(/^NotificationBell_/)).toBeNull();
+  });
+
+  it('draws the favorites and account roots with their own headers', () => {
+    renderStack(FavoritesTab);
+    expect(screen.getByTestId('FavoritesRootHeader')).toBeOnTheScreen();
+    expect(screen.getByText('Favorites')).toBeOnTheScreen();
+  });
+
+  it('titles the account root "Account" in the app header', () => {
+    renderStack(AccountTab);
+    expect(screen.getByTestId('AppHeader')).toBeOnTheScreen();
+    expect(screen.getByText('Account')).toBeOnTheScreen();
+  });
+});

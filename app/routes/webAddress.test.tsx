@@ -1,0 +1,91 @@
+import { getPathFromState, useLinkBuilder } from '@react-navigation/native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { createBroadcastInfo } from '@/app/content';
+import { Text } from '@/drapell';
+import { makeBroadcast } from '@/test/fixtures/graphql';
+import { renderRootRoutes } from '@/test/rootRoutes';
+
+import { useAppLinking } from './linking';
+
+const linking = () => renderHook(() => useAppLinking()).result.current;
+
+const home = {
+  name: 'root',
+  state: { routes: [{ name: 'tab/home', state: { routes: [{ name: 'home' }] } }] },
+};
+const profile = {
+  name: 'root',
+  state: {
+    routes: [
+      {
+        name: 'tab/search',
+        state: { routes: [{ name: 'search' }, { name: 'team', params: { id: '45' } }], index: 1 },
+      },
+    ],
+  },
+};
+const viewerParams = {
+  videoContent: { broadcastInfo: createBroadcastInfo(makeBroadcast(), 'prod'), title: 'Game' },
+  scheduleEntry: makeBroadcast().scheduleEntrySummary ?? undefined,
+  scheduleEntryId: 'entry-1',
+};
+
+describe('the address of a navigation state', () => {
+  it.each([
+    ['player', viewerParams],
+    ['broadcast-unauthorized-error', { ...viewerParams, isAuthenticated: false }],
+    ['web', { url: 'https://example.test/?token=secret' }],
+  ])('over %s keeps the address of the linked route below, without its params', (name, params) => {
+    const options = linking();
+    const below = options.getPathFromState!({ routes: [profile] }, options.config);
+    const path = options.getPathFromState!(
+      { routes: [profile, { name, params }], index: 1 },
+      options.config,
+    );
+    expect(path).toBe(below);
+    expect(path).not.toMatch(/object|player|token|web/);
+  });
+
+  it.each([
+    ['a tab', { routes: [home] }],
+    ['a profile', { routes: [profile] }],
+    ['a route the analytics names', { routes: [{ name: 'event_viewer' }] }],
+    ['an unlinked route alone', { routes: [{ name: 'player', params: { scheduleEntryId: 'e' } }] }],
+  ])("of %s is the library's own", (_case, state) => {
+    const options = linking();
+    expect(options.getPathFromState!(state as never, options.config)).toBe(
+      getPathFromState(state as never, options.config),
+    );
+  });
+});
+
+describe('an address', () => {
+  it.each([
+    'player',
+    'player?videoContent=%5Bobject%20Object%5D',
+    'broadcast-unauthorized-error',
+    'web?url=x',
+  ])('"%s", outside the link table, opens nothing', (path) => {
+    const options = linking();
+    expect(options.getStateFromPath!(path, options.config)).toBeUndefined();
+  });
+
+  it('of a profile still opens it', () => {
+    const options = linking();
+    const state = options.getStateFromPath!('home/org/o-1', options.config);
+    expect(state?.routes[0]?.name).toBe('root');
+  });
+});
+
+it("builds the viewer's analytics page link as before", async () => {
+  function Probe() {
+    const { buildHref } = useLinkBuilder();
+    return <Text testID="href">{buildHref('event_viewer')}</Text>;
+  }
+  const { ref } = renderRootRoutes({ player: Probe }, { linking: linking() as never });
+  // With a link table the container is ready only once it has read the launch address.
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => ref.navigate('player', viewerParams));
+  expect(await screen.findByTestId('href')).toHaveTextContent('/event_viewer');
+});

@@ -1,1 +1,0 @@
-export { NavigationSearch, SearchTab } from './SearchTab';

@@ -1,0 +1,1 @@
+export { AppDevConfig } from './AppDevConfig';

@@ -1,1 +1,0 @@
-export { getScale, scale, scaleStyle, ScaledStyleSheet, ScaledDrapellStyleSheet } from './scaling';

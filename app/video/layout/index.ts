@@ -1,3 +1,0 @@
-export { largeScreenWidthStyleBreakPoint, ScreenSize, useScreenSize } from './screenSize';
-export { useWindowOrientation, type WindowOrientation } from './useWindowOrientation';
-export { useRowListThumbnailStyle, useRowListVideoComponentStyle } from './rowLayout';
