@@ -3,6 +3,23 @@ import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
 
+/** The statuses the stand-in's token endpoint answered with, oldest first. */
+async function tokenAnswers() {
+  const log = (await standIn().call('/__test/requests')).json<
+    { path: string; status?: number }[]
+  >();
+  return log.filter((request) => request.path === '/oauth/token').map((request) => request.status);
+}
+
+/** Waits, checking twice a second for up to 10 s, until `holds` gives true. */
+async function until(holds: () => Promise<boolean>) {
+  for (let tries = 0; tries < 20; tries += 1) {
+    if (await holds()) return;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  expect(await holds()).toBe(true);
+}
+
 describe('session', () => {
   it('signs in through the hosted page, keeps the session over a reload, and signs out', async () => {
     // Given a signed-out user
@@ -28,6 +45,33 @@ describe('session', () => {
     await page.reload();
     await tabBar(page);
     await accountTabReads(page, 'Log In');
+  });
+
+  it('stays signed in over a reload while the token endpoint fails, and signs in for real once it is back', async () => {
+    // Given a signed-in user
+    const { page } = await browser.open('/');
+    await signInThroughHostedPage(page);
+    await accountTabReads(page, 'Account');
+
+    // When the token endpoint fails and the page is reloaded
+    browser.allowFailedLoads('/oauth/token');
+    await standIn().call('/__test/fail', { json: { match: 'POST /oauth/token', status: 503 } });
+    await page.reload();
+    await tabBar(page);
+
+    // Then the silent sign-in has failed, and the user is still signed in
+    expect(await tokenAnswers()).toContain(503);
+    await accountTabReads(page, 'Account');
+
+    // When the endpoint is back, Then a retry signs in for real, and the user stays signed in
+    await standIn().call('/__test/fail', { method: 'DELETE' });
+    await until(async () => {
+      const answers = await tokenAnswers();
+      return answers.lastIndexOf(200) > answers.indexOf(503);
+    });
+    await accountTabReads(page, 'Account');
+    await tab(page, 'tab/account').click();
+    await accountRow(page, 'Log Out').waitFor();
   });
 
   it('leaves the user signed out, on the page they were on, when they cancel the hosted page', async () => {

@@ -90,6 +90,7 @@ export function signedInSession(overrides: Partial<SignedInAppSession> = {}): Si
   return {
     ...common(baseURL),
     authenticated: true,
+    reconnecting: false,
     user: sessionUser(),
     gqlClients: { public: client('public'), kivo: client('kivo'), teams: client('teams') },
     idToken: jest.fn(() => Promise.resolve(idToken)),

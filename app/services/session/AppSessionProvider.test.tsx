@@ -233,6 +233,82 @@ describe('launch restore', () => {
   });
 });
 
+describe('a browser reload while the identity tenant is out of reach', () => {
+  let appState: ReturnType<typeof captureAppState>;
+  beforeEach(() => {
+    Device.set({ os: 'web' });
+    appState = captureAppState('active');
+  });
+
+  /** A sign-in on an earlier visit; then the page reloads (tokens gone) with the tenant down. */
+  async function reloadWithTenantDown() {
+    const stored = await givenStoredSignIn();
+    const visit = await renderAppSession();
+    const user = (visit.latest() as SignedInAppSession).user;
+    visit.unmount();
+    await initialUserIdToken.set('');
+    identityFake.storeFailure = 'other';
+    const reload = await renderAppSession();
+    await settle();
+    return { stored, user, latest: reload.latest };
+  }
+
+  it('keeps the user signed in, reconnecting, with no token anywhere', async () => {
+    const { user, latest } = await reloadWithTenantDown();
+    const session = latest() as SignedInAppSession;
+
+    // The kept profile is the signed-in one (less its empty fields).
+    expect(session).toMatchObject({ authenticated: true, reconnecting: true });
+    expect(session.user).toEqual(JSON.parse(JSON.stringify(user)));
+    await expect(session.accessToken()).resolves.toBeUndefined();
+    await expect(session.idToken()).resolves.toBeUndefined();
+    await expect(sentBy(session.gqlClients.kivo)).resolves.toMatchObject({ token: undefined });
+    expect(session.kivoHTTPClient.authToken).toBe('');
+  });
+
+  it.each([
+    ['after a wait', () => settle(2000)],
+    ['as soon as the tab is shown again', () => act(async () => appState.emit('active'))],
+  ])('signs in with the tokens %s once the tenant answers', async (_case, retry) => {
+    const { stored, latest } = await reloadWithTenantDown();
+    identityFake.storeFailure = undefined;
+
+    await retry();
+    await settle();
+
+    expect(latest()).toMatchObject({ authenticated: true, reconnecting: false });
+    await expect((latest() as SignedInAppSession).accessToken()).resolves.toBe(stored.accessToken);
+    await expect(initialUserIdToken.get()).resolves.toBe(stored.idToken);
+  });
+
+  it('keeps trying, ever more slowly, and signs out once the tenant refuses', async () => {
+    const { latest } = await reloadWithTenantDown();
+    const tries = () => identityFake.getCredentialsCalls.length;
+    const before = tries();
+
+    await settle(2000);
+    await settle(4000);
+    expect(tries()).toBe(before + 2);
+    await settle(7000);
+    expect(tries()).toBe(before + 2);
+    expect(latest()).toMatchObject({ authenticated: true, reconnecting: true });
+
+    identityFake.storeFailure = 'login_required';
+    await settle(1000);
+
+    expect(latest().authenticated).toBe(false);
+    await expect(AsyncStorage.getItem('lastSignInUser')).resolves.toBe('');
+  });
+
+  it('starts signed out when this browser kept no sign-in', async () => {
+    identityFake.storeFailure = 'other';
+    const { latest } = await renderAppSession();
+    await settle();
+
+    expect(latest().authenticated).toBe(false);
+  });
+});
+
 describe('setBaseURL', () => {
   it('stores a staging URL first, signs out, moves to staging and rebuilds every client', async () => {
     await givenStoredSignIn({ claims: { [namespaced('user_id')]: 'kivo-7' } });

@@ -62,6 +62,9 @@ function buildSession(
     authenticationInProgress: actions.authenticationInProgress,
     isAuthError: actions.isAuthError,
   };
+  if (appAuth.authenticated && 'reconnecting' in appAuth) {
+    return reconnectingSession(appAuth.user, actions, shared);
+  }
   const user = appAuth.authenticated ? userOf(appAuth.idToken) : undefined;
   if (!appAuth.authenticated || !user) {
     CrashReporting.setUserID(undefined);
@@ -92,6 +95,7 @@ function buildSession(
   const signedIn: SignedInAppSession = {
     ...shared,
     authenticated: true,
+    reconnecting: false,
     user,
     idToken: actions.idToken,
     accessToken: actions.accessToken,
@@ -102,6 +106,43 @@ function buildSession(
     gqlClients: { public: client('public'), kivo: client('kivo'), teams: client('teams') },
   };
   return signedIn;
+}
+
+const noToken = () => Promise.resolve(undefined);
+
+/** A kept sign-in without tokens yet: signed-in screens draw, requests carry no token. */
+function reconnectingSession(
+  user: SessionUser,
+  actions: OvikAuth0Actions,
+  shared: Pick<
+    SignedInAppSession,
+    | 'setBaseURL'
+    | 'ovikWebBaseURL'
+    | 'behaviors'
+    | 'server'
+    | 'baseURL'
+    | 'authenticationInProgress'
+    | 'isAuthError'
+  >,
+): SignedInAppSession {
+  const { baseURL, server } = shared;
+  CrashReporting.setUserID(user.userId);
+  OvikXSnowPlowManager.USER_ID = user.userId;
+  const client = (endpointID: 'public' | 'kivo' | 'teams') =>
+    new KivoApolloClient({ baseURL, endpointID, authToken: '' });
+  return {
+    ...shared,
+    authenticated: true,
+    reconnecting: true,
+    user,
+    idToken: noToken,
+    accessToken: noToken,
+    logout: actions.logout,
+    forceTokenRefresh: actions.forceTokenRefresh,
+    kivoHTTPClient: new KivoHTTPClient({ baseURL, authToken: '' }),
+    tobrixHTTPClient: new TobrixHTTPClient(server === 'vorn' ? 'staging' : 'prod', ''),
+    gqlClients: { public: client('public'), kivo: client('kivo'), teams: client('teams') },
+  };
 }
 
 /** The inner component that computes the session value from the record and the behaviors. */
@@ -118,7 +159,8 @@ export function AppSessionProviderInternals({
 }) {
   const { baseURL, server } = appAuth;
   const ovikWebBaseURL = useMemo(() => ovikWebBaseURLFor(baseURL), [baseURL]);
-  const actions = useOvikAuth0(server, baseURL, setAppAuth);
+  const reconnecting = appAuth.authenticated && 'reconnecting' in appAuth;
+  const actions = useOvikAuth0(server, baseURL, setAppAuth, reconnecting);
 
   const setBaseURL = useCallback(
     async (next: string) => {

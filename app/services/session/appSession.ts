@@ -48,6 +48,12 @@ export interface SignedOutAppSession extends AppSessionBase {
 /** The session of a signed-in user. */
 export interface SignedInAppSession extends AppSessionBase {
   authenticated: true;
+  /**
+   * The browser kept this sign-in from an earlier visit but could not reach the identity
+   * tenant yet: the user and tabs are the signed-in ones, there are no tokens (the clients send
+   * none, the token getters give undefined), and the session tries again until it can.
+   */
+  reconnecting: boolean;
   gqlClients: Required<GqlClients>;
   user: SessionUser;
   /** The current id token, read from the credentials store at each call. */

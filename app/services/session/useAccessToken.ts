@@ -24,6 +24,8 @@ export function useAccessToken(): { isLoading: boolean; accessToken: string | un
       settle(undefined);
       return;
     }
+    // The token comes with the sign-in the session is retrying: wait for it, sign nobody out.
+    if (session.reconnecting) return;
     session.accessToken().then(
       (token) => {
         // A later run answers for the current session; this one's verdict is stale.

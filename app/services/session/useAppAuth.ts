@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import {
   AutomatedTest,
@@ -7,6 +8,7 @@ import {
   KivoAPILoginProvider,
   KivoUserAPI,
   log,
+  PersistedItem,
   type ServerType,
 } from '@/zelvar';
 
@@ -18,7 +20,9 @@ import {
   initialUserIdToken,
   rememberSignIn,
 } from './idTokenValidity';
-import { OvikAuth0Provider } from './OvikAuth0Provider';
+import { type CredentialsRead, OvikAuth0Provider } from './OvikAuth0Provider';
+import { toSessionUser } from './sessionUser';
+import { type SessionUser } from './types';
 
 const TAG = 'AppAuth';
 
@@ -33,7 +37,45 @@ export type AppAuth =
       baseURL: string;
       server: ServerType;
     }
+  | {
+      /** Kept from an earlier visit while the identity tenant cannot be reached (browser only). */
+      authenticated: true;
+      reconnecting: true;
+      user: SessionUser;
+      baseURL: string;
+      server: ServerType;
+    }
   | { authenticated: false; baseURL: string; server: ServerType };
+
+/**
+ * The profile of the browser's last sign-in (no token: the claims the screens show), so a
+ * reload that cannot reach the identity tenant keeps the user as they were. "" when signed out.
+ */
+export const lastSignInUser = new PersistedItem('lastSignInUser', '');
+
+async function keptUser(): Promise<SessionUser | undefined> {
+  try {
+    const text = await lastSignInUser.get();
+    const user = text ? (JSON.parse(text) as SessionUser) : undefined;
+    return typeof user?.sub === 'string' ? user : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keepUser(idToken: string | undefined): void {
+  if (!Device.isWeb) return;
+  let text = '';
+  try {
+    text = idToken ? JSON.stringify(toSessionUser(OvikAuth0Provider.getUser(idToken))) : '';
+  } catch {
+    // An unreadable token keeps no profile.
+  }
+  lastSignInUser.set(text).catch(logWriteFailure('the profile'));
+}
+
+// Tries again after these waits, then every last one, until the tenant answers.
+const RECONNECT_DELAYS_MILLIS = [2000, 4000, 8000, 16000, 30000];
 
 /** The tokens a sign-in hands to `setAppAuth`. */
 export interface AppAuthCredentials {
@@ -106,12 +148,14 @@ export function useAppAuth(): [AppAuth | undefined, SetAppAuth] {
     const server = inferServerFromBaseURL(url);
     if (credentials) {
       const { idToken, accessToken } = credentials;
+      keepUser(idToken);
       setRecord({ authenticated: true, idToken, accessToken, baseURL: url, server });
     } else if (AutomatedTest.isAutomatedTest) {
       setRecord(await automatedTestRecord(url, server));
     } else {
       initialUserIdToken.set('').catch(logWriteFailure('the id-token copy'));
       dateLastCheckedIdTokenValidity.set('').catch(logWriteFailure('the check date'));
+      keepUser(undefined);
       setRecord({ authenticated: false, baseURL: url, server });
     }
   }, []);
@@ -121,7 +165,7 @@ export function useAppAuth(): [AppAuth | undefined, SetAppAuth] {
     if (restored.current) return;
     restored.current = true;
     // Whatever fails on the way, the launch ends on a screen.
-    restoreOnLaunch(setAppAuth).catch((error: unknown) => {
+    restoreOnLaunch(setAppAuth, setRecord).catch((error: unknown) => {
       log(TAG, 'The launch restore failed; starting signed out', error);
       setRecord(
         (current) => current ?? { authenticated: false, baseURL: DEFAULT_API_URL, server: 'prod' },
@@ -129,20 +173,104 @@ export function useAppAuth(): [AppAuth | undefined, SetAppAuth] {
     });
   }, [setAppAuth]);
 
+  const reconnecting = appAuth?.authenticated && 'reconnecting' in appAuth ? appAuth : undefined;
+  useEffect(() => {
+    if (!reconnecting) return;
+    return retrySignIn(reconnecting.server, reconnecting.baseURL, setAppAuth);
+  }, [reconnecting, setAppAuth]);
+
   return [appAuth, setAppAuth];
+}
+
+/**
+ * Tries the silent sign-in again, with growing waits and whenever the app (a browser tab)
+ * becomes active, until the tenant answers; then signs in, or out on a refusal. Gives the stop.
+ */
+function retrySignIn(server: ServerType, baseURL: string, setAppAuth: SetAppAuth): () => void {
+  const provider = new OvikAuth0Provider(server);
+  let stopped = false;
+  let running = false;
+  let attempt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    const wait = RECONNECT_DELAYS_MILLIS[Math.min(attempt, RECONNECT_DELAYS_MILLIS.length - 1)];
+    attempt += 1;
+    timer = setTimeout(() => void tryNow(), wait);
+  };
+  const tryNow = async () => {
+    if (stopped || running) return;
+    running = true;
+    clearTimeout(timer);
+    const read = await provider.readCredentials();
+    running = false;
+    if (stopped) return;
+    if (read.status === 'unavailable') {
+      log(TAG, 'The identity tenant is still out of reach; trying again later', read.error.error);
+      schedule();
+      return;
+    }
+    stopped = true;
+    await signInAfterReconnect(provider, read, baseURL, setAppAuth).catch((error: unknown) => {
+      log(TAG, 'Signing in again failed; signing out', error);
+      return setAppAuth();
+    });
+  };
+  schedule();
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') void tryNow();
+  });
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    subscription.remove();
+  };
+}
+
+/** Signs in with what the tenant gave, when its id token passes the check; else signs out. */
+async function signInAfterReconnect(
+  provider: OvikAuth0Provider,
+  read: Exclude<CredentialsRead, { status: 'unavailable' }>,
+  baseURL: string,
+  setAppAuth: SetAppAuth,
+): Promise<void> {
+  if (read.status === 'found') {
+    const { idToken, accessToken } = read.credentials;
+    // As at launch: the silent sign-in's id token is the one to check from now on.
+    if (!(await idTokenCopy())) await rememberSignIn(idToken);
+    if (await idTokenCheckPassed(baseURL)) {
+      await setAppAuth({ idToken, accessToken });
+      return;
+    }
+    await provider.clearCredentials();
+  }
+  await setAppAuth();
 }
 
 /** The launch's user check gives up after this long; no verdict keeps the sign-in. */
 const LAUNCH_CHECK_DEADLINE_MILLIS = 10_000;
 
-async function restoreOnLaunch(setAppAuth: SetAppAuth): Promise<void> {
+async function restoreOnLaunch(
+  setAppAuth: SetAppAuth,
+  setRecord: (record: AppAuth) => void,
+): Promise<void> {
   const stored = await storedBaseURL();
   if (!isUsableBaseURL(stored)) {
     await setAppAuth();
     return;
   }
-  const provider = new OvikAuth0Provider(inferServerFromBaseURL(stored));
+  const server = inferServerFromBaseURL(stored);
+  const provider = new OvikAuth0Provider(server);
   const read = await provider.readCredentials();
+  if (read.status === 'unavailable' && Device.isWeb && !(await idTokenCopy())) {
+    // A reloaded page whose silent sign-in cannot reach the tenant: no refusal, so the last
+    // sign-in stands, without tokens, until the tenant answers.
+    const user = await keptUser();
+    if (user) {
+      log(TAG, 'The identity tenant cannot be reached; reconnecting', read.error.error);
+      setRecord({ authenticated: true, reconnecting: true, user, baseURL: stored, server });
+      return;
+    }
+  }
   const credentials = read.status === 'found' ? read.credentials : undefined;
   // A page keeps the id-token copy in memory only: after a reload the tenant's silent sign-in
   // is the sign-in, and its id token the one to check from now on.

@@ -46,6 +46,8 @@ export function useOvikAuth0(
   server: ServerType,
   baseURL: string,
   setAppAuth: SetAppAuth,
+  /** The session retries its own sign-in meanwhile; the foreground check waits. */
+  reconnecting = false,
 ): OvikAuth0Actions {
   const identity = useKivoAuth0();
   const [authenticationInProgress, setAuthenticationInProgress] = useState(false);
@@ -140,6 +142,7 @@ export function useOvikAuth0(
         log(TAG, 'App became active during a sign-in. Not checking credentials');
         return;
       }
+      if (reconnecting) return;
       const mine = ++generation.current;
       log(TAG, 'App became active. Checking credentials');
       const read = await provider.readCredentials();
@@ -161,7 +164,7 @@ export function useOvikAuth0(
       if (state === 'active') void recheck();
     });
     return () => subscription.remove();
-  }, [provider, baseURL]);
+  }, [provider, baseURL, reconnecting]);
 
   return useMemo(
     () => ({

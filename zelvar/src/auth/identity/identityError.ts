@@ -54,9 +54,15 @@ export function toIdentityError(failure: unknown): IdentityError {
 }
 
 // Codes of the stores (ours and the device SDK's) that say the sign-in is over: nothing is
-// stored, it can never be renewed, or the tenant refused its refresh token. Everything else (no
-// network, a failing store, a renewal that failed for a reason not given) says nothing about it.
+// stored, it can never be renewed, or the tenant refused its refresh token or its silent
+// sign-in. Everything else (no network, a failing store, a renewal that failed for a reason not
+// given) says nothing about it.
 const SIGN_IN_OVER = new Set([
+  'login_required',
+  'consent_required',
+  'interaction_required',
+  'account_selection_required',
+  'access_denied',
   'a0.credential_manager.no_credentials',
   'a0.credential_manager.no_refresh_token',
   'a0.credential_manager.invalid_credentials',

@@ -262,6 +262,37 @@ describe('web identity client', () => {
     expect(frame.remove).toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'the token endpoint fails',
+      (frame: { src: string; contentWindow: object }) => {
+        server.use(
+          http.post(`https://${DOMAIN}/oauth/token`, () => new HttpResponse(null, { status: 503 })),
+        );
+        const state = new URL(frame.src).searchParams.get('state');
+        browser.post(frame.contentWindow, `?code=silent&state=${state}`);
+        return Promise.resolve();
+      },
+      'other',
+    ],
+    ['the hidden frame never answers', () => jest.advanceTimersByTimeAsync(10_000), 'timeout'],
+  ])(
+    'after a reload, passes on that %s and keeps the sign-in to try again',
+    async (_case, fail, code) => {
+      const key = `kivo-auth-params:${DOMAIN}:${CLIENT}`;
+      browser.storage.set(key, JSON.stringify({ scope: 'openid' }));
+      const client = loadPage().webIdentitySDK.createClient({ domain: DOMAIN, clientId: CLIENT });
+
+      const restoring = client.credentials.getCredentials();
+      restoring.catch(() => undefined);
+      await settle(frameLoaded());
+      await fail(browser.frames[0]!);
+
+      await expect(restoring).rejects.toMatchObject({ error: code });
+      expect(browser.storage.has(key)).toBe(true);
+    },
+  );
+
   it('forgets a session the tenant no longer knows, and ends the tenant session at sign-out', async () => {
     const key = `kivo-auth-params:${DOMAIN}:${CLIENT}`;
     browser.storage.set(key, JSON.stringify({ scope: 'openid' }));

@@ -1,6 +1,6 @@
 import { log } from '../../../../logging/log';
 import { type AuthorizeParameters } from '../../tenant';
-import { identityError, toIdentityError } from '../../identityError';
+import { identityError, isSignInRefused, toIdentityError } from '../../identityError';
 import { acceptedTokenAnswer, postTenantForm } from '../../tokenEndpoint';
 import { memoryPersistence, RenewingCredentialsStore } from '../renewingStore';
 import {
@@ -123,6 +123,8 @@ function createWebClient(domain: string, clientId: string): IdentityClient {
     } catch (error) {
       const failure = toIdentityError(error);
       log(TAG, 'Silent sign-in failed', failure.error);
+      // Unreachable is not signed out: the caller keeps the sign-in and tries again.
+      if (!isSignInRefused(failure)) throw failure;
       if (failure.error === 'login_required') setRememberedParams(domain, clientId);
       return undefined;
     }
