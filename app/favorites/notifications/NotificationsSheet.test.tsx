@@ -9,6 +9,7 @@ import { type AnswerHandler, makeAnsweringClient } from '@/test/graphqlAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { sessionUser, signedInSession, signedOutSession } from '@/test/session';
 
+import { livestreamStartedOption } from './livestreamOption';
 import { NotificationBellToggle } from './NotificationBellToggle';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useNotificationsSheetContext } from './NotificationsSheetProvider';
@@ -223,6 +224,23 @@ describe('unsubscribeFromNotifications', () => {
     act(() => sheet().unsubscribeFromNotifications({ publisherId: 'team-5201' }));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     toast.mockRestore();
+  });
+});
+
+describe('livestreamStartedOption', () => {
+  it.each([
+    [undefined, { isSubscribed: false, unknown: true }],
+    [{}, { isSubscribed: false }],
+    [
+      { PUSH_NOTIFICATION_LIVESTREAM_STARTED: { isSubscribed: true as const } },
+      { isSubscribed: true },
+    ],
+  ])('for the relationships %j is %j', (relationships, expected) => {
+    expect(livestreamStartedOption(relationships)).toEqual({
+      title: 'Livestream Started',
+      notificationType: 'LIVESTREAM_STARTED',
+      ...expected,
+    });
   });
 });
 

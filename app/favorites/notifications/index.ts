@@ -1,5 +1,6 @@
 export { IconBell } from './IconBell';
 export { IconNotificationsGraphic } from './IconNotificationsGraphic';
+export { livestreamStartedOption } from './livestreamOption';
 export { NotificationBellToggle, type NotificationBellToggleProps } from './NotificationBellToggle';
 export { NotificationsSheet, NotificationsSheetView } from './NotificationsSheet';
 export {
