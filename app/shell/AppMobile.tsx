@@ -113,6 +113,7 @@ export const PhoneRoot = withAutomatedTestContext(
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   log('AppMobile', 'Keeping the splash screen failed', error),
 );
-void BrazeManager.init();
+// A failed start leaves the manager uninitialised; nothing here waits for it or reports it.
+BrazeManager.init().catch((error: unknown) => log('AppMobile', 'Starting push failed', error));
 
 export default AppDevConfig.useStorybook ? StorybookWrapper : PhoneRoot;
