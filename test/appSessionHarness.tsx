@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 
 import { Settings } from '@/zelvar';
 
@@ -22,14 +23,16 @@ export const launchHandlers = [
 /**
  * Renders the real `AppSessionProvider` around a probe and waits for the first session value.
  * `sessions` holds every value a reader was drawn with, in order; `latest()` the newest;
- * `onRender` sees each value as a reader is drawn with it.
+ * `onEffect` sees each new value from a reader's effect, where screens send their events.
  */
-export async function renderAppSession(onRender?: (session: AppSession) => void) {
+export async function renderAppSession(onEffect?: (session: AppSession) => void) {
   const sessions: AppSession[] = [];
   function Probe() {
     const session = useAppSession();
     sessions.push(session);
-    onRender?.(session);
+    useEffect(() => {
+      onEffect?.(session);
+    }, [session]);
     return null;
   }
   const view = render(

@@ -5,6 +5,11 @@ export { FullPageLoading, type FullPageLoadingProps } from './FullPageLoading';
 export { AllButton, type AllButtonProps } from './AllButton';
 export { IconBackArrow, type IconBackArrowProps } from './IconBackArrow';
 export { AppHeaderTitle } from './AppHeaderTitle';
+export {
+  ComposeProviders,
+  type ComposeProvidersProps,
+  type ProviderComponent,
+} from './ComposeProviders';
 export { FocusableButton, type FocusableButtonProps } from './FocusableButton';
 
 // Sports: the ID table and the sport icon

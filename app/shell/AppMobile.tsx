@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { DarkTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OvikModal, withOvikModalProvider } from '@/app/modal';
+import { ComposeProviders, type ProviderComponent } from '@/app/components';
+import { OvikModal, OvikModalProvider } from '@/app/modal';
 import { usePermissionRequester } from '@/app/player';
 import { RootStack, useAppLinking } from '@/app/routes';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
@@ -18,24 +19,24 @@ import { useQualtrics } from '@/app/services/surveys';
 import { BrazeManager, usePushNotificationHandler } from '@/app/favorites/push';
 import { NotificationsSheet, NotificationsSheetProvider } from '@/app/favorites/notifications';
 import { StorybookWrapper } from '@/app/temporary/roots';
-import { useAppSession, withAppSessionProvider } from '@/app/services/session';
+import { AppSessionProvider, useAppSession } from '@/app/services/session';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
-import { ToastMessenger, useColors, withEnvironment } from '@/drapell';
-import { log, useAutomatedTest, withAutomatedTestContext, ZelvarConstants } from '@/zelvar';
+import { EnvironmentProvider, ToastMessenger, useColors } from '@/drapell';
+import { AutomatedTestProvider, log, useAutomatedTest, ZelvarConstants } from '@/zelvar';
 
 import { isOnlyTabsOpen, useEnvAwareStatusBar, useHideSplashWhenReady } from './startupEffects';
 
 /** The phone app: start-up effects, then the navigation with the modal, sheet and toast hosts. */
 export function AppMobile() {
   const { isAutomatedTest } = useAutomatedTest();
-  // Every render asks; the reporter starts once and ignores the rest.
-  if (!isAutomatedTest && !ZelvarConstants.isRunningOnZelvarClient()) CrashReporting.init();
-
   const session = useAppSession();
   const fontsLoaded = useAppFonts();
   const styles = useOvikStyles(appStyles);
   const colors = useColors();
 
+  useEffect(() => {
+    if (!isAutomatedTest && !ZelvarConstants.isRunningOnZelvarClient()) CrashReporting.init();
+  }, [isAutomatedTest]);
   useEnvAwareStatusBar();
   useEffect(() => {
     OvikXSnowPlowManager.initialize();
@@ -90,24 +91,31 @@ const appStyles = OvikStyleSheet.create((colors) => ({
 
 const rootStyles = StyleSheet.create({ gestureRoot: { flex: 1 } });
 
-function withGestureRoot<P extends object>(Component: ComponentType<P>) {
-  function WithGestureRoot(props: P) {
-    return (
-      <GestureHandlerRootView style={rootStyles.gestureRoot}>
-        <Component {...props} />
-      </GestureHandlerRootView>
-    );
-  }
-  return WithGestureRoot;
+function DarkEnvironment({ children }: { children: ReactNode }) {
+  return <EnvironmentProvider envOverride="dark">{children}</EnvironmentProvider>;
 }
 
-/** The wrappers of the phone root, outermost first. */
-export const PhoneRoot = withAutomatedTestContext(
-  withEnvironment(
-    withOvikModalProvider(withAppSessionProvider(withGestureRoot(AppMobile))),
-    'dark',
-  ),
-);
+function GestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={rootStyles.gestureRoot}>{children}</GestureHandlerRootView>;
+}
+
+/** The providers around the phone app, outermost first. */
+export const PHONE_ROOT_PROVIDERS: readonly ProviderComponent[] = [
+  AutomatedTestProvider,
+  DarkEnvironment,
+  OvikModalProvider,
+  AppSessionProvider,
+  GestureRoot,
+];
+
+/** The phone root: the phone app inside its providers. */
+export function PhoneRoot() {
+  return (
+    <ComposeProviders providers={PHONE_ROOT_PROVIDERS}>
+      <AppMobile />
+    </ComposeProviders>
+  );
+}
 
 // Load time: keep the native splash up until the fonts are in, and start the push manager.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>

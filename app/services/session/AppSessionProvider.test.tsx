@@ -94,7 +94,11 @@ describe('launch restore', () => {
     const stored = await givenStoredSignIn({
       claims: { [namespaced('user_id')]: 'kivo-7', [namespaced('is_sysadmin')]: true },
     });
-    const { latest } = await renderAppSession();
+    // What a screen's effect, where events are sent, finds for crash reports and analytics.
+    const seenByEffects: unknown[][] = [];
+    const { latest } = await renderAppSession(() =>
+      seenByEffects.push([setUserID.mock.lastCall?.[0], OvikXSnowPlowManager.USER_ID]),
+    );
     const session = latest() as SignedInAppSession;
 
     expect(session.authenticated).toBe(true);
@@ -105,8 +109,8 @@ describe('launch restore', () => {
     }
     expect(session.kivoHTTPClient.authToken).toBe(stored.idToken);
     expect(session.tobrixHTTPClient.baseURL).toContain(Settings.tobrixProdDomain);
-    expect(setUserID).toHaveBeenLastCalledWith('kivo-7');
-    expect(OvikXSnowPlowManager.USER_ID).toBe('kivo-7');
+    expect(seenByEffects.length).toBeGreaterThan(0);
+    expect(new Set(seenByEffects.map((ids) => ids.join()))).toEqual(new Set(['kivo-7,kivo-7']));
   });
 
   it('restores a staging sign-in on a TV with the TV client and the staging platform', async () => {
@@ -313,9 +317,9 @@ describe('setBaseURL', () => {
   it('stores a staging URL first, signs out, moves to staging and rebuilds every client', async () => {
     await givenStoredSignIn({ claims: { [namespaced('user_id')]: 'kivo-7' } });
     const stores = jest.spyOn(persistedBaseURL, 'set');
-    const atRender: unknown[][] = [];
+    const seenByEffects: unknown[][] = [];
     const { latest } = await renderAppSession((session) =>
-      atRender.push([
+      seenByEffects.push([
         session.server,
         session.authenticated,
         OvikXSnowPlowManager.USER_ID,
@@ -336,9 +340,9 @@ describe('setBaseURL', () => {
     });
     expect(after.gqlClients.public).not.toBe(before.gqlClients.public);
     expect(stores).toHaveBeenCalledWith(KIVO_APOLLO_VORN);
-    // Every reader saw the analytics user of the value it was drawn with, and the staging value
-    // only once the URL was stored.
-    for (const [server, authenticated, userID, storedCount] of atRender) {
+    // Every reader's effect saw the analytics user of the value it was drawn with, and the
+    // staging value only once the URL was stored.
+    for (const [server, authenticated, userID, storedCount] of seenByEffects) {
       expect(userID).toBe(authenticated ? 'kivo-7' : undefined);
       if (server === 'vorn') expect(storedCount).toBeGreaterThan(0);
     }

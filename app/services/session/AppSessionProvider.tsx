@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -67,8 +68,6 @@ function buildSession(
   }
   const user = appAuth.authenticated ? userOf(appAuth.idToken) : undefined;
   if (!appAuth.authenticated || !user) {
-    CrashReporting.setUserID(undefined);
-    OvikXSnowPlowManager.USER_ID = undefined;
     return {
       ...shared,
       authenticated: false,
@@ -87,9 +86,6 @@ function buildSession(
     server === 'vorn' ? 'staging' : 'prod',
     accessToken ?? '',
   );
-  // Crash reports and analytics carry the user before any screen reads the new value.
-  CrashReporting.setUserID(user.userId);
-  OvikXSnowPlowManager.USER_ID = user.userId;
   const client = (endpointID: 'public' | 'kivo' | 'teams') =>
     new KivoApolloClient({ baseURL, endpointID, authToken: idToken });
   const signedIn: SignedInAppSession = {
@@ -174,6 +170,15 @@ export function AppSessionProviderInternals({
     () => buildSession(appAuth, actions, { setBaseURL, ovikWebBaseURL, behaviors }),
     [appAuth, actions, setBaseURL, ovikWebBaseURL, behaviors],
   );
+
+  // Each value built hands its user to crash reports and analytics. Layout effects run before
+  // the passive effects of the same commit, where screens send their events, so the first event
+  // drawn from a new value already carries its user.
+  const userID = value.authenticated ? value.user.userId : undefined;
+  useLayoutEffect(() => {
+    CrashReporting.setUserID(userID);
+    OvikXSnowPlowManager.USER_ID = userID;
+  }, [value, userID]);
 
   // A signed-in record whose id token cannot be read is drawn signed out; make it so.
   const unreadable = appAuth.authenticated && !value.authenticated;
