@@ -13,3 +13,17 @@ export {
   type MessageBarDuration,
   type MessageBarOptions,
 } from './messageBar/types';
+export {
+  KivoAuth,
+  type KivoAuthCredentials,
+  type KivoAuthHandle,
+  type KivoAuthProps,
+  type KivoAuthUser,
+} from './auth';
+export {
+  KivoSelfService,
+  type KivoSelfServiceProps,
+  type SelfServiceEvent,
+  type SupportChatConfig,
+  type SupportChatLaunchError,
+} from './selfService';

@@ -135,6 +135,32 @@ export const Settings = {
   tobrixSigningKey: textSetting(process.env.EXPO_PUBLIC_TOBRIX_SIGNING_KEY, ''),
   /** Address of the player stand-in's fixture record (access codes, streams); empty: none. */
   tobrixStandInFixturesURL: textSetting(process.env.EXPO_PUBLIC_TOBRIX_STAND_IN_FIXTURES_URL, ''),
+  /** The support chat site: an HTTPS address whose path is "/MobileChatBot/s/". */
+  supportChatURL: textSetting(
+    process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL,
+    'https://helpchat.kivo.com/MobileChatBot/s/',
+  ),
+  /** The help center's contact page. */
+  contactSupportURL: textSetting(
+    process.env.EXPO_PUBLIC_CONTACT_SUPPORT_URL,
+    'https://help.kivo.com/s/contactsupport',
+  ),
+  /** The help center's knowledge base. */
+  knowledgeBaseURL: textSetting(
+    process.env.EXPO_PUBLIC_KNOWLEDGE_BASE_URL,
+    'https://help.kivo.com/s/',
+  ),
+  /** Support phone number of platinum teams, as people dial it. */
+  supportPhonePlatinum: textSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_PLATINUM, '+18005550142'),
+  /** Support phone number of recruiting teams. */
+  supportPhoneRecruiting: textSetting(
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE_RECRUITING,
+    '+18005550100',
+  ),
+  /** Support phone number of every other team. */
+  supportPhoneGeneral: textSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_GENERAL, '+18005550100'),
+  /** The kit's sign-in and chat showcase at "/zelvar/showcase/kit" in a browser build. */
+  kitShowcase: flagSetting(process.env.EXPO_PUBLIC_KIT_SHOWCASE),
   /** Browser stand-ins of the native players play real media; off: the simulated clock. */
   playerStandInMedia: flagSetting(process.env.EXPO_PUBLIC_PLAYER_STAND_IN_MEDIA),
   /** The push SDK's app key of the Android app (a UUID). */

@@ -1,0 +1,6 @@
+export {
+  KivoSelfService,
+  type KivoSelfServiceProps,
+  type SelfServiceEvent,
+} from './KivoSelfService';
+export type { SupportChatConfig, SupportChatLaunchError } from './supportChatConfig';
