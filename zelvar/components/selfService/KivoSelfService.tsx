@@ -137,6 +137,7 @@ export function KivoSelfService(props: KivoSelfServiceProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   // The site's own top bar sits in its first 50 points, out of sight above the view.
   page: { position: 'absolute', top: -50, left: 0, right: 0, bottom: 0 },
 });

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { type KitWebViewProps } from './types';
 
-/** The bridge a page posts through, as on devices. */
-type BridgedWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+/** The bridge a page posts through, as on devices, to the app's page only. */
+const bridgeScript = (origin: string) =>
+  `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(origin)}); } };`;
 
 /** The frame's document when its page is on our own origin; a foreign page stays unread. */
 function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
@@ -52,21 +53,21 @@ export function KitWebView({
     const frame = frameRef.current;
     const doc = frame && sameOriginDocument(frame);
     if (frame && doc) {
-      const frameWindow = frame.contentWindow as BridgedWindow;
-      frameWindow.ReactNativeWebView = {
-        postMessage: (data) => frameWindow.parent.postMessage(String(data), window.location.origin),
+      // Scripts go in as elements of the page, so the bridge posts from the frame's own realm
+      // and the message's source is this frame.
+      const run = (text: string) => {
+        const script = doc.createElement('script');
+        script.textContent = text;
+        doc.documentElement.appendChild(script);
+        script.remove();
       };
+      run(bridgeScript(window.location.origin));
       doc.addEventListener('click', (event) => {
         const target = event.target as Element | null;
         const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (anchor && !allowed(anchor.href)) event.preventDefault();
       });
-      if (injectedJavaScript) {
-        const script = doc.createElement('script');
-        script.textContent = injectedJavaScript;
-        doc.documentElement.appendChild(script);
-        script.remove();
-      }
+      if (injectedJavaScript) run(injectedJavaScript);
     }
     onLoadEnd?.();
   };
