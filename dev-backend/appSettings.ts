@@ -43,5 +43,8 @@ export function standInAppEnv(
     EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_VORN: STAND_IN_CLIENT_IDS.kivo,
     // A development build: "?app=ZelvarClient" or a showcase path starts the developer client.
     EXPO_PUBLIC_DEVELOPER_ROOTS: '1',
+    // The kit's showcase page and its support chat, served on the page's own origin.
+    EXPO_PUBLIC_KIT_SHOWCASE: '1',
+    EXPO_PUBLIC_SUPPORT_CHAT_URL: `${hosts.origin}/MobileChatBot/s/`,
   };
 }

@@ -44,6 +44,8 @@ export const CERTIFICATE_NAMES = [
   'localhost',
   STAND_IN_DOMAIN,
   `*.${STAND_IN_DOMAIN}`,
+  // The web API's admin host, "admin." before the app host.
+  `*.api.${STAND_IN_DOMAIN}`,
   STAND_IN_STAGING_DOMAIN,
   `*.${STAND_IN_STAGING_DOMAIN}`,
   `*.fans.${STAND_IN_STAGING_DOMAIN}`,

@@ -10,6 +10,7 @@ import { BodyTooLargeError, type Exchange, readBody, redirect, sendJson } from '
 import { CERTIFICATE_NAMES, isStandInHostName, type StandInHosts, standInHosts } from './hosts';
 import { createSigningKey } from './identity/jwt';
 import { COLLECTOR_POST_PATH } from './rest/analyticsCollector';
+import { CHAT_PAGE_PATH, chatPage } from './rest/chatPage';
 import { StandInState } from './state';
 import { serveFolder, serveWebApp } from './staticFiles';
 import { testControl } from './testControl';
@@ -58,6 +59,9 @@ type Route = (exchange: Exchange, state: StandInState) => void;
 const ROUTES: Record<string, Route> = {
   'GET /api/v2/users/me': (x, s) => s.webApi.usersMe(x),
   'POST /api/v2/login': (x, s) => s.webApi.login(x),
+  'POST /api/v2/authenticate': (x, s) => s.webApi.authenticate(x),
+  'GET /api/v2/teams': (x, s) => s.webApi.teams(x),
+  'POST /password/reset/start': (x, s) => s.webApi.passwordReset(x),
   'POST /Logging/LogMessage': (x, s) => s.webApi.logMessage(x),
   'GET /authorize': (x, s) => s.identity.hosted.authorize(x),
   'POST /authorize': (x, s) => s.identity.hosted.submit(x),
@@ -70,11 +74,24 @@ const ROUTES: Record<string, Route> = {
   [`POST ${COLLECTOR_POST_PATH}`]: (x, s) => s.analytics.collect(x),
 };
 
+/** Routes with one path parameter, by method and pattern. */
+const PARAM_ROUTES: [string, RegExp, (x: Exchange, s: StandInState, param: string) => void][] = [
+  ['GET', /^\/api\/v2\/users\/([^/]+)\/privilegeIds$/, (x, s, id) => s.webApi.privilegeIds(x, id)],
+  ['POST', /^\/users\/([^/]+)\/backdoor$/, (x, s, id) => s.webApi.backdoor(x, id)],
+];
+
 async function serveApi(exchange: Exchange, state: StandInState): Promise<boolean> {
   const route = ROUTES[`${exchange.method} ${exchange.url.pathname}`];
   if (route) {
     route(exchange, state);
     return true;
+  }
+  for (const [method, pattern, handler] of PARAM_ROUTES) {
+    const match = exchange.method === method ? pattern.exec(exchange.url.pathname) : null;
+    if (match) {
+      handler(exchange, state, decodeURIComponent(match[1]!));
+      return true;
+    }
   }
   if (exchange.method === 'GET' && state.webApi.behaviors(exchange)) return true;
   return state.graphql.handle(exchange);
@@ -120,6 +137,10 @@ async function handle(
   const exchange: Exchange = { req, res, url, method, body: await readBody(req) };
   if (url.pathname.startsWith('/__test/')) {
     testControl(exchange, state);
+    return;
+  }
+  if (method === 'GET' && url.pathname === CHAT_PAGE_PATH) {
+    chatPage(exchange);
     return;
   }
   if (method === 'GET' && url.pathname.startsWith('/media/')) {

@@ -147,7 +147,7 @@ describe('log upload, behaviors and the request log', () => {
   });
 
   it('answers unknown API paths with a JSON 404, not the app page', async () => {
-    const answer = await stand.call('/api/v2/teams');
+    const answer = await stand.call('/api/v2/no-such-route');
     expect([answer.status, answer.json().errorCode]).toEqual([404, 404]);
   });
 });

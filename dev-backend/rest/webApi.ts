@@ -21,6 +21,15 @@ export function userRecord(user: FixtureUser) {
   };
 }
 
+/** A user's place on one team: the team record of "teams" and the privileges there. */
+interface Membership {
+  userId: string;
+  privilegeIds: number[];
+  team: Record<string, unknown> & { teamId: number };
+}
+
+const MEMBERSHIPS_FILE = path.join(__dirname, '..', 'fixtures', 'memberships.json');
+
 /** Remote app behaviors files: "<app file>-<env>.json". */
 const BEHAVIORS_FILE = /^\/behaviors\/([a-z-]+-(?:prod|vorn)\.json)$/;
 const BEHAVIORS_DIR = path.join(__dirname, '..', 'fixtures', 'behaviors');
@@ -30,10 +39,25 @@ export class WebApi {
   /** Log batches the app uploaded, for tests. */
   readonly logUploads: unknown[] = [];
 
+  private readonly memberships = JSON.parse(
+    fs.readFileSync(MEMBERSHIPS_FILE, 'utf8'),
+  ) as Membership[];
+
   constructor(
     private readonly issuer: TokenIssuer,
     private readonly users: UserDirectory,
   ) {}
+
+  /** The user of a valid token in the request, or a 401 answer and nothing. */
+  private tokenUser(exchange: Exchange): FixtureUser | undefined {
+    const user = this.issuer.userForToken(sentToken(exchange.req));
+    if (!user) apiError(exchange, 401, 'Invalid or expired token');
+    return user;
+  }
+
+  private ownMemberships(user: FixtureUser): Membership[] {
+    return this.memberships.filter((membership) => membership.userId === user.userId);
+  }
 
   reset(): void {
     this.logUploads.length = 0;
@@ -67,6 +91,87 @@ export class WebApi {
       token: this.issuer.loginToken(user),
       userId: Number(user.userId),
     });
+  }
+
+  /** POST /api/v2/authenticate: user name and password to the user record with its token. */
+  authenticate(exchange: Exchange): void {
+    const fields = bodyFields(exchange);
+    const user = this.users.signIn(textField(fields, 'username'), textField(fields, 'password'));
+    if (!user) {
+      apiError(exchange, 401, 'Invalid username or password');
+      return;
+    }
+    sendJson(exchange.res, 200, {
+      ...userRecord(user),
+      username: user.email,
+      token: this.issuer.loginToken(user),
+    });
+  }
+
+  /**
+   * POST users/{id}/backdoor on the admin host: a system administrator's token and form
+   * credentials to the token of the user with that ID.
+   */
+  backdoor(exchange: Exchange, userId: string): void {
+    if (!(exchange.req.headers.host ?? '').toLowerCase().startsWith('admin.')) {
+      apiError(exchange, 404, 'Not Found');
+      return;
+    }
+    const staff = this.tokenUser(exchange);
+    if (!staff) return;
+    const fields = bodyFields(exchange);
+    const confirmed = this.users.signIn(
+      textField(fields, 'username'),
+      textField(fields, 'password'),
+    );
+    if (!staff.isSysAdmin || confirmed !== staff) {
+      apiError(exchange, 403, 'Not allowed to backdoor');
+      return;
+    }
+    const target = this.users.users.find((user) => user.userId === userId);
+    if (!target) {
+      apiError(exchange, 404, 'No such user');
+      return;
+    }
+    sendJson(exchange.res, 200, { token: this.issuer.loginToken(target) });
+  }
+
+  /** POST /password/reset/start: `{userName}`; answered alike for every address. */
+  passwordReset(exchange: Exchange): void {
+    const userName = textField(bodyFields(exchange), 'userName');
+    if (!userName?.trim()) {
+      apiError(exchange, 400, 'userName is required');
+      return;
+    }
+    sendJson(exchange.res, 200, { resetRequested: true });
+  }
+
+  /** GET /api/v2/users/{id}/privilegeIds: the token's own user only, by team ID. */
+  privilegeIds(exchange: Exchange, userId: string): void {
+    const user = this.tokenUser(exchange);
+    if (!user) return;
+    if (user.userId !== userId) {
+      apiError(exchange, 403, 'Not your privileges');
+      return;
+    }
+    const byTeam = Object.fromEntries(
+      this.ownMemberships(user).map((membership) => [
+        String(membership.team.teamId),
+        membership.privilegeIds,
+      ]),
+    );
+    sendJson(exchange.res, 200, byTeam);
+  }
+
+  /** GET /api/v2/teams: the token user's teams with their role on each. */
+  teams(exchange: Exchange): void {
+    const user = this.tokenUser(exchange);
+    if (!user) return;
+    sendJson(
+      exchange.res,
+      200,
+      this.ownMemberships(user).map((membership) => membership.team),
+    );
   }
 
   /** POST /Logging/LogMessage: the diagnostic logger's upload. */

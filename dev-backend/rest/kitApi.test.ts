@@ -1,0 +1,79 @@
+import { CHAT_PAGE_PATH } from './chatPage';
+import { setupStandIn } from '../testing/setupStandIn';
+
+const stand = setupStandIn({ fixturePassword: 'test-password' });
+
+const user = (email: string) => stand.standIn.state.users.users.find((u) => u.email === email)!;
+const tokenOf = (email: string) => stand.standIn.state.identity.issuer.loginToken(user(email));
+const adminOrigin = () => stand.standIn.origin.replace('https://api.', 'https://admin.api.');
+
+describe('the kit routes of the web API', () => {
+  it.each([
+    ['the fixture password', 200, 'test-password'],
+    ['a wrong password', 401, 'nope'],
+  ])('authenticate with %s answers %i', async (_, status, password) => {
+    const answer = await stand.call('/api/v2/authenticate', {
+      json: { username: 'fan@example.com', password },
+    });
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.json()).toMatchObject({ firstName: 'Riley', userId: 1001 });
+      expect(typeof answer.json().token).toBe('string');
+    }
+  });
+
+  it.each([
+    ['a staff token and password', 200, 'staff@example.com', 'test-password'],
+    ['a staff token and a wrong password', 403, 'staff@example.com', 'nope'],
+    ['a fan token', 403, 'fan@example.com', 'test-password'],
+  ])('backdoor on the admin host with %s answers %i', async (_, status, email, password) => {
+    const answer = await stand.call(`${adminOrigin()}/users/1001/backdoor`, {
+      headers: { 'kivo-authtoken': tokenOf(email) },
+      form: { username: email, password },
+    });
+    expect(answer.status).toBe(status);
+    if (status !== 200) return;
+    const me = await stand.call('/api/v2/users/me', {
+      headers: { 'kivo-authtoken': answer.json<{ token: string }>().token },
+    });
+    expect(me.json()).toMatchObject({ userId: 1001 });
+  });
+
+  it('refuses backdoor off the admin host', async () => {
+    const answer = await stand.call('/users/1001/backdoor', {
+      headers: { 'kivo-authtoken': tokenOf('staff@example.com') },
+      form: { username: 'staff@example.com', password: 'test-password' },
+    });
+    expect(answer.status).toBe(404);
+  });
+
+  it('gives the token user their teams and privileges, and no one else’s', async () => {
+    const headers = { 'kivo-authtoken': tokenOf('fan@example.com') };
+    const teams = await stand.call('/api/v2/teams', { headers });
+    expect(teams.json<{ teamId: number; role: string }[]>().map((t) => [t.teamId, t.role])).toEqual(
+      [
+        [5101, 'Coach'],
+        [5102, 'Participant'],
+      ],
+    );
+    const privileges = await stand.call('/api/v2/users/1001/privilegeIds', { headers });
+    expect(privileges.json()).toEqual({ '5101': [12], '5102': [287] });
+    const other = await stand.call('/api/v2/users/1002/privilegeIds', { headers });
+    expect(other.status).toBe(403);
+    expect((await stand.call('/api/v2/teams')).status).toBe(401);
+  });
+
+  it.each([
+    [{ userName: 'fan@example.com' }, 200],
+    [{ userName: ' ' }, 400],
+  ])('password reset of %j answers %i', async (body, status) => {
+    expect((await stand.call('/password/reset/start', { json: body })).status).toBe(status);
+  });
+
+  it('serves the chat page on the app host', async () => {
+    const page = await stand.call(CHAT_PAGE_PATH);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('ChatDataConfig');
+    expect(page.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+  });
+});

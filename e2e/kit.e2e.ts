@@ -1,0 +1,101 @@
+import { type Page } from 'playwright-core';
+
+import { completeHostedSignIn } from './app';
+import { setupBrowser, standIn } from './support';
+
+const browser = setupBrowser();
+const KIT_PAGE = '/zelvar/showcase/kit';
+
+const inputOf = (page: Page, testID: string) => page.getByTestId(`${testID}-input`);
+
+async function openPasswordScreen(page: Page) {
+  await page.getByRole('button', { name: 'Password sign-in' }).click();
+  await page.getByTestId('KivoAuth_Login').waitFor();
+}
+
+async function passwordSignIn(page: Page, password: string) {
+  await inputOf(page, 'KivoAuth_Username').fill('fan@example.com');
+  await inputOf(page, 'KivoAuth_Password').fill(password);
+  await page.getByTestId('KivoAuth_Login').click();
+}
+
+describe('the kit showcase', () => {
+  it('completes the hosted sign-in and reports a token', async () => {
+    const { page } = await browser.open(KIT_PAGE);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('KivoAuth0Login_LogInButton').click(),
+    ]);
+    await completeHostedSignIn(popup);
+    await page.getByTestId('KitShowcase_HostedToken').waitFor();
+  });
+
+  it('refuses a spoofed host in the picker and lists the last five saves', async () => {
+    const { page } = await browser.open(KIT_PAGE);
+    await page.getByTestId('KivoAuth0Login_OpenBaseURLPickerButton').click();
+    const field = inputOf(page, 'KivoAuth0Login_BaseURLInput');
+    const save = page.getByTestId('KivoAuth0Login_SaveBaseURLButton');
+
+    await field.fill('https://evil.example#.kivo.localhost/');
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+
+    for (const n of [1, 2, 3, 4, 5, 6]) {
+      if (n > 1) await page.getByTestId('KivoAuth0Login_OpenBaseURLPickerButton').click();
+      await field.fill(`https://b${n}.kivo-vorn.localhost/`);
+      // The history list lies over the buttons while the field has focus: save from the keyboard.
+      await field.press('Enter');
+    }
+    await page.getByTestId('KivoAuth0Login_OpenBaseURLPickerButton').click();
+    await field.focus();
+    const history = page.getByTestId('KivoAuth0Login_BaseURLHistory');
+    await history.getByText('Recent').waitFor();
+    for (const n of [6, 5, 4, 3, 2]) {
+      await history.getByTestId(`https://b${n}.kivo-vorn.localhost/`).waitFor();
+    }
+    expect(await history.getByTestId('https://b1.kivo-vorn.localhost/').count()).toBe(0);
+  });
+
+  it('answers a wrong password, then welcomes the fixture user', async () => {
+    const { page, errors } = await browser.open(KIT_PAGE);
+    await openPasswordScreen(page);
+    await passwordSignIn(page, 'wrong-password');
+    await page.getByText("We didn't recognize that email and/or password.").waitFor();
+    await inputOf(page, 'KivoAuth_Password').fill(standIn().fixturePassword);
+    await page.getByTestId('KivoAuth_Login').click();
+    await page.getByTestId('KivoAuth_Login').getByText('Welcome, Riley').waitFor();
+    // The browser itself logs the refused sign-in's 401; that one line is expected here.
+    const refused = errors.findIndex((error) =>
+      /status of 401 .*\/api\/v2\/authenticate/.test(error),
+    );
+    expect(refused).toBeGreaterThanOrEqual(0);
+    errors.splice(refused, 1);
+  });
+
+  it('resets the password from Get Help and closes it', async () => {
+    const { page } = await browser.open(KIT_PAGE);
+    await openPasswordScreen(page);
+    await inputOf(page, 'KivoAuth_Username').fill('fan@example.com');
+    await page.getByTestId('KivoAuth_GetHelp').click();
+    await page.getByText('Login Help').waitFor();
+    await page.getByTestId('GetHelp_ResetPassword').click();
+    await page.getByText('Login Help').waitFor({ state: 'detached' });
+    await page.getByText('Reset successful, check your email.').waitFor();
+  });
+
+  it('shows the chat with the team’s role and sport, and the error screen on a launch error', async () => {
+    const { page } = await browser.open(KIT_PAGE);
+    await openPasswordScreen(page);
+    await passwordSignIn(page, standIn().fixturePassword);
+    await page.getByTestId('KitShowcase_Team_5101').click();
+
+    const chat = page.frameLocator('iframe[title="KivoSelfService_WebView"]');
+    await chat.getByText('Chat ready').waitFor();
+    expect(await chat.locator('[data-field="roleOnTeam"]').textContent()).toBe('Coach');
+    expect(await chat.locator('[data-field="sport"]').textContent()).toBe('American Football');
+
+    await chat.getByRole('button', { name: 'Report a launch error' }).click();
+    await page
+      .getByText("We were unable to connect to Kivo's Help Center", { exact: false })
+      .waitFor();
+  });
+});
