@@ -74,10 +74,33 @@ const ROUTES: Record<string, Route> = {
   [`POST ${COLLECTOR_POST_PATH}`]: (x, s) => s.analytics.collect(x),
 };
 
+const BACKDOOR_PATH = /^\/users\/([^/]+)\/backdoor$/;
+
+/**
+ * The admin host is another origin than the page, so its one route answers the browser's CORS
+ * checks for the page's origin; a preflight ends here.
+ */
+function adminHostCors(exchange: Exchange, state: StandInState): boolean {
+  const host = (exchange.req.headers.host ?? '').toLowerCase();
+  if (!host.startsWith('admin.') || !BACKDOOR_PATH.test(exchange.url.pathname)) return false;
+  exchange.res.setHeader('Access-Control-Allow-Origin', state.origin);
+  exchange.res.setHeader('Access-Control-Allow-Credentials', 'true');
+  exchange.res.setHeader('Vary', 'Origin');
+  if (exchange.method !== 'OPTIONS') return false;
+  exchange.res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'POST',
+    'Access-Control-Allow-Headers':
+      'content-type, kivo-authtoken, kivo-os-version, kivo-device-make, kivo-device-model',
+    'Access-Control-Max-Age': '600',
+  });
+  exchange.res.end();
+  return true;
+}
+
 /** Routes with one path parameter, by method and pattern. */
 const PARAM_ROUTES: [string, RegExp, (x: Exchange, s: StandInState, param: string) => void][] = [
   ['GET', /^\/api\/v2\/users\/([^/]+)\/privilegeIds$/, (x, s, id) => s.webApi.privilegeIds(x, id)],
-  ['POST', /^\/users\/([^/]+)\/backdoor$/, (x, s, id) => s.webApi.backdoor(x, id)],
+  ['POST', BACKDOOR_PATH, (x, s, id) => s.webApi.backdoor(x, id)],
 ];
 
 async function serveApi(exchange: Exchange, state: StandInState): Promise<boolean> {
@@ -135,6 +158,7 @@ async function handle(
   const url = new URL(req.url ?? '/', state.origin);
   const method = req.method ?? 'GET';
   const exchange: Exchange = { req, res, url, method, body: await readBody(req) };
+  if (adminHostCors(exchange, state)) return;
   if (url.pathname.startsWith('/__test/')) {
     testControl(exchange, state);
     return;

@@ -39,6 +39,20 @@ describe('the kit routes of the web API', () => {
     expect(me.json()).toMatchObject({ userId: 1001 });
   });
 
+  it('answers the browser’s preflight on the admin host for the page’s origin', async () => {
+    const preflight = await stand.call(`${adminOrigin()}/users/1001/backdoor`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: stand.standIn.origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'kivo-authtoken',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(stand.standIn.origin);
+    expect(preflight.headers['access-control-allow-headers']).toContain('kivo-authtoken');
+  });
+
   it('refuses backdoor off the admin host', async () => {
     const answer = await stand.call('/users/1001/backdoor', {
       headers: { 'kivo-authtoken': tokenOf('staff@example.com') },
