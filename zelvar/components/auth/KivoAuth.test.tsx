@@ -185,6 +185,54 @@ describe('KivoAuth', () => {
   });
 });
 
+describe('the optional buttons', () => {
+  it.each([
+    ['face', 'KivoAuth_FaceID'],
+    ['touch', 'KivoAuth_TouchID'],
+  ] as const)('the %s button calls onBiometricPress and changes nothing else', async (kind, id) => {
+    const onBiometricPress = jest.fn();
+    await renderAuth({ biometricButton: kind, onBiometricPress });
+    fireEvent.press(screen.getByTestId(id));
+    expect(onBiometricPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(ID.resetPasswordButton)).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'Need help logging in?'],
+    ['', 'Need help logging in?'],
+    ['Trouble signing in?', 'Trouble signing in?'],
+  ])('help text %p reads %p', async (getHelpText, text) => {
+    await renderAuth({ getHelpText });
+    expect(screen.getByTestId(ID.getHelpButton)).toHaveTextContent(text);
+  });
+
+  it('onGetHelpPress takes the place of the help modal; getHelpVisible off hides both', async () => {
+    const onGetHelpPress = jest.fn();
+    const { rerender, onLoginSuccess } = await renderAuth({ onGetHelpPress });
+    fireEvent.press(screen.getByTestId(ID.getHelpButton));
+    expect(onGetHelpPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(ID.resetPasswordButton)).toBeNull();
+    rerender(<KivoAuth onLoginSuccess={onLoginSuccess} getHelpVisible={false} />);
+    expect(screen.queryByTestId(ID.getHelpButton)).toBeNull();
+  });
+
+  it('with impersonation checked an empty user ID keeps log-in off; unchecked, it is ignored', async () => {
+    server.use(
+      http.post(AUTHENTICATE, () => HttpResponse.json({ firstName: 'Riley', token: 't' })),
+    );
+    await renderAuth({ showAdminOptions: true, username: 'fan@example.com', password: 'pw' });
+    fireEvent.press(screen.getByTestId(ID.backdoorCheckbox));
+    expect(logIn()).toBeDisabled();
+    type(ID.backdoorUserIDInput, '42');
+    expect(logIn()).toBeEnabled();
+    fireEvent.press(screen.getByTestId(ID.backdoorCheckbox));
+    expect(screen.queryByTestId(ID.backdoorUserIDInput)).toBeNull();
+    fireEvent.press(logIn());
+    await settle();
+    expect(seen.map((request) => request.url)).toEqual([AUTHENTICATE]);
+  });
+});
+
 describe('the help modal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
