@@ -1,0 +1,43 @@
+import { Sport } from '@/app/api/public';
+import { PillButtonWithHeader, PillButtonWithWrap, IconSport } from '@/app/components';
+import { KivoI18n } from '@/zelvar';
+
+import { generateTeamDisplayHeader } from '../../shared';
+import { type OrgScreenTeam } from '../data';
+
+export interface SportTeamItemProps {
+  team: OrgScreenTeam;
+  onPress: (team: OrgScreenTeam) => void;
+}
+
+/** One team's pill on the organization's home: its name, else its sport under its header words. */
+export function SportTeamItem({ team, onPress }: SportTeamItemProps) {
+  const icon = <IconSport sport={team.sport} size="large" />;
+  const press = () => onPress(team);
+  if (team.name) {
+    return (
+      <PillButtonWithWrap
+        title={team.name}
+        size="large"
+        isSelected={false}
+        leftHandChildren={icon}
+        onPress={press}
+      />
+    );
+  }
+  return (
+    <PillButtonWithHeader
+      // A team without a sport is named as the other-sport teams are.
+      title={KivoI18n.t(`team.sport.${team.sport ?? Sport.Other}`)}
+      header={generateTeamDisplayHeader({
+        orgClassificationId: team.orgClassificationId ?? 0,
+        gender: team.gender ?? '',
+        teamLevel: team.teamLevel,
+      })}
+      size="large"
+      isSelected={false}
+      leftHandChildren={icon}
+      onPress={press}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+export {
+  EventsPreview,
+  type EventsPreviewProps,
+  type EventsPreviewTeam,
+  EventsPreviewTestID,
+  previewInputs,
+} from './EventsPreview';
