@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { localTimeZone } from './fixtures/load';
+
 /** Settings of the local stand-in backend, read from `DEV_BACKEND_*` variables. */
 export interface StandInConfig {
   /** Address the server listens on; loopback only, the stand-in is never reachable from outside. */
@@ -18,6 +20,8 @@ export interface StandInConfig {
   idTokenSeconds: number;
   /** Lifetime of issued access tokens, seconds. */
   accessTokenSeconds: number;
+  /** The zone whose calendar the fixtures' "week" dates follow. */
+  timeZone: string;
   /** Milliseconds since the epoch; tests replace it to move time. */
   now: () => number;
   /** Log one line per API request to the console. */
@@ -66,6 +70,7 @@ export function readConfig(
     fixturePassword: text(env.DEV_BACKEND_FIXTURE_PASSWORD, 'ovik-fixture'),
     idTokenSeconds: integer(env.DEV_BACKEND_ID_TOKEN_SECONDS, 36000),
     accessTokenSeconds: integer(env.DEV_BACKEND_ACCESS_TOKEN_SECONDS, 86400),
+    timeZone: text(env.DEV_BACKEND_TIME_ZONE, localTimeZone()),
     now: () => Date.now(),
     logRequests: env.DEV_BACKEND_QUIET !== '1',
     ...overrides,

@@ -31,7 +31,7 @@ export class StandInState {
   ) {
     const origin = hosts.origin;
     this.origin = origin;
-    this.data = loadFixtureData(origin, config.now());
+    this.data = loadFixtureData(origin, config.now(), config.timeZone);
     const users = new UserDirectory(this.data.users, config.fixturePassword);
     this.users = users;
     this.identity = new IdentityTenant(key, users, {
@@ -48,7 +48,7 @@ export class StandInState {
 
   /** Fresh fixtures (their relative dates taken from now), no sessions, codes or log. */
   reset(): void {
-    const fresh = loadFixtureData(this.origin, this.config.now());
+    const fresh = loadFixtureData(this.origin, this.config.now(), this.config.timeZone);
     // Users keep their objects so that the directory and issued tokens stay bound to them.
     this.data = { ...fresh, users: this.data.users };
     this.requests.clear();

@@ -6,6 +6,7 @@ import { startStandIn } from '../dev-backend/server';
 import { exportWebApp } from '../dev-backend/webExport';
 
 import { findChromium } from './chromium';
+import { E2E_TIME_ZONE } from './zone';
 
 const WEB_ROOT = path.resolve(__dirname, '..', 'e2e-results', 'web');
 
@@ -13,7 +14,10 @@ const WEB_ROOT = path.resolve(__dirname, '..', 'e2e-results', 'web');
 export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = findChromium();
   fs.rmSync(WEB_ROOT, { recursive: true, force: true });
-  const config = readConfig({}, { port: 0, webRoot: WEB_ROOT, logRequests: false });
+  const config = readConfig(
+    {},
+    { port: 0, webRoot: WEB_ROOT, logRequests: false, timeZone: E2E_TIME_ZONE },
+  );
   const standIn = await startStandIn(config);
   (globalThis as { __standIn?: typeof standIn }).__standIn = standIn;
   process.env.E2E_ORIGIN = standIn.origin;

@@ -172,14 +172,9 @@ describe('links', () => {
   it('a supporter-web organization link opens its page in the home tab, titled', async () => {
     const { page } = await openPhone('/organization/4101/riverside-high-school/video');
 
-    const params = page.getByTestId('Temporary_org_Params');
-    await params.waitFor();
-    expect(JSON.parse(await params.innerText())).toEqual({
-      pageTitle: 'Riverside High School',
-      pageSubtitle: 'Riverside',
-      internalOrgID: '4101',
-      defaultSection: 'video',
-    });
+    const marquee = page.getByTestId('Organization_Screen');
+    await marquee.getByText('Riverside High School', { exact: true }).waitFor();
+    await page.getByText('Riverside', { exact: true }).first().waitFor();
     expect(await selectedTab(page)).toBe('tab/home');
   });
 

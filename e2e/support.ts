@@ -63,11 +63,12 @@ function watchContext(context: BrowserContext, errors: string[], failingPaths: S
 }
 
 /**
- * One Chromium for the test file and a fresh context (no cookies, no storage) per test; the
+ * One Chromium for the test file and a fresh context (no cookies, no storage) per test, in
+ * `timeZone` when given (else the machine's); the
  * stand-in's state is reset before each test. Each test fails when any page of its context logs
  * an uncaught error or a console error, or calls anything but the stand-in.
  */
-export function setupBrowser() {
+export function setupBrowser({ timeZone }: { timeZone?: string } = {}) {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let errors: string[] = [];
@@ -84,7 +85,7 @@ export function setupBrowser() {
     await standIn().call('/__test/reset', { method: 'POST' });
     errors = [];
     failingPaths.clear();
-    context = await browser!.newContext({ ignoreHTTPSErrors: true });
+    context = await browser!.newContext({ ignoreHTTPSErrors: true, timezoneId: timeZone });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     await watchContext(context, errors, failingPaths);
   });

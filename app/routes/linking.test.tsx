@@ -3,7 +3,7 @@ import {
   getPathFromState,
   getStateFromPath,
 } from '@react-navigation/native';
-import { renderHook, screen, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
@@ -84,6 +84,5 @@ describe('a kivo:// profile link at launch', () => {
     // The container resolves the launch link before it mounts the navigators.
     await waitFor(() => expect(ref.isReady() && ref.getCurrentRoute()?.name).toBe('org'));
     expect(ref.getCurrentRoute()?.params).toMatchObject({ orgID: '123' });
-    expect(screen.getByTestId('Temporary_org_Params')).toHaveTextContent(/"orgID":"123"/);
   });
 });

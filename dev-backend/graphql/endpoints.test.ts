@@ -119,7 +119,7 @@ describe('public endpoint', () => {
       pub.OrgPageText,
       { internalSchoolId: '4101' },
       (d) => d.school.teamHeaders.map((t: Json) => t.sport),
-      ['FOOTBALL', 'VOLLEYBALL'],
+      ['FOOTBALL', 'VOLLEYBALL', 'FOOTBALL', 'BASKETBALL', 'BASKETBALL', 'SOCCER', 'GOLF', null],
     ],
     [
       'OrgPage of a school without city, state or team headers',

@@ -1,0 +1,184 @@
+import { type Locator, type Page } from 'playwright-core';
+
+import { selectedTab } from './app';
+import { setupBrowser } from './support';
+import { E2E_TIME_ZONE } from './zone';
+
+const browser = setupBrowser({ timeZone: E2E_TIME_ZONE });
+
+const ORG_LINK = '/organization/4101/riverside-high-school';
+
+// The Riverside games of the current week, as the fixtures date them: days after its Sunday.
+const WEEK_GAMES: Readonly<Record<string, number>> = {
+  'summary-8101': 0,
+  'summary-8102': 0,
+  'summary-8103': 1,
+  'summary-8104': 1,
+  'summary-8105': 2,
+  'summary-8106': 2,
+  'summary-8107': 2,
+  'summary-8108': 3,
+  'summary-8109': 3,
+  'summary-8110': 4,
+  'summary-8111': 4,
+  'summary-8112': 4,
+  'summary-8113': 5,
+  'summary-8114': 5,
+  'summary-8115': 6,
+  'summary-8116': 6,
+};
+const LAST_GAME = 'summary-8116';
+
+/** Today's date in the pinned zone, as a UTC midnight, and its weekday. */
+function zoneToday() {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: E2E_TIME_ZONE,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      weekday: 'short',
+    })
+      .formatToParts(new Date())
+      .map((part) => [part.type, part.value]),
+  );
+  return {
+    date: Date.UTC(Number(parts.year), Number(parts.month) - 1, Number(parts.day)),
+    weekday: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(parts.weekday!),
+  };
+}
+
+/** "JAN 3" for a UTC midnight `days` after `date`. */
+const dayTitle = (date: number, days = 0) =>
+  new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', month: 'short', day: 'numeric' })
+    .format(new Date(date + days * 86_400_000))
+    .toUpperCase();
+
+const section = (page: Page, key: string) => page.getByTestId(`Tab_Section_${key}`);
+const events = (scope: Locator) => scope.locator('[data-testid^="Event_"]');
+const eventIds = (scope: Locator) =>
+  events(scope).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
+const pill = (page: Page, testID: string) => page.getByTestId(testID).getByRole('button');
+
+/** The week's games shown in the list, of those the fixtures date in the current week. */
+async function weekGamesShown(page: Page) {
+  const shown = await eventIds(page.getByTestId('Organization_Screen'));
+  return shown.map((id) => id.replace(/^Event_/, '')).filter((id) => id in WEEK_GAMES);
+}
+
+const gamesOn = (day: number) =>
+  Object.entries(WEEK_GAMES)
+    .filter(([, offset]) => offset === day)
+    .map(([id]) => id);
+
+async function openOrg(page: Page) {
+  await page.goto(browser.url(ORG_LINK));
+  await page.getByTestId('Organization_Screen').waitFor();
+}
+
+describe('the organization page stand-in', () => {
+  it('heads the page with the marquee and opens on Home: teams rail and upcoming events', async () => {
+    const { page } = await browser.page();
+    await openOrg(page);
+
+    const screen = page.getByTestId('Organization_Screen');
+    await screen.getByText('Riverside High School', { exact: true }).waitFor();
+    await screen.getByText('Hawks', { exact: true }).waitFor();
+    await screen.getByText('Riverside, CA', { exact: true }).waitFor();
+    expect(await selectedTab(page)).toBe('tab/home');
+
+    const rail = screen.getByText('TEAMS', { exact: true }).locator('..');
+    await rail.getByRole('button').first().waitFor();
+    const pills = (await rail.getByRole('button').allInnerTexts()).map((text) =>
+      text.replace(/\s+/g, ' ').trim(),
+    );
+    expect(pills).toEqual([
+      "Boys' Varsity Basketball",
+      "Boys' Junior Varsity Basketball",
+      "Boys' Varsity Football",
+      "Boys' Freshman Football",
+      "Boys' Golf",
+      'Hawks Spirit Squad',
+      'Riverside United',
+      "Girls' Varsity Volleyball",
+    ]);
+
+    const preview = page.getByTestId('EventsPreview_preview');
+    await page.getByTestId('EventsPreview_Upcoming').waitFor();
+    await events(preview).first().waitFor();
+    const upcoming = await events(preview).count();
+    expect(upcoming).toBeGreaterThan(0);
+    expect(upcoming).toBeLessThanOrEqual(4);
+  });
+
+  it('shows the schedule by week and day, moves with the arrows and resets', async () => {
+    const { page } = await browser.page();
+    await openOrg(page);
+    await section(page, 'schedule').click();
+
+    const { date, weekday } = zoneToday();
+    const sunday = date - weekday * 86_400_000;
+    const screen = page.getByTestId('Organization_Screen');
+    await screen
+      .getByText(`${dayTitle(sunday)} - ${dayTitle(sunday, 6)}`, { exact: true })
+      .waitFor();
+    await events(screen).first().waitFor();
+    expect(await weekGamesShown(page)).not.toContain(LAST_GAME);
+
+    await pill(page, 'Day_Button').click();
+    await screen.getByText(dayTitle(date), { exact: true }).waitFor();
+    await page.getByTestId(`Event_${gamesOn(weekday)[0]}`).waitFor();
+    expect((await weekGamesShown(page)).sort()).toEqual(gamesOn(weekday).sort());
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await screen.getByText(dayTitle(date, 1), { exact: true }).waitFor();
+    if (weekday < 6) {
+      await page.getByTestId(`Event_${gamesOn(weekday + 1)[0]}`).waitFor();
+      expect((await weekGamesShown(page)).sort()).toEqual(gamesOn(weekday + 1).sort());
+    }
+
+    await page.getByTestId('Schedule_Current_Date_Button').click();
+    await screen.getByText(dayTitle(date), { exact: true }).waitFor();
+    await page.getByTestId(`Event_${gamesOn(weekday)[0]}`).waitFor();
+  });
+
+  it('loads the rest of the week when the list is scrolled to its end', async () => {
+    const { page } = await browser.page();
+    await openOrg(page);
+    await section(page, 'schedule').click();
+    const screen = page.getByTestId('Organization_Screen');
+    await events(screen).first().waitFor();
+
+    const last = page.getByTestId(`Event_${LAST_GAME}`);
+    for (let swipe = 0; swipe < 8 && !(await last.count()); swipe += 1) {
+      await screen.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+      });
+      await last.waitFor({ timeout: 1_500 }).catch(() => undefined);
+    }
+    await last.waitFor();
+    expect((await weekGamesShown(page)).sort()).toEqual(Object.keys(WEEK_GAMES).sort());
+  });
+
+  it('filters the teams by sport', async () => {
+    const { page } = await browser.page();
+    await openOrg(page);
+    await section(page, 'teams').click();
+    await page.getByTestId('Org_Team').waitFor();
+
+    await pill(page, 'Team_Sports_Filter_BASKETBALL').click();
+    const groups = page.locator('[data-testid^="Team_List_Item_"]');
+    await page.getByTestId('Team_List_Item_FOOTBALL').waitFor({ state: 'detached' });
+    expect(await groups.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual([
+      'Team_List_Item_BASKETBALL',
+    ]);
+    expect(
+      await page
+        .getByTestId('Sport_Team_BASKETBALL_MENS_VARSITY')
+        .getByRole('button')
+        .first()
+        .innerText(),
+    ).toContain("BOYS' VARSITY BASKETBALL");
+  });
+});
