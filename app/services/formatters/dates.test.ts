@@ -20,7 +20,9 @@ describe('formatDate', () => {
   it.each([
     [new Date(2024, 2, 5, 19, 5), 'March 5, 2024 at 7:05 PM'],
     [new Date(2024, 11, 25, 0, 30).getTime(), 'December 25, 2024 at 12:30 AM'],
-  ])('%s reads %s', (date, text) => {
+    ['not a date', ''],
+    [Number.NaN, ''],
+  ])('%s reads %j', (date, text) => {
     expect(formatDate(date)).toBe(text);
   });
 });
@@ -38,6 +40,8 @@ describe('getRelativeTime', () => {
     ['just now', NOW, 'in 1 minute'],
     ['an hour ago', later(-HOUR), 'on Mar 1'],
     ['two years ago', new Date(2024, 2, 1), 'on Mar 1, 2024'],
+    ['a text that is no date', 'soon', ''],
+    ['an invalid date', new Date(Number.NaN), ''],
   ])('%s says %j', (_, date, phrase) => {
     expect(getRelativeTime(date)).toBe(phrase);
     expect(getRelativeTime(date)).not.toMatch(/-\d/);

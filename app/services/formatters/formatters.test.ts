@@ -24,7 +24,9 @@ describe('formatCount', () => {
     [999_999, 1, '1.0m'],
     [1_000_000, 0, '1m'],
     [2_450_000, 1, '2.5m'],
-  ])('%i with %i places gives %s', (count, places, text) => {
+    [Number.NaN, 0, ''],
+    [Number.POSITIVE_INFINITY, 1, ''],
+  ])('%d with %i places gives %j', (count, places, text) => {
     expect(formatCount(count, places)).toBe(text);
   });
 });
@@ -39,7 +41,9 @@ describe('formatDuration', () => {
     [3_605_000, '1:00:05'],
     [90_000_000, '25:00:00'],
     [-5_000, '0:00'],
-  ])('%i ms reads %s', (ms, text) => {
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('%d ms reads %j', (ms, text) => {
     expect(formatDuration(ms)).toBe(text);
   });
 });

@@ -3,8 +3,10 @@ function roundHalfUp(value: number, places: number): number {
   return Number(`${Math.round(Number(`${value}e${places}`))}e-${places}`);
 }
 
-/** A count as a short text: 999, 1k, 1.5k, 2m. The unit is chosen after rounding. */
+/** A count as a short text: 999, 1k, 1.5k, 2m; empty for a count that is no number. */
 export function formatCount(count: number, decimalPlaces = 0): string {
+  // The unit is chosen after rounding.
+  if (!Number.isFinite(count)) return '';
   if (count < 1000) return String(count);
   const thousands = roundHalfUp(count / 1000, decimalPlaces);
   if (thousands < 1000) return `${thousands.toFixed(decimalPlaces)}k`;
@@ -13,8 +15,12 @@ export function formatCount(count: number, decimalPlaces = 0): string {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** A duration as a clock text (0:07, 12:04, 1:00:05); whole days stay in the hours. */
+/**
+ * A duration as a clock text (0:07, 12:04, 1:00:05); whole days stay in the hours. Empty for a
+ * duration that is no number.
+ */
 export function formatDuration(milliseconds: number): string {
+  if (!Number.isFinite(milliseconds)) return '';
   const totalSeconds = Math.max(0, Math.floor(milliseconds / 1000));
   const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor((totalSeconds % 3600) / 60);

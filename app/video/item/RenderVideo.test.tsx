@@ -50,6 +50,12 @@ describe('RenderVideo badges', () => {
     expect(screen.queryByText('LIVE')).toBeNull();
   });
 
+  it('shows no date badge for a broadcast date that cannot be read', () => {
+    renderEntry({ ...broadcast, broadcastDateUtc: 'not-a-date' });
+    expect(screen.getByText('Central vs. North')).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+
   it.each([
     ['Streaming', true],
     ['Upcoming', false],

@@ -6,16 +6,19 @@ export function durationText(durationMs: number | null | undefined): string {
   return durationMs != null && durationMs > 0 ? formatDuration(durationMs) : '';
 }
 
-/** The date badge's text, without a time of day. */
+/** The date badge's text, without a time of day; nothing for a date that cannot be read. */
 export function dateText(date: string | Date | null | undefined): string {
-  return date ? KivoI18n.formatDate(date, 'MMM D, YYYY') : '';
+  if (!date || Number.isNaN(new Date(date).getTime())) return '';
+  return KivoI18n.formatDate(date, 'MMM D, YYYY');
 }
 
 type Score = number | null | undefined;
 
+const isCount = (value: number | null | undefined): value is number => Number.isFinite(value);
+
 /** The outcome key of a final score from the own side's view; nothing without both scores. */
 export function outcomeKey(myScore: Score, opponentScore: Score): string {
-  if (myScore == null || opponentScore == null) return '';
+  if (!isCount(myScore) || !isCount(opponentScore)) return '';
   if (myScore > opponentScore) return 'outcome.W';
   if (myScore < opponentScore) return 'outcome.L';
   return 'outcome.T';
@@ -23,7 +26,7 @@ export function outcomeKey(myScore: Score, opponentScore: Score): string {
 
 /** The score as " high - low", whichever side has the higher one. */
 export function scoreText(myScore: Score, opponentScore: Score): string {
-  if (myScore == null || opponentScore == null) return '';
+  if (!isCount(myScore) || !isCount(opponentScore)) return '';
   return ` ${Math.max(myScore, opponentScore)} - ${Math.min(myScore, opponentScore)}`;
 }
 
@@ -33,7 +36,11 @@ export function countsText(
   reactionCount: number | null | undefined,
 ): string {
   const parts: string[] = [];
-  if (viewCount) parts.push(`${formatCount(viewCount)} ${KivoI18n.t('video.views')}`);
-  if (reactionCount) parts.push(`${formatCount(reactionCount)} ${KivoI18n.t('video.reactions')}`);
+  if (isCount(viewCount) && viewCount !== 0) {
+    parts.push(`${formatCount(viewCount)} ${KivoI18n.t('video.views')}`);
+  }
+  if (isCount(reactionCount) && reactionCount !== 0) {
+    parts.push(`${formatCount(reactionCount)} ${KivoI18n.t('video.reactions')}`);
+  }
   return parts.join(' • ');
 }
