@@ -1,5 +1,6 @@
 import https from 'node:https';
 
+import { TEST_CONTROL_HEADER } from './testControlHeader';
 import { standInClient } from './testing/client';
 import { setupStandIn } from './testing/setupStandIn';
 
@@ -75,6 +76,38 @@ describe('one origin for the web app and its peers', () => {
     await stand.call('/media/logo.svg');
     await stand.call('/__test/requests');
     expect((await stand.call('/__test/requests')).json()).toEqual([]);
+  });
+
+  it.each([
+    ['without the test-control header', {}, 403],
+    ['with the test-control header', { [TEST_CONTROL_HEADER]: '1' }, 200],
+  ])('answers a test-control call %s with %i', async (_, headers, status) => {
+    // A page of another site can send a simple POST, but no header of its own.
+    const answer = await new Promise<number | undefined>((resolve, reject) => {
+      https
+        .request(
+          {
+            host: '127.0.0.1',
+            port: stand.standIn.port,
+            path: '/__test/reset',
+            method: 'POST',
+            headers: {
+              host: `api.kivo.localhost:${stand.standIn.port}`,
+              'content-type': 'text/plain',
+              ...headers,
+            },
+            servername: 'api.kivo.localhost',
+            ca: stand.standIn.certificate,
+          },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode);
+          },
+        )
+        .on('error', reject)
+        .end('{}');
+    });
+    expect(answer).toBe(status);
   });
 
   it('answers an unknown test-control route with 404', async () => {

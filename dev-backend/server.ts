@@ -14,6 +14,7 @@ import { CHAT_PAGE_PATH, chatPage } from './rest/chatPage';
 import { StandInState } from './state';
 import { serveFolder, serveWebApp } from './staticFiles';
 import { testControl } from './testControl';
+import { carriesTestControlHeader, TEST_CONTROL_HEADER } from './testControlHeader';
 
 /** A running stand-in. */
 export interface StandIn {
@@ -160,6 +161,10 @@ async function handle(
   const exchange: Exchange = { req, res, url, method, body: await readBody(req) };
   if (adminHostCors(exchange, state)) return;
   if (url.pathname.startsWith('/__test/')) {
+    if (!carriesTestControlHeader(req)) {
+      sendJson(res, 403, { error: `Test-control calls carry "${TEST_CONTROL_HEADER}: 1".` });
+      return;
+    }
     testControl(exchange, state);
     return;
   }

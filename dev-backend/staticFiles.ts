@@ -20,7 +20,12 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** The file under `root` for a request path, or absent; ".." can never leave the root. */
+const isUnder = (root: string, full: string) => full === root || full.startsWith(root + path.sep);
+
+/**
+ * The file under `root` for a request path, or absent; neither ".." nor a symbolic link that
+ * points elsewhere can leave the root.
+ */
 export function fileUnder(root: string, requestPath: string): string | undefined {
   let decoded: string;
   try {
@@ -30,9 +35,11 @@ export function fileUnder(root: string, requestPath: string): string | undefined
   }
   if (decoded.includes('\0')) return undefined;
   const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (full !== root && !full.startsWith(root + path.sep)) return undefined;
+  if (!isUnder(root, full)) return undefined;
   try {
-    return fs.statSync(full).isFile() ? full : undefined;
+    const real = fs.realpathSync(full);
+    if (!isUnder(fs.realpathSync(root), real)) return undefined;
+    return fs.statSync(real).isFile() ? real : undefined;
   } catch {
     return undefined;
   }

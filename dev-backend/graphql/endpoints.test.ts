@@ -202,6 +202,28 @@ describe('public endpoint', () => {
     expect(answer.errors?.[0]?.message).toBe('Cannot query field "colour" on type "Broadcast".');
   });
 
+  it.each([
+    [
+      'selections',
+      `query { ${'broadcast(broadcastId: "1") { '.repeat(3000)}id${' }'.repeat(3000)} }`,
+    ],
+    [
+      'list values',
+      `query { broadcast(broadcastId: ${'['.repeat(5000)}"1"${']'.repeat(5000)}) { id } }`,
+    ],
+    [
+      'fragments',
+      `query { broadcast(broadcastId: "1") { ...F0 } }\n${Array.from(
+        { length: 40 },
+        (_, n) => `fragment F${n} on Broadcast { id organization { broadcasts { ...F${n + 1} } } }`,
+      ).join('\n')}\nfragment F40 on Broadcast { id }`,
+    ],
+  ])('answers a query nested too deep through %s with 400', async (_, text) => {
+    const answer = await publicQuery(text);
+    expect(answer.status).toBe(400);
+    expect(answer.errors?.[0]?.message).toBe('The query is nested deeper than 32 levels.');
+  });
+
   it("answers the user's ticket groups only to a signed-in request", async () => {
     const variables = { input: { sortType: 'TICKET_GROUP_PURCHASE_DATE', first: 5 } };
     const signedOut = await publicQuery(pub.GetTicketGroupsForCurrentUserText, variables);

@@ -7,10 +7,11 @@ import { KIVO_GQL_ENDPOINTS } from '../../app/api/endpoints';
 import { ENDPOINT_SCHEMA_FILES, type SchemaEndpointId } from '../../app/api/schema/files';
 
 import { type FixtureData } from '../fixtures/data';
-import { type Exchange, sendJson, sentToken } from '../http';
+import { bodyFields, type Exchange, sendJson, sentToken } from '../http';
 import { type TokenIssuer } from '../identity/tokens';
 import { type FixtureUser } from '../identity/users';
 import { NotificationSubscriptions } from './kivoResolvers';
+import { isTooDeep, MAX_QUERY_DEPTH } from './queryDepth';
 import { publicResolvers } from './publicResolvers';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -20,6 +21,13 @@ export function endpointTypeDefs(id: SchemaEndpointId): string[] {
   return ENDPOINT_SCHEMA_FILES[id].map((file) =>
     fs.readFileSync(path.join(repoRoot, file), 'utf8'),
   );
+}
+
+/** The query text of a request: the JSON body's "query", or the address's for a GET. */
+function queryText(exchange: Exchange): string | undefined {
+  const text =
+    exchange.method === 'GET' ? exchange.url.searchParams.get('query') : bodyFields(exchange).query;
+  return typeof text === 'string' ? text : undefined;
 }
 
 /** Context of both endpoints: the signed-in user when the request carried a valid token. */
@@ -68,6 +76,18 @@ export class GraphQLEndpoints {
     if (signedIn && !user) {
       sendJson(exchange.res, 401, {
         errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+      });
+      return true;
+    }
+    const text = queryText(exchange);
+    if (text !== undefined && isTooDeep(text)) {
+      sendJson(exchange.res, 400, {
+        errors: [
+          {
+            message: `The query is nested deeper than ${MAX_QUERY_DEPTH} levels.`,
+            extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+          },
+        ],
       });
       return true;
     }

@@ -1,6 +1,8 @@
 import https from 'node:https';
 import { type LookupFunction } from 'node:net';
 
+import { TEST_CONTROL_HEADER } from '../testControlHeader';
+
 /** One answer of the stand-in. */
 export interface Answer {
   status: number;
@@ -35,7 +37,11 @@ const loopbackLookup: LookupFunction = (hostname, options, callback) => {
  */
 export function standInClient(origin: string, certificate: string) {
   return function call(path: string, options: CallOptions = {}): Promise<Answer> {
-    const headers: Record<string, string> = { ...options.headers };
+    const url = new URL(path, origin);
+    const headers: Record<string, string> = {
+      ...(url.pathname.startsWith('/__test/') && { [TEST_CONTROL_HEADER]: '1' }),
+      ...options.headers,
+    };
     let body: string | undefined;
     if (options.json !== undefined) {
       body = JSON.stringify(options.json);
@@ -44,7 +50,6 @@ export function standInClient(origin: string, certificate: string) {
       body = new URLSearchParams(options.form).toString();
       headers['content-type'] ??= 'application/x-www-form-urlencoded';
     }
-    const url = new URL(path, origin);
     return new Promise((resolve, reject) => {
       const req = https.request(
         url,
