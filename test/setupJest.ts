@@ -129,3 +129,9 @@ jest.mock('@/app/favorites/notifications/sheetFrame', () =>
 beforeEach(() => {
   require('@/app/favorites/notifications/permissions/fake').notificationPermissionsFake.reset();
 });
+
+// Development console lines stay out of the test output. A test that reads them spies on
+// console.log as usual (and gets this silent mock); one that wants them printed restores it.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { ColorsDark } from '@/drapell';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { KivoLogger } from '@/zelvar';
+import { withAnimationClock } from '@/test/animationClock';
 
 import { OvikModal } from './OvikModal';
 import { OvikModalProvider, useOvikModalContext } from './OvikModalContext';
@@ -29,6 +30,8 @@ function renderHost() {
   const host = () => screen.UNSAFE_getByType(Modal);
   return { modal, host };
 }
+
+withAnimationClock();
 
 describe('OvikModal', () => {
   it('draws title, body, actions in order and the cancel button, each doing its own work', () => {

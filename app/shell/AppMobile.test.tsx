@@ -78,7 +78,12 @@ async function renderApp(session: AppSession = signedOutSession()) {
   const view = render(tree(session));
   // The container first resolves the launch link, then mounts the navigators.
   await act(async () => undefined);
-  return { ...view, setSession: (next: AppSession) => view.rerender(tree(next)) };
+  // A new session value gives new clients, whose queries answer a moment later.
+  const setSession = async (next: AppSession) => {
+    view.rerender(tree(next));
+    await act(async () => undefined);
+  };
+  return { ...view, setSession };
 }
 
 describe('AppMobile start-up', () => {
@@ -135,11 +140,11 @@ describe('AppMobile start-up', () => {
     expect(usePushNotificationHandler).toHaveBeenLastCalledWith(undefined);
 
     // When a new session value keeps the sign-in state, analytics is not set up again
-    setSession(signedOutSession({ baseURL: 'https://api.kivo.test/' }));
+    await setSession(signedOutSession({ baseURL: 'https://api.kivo.test/' }));
     expect(OvikXSnowPlowManager.initialize).toHaveBeenCalledTimes(1);
 
     // When the user signs in
-    setSession(signedInSession());
+    await setSession(signedInSession());
 
     // Then analytics is set up again and push and the logger follow the user
     expect(OvikXSnowPlowManager.initialize).toHaveBeenCalledTimes(2);
@@ -157,12 +162,12 @@ describe('survey evaluation', () => {
     expect(QualtricsManager.evaluate).toHaveBeenCalledTimes(1);
 
     // Opening the sign-in progress screen over the tabs does not
-    setSession(signedOutSession({ authenticationInProgress: true }));
+    await setSession(signedOutSession({ authenticationInProgress: true }));
     expect(screen.getByTestId('AuthLoading')).toBeOnTheScreen();
     expect(QualtricsManager.evaluate).toHaveBeenCalledTimes(1);
 
     // Closing it, back to the tabs alone, evaluates once
-    setSession(signedInSession());
+    await setSession(signedInSession());
     await waitFor(() => expect(QualtricsManager.evaluate).toHaveBeenCalledTimes(2));
   });
 });

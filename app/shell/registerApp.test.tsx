@@ -2,6 +2,17 @@ import { type ComponentType } from 'react';
 
 import { isolated } from '@/test/isolated';
 
+// Module factories outlive the registry they were set for: each test's stand-ins are undone
+// after it, so the order the tests run in does not matter.
+const standIns: string[] = [];
+function standIn(name: string, factory: () => unknown) {
+  standIns.push(name);
+  jest.doMock(name, factory);
+}
+afterEach(() => {
+  for (const name of standIns.splice(0)) jest.dontMock(name);
+});
+
 type Loaded = {
   order: string[];
   registerRootComponent: jest.Mock;
@@ -21,19 +32,19 @@ function startBundle({ isTV, devClient }: { isTV: boolean; devClient: boolean })
     const registerRootComponent = jest.fn((root: ComponentType) =>
       order.push(`main:${root === PhoneRoot ? 'phone' : root === TVRoot ? 'tv' : 'other'}`),
     );
-    jest.doMock('expo', () => ({ registerRootComponent }));
-    jest.doMock('@/app/services/strings', () => ({
+    standIn('expo', () => ({ registerRootComponent }));
+    standIn('@/app/services/strings', () => ({
       registerAppStrings: () => order.push('strings'),
     }));
-    jest.doMock('@/app/shell/AppMobile', () => {
+    standIn('@/app/shell/AppMobile', () => {
       order.push('phone module');
       return { __esModule: true, default: PhoneRoot };
     });
-    jest.doMock('@/app/temporary/AppTV', () => {
+    standIn('@/app/temporary/AppTV', () => {
       order.push('tv module');
       return { __esModule: true, default: TVRoot };
     });
-    jest.doMock('@/app/shell/DeveloperClientPage', () => {
+    standIn('@/app/shell/DeveloperClientPage', () => {
       order.push('developer module');
       return { __esModule: true, default: DeveloperHome };
     });
@@ -80,8 +91,8 @@ describe('bundle entry', () => {
   it('installs the URL polyfill before anything else runs', () => {
     const order = isolated(() => {
       const seen: string[] = [];
-      jest.doMock('react-native-url-polyfill/auto', () => seen.push('polyfill'));
-      jest.doMock('@/app/shell/registerApp', () => {
+      standIn('react-native-url-polyfill/auto', () => seen.push('polyfill'));
+      standIn('@/app/shell/registerApp', () => {
         seen.push('entry module');
         return { registerApp: () => seen.push('registered') };
       });
@@ -95,14 +106,12 @@ describe('bundle entry', () => {
 describe('phone root module', () => {
   function loadPhoneRoot(useStorybook: boolean) {
     return isolated(() => {
-      // Module factories outlive a registry: undo the entry tests' stand-in of this module.
-      jest.dontMock('@/app/shell/AppMobile');
       const init = jest.fn(() => Promise.resolve());
-      jest.doMock('@/app/favorites/push', () => ({
+      standIn('@/app/favorites/push', () => ({
         ...jest.requireActual('@/app/favorites/push'),
         BrazeManager: { init },
       }));
-      jest.doMock('@/app/services/devConfig', () => ({
+      standIn('@/app/services/devConfig', () => ({
         AppDevConfig: { useStorybook, enableQualtricsLogging: false },
       }));
       const module = require('./AppMobile');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SelectPicker } from '@/drapell';
+import { withAnimationClock } from '@/test/animationClock';
 
 import { EmptyState } from './EmptyState';
 import { Picker } from './Picker';
@@ -10,6 +11,8 @@ const items = [
   { key: 'games', label: 'Games', value: 'games' },
 ];
 const selectPicker = () => screen.UNSAFE_getByType(SelectPicker).props;
+
+withAnimationClock();
 
 describe('Picker', () => {
   it('opens on a press of its box, marks the chosen key and hands on the value of a choice', () => {

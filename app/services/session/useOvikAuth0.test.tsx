@@ -137,32 +137,44 @@ describe('signed-in actions', () => {
     await expect(after.idToken()).resolves.toBe(stored()?.idToken);
   });
 
-  it.each([
-    ['refuses the renewal', false, () => undefined],
-    ['cannot reach the tenant', true, () => identityError('other', 'Network request failed')],
-  ])('useAccessToken, when the store %s, keeps the session: %s', async (_case, keeps, renew) => {
+  it('useAccessToken signs out a session whose credentials cannot be renewed', async () => {
     await givenStoredSignIn({ accessTokenSeconds: 60 });
-    identityFake.renew = renew;
-    const results: ReturnType<typeof useAccessToken>[] = [];
-    function Reader() {
-      results.push(useAccessToken());
-      return null;
-    }
-    render(
-      <AppSessionProvider>
-        <Reader />
-      </AppSessionProvider>,
-    );
+    identityFake.renew = () => undefined;
+    const results = renderAccessTokenReader();
     await settle(60_000);
     await waitFor(() => expect(results.at(-1)?.isLoading).toBe(false));
-    await settle();
 
     expect(results[0]).toEqual({ isLoading: true, accessToken: undefined });
     expect(results.at(-1)).toEqual({ isLoading: false, accessToken: undefined });
-    expect(stored() !== undefined).toBe(keeps);
-    await expect(initialUserIdToken.get()).resolves.toEqual(keeps ? expect.any(String) : '');
+    expect(stored()).toBeUndefined();
+  });
+
+  it('useAccessToken keeps the session when the store cannot reach the tenant', async () => {
+    const signIn = await givenStoredSignIn({ accessTokenSeconds: -60 });
+    identityFake.renew = () => identityError('other', 'Network request failed');
+    const results = renderAccessTokenReader();
+    await waitFor(() => expect(results.at(-1)?.isLoading).toBe(false));
+    await settle();
+
+    expect(results.at(-1)).toEqual({ isLoading: false, accessToken: undefined });
+    expect(stored()).toEqual(signIn);
+    await expect(initialUserIdToken.get()).resolves.toBe(signIn.idToken);
   });
 });
+
+function renderAccessTokenReader() {
+  const results: ReturnType<typeof useAccessToken>[] = [];
+  function Reader() {
+    results.push(useAccessToken());
+    return null;
+  }
+  render(
+    <AppSessionProvider>
+      <Reader />
+    </AppSessionProvider>,
+  );
+  return results;
+}
 
 describe('credentials that cannot be read', () => {
   const offline = () => identityError('other', 'Network request failed');
