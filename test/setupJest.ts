@@ -132,6 +132,7 @@ beforeEach(() => {
 
 // Development console lines stay out of the test output. A test that reads them spies on
 // console.log as usual (and gets this silent mock); one that wants them printed restores it.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+// Installed at once too, for the lines modules write as they load.
+const quietConsoleLog = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+quietConsoleLog();
+beforeEach(quietConsoleLog);

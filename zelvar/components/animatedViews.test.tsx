@@ -19,7 +19,10 @@ const opacityOf = () =>
 const offsetOf = () =>
   (Reanimated.getAnimatedStyle(screen.root).transform as [{ translateY: number }])[0].translateY;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  useReducedMotion.mockReturnValue(false);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('FadeInView', () => {
