@@ -172,6 +172,7 @@ describe('staff options', () => {
         onBaseURLChange={jest.fn()}
       />,
     );
+    await settle();
     fireEvent.press(screen.getByTestId(ID.backdoorRadio));
     fireEvent.press(screen.getByTestId(ID.backdoorRadio));
     expect(onModeChange.mock.calls).toEqual([['backdoor'], ['backdoor']]);
