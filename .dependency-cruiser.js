@@ -8,6 +8,8 @@
  *   stand-ins   app/temporary (wired in by the mounting navigation and the shell only)
  *   mounting    app/routes (root stack, tab stacks, profile routes, headers, link table)
  *   shell       app/shell
+ * devclient/, the developer client, sits beside the shell: it may use app/ below app/routes,
+ * and only the shell opens it.
  * A module may import its own layer and the ones below it, never one above. Tests may also
  * render the layers above them (a feature's test may mount the root stack).
  */
@@ -41,7 +43,7 @@ module.exports = {
       comment:
         'This import closes a cycle: move the piece both sides need into the lower of the two ' +
         'layers (see README, Architecture) and import it from there.',
-      from: { path: '^app/' },
+      from: { path: '^(app|devclient)/' },
       to: { circular: true },
     },
     layer(
@@ -96,6 +98,22 @@ module.exports = {
       ROUTES,
       SHELL,
       'The mounting navigation sits below the shell: move what both need into a lower layer.',
+    ),
+    {
+      name: 'developer-client-opened-by-shell',
+      severity: 'error',
+      comment:
+        'The developer client is a second app that only the shell opens (by dynamic import): ' +
+        'move what both need into app/ below the shell.',
+      from: { path: '^app/', pathNot: `${SHELL}|${TESTS}` },
+      to: { path: '^devclient/' },
+    },
+    layer(
+      'developer-client-below-shell',
+      '^devclient/',
+      `${SHELL}|${ROUTES}`,
+      'The developer client may use the app below its mounting navigation, never the shell or ' +
+        'app/routes that open the phone app.',
     ),
     {
       name: 'packages-never-import-app',
