@@ -76,6 +76,8 @@ const THEME = [
 const SPACE = ['DrapellSpace', 'DrapellTouchTargetSize', 'spaceStyle', 'withSpace'];
 /** Read by app screens before the index took its present shape. */
 const KEPT_FOR_CALLERS = ['ACTIVE_OPACITY'];
+/** The one sport-to-icon table, reached by the app's own sport icon. */
+const ICON_LOOKUPS = ['sportIconFor'];
 
 const offered = Object.keys(designSystem);
 // `export *` never passes on a module's default export.
@@ -88,6 +90,7 @@ const sets = [
   SPACE,
   safeAreaNames,
   KEPT_FOR_CALLERS,
+  ICON_LOOKUPS,
 ];
 
 describe('the design-system index', () => {

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { type IconComponent } from './defineIcon';
 import { type IconColor } from './Icon';
 import {
@@ -61,8 +63,12 @@ export interface SportIconProps {
   color?: IconColor;
 }
 
+/** The icon of a sport name, matched exactly ("icehockey"); any other name gives the generic one. */
+export function sportIconFor(sportName: string): IconComponent {
+  return Object.hasOwn(SPORT_ICONS, sportName) ? SPORT_ICONS[sportName]! : IconOtherSport;
+}
+
 /** The sport icon for a sport name, at its own default size and title. */
 export function SportIcon({ sportName = 'othersport', color = 'default' }: SportIconProps) {
-  const Member = Object.hasOwn(SPORT_ICONS, sportName) ? SPORT_ICONS[sportName]! : IconOtherSport;
-  return <Member color={color} />;
+  return createElement(sportIconFor(sportName), { color });
 }

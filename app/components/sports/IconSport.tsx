@@ -1,77 +1,46 @@
-import { createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { View } from 'react-native';
 
 import { Sport } from '@/app/api/public';
 import { scale } from '@/app/layout';
-import {
-  DrapellSpace,
-  IconAustralianFootball,
-  IconBaseball,
-  IconBasketball,
-  IconCheer,
-  IconCricket,
-  IconDance,
-  IconFieldHockey,
-  IconFootball,
-  IconGolf,
-  IconGymnastics,
-  IconIceHockey,
-  IconLacrosse,
-  IconNetball,
-  IconOtherSport,
-  IconRugby,
-  IconSoccer,
-  IconSoftball,
-  IconSwimming,
-  IconTennis,
-  IconTrackAndField,
-  IconVolleyball,
-  IconWaterPolo,
-  IconWrestling,
-  useEnvironment,
-} from '@/drapell';
+import { DrapellSpace, type IconComponent, sportIconFor, useEnvironment } from '@/drapell';
 import { Device } from '@/zelvar';
 
 import { makeIconResizable, type ResizableIconProps } from './makeIconResizable';
 
-const SPORT_ICONS = {
-  [Sport.AustralianRulesFootball]: makeIconResizable(IconAustralianFootball),
-  [Sport.Baseball]: makeIconResizable(IconBaseball),
-  [Sport.Basketball]: makeIconResizable(IconBasketball),
-  [Sport.CheerAndSpirit]: makeIconResizable(IconCheer),
-  [Sport.Cricket]: makeIconResizable(IconCricket),
-  [Sport.DanceAndDrill]: makeIconResizable(IconDance),
-  [Sport.FieldHockey]: makeIconResizable(IconFieldHockey),
-  [Sport.Football]: makeIconResizable(IconFootball),
-  [Sport.Golf]: makeIconResizable(IconGolf),
-  [Sport.Gymnastics]: makeIconResizable(IconGymnastics),
-  [Sport.IceHockey]: makeIconResizable(IconIceHockey),
-  [Sport.Lacrosse]: makeIconResizable(IconLacrosse),
-  [Sport.Netball]: makeIconResizable(IconNetball),
-  [Sport.Rugby]: makeIconResizable(IconRugby),
-  [Sport.Soccer]: makeIconResizable(IconSoccer),
-  [Sport.Softball]: makeIconResizable(IconSoftball),
-  [Sport.SwimmingAndDiving]: makeIconResizable(IconSwimming),
-  [Sport.Tennis]: makeIconResizable(IconTennis),
-  [Sport.Track]: makeIconResizable(IconTrackAndField),
-  [Sport.Volleyball]: makeIconResizable(IconVolleyball),
-  [Sport.WaterPolo]: makeIconResizable(IconWaterPolo),
-  [Sport.Wrestling]: makeIconResizable(IconWrestling),
-} as const satisfies Partial<Record<Sport, unknown>>;
+// The design system's sport table names a sport by the schema's value in lower case without
+// underscores; these five it names otherwise.
+const DESIGN_SYSTEM_NAMES: Readonly<Partial<Record<string, string>>> = {
+  [Sport.AustralianRulesFootball]: 'australianfootball',
+  [Sport.CheerAndSpirit]: 'cheer',
+  [Sport.DanceAndDrill]: 'dance',
+  [Sport.SwimmingAndDiving]: 'swimming',
+  [Sport.Track]: 'trackandfield',
+};
 
-const OtherSportIcon = makeIconResizable(IconOtherSport);
+function designSystemName(sport: Sport): string {
+  return Object.hasOwn(DESIGN_SYSTEM_NAMES, sport)
+    ? DESIGN_SYSTEM_NAMES[sport]!
+    : sport.toLowerCase().replaceAll('_', '');
+}
+
+// One resizable wrapper per icon, so a redraw keeps the same component.
+const resizableIcons = new Map<IconComponent, ComponentType<ResizableIconProps>>();
+
+function iconOf(sport: Sport): ComponentType<ResizableIconProps> {
+  const icon = sportIconFor(designSystemName(sport));
+  const known = resizableIcons.get(icon);
+  if (known) return known;
+  const resizable = makeIconResizable(icon);
+  resizableIcons.set(icon, resizable);
+  return resizable;
+}
 
 export type IconSportProps = ResizableIconProps & {
   sport?: Sport;
   /** Draws the icon in a round translucent backing. */
   wrapped?: boolean;
 };
-
-function iconOf(sport: Sport) {
-  return Object.hasOwn(SPORT_ICONS, sport)
-    ? SPORT_ICONS[sport as keyof typeof SPORT_ICONS]
-    : OtherSportIcon;
-}
 
 export function IconSport({ sport = Sport.Other, wrapped = false, ...iconProps }: IconSportProps) {
   const environment = useEnvironment();

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { Sport } from '@/app/api/public';
 import { DrapellThemeProvider, IconVideo } from '@/drapell';
 import { loadOnTV } from '@/test/onTV';
 import { drawnIcon } from '@/test/renderedIcon';
@@ -54,6 +55,18 @@ describe('IconSport', () => {
   ] as const)('draws %s with %s', (sport, icon) => {
     render(<IconSport sport={sport} />);
     expect(drawnIcon().title).toBe(icon);
+  });
+
+  it('gives 22 sports an icon of their own, a different one each, and the rest the other-sport icon', () => {
+    const drawn = Object.values(Sport).map((sport) => {
+      const view = render(<IconSport sport={sport} />);
+      const { title } = drawnIcon();
+      view.unmount();
+      return title;
+    });
+    const own = drawn.filter((title) => title !== 'IconOtherSport');
+    expect(own).toHaveLength(22);
+    expect(new Set(own).size).toBe(22);
   });
 
   it('without props draws the other-sport icon at its own size, unwrapped', () => {

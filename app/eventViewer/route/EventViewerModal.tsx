@@ -9,6 +9,7 @@ import { useAppSession } from '@/app/services/session';
 import {
   broadcastVideoContent,
   isBroadcast,
+  requiresSignInAsStated,
   useOnVideoItemPressedMobile,
   useShowBroadcastUnauthorizedError,
   type VideoItem,
@@ -49,9 +50,7 @@ export function EventViewerModal() {
     (item: VideoItem) => {
       // The broadcast's own value: a missing one takes the ordinary route, which then decides.
       const barred =
-        isBroadcast(item) &&
-        !session.authenticated &&
-        (item.requireLogin === 'login' || item.requireLogin === 'ppv');
+        isBroadcast(item) && !session.authenticated && requiresSignInAsStated(item.requireLogin);
       if (!barred) {
         dismiss();
         routeItem(item);

@@ -3,6 +3,7 @@ export {
   onBroadcastPressed,
   onHighlightPressed,
   requiresSignIn,
+  requiresSignInAsStated,
 } from './pressRouting';
 export { useShowBroadcastUnauthorizedError, useShowVideoContent } from './openers';
 export { useOnVideoItemPressed } from './useOnVideoItemPressed';

@@ -5,7 +5,12 @@ import { resetAnalytics } from '@/test/analyticsState';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
 import { playbackEvents } from '@/test/analyticsEvents';
 
-import { onBroadcastPressed, onHighlightPressed } from './pressRouting';
+import {
+  onBroadcastPressed,
+  onHighlightPressed,
+  requiresSignIn,
+  requiresSignInAsStated,
+} from './pressRouting';
 
 type Session = { server: 'vorn'; authenticated: boolean };
 const signedOut: Session = { server: 'vorn', authenticated: false };
@@ -32,6 +37,20 @@ function press(
   });
   return { show, wall };
 }
+
+describe('the sign-in rule', () => {
+  it.each([
+    ['login', true, true],
+    ['ppv', true, true],
+    [null, true, false],
+    [undefined, true, false],
+    ['no', false, false],
+    ['LOGIN', false, false],
+  ])('requireLogin %p: requiresSignIn %p, as stated %p', (requireLogin, rule, asStated) => {
+    expect(requiresSignIn(requireLogin)).toBe(rule);
+    expect(requiresSignInAsStated(requireLogin)).toBe(asStated);
+  });
+});
 
 describe('onBroadcastPressed', () => {
   it.each([

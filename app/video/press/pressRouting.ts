@@ -14,10 +14,14 @@ import {
   type ShowVideoContent,
 } from './types';
 
+/** The sign-in rule on the broadcast's own value only: a missing value requires nothing. */
+export function requiresSignInAsStated(requireLogin: string | null | undefined): boolean {
+  return requireLogin === 'login' || requireLogin === 'ppv';
+}
+
 /** A broadcast that a signed-out user may not watch; a missing value reads as "ppv". */
 export function requiresSignIn(requireLogin: string | null | undefined): boolean {
-  const value = requireLogin ?? 'ppv';
-  return value === 'login' || value === 'ppv';
+  return requiresSignInAsStated(requireLogin ?? 'ppv');
 }
 
 const videoEntity = (
