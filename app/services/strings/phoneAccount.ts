@@ -65,6 +65,7 @@ export const favoritesStrings = {
   addedToFavorites: 'Added to Favorites',
   removedFromFavorites: 'Removed from Favorites',
   subscribeError: 'There was an error saving notifications. Please try again later',
+  saveError: 'Your favorites could not be saved. Please try again.',
   notifications: {
     enable: 'Enable Notifications',
     description: "To get updates, you'll need to allow Kivo Ovik to send you notifications.",
