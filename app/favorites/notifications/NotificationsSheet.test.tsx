@@ -6,6 +6,7 @@ import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { ToastMessenger } from '@/drapell';
 import { useTeamRelationshipsData } from '@/app/profiles/team/data';
 import { type AnswerHandler, makeAnsweringClient } from '@/test/graphqlAnswers';
+import { withAnimationClock } from '@/test/animationClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { sessionUser, signedInSession, signedOutSession } from '@/test/session';
 
@@ -46,6 +47,7 @@ const input = (publisherId: string) => ({
   notificationType: 'LIVESTREAM_STARTED',
 });
 
+withAnimationClock();
 beforeAll(() => registerAppStrings());
 
 function renderSheet({

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OvikModal, useOvikModalContext } from '@/app/modal';
 import { registerAppStrings } from '@/app/services/strings';
+import { withAnimationClock } from '@/test/animationClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Device } from '@/zelvar';
 
@@ -17,6 +18,7 @@ import { webPermissionStatus } from './permissions/webStatus';
 
 const { service } = notificationPermissionsFake;
 
+withAnimationClock();
 beforeAll(() => registerAppStrings());
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => Device.reset());
@@ -91,13 +93,13 @@ describe('useNotificationsPermissions', () => {
 
   it('never reads the flag on iOS', async () => {
     Device.set({ os: 'ios' });
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    // The store's mock already records; restoring it would leave it without an answer.
+    const getItem = jest.mocked(AsyncStorage.getItem);
     const permissions = renderPermissions();
     await act(async () => {
       await permissions().getHasRequestedNotificationPermissions();
     });
     expect(getItem).not.toHaveBeenCalledWith(ANDROID_REQUESTED_KEY);
-    getItem.mockRestore();
   });
 
   it('asks through its own prompt, and a grant calls the setter and closes it', async () => {
@@ -137,8 +139,10 @@ describe('useNotificationsPermissions', () => {
 
   it.each([[true], [false]])(
     'with the prompt %p leads to the settings and closes the prompt at once',
-    (useIntermediaryModal) => {
+    async (useIntermediaryModal) => {
       const permissions = renderPermissions({ useIntermediaryModal });
+      // The first check answers before the test goes on.
+      await act(async () => undefined);
       act(() => permissions().promptUserToGoToDeviceSettings());
       if (useIntermediaryModal) {
         expect(service.openSettings).not.toHaveBeenCalled();

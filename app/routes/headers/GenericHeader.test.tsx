@@ -8,6 +8,9 @@ import { GenericHeader } from './GenericHeader';
 
 afterEach(() => jest.restoreAllMocks());
 
+// The sheet's first permission check answers a moment after mounting.
+const permissionChecked = () => act(async () => undefined);
+
 const option = (title: string, isSubscribed: boolean) => ({
   title,
   notificationType: 'LIVESTREAM_STARTED' as const,
@@ -40,8 +43,9 @@ describe('GenericHeader', () => {
     ['no title', {}],
     ['an empty title', { title: '' }],
     ['an empty title with a subtitle', { title: '', subtitle: 'Springfield' }],
-  ])('shows the logo and no subtitle for %s', (_case, props) => {
+  ])('shows the logo and no subtitle for %s', async (_case, props) => {
     renderWithProviders(<GenericHeader {...props} />);
+    await permissionChecked();
     expect(screen.getByTestId('IconKivoTitleLogo')).toBeOnTheScreen();
     expect(screen.queryByText('Springfield')).toBeNull();
     expect(screen.queryByTestId('GenericHeader_Back')).toBeNull();
@@ -54,13 +58,14 @@ describe('GenericHeader', () => {
     [undefined, true, false],
   ])(
     'canUseNotifications %p with a favourite %p shows the bell: %p',
-    (canUseNotifications, isFavorite, shown) => {
+    async (canUseNotifications, isFavorite, shown) => {
       renderWithProviders(
         <GenericHeader title="Team" canUseNotifications={canUseNotifications} />,
         {
           sheet: { isFavorite, notificationSheetData: subscribed },
         },
       );
+      await permissionChecked();
       expect(screen.queryByTestId(/^NotificationBell_/) !== null).toBe(shown);
     },
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Gender, Sport, TeamLevel } from '@/app/api/public';
 import { registerAppStrings } from '@/app/services/strings';
@@ -86,6 +86,8 @@ describe('the teams rail', () => {
 });
 
 describe('OrgHome', () => {
+  // The rails and the events preview answer a moment after each step: let them land in act.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));
   const streaming = (input: Record<string, unknown>) => input.broadcastStatusFilter === 'STREAMING';
 
   function renderHome(server: ReturnType<typeof makeVideoRowServer>) {
