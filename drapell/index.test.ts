@@ -74,6 +74,8 @@ const THEME = [
   'withEnvironment',
 ];
 const SPACE = ['DrapellSpace', 'DrapellTouchTargetSize', 'spaceStyle', 'withSpace'];
+/** The one helper of `utils/` that screens keep their selections with. */
+const HELPERS = ['useToggleArray'];
 /** Read by app screens before the index took its present shape. */
 const KEPT_FOR_CALLERS = ['ACTIVE_OPACITY'];
 /** The one sport-to-icon table, reached by the app's own sport icon. */
@@ -88,6 +90,7 @@ const sets = [
   TOKENS,
   THEME,
   SPACE,
+  HELPERS,
   safeAreaNames,
   KEPT_FOR_CALLERS,
   ICON_LOOKUPS,
@@ -128,7 +131,7 @@ describe('the design-system index', () => {
     'trimZoomLevel',
     'useButtonStyles',
     'spinnerSizeStyle',
-    ...Object.keys(utilities),
+    ...Object.keys(utilities).filter((name) => !HELPERS.includes(name)),
   ])('does not offer %s', (name) => {
     expect(offered).not.toContain(name);
   });

@@ -128,6 +128,9 @@ export {
 } from './space/space';
 export { withSpace, type SpaceProps } from './space/withSpace';
 
+// The selection helper that pages keep their chosen labels with
+export { useToggleArray } from './utils/hooks';
+
 // The platform's safe-area facility, whole
 export * from 'react-native-safe-area-context';
 

@@ -66,7 +66,7 @@ describe('developer client home', () => {
     expect(screen.queryByTestId('ZelvarClientHome_Showcase')).toBeNull();
 
     fireEvent.press(within(nested).getByText('Spinner'));
-    expect(await screen.findByTestId('Temporary_ShowcaseDrapellSpinner')).toBeVisible();
+    expect(await screen.findByTestId('ShowcaseDrapellSpinners')).toBeVisible();
 
     pressHardwareBack();
     expect(await screen.findByTestId('Drapell_List')).toBeVisible();
@@ -111,7 +111,7 @@ describe('developer client home', () => {
     [
       'of a nested page',
       'https://kivo.com/zelvar/showcase/drapell/card-group',
-      'Temporary_ShowcaseDrapellCardGroup',
+      'ShowcaseDrapellCardGroup',
     ],
     [
       'to Linking with its first param only',
@@ -177,7 +177,7 @@ describe('single-entry mode', () => {
     render(<ZelvarClientHome />);
     const list = await screen.findByTestId('Drapell_List');
     fireEvent.press(within(list).getByText('Spinner'));
-    expect(await screen.findByTestId('Temporary_ShowcaseDrapellSpinner')).toBeVisible();
+    expect(await screen.findByTestId('ShowcaseDrapellSpinners')).toBeVisible();
     expect(screen.queryByTestId('ZelvarClientHome_Showcase')).toBeNull();
   });
 

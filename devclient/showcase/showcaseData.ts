@@ -1,6 +1,7 @@
 import { Device, type ZelvarClientType, ZelvarConstants } from '@/zelvar';
 
 import * as Screens from '../temporary/showcaseScreens';
+import { DRAPELL_DATA } from './drapell/drapellData';
 import { type ShowcaseEntry } from './types';
 
 /** The catalog's animation demo, named after the animation runtime and its major version. */
@@ -14,7 +15,7 @@ interface CatalogRow extends ShowcaseEntry {
 }
 
 const CATALOG: readonly CatalogRow[] = [
-  { title: 'Drapell', content: Screens.DRAPELL_DATA },
+  { title: 'Drapell', content: DRAPELL_DATA },
   { title: 'Kivo Self Service Component', content: Screens.ShowcaseSelfService },
   { title: 'Kivo Auth0 Login Component', content: Screens.ShowcaseKivoAuth0Login },
   { title: 'Kivo Auth0 Context', content: Screens.ShowcaseKivoAuth0Context },

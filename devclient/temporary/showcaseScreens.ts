@@ -29,33 +29,6 @@ export const ShowcaseAnimation = showcaseStandIn('ShowcaseAnimation');
 export const ShowcaseLinking = showcaseStandIn('ShowcaseLinking');
 export const ShowcaseInternationalization = showcaseStandIn('ShowcaseInternationalization');
 
-/** The design-system pages, by their catalog titles. */
-export const DRAPELL_DATA = nested(
-  [
-    'Avatars',
-    'Buttons',
-    'Card',
-    'Dialogs',
-    'Forms',
-    'Icons',
-    'Notifications',
-    'Select Mark',
-    'Spinner',
-    'Theme',
-    'Type',
-    'Shadows',
-    'Card Group',
-    'Data Card',
-    'Bar List',
-    'Histogram',
-    'Number List',
-    'Segmented Bar',
-    'Toggle',
-    'Spaces',
-  ],
-  'ShowcaseDrapell',
-);
-
 /** The native player's test drives, by their catalog titles. */
 export const TEST_DRIVE_DATA = nested(
   [

@@ -192,6 +192,11 @@ export const Settings = {
    * showcase link's path). Development builds only; production pages always start the app.
    */
   developerRoots: flagSetting(process.env.EXPO_PUBLIC_DEVELOPER_ROOTS),
+  /** Folder of the design-system showcase's sample pictures (no trailing "/"). */
+  sampleMediaBaseURL: textSetting(
+    process.env.EXPO_PUBLIC_SAMPLE_MEDIA_BASE_URL,
+    'https://assets.kivo.com/showcase/samples',
+  ),
   /** The developer client's help page on setting up a local packager. */
   zelvarHelpURL: textSetting(
     process.env.EXPO_PUBLIC_ZELVAR_HELP_URL,

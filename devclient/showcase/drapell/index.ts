@@ -1,0 +1,21 @@
+/* The design-system showcase's pages, each a screen without props. */
+export { ShowcaseDrapellModuleBarList, ShowcaseDrapellModuleNumberList } from './dataListPages';
+export { ShowcaseDrapellAvatars } from './ShowcaseDrapellAvatars';
+export { ShowcaseDrapellButtons } from './ShowcaseDrapellButtons';
+export { ShowcaseDrapellCardGroup } from './ShowcaseDrapellCardGroup';
+export { ShowcaseDrapellCards } from './ShowcaseDrapellCards';
+export { ShowcaseDrapellDataCard } from './ShowcaseDrapellDataCard';
+export { ShowcaseDrapellDialogs } from './ShowcaseDrapellDialogs';
+export { ShowcaseDrapellForms } from './ShowcaseDrapellForms';
+export { ShowcaseDrapellIcons } from './ShowcaseDrapellIcons';
+export { ShowcaseDrapellModuleHistogram } from './ShowcaseDrapellModuleHistogram';
+export { ShowcaseDrapellModuleSegmentedBar } from './ShowcaseDrapellModuleSegmentedBar';
+export { ShowcaseDrapellModuleToggle } from './ShowcaseDrapellModuleToggle';
+export { ShowcaseDrapellNotifications } from './ShowcaseDrapellNotifications';
+export { ShowcaseDrapellSelectMark } from './ShowcaseDrapellSelectMark';
+export { ShowcaseDrapellSpinners } from './ShowcaseDrapellSpinners';
+export { ShowcaseDrapellTheme } from './ShowcaseDrapellTheme';
+export { ShowcaseDrapellType } from './ShowcaseDrapellType';
+export { ShowcaseDrapellZoomIndicators } from './ShowcaseDrapellZoomIndicators';
+export { ShowcaseShadows } from './ShowcaseShadows';
+export { ShowcaseSpaces } from './ShowcaseSpaces';
