@@ -1,4 +1,7 @@
-/** Two projects: the app under the React Native preset, and Node-side code (stand-in backend, scripts). */
+/**
+ * Three projects: the app under the Android preset, the browser stand-ins (`*.test.web.ts(x)`)
+ * under the web preset, and Node-side code (stand-in backend, scripts).
+ */
 const transformAllowList = [
   '((jest-)?react-native|@react-native(-community)?|@react-native-tvos)',
   'expo(nent)?',
@@ -50,6 +53,18 @@ module.exports = {
       },
       transform: {
         '\\.mjs$': 'babel-jest',
+      },
+      transformIgnorePatterns: [`node_modules/(?!(${transformAllowList.join('|')}))`],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/'],
+      clearMocks: true,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.test.web.[jt]s?(x)'],
+      setupFiles: ['<rootDir>/test/setupGlobals.ts', '<rootDir>/test/setupWeb.ts'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
       },
       transformIgnorePatterns: [`node_modules/(?!(${transformAllowList.join('|')}))`],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/'],
