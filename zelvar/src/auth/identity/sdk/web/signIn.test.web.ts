@@ -21,7 +21,9 @@ function post(source: object, query: string, origin = window.location.origin) {
 }
 
 const signIn = () =>
-  identitySDK.createClient({ domain: DOMAIN, clientId: CLIENT }).authorize({ scope: 'openid' });
+  identitySDK
+    .createClient({ domain: DOMAIN, clientId: CLIENT })
+    .authorize({ scope: 'openid' }, { useLegacyCallbackUrl: false });
 
 afterEach(() => jest.restoreAllMocks());
 
