@@ -23,6 +23,8 @@ module.exports = tseslint.config(
       'app/api/generated/**',
       'android/**',
       'ios/**',
+      // Expo's browser-file rules match every "*.web.*" name, this JSON file's too.
+      'tsconfig.web.json',
     ],
   },
   ...expoConfig,
