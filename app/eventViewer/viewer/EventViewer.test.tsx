@@ -13,7 +13,7 @@ import { RenderVideoTestID } from '@/app/video';
 import { Device, DeviceLanguages } from '@/zelvar';
 import { screenViews, shareEvents } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';
-import { makeBroadcastInfo, makeScheduleEntry } from '@/test/fixtures/eventData';
+import { makeBroadcastInfo, makeReelContent, makeScheduleEntry } from '@/test/fixtures/eventData';
 import {
   EventOps,
   makeEventViewerServer,
@@ -36,18 +36,7 @@ const broadcast: VideoContent = {
   title: 'Varsity Football vs. Rivals',
   date: '2024-03-01T18:00:00Z',
 };
-const highlight: VideoContent = {
-  playable: {
-    url: 'https://example.test/reel-1.mp4',
-    id: 'reel-1',
-    scheduleEntryId: 'entry-1',
-    ownerId: 'internal-team-1',
-    ownerType: 'TEAM',
-  },
-  title: 'First reel',
-  views: 1500,
-  date: '2024-03-02T10:00:00Z',
-};
+const highlight = makeReelContent();
 const withLogin = (requireLogin: string): VideoContent => ({
   ...broadcast,
   broadcastInfo: { ...broadcast.broadcastInfo!, requireLogin },

@@ -4,7 +4,7 @@ import { type VideoContent } from '@/app/content';
 import { styles as playerStyles } from '@/app/player';
 import { registerAppStrings } from '@/app/services/strings';
 import { DeviceLanguages } from '@/zelvar';
-import { makeScheduleEntry } from '@/test/fixtures/eventData';
+import { makeReelContent, makeScheduleEntry } from '@/test/fixtures/eventData';
 import { childViews } from '@/test/hostViews';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setWindowSize } from '@/test/windowSize';
@@ -12,17 +12,7 @@ import { setWindowSize } from '@/test/windowSize';
 import { EventViewerTestID } from '../info/testIDs';
 import { EventViewerView, type EventViewerViewProps } from './EventViewerView';
 
-const highlight: VideoContent = {
-  playable: {
-    url: 'https://example.test/reel-1.mp4',
-    id: 'reel-1',
-    scheduleEntryId: 'entry-1',
-    ownerId: 'internal-team-1',
-    ownerType: 'TEAM',
-  },
-  title: 'First reel',
-  date: '2024-03-02T10:00:00Z',
-};
+const highlight = makeReelContent();
 const settled = { isLoading: false, hasError: false };
 const failed = { isLoading: false, hasError: true };
 const gameDetails = { orgTeamName: 'Central High School', teamName: 'Central Varsity Football' };
