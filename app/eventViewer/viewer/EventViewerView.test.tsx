@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type VideoContent } from '@/app/content';
 import { styles as playerStyles } from '@/app/player';
 import { registerAppStrings } from '@/app/services/strings';
 import { DeviceLanguages } from '@/zelvar';
