@@ -55,6 +55,11 @@ beforeEach(() => {
   require('@/test/secureStoreFake').secureValues.clear();
 });
 
+// The TV focus seam is its recording fake everywhere (preferred focus, remote events, back key).
+jest.mock('@/app/tv/focus', () => require('@/app/tv/focus/fake'));
+beforeEach(() => {
+  require('@/app/tv/focus/fake').tvFocusFake.reset();
+});
 // The screen-orientation service is its recording fake everywhere (test/orientationFake.ts).
 jest.mock('@/app/player/orientation', () => require('@/app/player/orientation/fake'));
 beforeEach(() => {

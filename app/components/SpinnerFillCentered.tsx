@@ -1,6 +1,7 @@
 import { type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TVPressable } from '@/app/tv/focus';
 import { Spinner } from '@/drapell';
 
 /** Props of `SpinnerFillCentered`: the spinner's own, plus the focusable option for TV. */
@@ -14,7 +15,7 @@ export function SpinnerFillCentered(props: SpinnerFillCenteredProps) {
   return (
     <View style={styles.fill}>
       {/* On TV the focus engine needs something to hold while the screen loads. */}
-      {props.options?.focusable === true ? <Pressable>{spinner}</Pressable> : spinner}
+      {props.options?.focusable === true ? <TVPressable>{spinner}</TVPressable> : spinner}
     </View>
   );
 }

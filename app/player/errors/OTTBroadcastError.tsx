@@ -1,15 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ElementRef, useCallback, useContext, useEffect, useRef } from 'react';
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  StyleSheet,
-  TVFocusGuideView,
-  View,
-} from 'react-native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { ImageBackground, type ImageSourcePropType, StyleSheet, type View } from 'react-native';
 
 import { FocusableButton, makeIconResizable } from '@/app/components';
 import { ScaledStyleSheet, scale, TVStyles } from '@/app/layout';
+import { type TVFocusGuideHandle, TVFocusGuideView } from '@/app/tv/focus';
 import { IconCritical, IconRestricted, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -22,11 +17,6 @@ const wallBackground = require('./kivo-bkg-darkened.png') as ImageSourcePropType
 
 const ResizableCritical = makeIconResizable(IconCritical);
 const ResizableRestricted = makeIconResizable(IconRestricted);
-
-// A browser posing as a TV has no focus guides.
-const FocusGuide = (TVFocusGuideView as typeof TVFocusGuideView | undefined) ?? View;
-
-type FocusGuideHandle = ElementRef<typeof TVFocusGuideView>;
 
 /** Runs `onFocus` whenever the enclosing screen gains focus; outside a navigator, never. */
 function useScreenFocus(onFocus: () => void) {
@@ -46,10 +36,10 @@ export function OTTBroadcastError({ errorCode, onDismiss, broadcastId }: Broadca
     requestLocationPermissions:
       errorCode === ERRORS.GEOBLOCK_DEVICE_DOES_NOT_HAVE_REQUIRED_PERMISSIONS,
   });
-  const guide = useRef<FocusGuideHandle>(null);
+  const guide = useRef<TVFocusGuideHandle>(null);
   const button = useRef<View>(null);
   const preferButton = useCallback(() => {
-    if (button.current) guide.current?.setDestinations?.([button.current]);
+    if (button.current) guide.current?.setDestinations([button.current]);
   }, []);
   useScreenFocus(preferButton);
   const Icon =
@@ -57,7 +47,7 @@ export function OTTBroadcastError({ errorCode, onDismiss, broadcastId }: Broadca
       ? ResizableRestricted
       : ResizableCritical;
   return (
-    <FocusGuide ref={guide} autoFocus trapFocusLeft style={styles.guide}>
+    <TVFocusGuideView ref={guide} autoFocus trapFocusLeft style={styles.guide}>
       <ImageBackground
         source={wallBackground}
         resizeMode="cover"
@@ -73,7 +63,7 @@ export function OTTBroadcastError({ errorCode, onDismiss, broadcastId }: Broadca
           onPress={onDismiss}
         />
       </ImageBackground>
-    </FocusGuide>
+    </TVFocusGuideView>
   );
 }
 

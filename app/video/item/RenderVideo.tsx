@@ -1,5 +1,7 @@
 import { type RefObject, useEffect, useMemo, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+
+import { TVPressable } from '@/app/tv/focus';
 
 import { type RenderableItem, sportOfEntry, teamLabel, thumbnailPropsOf } from './entryThumbnail';
 import { VideoThumbnail } from './VideoThumbnail';
@@ -30,7 +32,7 @@ export function RenderVideo<T extends RenderableItem>({
   const label = useMemo(() => teamLabel(teamOrgName, sport), [teamOrgName, sport]);
   const thumbnail = thumbnailPropsOf(item);
   return (
-    <Pressable
+    <TVPressable
       ref={firstFocusRef}
       style={[styles.entry, style]}
       onPress={() => onPress(item)}
@@ -40,7 +42,7 @@ export function RenderVideo<T extends RenderableItem>({
       {thumbnail ? (
         <VideoThumbnail {...thumbnail} sport={sport} teamName={label} isFocused={isFocused} />
       ) : null}
-    </Pressable>
+    </TVPressable>
   );
 }
 

@@ -1,8 +1,16 @@
 import { View } from 'react-native';
 
+import { TVFocusGuideView } from '@/app/tv/focus';
+import { Device } from '@/zelvar';
+
 import { type RowFocusGuideProps } from './types';
 
-// The browser has no TV focus engine; react-native-web offers no focus guide.
+/** On TV, hands focus that moves into the row on to its entries; a plain view elsewhere. */
 export function RowFocusGuide({ children, ...props }: RowFocusGuideProps) {
-  return <View {...props}>{children}</View>;
+  if (!Device.get().isTV) return <View {...props}>{children}</View>;
+  return (
+    <TVFocusGuideView autoFocus {...props}>
+      {children}
+    </TVFocusGuideView>
+  );
 }

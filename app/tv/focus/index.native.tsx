@@ -1,0 +1,81 @@
+/* Devices: react-native-tvos's own focus engine, guides and remote events. */
+import { forwardRef, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  BackHandler,
+  findNodeHandle,
+  Pressable,
+  TVEventControl,
+  TVFocusGuideView as PlatformGuide,
+  useTVEventHandler as usePlatformEventHandler,
+  type View,
+} from 'react-native';
+
+import {
+  type TVFocusGuideHandle,
+  type TVFocusGuideProps,
+  type TVFocusTarget,
+  type TVMenuKeyControl,
+  type TVPressableProps,
+  type TVRemoteEvent,
+  type TVSubscription,
+} from './types';
+
+export * from './types';
+
+/** The platform's focus engine runs by itself. */
+export function startTVFocus(): TVSubscription {
+  return { remove() {} };
+}
+
+export const TVMenuKey: TVMenuKeyControl = {
+  enable: () => TVEventControl?.enableTVMenuKey(),
+  disable: () => TVEventControl?.disableTVMenuKey(),
+};
+
+export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
+  function TVFocusGuideView(props, ref) {
+    return <PlatformGuide ref={ref as never} {...props} />;
+  },
+);
+
+function handleOf(target: TVFocusTarget | undefined): number | undefined {
+  return target?.current ? (findNodeHandle(target.current) ?? undefined) : undefined;
+}
+
+export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressable(props, ref) {
+  const { nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight, ...rest } = props;
+  return (
+    <Pressable
+      ref={ref}
+      nextFocusUp={handleOf(nextFocusUp)}
+      nextFocusDown={handleOf(nextFocusDown)}
+      nextFocusLeft={handleOf(nextFocusLeft)}
+      nextFocusRight={handleOf(nextFocusRight)}
+      {...rest}
+    />
+  );
+});
+
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+export function useTVEventHandler(handler: (event: TVRemoteEvent) => void): void {
+  const latest = useLatest(handler);
+  usePlatformEventHandler((event) => latest.current(event));
+}
+
+export function useTVBackHandler(handler: () => boolean): void {
+  const latest = useLatest(handler);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => subscription.remove();
+  }, [latest]);
+}
+
+/** The navigation container takes the platform's back key itself. */
+export function useUnhandledTVBack(_handler: () => void): void {}

@@ -1,0 +1,201 @@
+/*
+ * The browser's TV focus: the spatial-navigation engine moves the focus between our focusables and
+ * the page's DOM focus follows it; the keyboard plays the remote (see remoteKeys.ts).
+ */
+import {
+  FocusContext,
+  getCurrentFocusKey,
+  GetBoundingClientRectAdapter,
+  init,
+  destroy,
+  navigateByDirection,
+  ROOT_FOCUS_KEY,
+  setFocus,
+  useFocusable,
+} from '@noriginmedia/norigin-spatial-navigation';
+import {
+  forwardRef,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type GestureResponderEvent, Pressable, View } from 'react-native';
+
+import { guideOptions } from './guideOptions';
+import { emitRemoteEvent, pressBack } from './remoteEvents';
+import { createRemoteKeys } from './remoteKeys';
+import {
+  type TVFocusGuideHandle,
+  type TVFocusGuideProps,
+  type TVMenuKeyControl,
+  type TVPressableProps,
+  type TVSubscription,
+} from './types';
+
+export { useTVBackHandler, useTVEventHandler, useUnhandledTVBack } from './hooks';
+export * from './types';
+
+// The engine's own key listener stays off: the remote keys below drive it.
+class KeylessAdapter extends GetBoundingClientRectAdapter {
+  addEventListeners() {}
+  removeEventListeners() {}
+}
+
+const presses = new Map<string, () => void>();
+const keysOfNodes = new WeakMap<object, string>();
+
+// A select from the keyboard has no pointer behind it.
+const SELECT_EVENT = { nativeEvent: {}, type: 'select' } as unknown as GestureResponderEvent;
+
+function isField(target: EventTarget | null): boolean {
+  const element = target as HTMLElement | null;
+  if (!element || typeof element.tagName !== 'string') return false;
+  return /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName) || element.isContentEditable === true;
+}
+
+function hasFocus(): boolean {
+  const key = getCurrentFocusKey();
+  return Boolean(key) && key !== ROOT_FOCUS_KEY;
+}
+
+/** Starts the focus engine and the keyboard remote (the TV root, once); remove ends both. */
+export function startTVFocus(): TVSubscription {
+  init({ layoutAdapter: KeylessAdapter, shouldFocusDOMNode: true });
+  const keys = createRemoteKeys({
+    emit: emitRemoteEvent,
+    // The platform focuses the first control by itself; the engine waits for a first move.
+    move: (direction) =>
+      void (hasFocus() ? navigateByDirection(direction) : setFocus(ROOT_FOCUS_KEY)),
+    select: () => presses.get(getCurrentFocusKey())?.(),
+    back: () => void pressBack(),
+  });
+  const onKey = (event: KeyboardEvent) => {
+    const handled = keys.handle({
+      type: event.type === 'keyup' ? 'keyup' : 'keydown',
+      key: event.key,
+      repeat: event.repeat,
+      inField: isField(event.target),
+    });
+    if (!handled) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const onBlur = () => keys.reset();
+  window.addEventListener('keydown', onKey, true);
+  window.addEventListener('keyup', onKey, true);
+  window.addEventListener('blur', onBlur);
+  return {
+    remove() {
+      window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('keyup', onKey, true);
+      window.removeEventListener('blur', onBlur);
+      keys.reset();
+      destroy();
+    },
+  };
+}
+
+/** A browser has no menu key to take from the system. */
+export const TVMenuKey: TVMenuKeyControl = { enable() {}, disable() {} };
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
+  function TVFocusGuideView(props, handle) {
+    const { autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, ...view } = props;
+    // The engine has no destinations: the first of them becomes the preferred child instead.
+    const [preferred, setPreferred] = useState<string>();
+    const { ref, focusKey } = useFocusable<object, View>({
+      ...guideOptions({ autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight }),
+      preferredChildFocusKey: preferred,
+    });
+    useImperativeHandle(
+      handle,
+      () => ({
+        setDestinations(destinations) {
+          const first = destinations.find(Boolean);
+          setPreferred(first ? keysOfNodes.get(first) : undefined);
+        },
+      }),
+      [],
+    );
+    return (
+      <FocusContext.Provider value={focusKey}>
+        <View ref={ref} {...view} />
+      </FocusContext.Provider>
+    );
+  },
+);
+
+export const TVPressable = forwardRef<View, TVPressableProps>(
+  function TVPressable(props, forwarded) {
+    const {
+      hasTVPreferredFocus,
+      nextFocusUp,
+      nextFocusDown,
+      nextFocusLeft,
+      nextFocusRight,
+      onPress,
+      onFocus,
+      onBlur,
+      focusable,
+      disabled,
+      ...rest
+    } = props;
+    const latestPress = useRef(onPress);
+    useLayoutEffect(() => {
+      latestPress.current = onPress;
+    });
+    const targets = {
+      up: nextFocusUp,
+      down: nextFocusDown,
+      left: nextFocusLeft,
+      right: nextFocusRight,
+    };
+    const { ref, focusKey, focusSelf } = useFocusable<object, View>({
+      focusable: focusable !== false && disabled !== true,
+      onArrowPress: (direction) => {
+        const target = targets[direction as keyof typeof targets]?.current;
+        const key = target ? keysOfNodes.get(target) : undefined;
+        if (!key) return true;
+        void setFocus(key);
+        return false;
+      },
+      onFocus: () => emitRemoteEvent({ eventType: 'focus' }),
+      onBlur: () => emitRemoteEvent({ eventType: 'blur' }),
+    });
+    const setNode = useCallback(
+      (node: View | null) => {
+        (ref as { current: View | null }).current = node;
+        if (node) keysOfNodes.set(node, focusKey);
+        assignRef(forwarded, node);
+      },
+      [ref, focusKey, forwarded],
+    );
+    useEffect(() => {
+      presses.set(focusKey, () => latestPress.current?.(SELECT_EVENT));
+      return () => void presses.delete(focusKey);
+    }, [focusKey]);
+    useEffect(() => {
+      if (hasTVPreferredFocus) focusSelf();
+    }, [hasTVPreferredFocus, focusSelf]);
+    return (
+      <Pressable
+        ref={setNode}
+        focusable={focusable}
+        disabled={disabled}
+        onPress={onPress}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        {...rest}
+      />
+    );
+  },
+);

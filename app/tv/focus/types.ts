@@ -1,0 +1,55 @@
+import { type ReactNode, type RefObject } from 'react';
+import { type PressableProps, type View, type ViewProps } from 'react-native';
+
+/**
+ * One remote event, as the TV platform reports it: a key ("up", "down", "left", "right",
+ * "select", "longSelect", "longLeft", "longRight", "playPause", "back") or a move of the focus
+ * ("focus", "blur"). Long presses report `eventKeyAction` 0 when the hold starts and 1 when it ends.
+ */
+export interface TVRemoteEvent {
+  eventType: string;
+  eventKeyAction?: number;
+}
+
+/** A focus guide: a view that hands the focus entering it on to one of its children. */
+export interface TVFocusGuideProps extends ViewProps {
+  /** The first entry goes to the first focusable child, later ones to the child last focused. */
+  autoFocus?: boolean;
+  trapFocusUp?: boolean;
+  trapFocusDown?: boolean;
+  trapFocusLeft?: boolean;
+  trapFocusRight?: boolean;
+  children?: ReactNode;
+}
+
+/** What a guide's reference offers: the children to hand the focus to first. */
+export interface TVFocusGuideHandle {
+  setDestinations(destinations: (View | null | undefined)[]): void;
+}
+
+/** The control the focus moves to from this one in a direction, in place of the nearest one. */
+export type TVFocusTarget = RefObject<View | null>;
+
+/** A pressable the remote can focus. */
+export interface TVPressableProps extends Omit<
+  PressableProps,
+  'nextFocusUp' | 'nextFocusDown' | 'nextFocusLeft' | 'nextFocusRight' | 'hasTVPreferredFocus'
+> {
+  /** Takes the focus when it mounts with this set, and whenever it becomes set. */
+  hasTVPreferredFocus?: boolean;
+  nextFocusUp?: TVFocusTarget;
+  nextFocusDown?: TVFocusTarget;
+  nextFocusLeft?: TVFocusTarget;
+  nextFocusRight?: TVFocusTarget;
+}
+
+/** A subscription to end. */
+export interface TVSubscription {
+  remove(): void;
+}
+
+/** The remote's menu key: while enabled, it goes to the app instead of the system. */
+export interface TVMenuKeyControl {
+  enable(): void;
+  disable(): void;
+}
