@@ -135,7 +135,7 @@ describe('home screen', () => {
 
     await page.getByTestId('Home_SearchButton').click();
 
-    await page.getByTestId('Temporary_search').waitFor();
+    await page.getByTestId('Search_Home').waitFor();
     expect(await selectedTab(page)).toBe('tab/search');
   });
 });

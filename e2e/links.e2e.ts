@@ -8,7 +8,7 @@ const browser = setupBrowser();
 describe('tab links', () => {
   it.each([
     ['user_tickets', 'tab/tickets', 'Temporary_tickets'],
-    ['search', 'tab/search', 'Temporary_search'],
+    ['search', 'tab/search', 'Search_Home'],
     ['account', 'tab/account', 'Temporary_account'],
     ['favorites', 'tab/favorites', 'Temporary_favorites'],
   ])('"kivo://%s" opens %s', async (path, tabId, screenId) => {
@@ -37,7 +37,7 @@ describe('tab links', () => {
     const { page } = await browser.open('/');
     await tabBar(page);
     await page.locator('[data-testid="tab/search"]').click();
-    await page.getByTestId('Temporary_search').waitFor();
+    await page.getByTestId('Search_Home').waitFor();
     await page.reload();
     await tabBar(page);
 

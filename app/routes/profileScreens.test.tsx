@@ -13,7 +13,10 @@ import { SearchTab } from './tabs/SearchTab';
 beforeAll(() => registerAppStrings());
 
 // Drawn as the navigation's root here, the search stack has no tab around it to hand it one.
-const noTab = { navigation: {}, route: {} } as ComponentProps<typeof SearchTab>;
+const noTab = {
+  navigation: { addListener: () => () => undefined },
+  route: {},
+} as unknown as ComponentProps<typeof SearchTab>;
 const SearchStack = () => <SearchTab {...noTab} />;
 
 function renderStack(Stack: ComponentType, isFavorite = true) {
@@ -44,7 +47,7 @@ describe('profile routes inside the tab stacks', () => {
 
   it('shows no back button on the first screen and one on a pushed profile that goes back', async () => {
     const { navigate, ref } = renderStack(SearchStack);
-    expect(screen.getByTestId('Temporary_search')).toBeOnTheScreen();
+    expect(screen.getByTestId('Search_Home')).toBeOnTheScreen();
     expect(screen.queryByTestId('GenericHeader_Back')).toBeNull();
 
     navigate('org', { orgID: 'o1', pageTitle: 'Central High' });

@@ -54,7 +54,7 @@ describe('RootTabs', () => {
     renderRoot(signedOutSession());
     // Tabs in the background are mounted but hidden from accessibility.
     const hidden = { includeHiddenElements: true };
-    ['Home_Root', 'Temporary_favorites', 'Temporary_search', 'Temporary_account'].forEach((root) =>
+    ['Home_Root', 'Temporary_favorites', 'Search_Home', 'Temporary_account'].forEach((root) =>
       expect(screen.getByTestId(root, hidden)).toBeTruthy(),
     );
     expect(screen.queryByTestId('Temporary_tickets', hidden)).toBeNull();

@@ -5,7 +5,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { type RootStackParamList } from '@/app/navigation/routeParams';
 import { registerAppStrings } from '@/app/services/strings';
-import { type SearchProps } from '@/app/temporary/Search';
+import { type SearchProps } from '@/app/search/phone';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootStack } from '../RootStack';
@@ -26,11 +26,11 @@ function MockSearch({ onOrganizationPressed, onAthletePressed, navigation }: Sea
         accessibilityLabel="Ada Lovelace"
         onPress={() => onAthletePressed('team-9', 'ath-3', 'Ada Lovelace', 'Central High')}
       />
-      <View testID={`FakeSearch_Tab_${navigation.getState().routes.length}`} />
+      <View testID={`FakeSearch_Tab_${navigation?.getState().routes.length}`} />
     </View>
   );
 }
-jest.mock('@/app/temporary/Search', () => ({ Search: (props: SearchProps) => MockSearch(props) }));
+jest.mock('@/app/search/phone', () => ({ Search: (props: SearchProps) => MockSearch(props) }));
 
 beforeAll(() => registerAppStrings());
 

@@ -2,8 +2,8 @@ import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import { AppNav } from '@/app/navigation/AppNav';
 import { type BottomTabsParamList } from '@/app/navigation/routeParams';
+import { Search, type SearchTabNavigation } from '@/app/search/phone';
 import { usePageEntityTracker } from '@/app/services/analytics';
-import { Search, type SearchProps } from '@/app/temporary/Search';
 
 import { useDefaultStackScreenOptions } from '../headers';
 import { profileScreens } from '../profileScreens';
@@ -12,10 +12,12 @@ const SearchStack = AppNav.search.createStackNavigator();
 
 const NO_HEADER = { headerShown: false };
 
-type TabNavigation = SearchProps['navigation'];
-
 /** Connects the search screen to the search stack: results are pushed above it. */
-export function NavigationSearch({ navigation: tabNavigation }: { navigation: TabNavigation }) {
+export function NavigationSearch({
+  navigation: tabNavigation,
+}: {
+  navigation: SearchTabNavigation;
+}) {
   const navigation = AppNav.search.useNavigation();
   usePageEntityTracker({ pageType: 'root' });
   return (

@@ -1,0 +1,63 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { IconSport, sportOfId } from '@/app/components';
+import { AvatarUser, Text, useDrapellStyles } from '@/drapell';
+
+import { type SearchAthleteResult } from '../types';
+import { HighlightedName, rowSheet } from './HighlightedName';
+
+export interface SearchAthleteRowProps {
+  athlete: SearchAthleteResult;
+  /** The typed text, drawn light in the name; the whole name is bold without it. */
+  enteredText?: string;
+  TestID: string;
+  index: number;
+  onPress: (athlete: SearchAthleteResult, index: number) => void;
+}
+
+const hasJersey = (jersey: string | undefined) => jersey !== undefined && jersey !== '';
+
+/** One athlete of the results or the recent searches. */
+export function SearchAthleteRow({
+  athlete,
+  enteredText,
+  TestID,
+  index,
+  onPress,
+}: SearchAthleteRowProps) {
+  const styles = useDrapellStyles(rowSheet);
+  const details = `${hasJersey(athlete.jersey) ? `#${athlete.jersey}` : ''} ${athlete.position ?? ''}`;
+  return (
+    <TouchableOpacity
+      testID={TestID}
+      accessibilityRole="button"
+      accessibilityLabel={athlete.name}
+      style={styles.row}
+      onPress={() => onPress(athlete, index)}
+    >
+      <AvatarUser
+        size="medium"
+        imageUrl={athlete.imageUrl === '' ? undefined : { uri: athlete.imageUrl }}
+        initials={athlete.abbreviation}
+        primaryColor={athlete.primaryColor}
+        secondaryColor={athlete.secondaryColor}
+        style={styles.avatar}
+      />
+      <View style={styles.column}>
+        <HighlightedName name={athlete.name} enteredText={enteredText} />
+        <View style={styles.line}>
+          <IconSport sport={sportOfId(athlete.sportId)} size={18} style={{ maxWidth: 18 }} />
+          <Text style={[styles.small, styles.details]}>{details}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={[styles.small, styles.organization]} numberOfLines={1}>
+            {athlete.primaryOrganizationName}
+          </Text>
+          <Text style={[styles.small, styles.place]} numberOfLines={1}>
+            {`${athlete.city}, ${athlete.state}`}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}

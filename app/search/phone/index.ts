@@ -1,0 +1,11 @@
+/* The phone's search tab screen; imported only by the navigation that mounts it. */
+export { Search, SEARCH_LOADING_TEST_ID, type SearchProps } from './Search';
+export {
+  SearchBar,
+  KEYWORD_EVENT_DELAY_MS,
+  type SearchBarProps,
+  type SearchTabNavigation,
+} from './SearchBar';
+export { SearchListSection, type SearchListSectionProps } from './SearchListSection';
+export { SearchOrganizationRow, type SearchOrganizationRowProps } from './SearchOrganizationRow';
+export { SearchAthleteRow, type SearchAthleteRowProps } from './SearchAthleteRow';
