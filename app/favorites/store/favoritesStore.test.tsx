@@ -34,8 +34,12 @@ jest.mock('@/app/favorites/notifications', () => ({
 const ada = sessionUser({ sub: 'auth0|ada' });
 const bob = sessionUser({ sub: 'auth0|bob' });
 
+// Tests script the store's reads; each starts again from the plain in-memory answers.
+const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+
 let events: jest.SpyInstance;
 beforeEach(async () => {
+  jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
   await AsyncStorage.clear();
   mockFocused = true;
   mockUnsubscribe.mockClear();
