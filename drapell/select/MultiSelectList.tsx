@@ -41,6 +41,7 @@ export function MultiSelectListItem({
     <TouchableOpacity style={[styles.row, styles.multiRow]} onPress={press}>
       <SelectMark
         size="small"
+        accessibilityLabel={item.label}
         space={['quarterRight']}
         selectedState={isSelected ? 'selected' : 'unselected'}
         onPress={press}

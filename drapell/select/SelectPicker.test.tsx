@@ -74,6 +74,14 @@ describe('SelectPicker', () => {
     );
   });
 
+  it('names its rows by value under its test ID, the chosen one selected', () => {
+    const { onValueChange } = renderPicker({ testID: 'sport', value: 'jv' });
+    expect(screen.getByTestId('sport-option-jv')).toBeSelected();
+    expect(screen.getByTestId('sport-option-v')).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Varsity' }));
+    expect(onValueChange.mock.calls).toEqual([['v']]);
+  });
+
   it('draws the panel and the list rows in the item text style, off iOS', () => {
     renderPicker();
     expect(screen.UNSAFE_queryByType(Picker)).toBeNull();

@@ -21,6 +21,8 @@ export interface SelectPickerProps {
   onValueChange?: (value: string) => void;
   /** Called when the area above the panel is pressed. */
   onDismiss?: () => void;
+  /** Names the list's rows: this followed by "-option-" and the row's value. */
+  testID?: string;
 }
 
 const pickerStyles = DrapellStyleSheet.create((colors) => ({
@@ -46,19 +48,23 @@ export function SelectPicker({
   value,
   onValueChange,
   onDismiss,
+  testID,
 }: SelectPickerProps) {
   const styles = useDrapellStyles(pickerStyles);
   const listStyles = useDrapellStyles(selectListStyles);
   const renderRow = useCallback<ListRenderItem<SelectPickerItem>>(
     ({ item }) => (
       <TouchableOpacity
+        testID={testID === undefined ? undefined : `${testID}-option-${item.value}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: item.value === value }}
         style={[styles.row, item.value === value ? listStyles.chosen : undefined]}
         onPress={() => onValueChange?.(item.value)}
       >
         <BaseText style={styles.item}>{item.label}</BaseText>
       </TouchableOpacity>
     ),
-    [listStyles, onValueChange, styles, value],
+    [listStyles, onValueChange, styles, testID, value],
   );
 
   return (

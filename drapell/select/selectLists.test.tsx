@@ -106,6 +106,12 @@ describe('MultiSelectList', () => {
     ]);
   });
 
+  it('names each mark by its row, so a screen reader hears what it ticks', () => {
+    renderWithTheme(<MultiSelectList items={ITEMS} values={['fr']} />);
+    expect(screen.getByLabelText('French').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('English').props.accessibilityState.checked).toBe(false);
+  });
+
   it('does not carry later values into rows that exist; the header follows the values', () => {
     const { rerender } = renderWithTheme(<MultiSelectList items={ITEMS} values={[]} />);
     rerender(<MultiSelectList items={ITEMS} values={['fr']} />);
