@@ -94,7 +94,14 @@ export function ShowcaseDrapellButtons() {
   return (
     <ShowcaseScroll
       testID="ShowcaseDrapellButtons"
-      overlay={<FloatingAction size="medium" icon={<IconAdd />} onPress={shared.onPress} />}
+      overlay={
+        <FloatingAction
+          testID="ShowcaseDrapellButtons_FloatingAction"
+          size="medium"
+          icon={<IconAdd />}
+          onPress={shared.onPress}
+        />
+      }
     >
       <Section title="Button" first />
       {GROUPS.map(([group, buttons, narrow], index) => {

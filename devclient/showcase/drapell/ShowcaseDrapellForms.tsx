@@ -153,6 +153,7 @@ export function ShowcaseDrapellForms() {
           label="Quarterback"
           helpText="Just one"
           isRequired
+          testID="ShowcaseDrapellForms_Quarterback"
           value={readOnly ? READ_ONLY_VALUE : athlete}
           onPress={() => setSingleOpen(true)}
         />
@@ -176,6 +177,7 @@ export function ShowcaseDrapellForms() {
           label="Offensive Line"
           helpText="More than one"
           isRequired
+          testID="ShowcaseDrapellForms_OffensiveLine"
           values={athleteLabels.length > 0 ? athleteLabels : undefined}
           onPress={() => setMultiOpen(true)}
         />
@@ -234,10 +236,12 @@ export function ShowcaseDrapellForms() {
           label="Primary Sport"
           helpText="Just one"
           isRequired
+          testID="ShowcaseDrapellForms_PrimarySport"
           value={sport}
           onPress={() => setSportOpen(true)}
         />
         <SelectPicker
+          testID="ShowcaseDrapellForms_SportPicker"
           isVisible={sportOpen}
           items={SPORTS}
           value={sport}

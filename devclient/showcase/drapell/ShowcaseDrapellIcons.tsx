@@ -69,13 +69,13 @@ export function ShowcaseDrapellIcons() {
       <Group title="Size" first />
       {(['small', 'medium', 'large'] as const).map((size) => (
         <View key={size} style={styles.block}>
-          <IconPlay size={size} />
+          <IconPlay testID="IconPlay" size={size} />
         </View>
       ))}
       <Group title="Color" />
       {COLORS.map((color) => (
         <View key={color} style={styles.block}>
-          <IconDrawing color={color} />
+          <IconDrawing testID="IconDrawing" color={color} />
         </View>
       ))}
       <Category title="Data Visualization">

@@ -52,18 +52,32 @@ const NOTICES: readonly NoticeProps[] = [
   },
 ];
 
+const MESSENGER_TOAST = 'ShowcaseDrapellNotifications_MessengerToast';
+
 const MESSENGER_TOASTS: Record<DrapellUtilityType, () => void> = {
   information: () =>
     ToastMessenger.show({
       type: 'information',
+      testID: MESSENGER_TOAST,
       text: TOAST_TEXTS.information,
       action: { text: 'Undo', onPress: () => logSample('Undone') },
       onDismiss: () => logSample('Dismissed'),
     }),
-  confirmation: () => ToastMessenger.show({ type: 'confirmation', text: TOAST_TEXTS.confirmation }),
-  warning: () => ToastMessenger.show({ type: 'warning', text: TOAST_TEXTS.warning }),
+  confirmation: () =>
+    ToastMessenger.show({
+      type: 'confirmation',
+      testID: MESSENGER_TOAST,
+      text: TOAST_TEXTS.confirmation,
+    }),
+  warning: () =>
+    ToastMessenger.show({ type: 'warning', testID: MESSENGER_TOAST, text: TOAST_TEXTS.warning }),
   critical: () =>
-    ToastMessenger.show({ type: 'critical', text: TOAST_TEXTS.critical, action: retry }),
+    ToastMessenger.show({
+      type: 'critical',
+      testID: MESSENGER_TOAST,
+      text: TOAST_TEXTS.critical,
+      action: retry,
+    }),
 };
 
 function CentredNotice(props: NoticeProps) {
@@ -113,7 +127,11 @@ export function ShowcaseDrapellNotifications() {
       <Section title="Notice" />
       <Group title="Type" first />
       {NOTICES.map((notice) => (
-        <CentredNotice key={notice.type} {...notice} />
+        <CentredNotice
+          key={notice.type}
+          testID={`ShowcaseDrapellNotifications_Notice_${notice.type}`}
+          {...notice}
+        />
       ))}
       <Divider width="one" />
       <Group title="isTight" first />

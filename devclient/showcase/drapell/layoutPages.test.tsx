@@ -67,6 +67,12 @@ describe('sample presses', () => {
     expect(systemAlertFake.shown.map((alert) => alert.title)).toEqual([title]);
   });
 
+  it('the floating action opens the system alert', () => {
+    renderWithTheme(<ShowcaseDrapellButtons />);
+    fireEvent.press(screen.getByTestId('ShowcaseDrapellButtons_FloatingAction'));
+    expect(systemAlertFake.last?.title).toBe('You tapped the button!');
+  });
+
   it.each(['Primary', 'Secondary', 'Destroy', 'Confirm', 'Subtle'])(
     'the disabled %s button ignores presses',
     (type) => {
