@@ -63,8 +63,20 @@ function fullName(athlete: FixtureAthlete): string {
   return `${athlete.firstName} ${athlete.lastName}`;
 }
 
+// A fixture writes one position as a text, several as a list, none by leaving it out.
+function positions(athlete: FixtureAthlete): string[] | null {
+  const { position } = athlete;
+  if (Array.isArray(position)) return position as string[];
+  return typeof position === 'string' ? [position] : null;
+}
+
 function rosterMember(athlete: FixtureAthlete) {
-  return { ...athlete, fullName: fullName(athlete), pictureUrl: null };
+  return {
+    ...athlete,
+    fullName: fullName(athlete),
+    pictureUrl: athlete.pictureUrl ?? null,
+    position: positions(athlete),
+  };
 }
 
 function athleteProfile(data: FixtureData, athlete: FixtureAthlete) {
@@ -90,7 +102,7 @@ function athleteProfile(data: FixtureData, athlete: FixtureAthlete) {
             gender: team.gender,
             jersey: Number(athlete.jersey),
             level: team.teamLevel,
-            positions: [athlete.position],
+            positions: positions(athlete),
             graduationYear: athlete.graduationYear,
             isAthleteDisabled: false,
           },

@@ -150,7 +150,7 @@ export type Rn_OvikX_GetRosterForTeam_R1QueryVariables = Exact<{
 }>;
 
 
-export type Rn_OvikX_GetRosterForTeam_R1Query = { roster: Array<{ __typename: 'RosterMember', id: string, teamId: string | null, seasonIds: Array<string> | null, firstName: string | null, lastName: string | null, fullName: string | null, graduationYear: number | null, jersey: string | null, pictureUrl: string | null, position: string | null, height: string | null, weight: number | null }> | null };
+export type Rn_OvikX_GetRosterForTeam_R1Query = { roster: Array<{ __typename: 'RosterMember', id: string, teamId: string | null, seasonIds: Array<string> | null, firstName: string | null, lastName: string | null, fullName: string | null, graduationYear: number | null, jersey: string | null, pictureUrl: string | null, position: Array<string> | null, height: string | null, weight: number | null }> | null };
 
 export type Rn_OvikX_SearchQuery_R2QueryVariables = Exact<{
   input: OvikSearchRequestInput;
