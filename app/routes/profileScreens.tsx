@@ -1,9 +1,10 @@
 import { AppNav } from '@/app/navigation/AppNav';
 import {
-  NavigationAthleteProfile,
+  AccountNavigationOrganizationProfile,
   NavigationOrganizationProfile,
-  NavigationTeamProfile,
-} from '@/app/temporary/screens';
+} from '@/app/profiles/org';
+import { OrgTickets } from '@/app/temporary/OrgTickets';
+import { NavigationAthleteProfile, NavigationTeamProfile } from '@/app/temporary/screens';
 
 import { DefaultHeader } from './headers';
 
@@ -13,14 +14,31 @@ const Profiles = AppNav.profiles.createStackNavigator();
 
 const TEAM_WITH_BELL = { canUseNotifications: true };
 
-/** The "org", "team" and "athlete" routes for a tab's stack; the bell only where it is allowed. */
-export function profileScreens({ canUseNotifications }: { canUseNotifications: boolean }) {
+function OrgProfile() {
+  return <NavigationOrganizationProfile OrgTickets={OrgTickets} />;
+}
+
+function AccountOrgProfile() {
+  return <AccountNavigationOrganizationProfile OrgTickets={OrgTickets} />;
+}
+
+/**
+ * The "org", "team" and "athlete" routes for a tab's stack; the bell only where it is allowed.
+ * The account stack takes its own organization page, which goes back to a team already open.
+ */
+export function profileScreens({
+  canUseNotifications,
+  accountStack = false,
+}: {
+  canUseNotifications: boolean;
+  accountStack?: boolean;
+}) {
   return (
     <Profiles.Group
       key="profiles"
       screenOptions={{ headerShown: true, header: (props) => <DefaultHeader {...props} /> }}
     >
-      <Profiles.Screen name="org" component={NavigationOrganizationProfile} />
+      <Profiles.Screen name="org" component={accountStack ? AccountOrgProfile : OrgProfile} />
       <Profiles.Screen
         name="team"
         component={NavigationTeamProfile}

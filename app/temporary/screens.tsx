@@ -13,7 +13,6 @@ import { TemporaryScreen } from './TemporaryScreen';
 export const NavigationWeb = TemporaryScreen;
 
 // Profile routes, declared inside each tab's stack.
-export { NavigationOrganizationProfile } from './OrgProfileStandIn';
 export const NavigationTeamProfile = TemporaryScreen;
 export const NavigationAthleteProfile = TemporaryScreen;
 

@@ -41,7 +41,7 @@ export function AccountTab() {
     <AccountStack.Navigator screenOptions={screenOptions}>
       <AccountStack.Screen name="account" component={AccountRootScreen} options={{ title }} />
       {ACCOUNT_SCREENS.map(accountScreen)}
-      {profileScreens({ canUseNotifications: false })}
+      {profileScreens({ canUseNotifications: false, accountStack: true })}
       {STAFF_SCREENS.map(accountScreen)}
     </AccountStack.Navigator>
   );

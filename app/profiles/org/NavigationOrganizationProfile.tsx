@@ -1,0 +1,101 @@
+import { StackActions } from '@react-navigation/native';
+import { type ComponentType, useCallback } from 'react';
+
+import { Gender } from '@/app/api/public';
+import { AppNav } from '@/app/navigation/AppNav';
+import {
+  type ScheduleEntryPublicSummary,
+  type TeamRouteParams,
+  type TeamSection,
+} from '@/app/navigation/routeParams';
+import { type GameDetails } from '@/app/content';
+import { useOnVideoItemPressed, useShowVideoContent } from '@/app/video';
+
+import { generateTeamDisplayName, OrganizationClassification } from '../shared';
+import { type OrgScreenTeam } from './data';
+import { OrgScreen } from './OrgScreen';
+import { type OrgTicketsProps } from './types';
+
+export interface NavigationOrganizationProfileProps {
+  /** The tickets section, handed in by the navigation that mounts the page. */
+  OrgTickets?: ComponentType<OrgTicketsProps>;
+}
+
+const displayName = (team: OrgScreenTeam) =>
+  generateTeamDisplayName({
+    name: team.name,
+    orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
+    gender: team.gender ?? Gender.Coed,
+    teamLevel: team.teamLevel,
+    sport: team.sport,
+  }) || '';
+
+interface OrgRouteProps extends NavigationOrganizationProfileProps {
+  openTeam: (params: TeamRouteParams) => void;
+}
+
+function OrgRoute({ openTeam, OrgTickets }: OrgRouteProps) {
+  const { params } = AppNav.profiles.useRoute('org');
+  const { onVideoItemPressed } = useOnVideoItemPressed();
+  const { showVideoContent } = useShowVideoContent();
+  const onScheduleEventPressed = useCallback(
+    (entry: ScheduleEntryPublicSummary, gameDetails: GameDetails) =>
+      showVideoContent(entry, gameDetails),
+    [showVideoContent],
+  );
+  const pageTitle = params?.pageTitle;
+  const onTeamPressed = useCallback(
+    (team: OrgScreenTeam, defaultSection?: TeamSection) => {
+      if (!team.id) return;
+      const name = displayName(team);
+      openTeam({
+        teamId: team.id,
+        pageTitle: name,
+        team: name,
+        pageSubtitle: pageTitle,
+        org: pageTitle,
+        defaultSection,
+        mascot: team.mascot,
+        orgId: params?.orgID,
+      });
+    },
+    [openTeam, pageTitle, params?.orgID],
+  );
+  return (
+    <OrgScreen
+      orgID={params?.orgID ?? ''}
+      internalOrgID={params?.internalOrgID ?? ''}
+      defaultSection={params?.defaultSection ?? 'home'}
+      onTeamPressed={onTeamPressed}
+      onScheduleEventPressed={onScheduleEventPressed}
+      onVideoItemPressed={onVideoItemPressed}
+      OrgTickets={OrgTickets}
+    />
+  );
+}
+
+/** The "org" route of the home, favorites and search stacks: a team opens a new screen on top. */
+export function NavigationOrganizationProfile({ OrgTickets }: NavigationOrganizationProfileProps) {
+  const navigation = AppNav.profiles.useNavigation();
+  const openTeam = useCallback(
+    (params: TeamRouteParams) => navigation.dispatch(StackActions.push('team', params)),
+    [navigation],
+  );
+  return <OrgRoute openTeam={openTeam} OrgTickets={OrgTickets} />;
+}
+
+/**
+ * The account stack's "org" route: a team goes back to the team screen already on the stack, and
+ * carries no mascot and no organization ID.
+ */
+export function AccountNavigationOrganizationProfile({
+  OrgTickets,
+}: NavigationOrganizationProfileProps) {
+  const navigation = AppNav.profiles.useNavigation();
+  const openTeam = useCallback(
+    ({ mascot: _mascot, orgId: _orgId, ...params }: TeamRouteParams) =>
+      navigation.navigate('team', params),
+    [navigation],
+  );
+  return <OrgRoute openTeam={openTeam} OrgTickets={OrgTickets} />;
+}
