@@ -176,6 +176,9 @@ describe('links', () => {
     await marquee.getByText('Riverside High School', { exact: true }).waitFor();
     await page.getByText('Riverside', { exact: true }).first().waitFor();
     expect(await selectedTab(page)).toBe('tab/home');
+    // The link's section opens selected.
+    await page.getByTestId('Org_Video').waitFor();
+    expect(await page.getByTestId('Tab_Section_video').getAttribute('aria-selected')).toBe('true');
   });
 
   it('a "kivo://" link is opened by the link table alone', async () => {

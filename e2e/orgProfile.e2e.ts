@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { selectedTab } from './app';
+import { accountTabReads, selectedTab, signInThroughHostedPage } from './app';
 import { setupBrowser } from './support';
 import { E2E_TIME_ZONE } from './zone';
 
@@ -76,7 +76,27 @@ async function openOrg(page: Page) {
   await page.getByTestId('Organization_Screen').waitFor();
 }
 
-describe('the organization page stand-in', () => {
+const FAVORITES_KEY = 'favoriteOrgsauth0|dev-1001';
+const storedFavorites = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), FAVORITES_KEY);
+const isSelected = async (locator: Locator) =>
+  (await locator.getAttribute('aria-selected')) === 'true';
+
+/** Replaces the system share sheet with a recorder of what it is handed. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+describe('the organization page', () => {
   it('heads the page with the marquee and opens on Home: teams rail and upcoming events', async () => {
     const { page } = await browser.page();
     await openOrg(page);
@@ -180,5 +200,77 @@ describe('the organization page stand-in', () => {
         .first()
         .innerText(),
     ).toContain("BOYS' VARSITY BASKETBALL");
+  });
+
+  it('draws every section tab, and "ALL HIGHLIGHTS" opens Video on highlights, which it keeps', async () => {
+    const { page } = await browser.page();
+    await openOrg(page);
+    for (const key of ['home', 'schedule', 'teams', 'video', 'tickets']) {
+      await section(page, key).waitFor();
+    }
+    expect(await isSelected(section(page, 'home'))).toBe(true);
+
+    await page.getByText('ALL HIGHLIGHTS', { exact: true }).click();
+    await page.getByTestId('Org_Video').waitFor();
+    expect(await isSelected(section(page, 'video'))).toBe(true);
+    expect(await isSelected(pill(page, 'Org_Video_Content_Filter_highlights'))).toBe(true);
+    expect(await isSelected(pill(page, 'Org_Sports_Filter_All'))).toBe(true);
+
+    await section(page, 'teams').click();
+    await page.getByTestId('Org_Video').waitFor({ state: 'detached' });
+    await section(page, 'video').click();
+    await page.getByTestId('Org_Sports_Filter_All').waitFor();
+    expect(await isSelected(pill(page, 'Org_Video_Content_Filter_highlights'))).toBe(true);
+
+    await section(page, 'tickets').click();
+    await page.getByTestId('Org_Tickets').waitFor();
+  });
+
+  it('asks a signed-out supporter to sign in and stores nothing', async () => {
+    const { page } = await browser.page();
+    await openOrg(page);
+
+    await page.getByTestId('Favorite_Button_Favorites').click();
+
+    await page.getByText('Manage Your Favorites', { exact: true }).waitFor();
+    expect(await storedFavorites(page)).toBeNull();
+  });
+
+  it('keeps a signed-in favorite over a reload until it is removed, and shares the page', async () => {
+    const { page } = await browser.page();
+    await recordShares(page);
+    await page.goto(browser.url('/'));
+    await signInThroughHostedPage(page);
+    await accountTabReads(page, 'Account');
+    await openOrg(page);
+
+    await page.getByTestId('Favorite_Button_Favorites').click();
+    await page.getByText('Added to Favorites', { exact: true }).waitFor();
+    await page.getByTestId('Favorites_Button_Favored').waitFor();
+    await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, FAVORITES_KEY);
+    expect(JSON.parse((await storedFavorites(page)) ?? '[]')).toEqual([
+      expect.objectContaining({
+        orgName: 'Riverside High School',
+        orgLocation: 'Riverside, CA',
+        id: 'org-4101',
+      }),
+    ]);
+
+    await page.reload();
+    await page.getByTestId('Favorites_Button_Favored').waitFor();
+
+    await page.getByTestId('Favorites_Button_Favored').click();
+    await page.getByText('Yes, Remove Favorite', { exact: true }).click();
+    await page.getByTestId('Favorite_Button_Favorites').waitFor();
+    await page.waitForFunction((key) => window.localStorage.getItem(key) === '[]', FAVORITES_KEY);
+
+    await page.getByTestId('Share_Button').click();
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
+    );
+    const shared = await page.evaluate(
+      () => (window as unknown as { __shared: unknown[] }).__shared,
+    );
+    expect(JSON.stringify(shared)).toContain('/organization/4101/riverside-high-school');
   });
 });

@@ -3,10 +3,13 @@ import {
   getPathFromState,
   getStateFromPath,
 } from '@react-navigation/native';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
+import { makeSchool } from '@/test/fixtures/profiles';
+import { emptyRowAnswers } from '@/test/graphqlAnswers';
+import { makeGraphQLServer } from '@/test/graphqlServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { useAppLinking } from './linking';
@@ -63,6 +66,17 @@ describe('app-scheme link table', () => {
     expect(routeAt(path)).toEqual({ names: ['root', tab, route], params });
   });
 
+  it('gives a page opened by its internal ID alone an address that opens it again', () => {
+    const options = linking();
+    const state = options.getStateFromPath?.('home/org?internalOrgID=4101', options.config);
+    const address = state ? getPathFromState(state, options.config) : '';
+    expect(address).not.toContain('undefined');
+    expect(routeAt(address.slice(1))).toEqual({
+      names: ['root', 'tab/home', 'org'],
+      params: { internalOrgID: '4101' },
+    });
+  });
+
   it('leaves the library parser otherwise unchanged', () => {
     const options = linking();
     expect(options.getStateFromPath?.('account', options.config)).toEqual(
@@ -76,13 +90,23 @@ describe('a kivo:// profile link at launch', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kivo://home/org/123');
     const ref = createNavigationContainerRef<object>();
 
+    const server = makeGraphQLServer({
+      RN_OvikX_OrgPage_r1: () => ({ school: makeSchool({ id: '123' }) }),
+      ...emptyRowAnswers,
+    });
+
     const { result } = renderHook(() => useAppLinking());
     renderWithProviders(<RootStack />, {
       navigation: { ref, linking: result.current as never },
+      gqlClient: server.client,
     });
 
     // The container resolves the launch link before it mounts the navigators.
     await waitFor(() => expect(ref.isReady() && ref.getCurrentRoute()?.name).toBe('org'));
     expect(ref.getCurrentRoute()?.params).toMatchObject({ orgID: '123' });
+    expect(await screen.findByTestId('Organization_Screen')).toBeOnTheScreen();
+    expect(server.sent('RN_OvikX_OrgPage_r1').map((r) => r.variables)).toEqual([
+      { schoolId: '123' },
+    ]);
   });
 });

@@ -52,6 +52,8 @@ export function PillBase({
       <TouchableHighlight
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
+        // The browser build reads only the ARIA attribute.
+        aria-selected={isSelected}
         underlayColor={bgLevel0Accent}
         onPress={onPress}
         style={[styles.pill, isSelected && styles.selected, style]}

@@ -45,6 +45,8 @@ export function SectionTab({
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      // The browser build reads only the ARIA attribute.
+      aria-selected={isSelected}
       {...pressable}
       onPress={() => onSectionPress(section)}
       // The bar hangs below the tab's height; the margin keeps it clear of what follows.

@@ -56,7 +56,7 @@ export function useFavoriteOrg() {
     () => ({
       isFavorited: operations.isFavorited,
       /** Sends "Add" only when the organization was not yet stored, once it is. */
-      async addFavoriteOrg(
+      addFavoriteOrg: async (
         id: string,
         orgName: string,
         orgLocation: string,
@@ -65,7 +65,7 @@ export function useFavoriteOrg() {
         primaryColor: string,
         secondaryColor: string,
         initials?: string,
-      ): Promise<void> {
+      ): Promise<void> => {
         const record: FavoriteOrg = withoutMissing({
           orgName,
           orgLocation,
@@ -96,7 +96,7 @@ export function useFavoriteTeam() {
     () => ({
       isFavorited: operations.isFavorited,
       /** Sends "Add" first, also for a team already stored. */
-      async addFavoriteTeam(
+      addFavoriteTeam: async (
         id: string,
         team: FavoriteTeamSource | undefined,
         teamName: string,
@@ -105,7 +105,7 @@ export function useFavoriteTeam() {
         secondaryColor: string,
         sport: string | undefined,
         initials: string,
-      ): Promise<void> {
+      ): Promise<void> => {
         const schoolName = team?.schoolName || '';
         track(ContentFavoriteAction.Add, `${schoolName} - ${teamName}`);
         const record: FavoriteTeam = withoutMissing({
@@ -133,7 +133,7 @@ export function useFavoriteAthlete() {
     () => ({
       isFavorited: operations.isFavorited,
       /** Sends "Add" first, also for an athlete already stored; stores the record as given. */
-      async addFavoriteAthlete(id: string, athlete: FavoriteAthlete): Promise<void> {
+      addFavoriteAthlete: async (id: string, athlete: FavoriteAthlete): Promise<void> => {
         track(ContentFavoriteAction.Add, athlete.fullName);
         await operations.append(id, withoutMissing(athlete));
       },

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Share } from 'react-native';
 
 import { OvikModal } from '@/app/modal';
 import { registerAppStrings } from '@/app/services/strings';
-import { ToastMessenger } from '@/drapell';
+import { Text, ToastMessenger } from '@/drapell';
 import { DeviceLanguages } from '@/zelvar';
 import { deferred } from '@/test/deferred';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
@@ -45,12 +45,19 @@ const Stack = createNativeStackNavigator();
 const HomeOrg = () => <NavigationOrganizationProfile OrgTickets={Tickets} />;
 const AccountOrg = () => <AccountNavigationOrganizationProfile OrgTickets={Tickets} />;
 
+interface RenderOrgOptions {
+  params?: object;
+  school?: ReturnType<typeof makeSchool>;
+  session?: ReturnType<typeof signedInSession> | ReturnType<typeof signedOutSession>;
+  account?: boolean;
+}
+
 function renderOrg({
-  params = { orgID: 'school-1', pageTitle: 'Central High' } as object,
+  params = { orgID: 'school-1', pageTitle: 'Central High' },
   school = makeSchool(),
-  session = signedInSession() as ReturnType<typeof signedInSession | typeof signedOutSession>,
+  session = signedInSession(),
   account = false,
-} = {}) {
+}: RenderOrgOptions = {}) {
   const server = makeGraphQLServer({ [ORG]: () => ({ school }), ...emptyRowAnswers });
   const ref = createNavigationContainerRef<object>();
   renderWithProviders(

@@ -58,6 +58,7 @@ export function VideoRowWithSportFilter({
         horizontal
         showsHorizontalScrollIndicator={false}
         testID={OrgSportsListTestID.sportsFilterList}
+        style={styles.pillRow}
         contentContainerStyle={styles.pills}
       >
         {pills.map((sport) => {
@@ -92,5 +93,7 @@ export function VideoRowWithSportFilter({
 
 export const styles = StyleSheet.create({
   pill: { marginRight: DrapellSpace.half },
+  // The list below would otherwise squeeze the pill row to nothing.
+  pillRow: { flexGrow: 0, flexShrink: 0 },
   pills: { paddingHorizontal: DrapellSpace.one, paddingVertical: DrapellSpace.half },
 });

@@ -109,6 +109,7 @@ export function VideoTab({
         horizontal
         showsHorizontalScrollIndicator={false}
         testID={OrgVideoTestID.contentFilter}
+        style={sportFilterStyles.pillRow}
         contentContainerStyle={styles.pills}
       >
         {CONTENT_PILLS.map((key) => (

@@ -18,7 +18,9 @@ type TabParams = {
 };
 type LinkedRoutes = { root: NavigatorScreenParams<TabParams> };
 
-const PROFILE_SCREENS = { org: 'org/:id', team: 'team/:id', athlete: 'athlete/:id' };
+// The ID is optional: a page opened by its internal ID alone has none, and its address must
+// still open it again.
+const PROFILE_SCREENS = { org: 'org/:id?', team: 'team/:id?', athlete: 'athlete/:id?' };
 
 // The same table on every call: built once, so no render rebuilds it.
 const LINKING: LinkingOptions<LinkedRoutes> = {
