@@ -12,7 +12,13 @@ import { Providers, type ProvidersOptions } from './renderWithProviders';
 import { signedOutSession } from './session';
 
 type RootRoute = keyof RootStackParamList;
-const ROUTES: RootRoute[] = ['root', 'player', 'broadcast-unauthorized-error'];
+const ROUTES: RootRoute[] = [
+  'root',
+  'player',
+  'broadcast-unauthorized-error',
+  'web',
+  'slide-up-sticky-web',
+];
 
 const Root = AppNav.root.createStackNavigator();
 
@@ -34,7 +40,7 @@ export interface RootRoutesOptions extends Omit<ProvidersOptions, 'navigation'> 
 }
 
 /**
- * The root stack's "root", "player" and "broadcast-unauthorized-error" routes, each the given
+ * The root stack's "root", "player", "broadcast-unauthorized-error" and web routes, each the given
  * screen or a placeholder, under the app's providers with the modal host. `ref` tells the
  * routes; `setSession` hands every screen a new session value.
  */

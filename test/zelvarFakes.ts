@@ -2,6 +2,10 @@
 import type * as ClientUtilFake from '@/zelvar/client/clientUtil/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
 import type * as MessageBarFake from '@/zelvar/components/messageBar/fake';
+// eslint-disable-next-line no-restricted-imports -- as above
+import type * as CookieStoreFake from '@/zelvar/src/http/cookies/fake';
+// eslint-disable-next-line no-restricted-imports -- as above
+import type * as WebViewFake from '@/zelvar/src/webView/fake';
 
 /** The developer client's native launcher as every test sees it (mocked in setupJest). */
 export const zelvarClientUtilFake = jest.requireMock<typeof ClientUtilFake>(
@@ -12,3 +16,11 @@ export const zelvarClientUtilFake = jest.requireMock<typeof ClientUtilFake>(
 export const messageBarFake = jest.requireMock<typeof MessageBarFake>(
   '@/zelvar/components/messageBar',
 ).messageBarFake;
+
+/** The web view as every test sees it (mocked in setupJest): drive the last one drawn. */
+export const webViewFake = jest.requireMock<typeof WebViewFake>('@/zelvar/src/webView').webViewFake;
+
+/** The cookie store as every test sees it (mocked in setupJest). */
+export const cookieStoreFake = jest.requireMock<typeof CookieStoreFake>(
+  '@/zelvar/src/http/cookies',
+).cookieStore;

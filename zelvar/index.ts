@@ -20,6 +20,15 @@ export * from './src/http';
 export * from './src/storage';
 export * from './src/behaviors';
 export {
+  ANNOUNCED_NAVIGATION,
+  KitWebView,
+  type KitWebViewHandle,
+  type KitWebViewProps,
+  type WebViewLoadError,
+  type WebViewMessage,
+  type WebViewRequest,
+} from './src/webView';
+export {
   KivoI18n,
   useI18n,
   DeviceLanguages,

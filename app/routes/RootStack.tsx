@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { BroadcastUnauthorizedErrorModal, EventViewerModal } from '@/app/eventViewer';
 import { AppNav } from '@/app/navigation/AppNav';
-import { NavigationWeb, WebViewHeader } from '@/app/temporary/screens';
+import { NavigationWeb, WebViewHeader } from '@/app/ticketing/webView';
 import { Device } from '@/zelvar';
 
 import { AuthLoading } from './tabs/AuthLoading';

@@ -42,6 +42,12 @@ export class CrashReporting {
     crashReporter.setUser(id === undefined ? {} : { id });
   }
 
+  /** Reports an error the app caught and went on from. */
+  static captureException(error: unknown): void {
+    if (!CrashReporting.isInitialized) return;
+    crashReporter.captureException(error);
+  }
+
   static nativeCrash(): void {
     if (!CrashReporting.isInitialized) return;
     crashReporter.nativeCrash();

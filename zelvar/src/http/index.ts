@@ -17,4 +17,4 @@ export type {
 export * as KivoUserAPI from './KivoUserAPI';
 export * as PushNotificationsAPI from './PushNotificationsAPI';
 export { cookieStore } from './cookies';
-export type { CookieStore } from './cookies/types';
+export type { Cookie, CookieStore } from './cookies/types';

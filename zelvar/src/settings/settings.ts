@@ -72,6 +72,18 @@ export const Settings = {
     process.env.EXPO_PUBLIC_PRODUCTION_WEB_BASE_URL,
     'https://fans.kivo.com',
   ),
+  /** Supporter web site of the staging environment's main branch, without a trailing slash. */
+  stagingMasterWebBaseURL: textSetting(
+    process.env.EXPO_PUBLIC_STAGING_MASTER_WEB_BASE_URL,
+    'https://master.fans.kivo-vorn.com',
+  ),
+  /** Cookie domain of the production supporter web sites, with its leading dot. */
+  productionCookieDomain: textSetting(
+    process.env.EXPO_PUBLIC_PRODUCTION_COOKIE_DOMAIN,
+    '.kivo.com',
+  ),
+  /** Cookie domain of the staging supporter web sites, with its leading dot. */
+  stagingCookieDomain: textSetting(process.env.EXPO_PUBLIC_STAGING_COOKIE_DOMAIN, '.kivo-vorn.com'),
   /** Domain under which each staging branch has its supporter web host. */
   stagingWebDomain: textSetting(process.env.EXPO_PUBLIC_STAGING_WEB_DOMAIN, 'fans.kivo-vorn.com'),
   /** The maker's privacy policy page. */

@@ -1,7 +1,14 @@
-import { createElement, useEffect, useEffectEvent, useRef } from 'react';
+import {
+  createElement,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
-import { type KitWebViewProps } from './types';
+import { ANNOUNCED_NAVIGATION, type KitWebViewProps } from './types';
 
 /** The bridge a page posts through, as on devices, to the app's page only. */
 const bridgeScript = (origin: string) =>
@@ -18,11 +25,35 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
   }
 }
 
+function absolute(address: string): string | undefined {
+  try {
+    return new URL(address, window.location.href).href;
+  } catch {
+    return undefined;
+  }
+}
+
+function originOf(address: string | undefined): string | undefined {
+  try {
+    return address === undefined ? undefined : new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The address a foreign page announced it is going to, if the message is such an announcement. */
+function announcedAddress(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === ANNOUNCED_NAVIGATION && typeof url === 'string' ? url : undefined;
+}
+
 /**
  * The browser's web view: an iframe. Scripts go only into pages of our own origin, messages are
- * heard only from this frame, and link presses in such pages pass the navigation filter. A
- * browser does not tell a page of a foreign origin failed, so `onError` fires only when the
- * address itself cannot be loaded.
+ * heard only from this frame, and link presses in such pages pass the navigation filter. A page
+ * of another origin cannot be watched; it may announce a navigation (`ANNOUNCED_NAVIGATION`),
+ * which the filter is asked about before the frame goes there. A browser does not tell a page of
+ * a foreign origin failed, so the error callbacks fire only when the address itself cannot load.
  */
 export function KitWebView({
   source,
@@ -31,20 +62,35 @@ export function KitWebView({
   onShouldStartLoadWithRequest,
   onLoadEnd,
   onError,
+  onLoadError,
+  ref,
   style,
   testID,
 }: KitWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const allowed = (url: string) => onShouldStartLoadWithRequest?.({ url }) ?? true;
-  let uri: string | undefined;
-  try {
-    uri = new URL(source.uri, window.location.href).href;
-  } catch {
-    uri = undefined;
-  }
-  const src = uri !== undefined && allowed(uri) ? uri : undefined;
+  const allowed = (url: string) =>
+    onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
+  const uri = absolute(source.uri);
+  // Where an announced navigation took the frame, for the source it happened under.
+  const [moved, setMoved] = useState<{ from: string; to: string }>();
+  const [reloads, setReloads] = useState(0);
+  // The filter is asked once per source, as a device asks once per navigation.
+  const decide = (address: string | undefined) => ({
+    address,
+    ok: address !== undefined && allowed(address),
+  });
+  const [decision, setDecision] = useState(() => decide(uri));
+  if (decision.address !== uri) setDecision(decide(uri));
+  const src =
+    moved && moved.from === source.uri ? moved.to : decision.ok ? decision.address : undefined;
 
-  const reportBadAddress = useEffectEvent(() => onError?.(`Cannot load ${source.uri}`));
+  useImperativeHandle(ref, () => ({ reload: () => setReloads((count) => count + 1) }), []);
+
+  const reportBadAddress = useEffectEvent(() => {
+    const description = `Cannot load ${source.uri}`;
+    onError?.(description);
+    onLoadError?.({ domain: '', code: -1, description });
+  });
   useEffect(() => {
     if (uri === undefined) reportBadAddress();
   }, [uri]);
@@ -74,10 +120,16 @@ export function KitWebView({
 
   const handleMessage = useEffectEvent((event: MessageEvent) => {
     const frame = frameRef.current;
-    if (!frame || event.source !== frame.contentWindow || event.origin !== window.location.origin) {
+    if (!frame || event.source !== frame.contentWindow) return;
+    const announced = announcedAddress(event.data);
+    if (announced !== undefined) {
+      // Only the page the frame shows may move it, and only where the filter lets it.
+      if (event.origin !== originOf(src)) return;
+      const target = absolute(announced);
+      if (target !== undefined && allowed(target)) setMoved({ from: source.uri, to: target });
       return;
     }
-    if (typeof event.data !== 'string') return;
+    if (event.origin !== window.location.origin || typeof event.data !== 'string') return;
     const doc = sameOriginDocument(frame);
     onMessage?.({ data: event.data, url: doc?.location.href ?? '' });
   });
@@ -91,6 +143,7 @@ export function KitWebView({
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        key: reloads,
         ref: frameRef,
         src,
         title: testID ?? 'web view',

@@ -1,13 +1,16 @@
-import { createElement } from 'react';
+/* eslint-disable react-hooks/globals, react-hooks/refs -- a recording fake keeps what it was last drawn with */
+import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { type KitWebViewProps } from './types';
+import { type KitWebViewProps, type WebViewLoadError } from './types';
 
 let current: KitWebViewProps | undefined;
+let reloads = 0;
 
 /** Recording stand-in of the web view (mocked for every test in the Jest setup). */
 export function KitWebView(props: KitWebViewProps) {
   current = props;
+  useImperativeHandle(props.ref, () => ({ reload: () => void (reloads += 1) }), []);
   return createElement(View, { testID: props.testID ?? 'KitWebView', style: props.style });
 }
 
@@ -22,6 +25,10 @@ export const webViewFake = {
   get props(): KitWebViewProps {
     return mounted();
   },
+  /** How often a parent asked the view to reload. */
+  get reloads(): number {
+    return reloads;
+  },
   /** The page finished loading. */
   finishLoad(): void {
     mounted().onLoadEnd?.();
@@ -31,14 +38,16 @@ export const webViewFake = {
     mounted().onMessage?.({ data, url });
   },
   /** The page failed to load. */
-  fail(description = 'net::ERR_FAILED'): void {
+  fail(description = 'net::ERR_FAILED', error: Partial<WebViewLoadError> = {}): void {
     mounted().onError?.(description);
+    mounted().onLoadError?.({ domain: '', code: -1, ...error, description });
   },
   /** The page asks to load an address; whether the view lets it. */
-  navigate(url: string): boolean {
-    return mounted().onShouldStartLoadWithRequest?.({ url }) ?? true;
+  navigate(url: string, isTopFrame = true): boolean {
+    return mounted().onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
   },
   reset(): void {
     current = undefined;
+    reloads = 0;
   },
 };

@@ -4,9 +4,11 @@ import { type CrashReporter, type CrashReporterOptions } from './types';
 export const crashReporter: CrashReporter & {
   init: jest.Mock<void, [CrashReporterOptions]>;
   setUser: jest.Mock<void, [{ id?: string } | null]>;
+  captureException: jest.Mock<void, [unknown]>;
   nativeCrash: jest.Mock<void, []>;
 } = {
   init: jest.fn(),
   setUser: jest.fn(),
+  captureException: jest.fn(),
   nativeCrash: jest.fn(),
 };

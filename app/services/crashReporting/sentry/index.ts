@@ -20,5 +20,6 @@ export const crashReporter: CrashReporter = {
     });
   },
   setUser: (user) => sentry().setUser(user),
+  captureException: (error) => void sentry().captureException(error),
   nativeCrash: () => sentry().nativeCrash(),
 };

@@ -24,5 +24,6 @@ export interface CrashReporter {
   init(options: CrashReporterOptions): void;
   /** null clears the user. */
   setUser(user: { id?: string } | null): void;
+  captureException(error: unknown): void;
   nativeCrash(): void;
 }

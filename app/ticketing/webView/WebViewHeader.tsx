@@ -1,0 +1,40 @@
+import { type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SpacedView } from '@/app/components';
+import { DrapellSpace, IconUIDismissMedium, SafeAreaView, useColors } from '@/drapell';
+
+import { NavigationTestID } from './NavigationTestID';
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  dismiss: {
+    width: 40,
+    height: 40,
+    marginRight: DrapellSpace.one,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** The web routes' header: no title, and a dismiss button on the right that closes the page. */
+export function WebViewHeader({ navigation, options }: NativeStackHeaderProps) {
+  const colors = useColors();
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[{ backgroundColor: colors.bgLevel0 }, options.headerStyle]}
+    >
+      <SpacedView space={['threeQuarterTop', 'threeQuarterBottom']} style={styles.bar}>
+        <Pressable
+          testID={NavigationTestID.Dismiss}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.dismiss, pressed && { opacity: 0.6 }]}
+          onPress={() => navigation.goBack()}
+        >
+          <IconUIDismissMedium width={24} height={24} />
+        </Pressable>
+      </SpacedView>
+    </SafeAreaView>
+  );
+}
