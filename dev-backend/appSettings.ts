@@ -20,6 +20,10 @@ export function standInAppEnv(
     EXPO_PUBLIC_STAGING_DOMAIN: STAND_IN_STAGING_DOMAIN,
     EXPO_PUBLIC_STAGING_WEB_DOMAIN: hosts.stagingWebDomain,
     EXPO_PUBLIC_KIVO_APOLLO_VORN: hosts.stagingBaseURL,
+    // The identity cookie goes to the supporter sites under these domains.
+    EXPO_PUBLIC_PRODUCTION_COOKIE_DOMAIN: `.${STAND_IN_DOMAIN}`,
+    EXPO_PUBLIC_STAGING_COOKIE_DOMAIN: `.${STAND_IN_STAGING_DOMAIN}`,
+    EXPO_PUBLIC_STAGING_MASTER_WEB_BASE_URL: `https://master.${hosts.stagingWebDomain}`,
     // Hosts written as "https://" + setting + "/...": a path after the host keeps the peer on
     // the page's origin, so the browser accepts the one certificate once.
     EXPO_PUBLIC_BEHAVIORS_HOST: `${app}/behaviors`,

@@ -11,6 +11,7 @@ import { CERTIFICATE_NAMES, isStandInHostName, type StandInHosts, standInHosts }
 import { createSigningKey } from './identity/jwt';
 import { COLLECTOR_POST_PATH } from './rest/analyticsCollector';
 import { CHAT_PAGE_PATH, chatPage } from './rest/chatPage';
+import { isEmbeddedPage, supporterWebPage } from './rest/supporterWeb';
 import { StandInState } from './state';
 import { serveFolder, serveWebApp } from './staticFiles';
 import { testControl } from './testControl';
@@ -121,6 +122,9 @@ async function serveApi(exchange: Exchange, state: StandInState): Promise<boolea
   return state.graphql.handle(exchange);
 }
 
+/** The organization the supporter pages link to. */
+const RIVERSIDE_ORG_ID = 'org-4101';
+
 /** Paths that belong to the peers even when no route matches them (never the app's pages). */
 const API_PREFIXES = [
   '/api/',
@@ -191,6 +195,11 @@ async function handle(
   }
   isApi = false;
   state.requests.forget(entry);
+  if (host !== state.hosts.app && isEmbeddedPage(exchange)) {
+    // A checkout or order page for the app's web view is the supporter site's own.
+    supporterWebPage(exchange, state.identity.issuer, state.origin, RIVERSIDE_ORG_ID);
+    return;
+  }
   if (host !== state.hosts.app) {
     // The app's settings name the app host: on any other name its calls would be cross-origin.
     redirect(res, `${state.origin}${url.pathname}${url.search}`);

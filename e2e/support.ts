@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
+import { standInHosts } from '@/dev-backend/hosts';
 import { standInClient } from '@/dev-backend/testing/client';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -51,10 +52,13 @@ function watchContext(context: BrowserContext, errors: string[], failingPaths: S
   };
   context.on('page', watchPage);
   const appHost = new URL(standIn().origin).host;
+  // The web view's checkout pages come from the supporter web host of the same stand-in.
+  const supporterHost = new URL(standInHosts(Number(new URL(standIn().origin).port)).webBaseURL)
+    .host;
   // The build's settings point every peer at the stand-in: anything else is a setting that
   // escaped, and it never reaches the network.
   return context.route(
-    (url) => url.host !== appHost,
+    (url) => url.host !== appHost && url.host !== supporterHost,
     (route) => {
       errors.push(`request off the stand-in: ${route.request().url()}`);
       return route.abort('blockedbyclient');

@@ -234,7 +234,36 @@ describe('public endpoint', () => {
       variables,
       { 'kivo-authtoken': token() },
     );
-    expect(signedIn.data).toEqual({ ticketGroupsForCurrentUser: { items: [] } });
+    const items = (signedIn.data as { ticketGroupsForCurrentUser: { items: { id: string }[] } })
+      .ticketGroupsForCurrentUser.items;
+    // Oldest first, and only the first five.
+    expect(items.map((group) => group.id)).toEqual([
+      'tg-9005',
+      'tg-9004',
+      'tg-9001',
+      'tg-9002',
+      'tg-9003',
+    ]);
+  });
+
+  it("lists an organization's upcoming public events and its active passes that have not ended", async () => {
+    const from = new Date(stand.clock.ms - 60 * 60 * 1000).toISOString();
+    const events = await publicQuery(pub.GetUpcomingTicketedEventsByOrgIdText, {
+      organizationId: 'org-4101',
+      startDate: from,
+    });
+    const passes = await publicQuery(pub.GetPassConfigsByOrgIdText, {
+      organizationId: 'org-4101',
+      endDateMin: from,
+    });
+    const ids = (result: { data?: unknown }, field: string) =>
+      (result.data as Record<string, { items: { id: string }[] }>)[field]!.items.map((i) => i.id);
+    expect(ids(events, 'ticketedEventsByOrganizationId')).toEqual(['tev-7001']);
+    expect(ids(passes, 'passConfigsByOrganizationId')).toEqual([
+      'pass-8002',
+      'pass-8001',
+      'pass-8003',
+    ]);
   });
 });
 

@@ -246,7 +246,7 @@ export function publicResolvers(data: () => FixtureData) {
         return athlete ? athleteProfile(data(), athlete) : null;
       },
       ovikSearch: (_: unknown, { input }: { input: Input }) => searchItems(data(), input),
-      ...ticketResolvers,
+      ...ticketResolvers(data),
     },
     Broadcast: {
       scheduleEntrySummary: (broadcast: FixtureBroadcast) =>

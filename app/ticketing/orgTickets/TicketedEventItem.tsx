@@ -1,0 +1,37 @@
+import { type ScheduleItemContext, ScheduleItem } from '@/app/profiles/schedule/list';
+
+import { type DateValue } from './passDates';
+
+export interface TicketedEventItemProps {
+  name: string;
+  dateTime: DateValue;
+  ctaText?: string;
+  onCtaPress?: () => void;
+  context?: ScheduleItemContext;
+  /** IANA zone of the event: its start time is shown there. */
+  timeZoneIdentifier?: string;
+}
+
+/** An event card: a scheduled row with the event's name and a call to action. */
+export function TicketedEventItem({
+  name,
+  dateTime,
+  ctaText,
+  onCtaPress,
+  context = 'global',
+  timeZoneIdentifier,
+}: TicketedEventItemProps) {
+  return (
+    <ScheduleItem
+      date={dateTime}
+      teamName={name}
+      ctaAvailable={typeof ctaText === 'string' && ctaText !== ''}
+      ctaText={ctaText}
+      ctaOnPress={onCtaPress}
+      context={context}
+      location="neutral"
+      status="scheduled"
+      timeZoneIdentifier={timeZoneIdentifier}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { GenericList, type GenericListProps } from './GenericList';
+export { IconPass, type IconPassProps } from './IconPass';
+export { OrgPassList, type OrgPassListProps } from './OrgPassList';
+export { OrgTickets, type OrgTicketsProps } from './OrgTickets';
+export { OrgTicketsTestID } from './OrgTicketsTestID';
+export { formatUTCDay, passDateRange, type DateValue } from './passDates';
+export { passEntries, passSport, type PassEntry, type PassTeam } from './passEntries';
+export { PassItem, type PassItemProps } from './PassItem';
+export { TicketedEventItem, type TicketedEventItemProps } from './TicketedEventItem';
+export { eventInstant, TicketedEventList, type TicketedEventListProps } from './TicketedEventList';

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { registerAppStrings } from '@/app/services/strings';
+import { type GraphQLHandler, makeGraphQLServer } from '@/test/graphqlServer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderRootRoutes } from '@/test/rootRoutes';
+import { signedInSession } from '@/test/session';
+
+import { OrgTickets } from './OrgTickets';
+import { OrgTicketsTestID } from './OrgTicketsTestID';
+import { passDateRange } from './passDates';
+import { passEntries, passSport } from './passEntries';
+import { PassItem } from './PassItem';
+
+const EVENTS = 'RN_OvikX_GetUpcomingTicketedEventsByOrgId_r1';
+const PASSES = 'RN_OvikX_GetPassConfigsByOrgId_r1';
+const NOW = new Date('2027-03-10T18:00:00Z');
+
+beforeAll(() => registerAppStrings());
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 10; round += 1) await jest.advanceTimersByTimeAsync(10);
+  });
+
+const TEAMS = [
+  { id: 't-football', sport: 'FOOTBALL' as const },
+  { id: 't-football-jv', sport: 'FOOTBALL' as const },
+  { id: 't-soccer', sport: 'SOCCER' as const },
+  { id: 't-none', sport: null },
+  { id: 't-other', sport: 'OTHER' as const },
+];
+
+const passConfig = (id: string, overrides: object = {}) => ({
+  __typename: 'PassConfig',
+  id,
+  name: `Pass ${id}`,
+  description: null,
+  organizationId: 'org-1',
+  teamIds: [],
+  ticketedEventIds: [],
+  ticketedEventIdsCalculationStatus: null,
+  priceInCents: 1000,
+  passConfigStatus: 'Active',
+  quantityAvailable: null,
+  startDate: '2027-03-01T00:00:00Z',
+  endDate: '2027-06-01T00:00:00Z',
+  purchaseExpirationDate: null,
+  eventFilters: [],
+  createdAt: null,
+  updatedAt: null,
+  deletedAt: null,
+  feeStrategy: null,
+  teams: [],
+  passCount: null,
+  ticketedEvents: [],
+  quantityRemaining: [],
+  ...overrides,
+});
+const ticketedEvent = (id: string, overrides: object = {}) => ({
+  __typename: 'TicketedEvent',
+  id,
+  name: `Event ${id}`,
+  description: null,
+  date: '2027-03-12T01:00:00Z',
+  timeZoneIdentifier: 'America/New_York',
+  sport: null,
+  gender: null,
+  eventStatus: 'Upcoming',
+  participatingTeamIds: [],
+  linkedEntries: [],
+  ticketTypeReferences: [],
+  venueConfigurationId: null,
+  ...overrides,
+});
+const answers = (passes: object[], events: object[]): Record<string, GraphQLHandler> => ({
+  [PASSES]: () => ({
+    passConfigsByOrganizationId: { __typename: 'PassConfigList', items: passes },
+  }),
+  [EVENTS]: () => ({
+    ticketedEventsByOrganizationId: { __typename: 'TicketedEventList', items: events },
+  }),
+});
+
+describe('pass entries', () => {
+  it.each([
+    ['teams of one sport', ['t-football', 't-football-jv'], 'FOOTBALL'],
+    ['teams of two sports', ['t-football', 't-soccer'], undefined],
+    ['unknown teams', ['t-elsewhere'], undefined],
+    ['a team without a sport beside one with', ['t-none', 't-soccer'], 'SOCCER'],
+    ['no teams', null, undefined],
+  ])('%s give the sport %j', (_case, teamIds, sport) => {
+    expect(passSport(teamIds, TEAMS)).toBe(sport);
+  });
+
+  it('drops a pass whose sale ended on an earlier UTC day and keeps the server order', () => {
+    const entries = passEntries(
+      [
+        passConfig('ended', { purchaseExpirationDate: '2027-03-09T23:59:59Z' }),
+        passConfig('last-day', { purchaseExpirationDate: '2027-03-10T00:00:00Z', name: null }),
+        passConfig('open', { endDate: null, startDate: null }),
+      ] as never,
+      TEAMS,
+      NOW,
+      'Season Pass',
+    );
+    expect(entries).toEqual([
+      expect.objectContaining({ id: 'last-day', name: 'Season Pass' }),
+      { id: 'open', name: 'Pass open', startDate: NOW, endDate: undefined, sport: undefined },
+    ]);
+  });
+});
+
+describe('PassItem', () => {
+  it.each([
+    // 23:30 on 20 March five hours behind UTC is already the 21st in UTC.
+    ['2027-03-20T23:30:00-05:00', '2027-04-02T12:00:00Z', '3/21/2027 - 4/02/2027'],
+    ['2027-12-01T00:00:00Z', undefined, '12/01/2027'],
+  ])('prints %s to %s as %j', (start, end, text) => {
+    expect(passDateRange(start, end)).toBe(text);
+  });
+
+  it.each([
+    ['FOOTBALL', false],
+    ['OTHER', true],
+    ['NO_SPORT', true],
+    [undefined, true],
+  ] as const)('with sport %j draws the pass icon: %j', (sport, passIcon) => {
+    renderWithProviders(<PassItem name="Pass" ctaAvailable={false} sport={sport} />);
+    expect(screen.queryByTestId(OrgTicketsTestID.PassIcon) !== null).toBe(passIcon);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+function renderSection(handlers: Record<string, GraphQLHandler>) {
+  const server = makeGraphQLServer(handlers);
+  const Section = () => <OrgTickets orgId="org-1" teams={TEAMS} />;
+  const view = renderRootRoutes(
+    { root: Section },
+    { session: signedInSession(), gqlClient: server.client },
+  );
+  return { ...view, server };
+}
+
+describe('OrgTickets', () => {
+  it('lists passes on sale and single events, and asks from the start of the local day', async () => {
+    const { server } = renderSection(
+      answers(
+        [
+          passConfig('p-ended', { purchaseExpirationDate: '2027-03-09T12:00:00Z' }),
+          passConfig('p-football', { teamIds: ['t-football'] }),
+        ],
+        [ticketedEvent('e1')],
+      ),
+    );
+    expect(screen.getByTestId(OrgTicketsTestID.Loading)).toBeOnTheScreen();
+    await settle();
+    const root = screen.getByTestId(OrgTicketsTestID.Root);
+    expect(
+      within(root)
+        .getAllByRole('header')
+        .map((h) => h.props.children),
+    ).toEqual(['PASSES', 'SINGLE EVENT']);
+    expect(screen.getByText('Pass p-football')).toBeOnTheScreen();
+    expect(screen.queryByText('Pass p-ended')).toBeNull();
+    expect(screen.getByText('Event e1')).toBeOnTheScreen();
+    const today = new Date(NOW);
+    today.setHours(0, 0, 0, 0);
+    expect(server.requests.map((request) => request.variables)).toEqual(
+      expect.arrayContaining([
+        { organizationId: 'org-1', endDateMin: today.toISOString() },
+        { organizationId: 'org-1', startDate: today.toISOString() },
+      ]),
+    );
+  });
+
+  it.each([
+    [
+      'only ended passes and no events',
+      [passConfig('p', { purchaseExpirationDate: '2027-03-01T00:00:00Z' })],
+      [],
+    ],
+    ['nothing', [], []],
+  ])('with %s shows the empty state', async (_case, passes, events) => {
+    renderSection(answers(passes, events));
+    await settle();
+    expect(screen.getByText('No Tickets Published Yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId(OrgTicketsTestID.Root)).toBeNull();
+  });
+
+  it('shows the error state without Reload when a query fails', async () => {
+    renderSection({ ...answers([], []), [EVENTS]: () => new Error('down') });
+    await settle();
+    expect(screen.getByText("We're having trouble loading this content.")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  });
+
+  it('pushes the slide-up web view for each press, with the checkout page', async () => {
+    const { routes, ref } = renderSection(answers([passConfig('p/1')], [ticketedEvent('e1')]));
+    await settle();
+    // Both presses land before the first screen has opened.
+    const getTickets = screen.getByRole('button', { name: 'Get Tickets' });
+    fireEvent.press(getTickets);
+    fireEvent.press(getTickets);
+    await settle();
+    expect(routes()).toEqual(['root', 'slide-up-sticky-web', 'slide-up-sticky-web']);
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      url: 'https://fans.kivo.com/tickets/e1?isEmbedded=true',
+      setKivoIdentCookie: true,
+      contextOrgId: 'org-1',
+      useTicketingRedirectHandlers: true,
+    });
+    act(() => ref.goBack());
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'Get Passes' }));
+    await settle();
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      url: 'https://fans.kivo.com/passes/p%2F1?isEmbedded=true',
+    });
+  });
+});
