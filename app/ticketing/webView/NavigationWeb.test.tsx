@@ -183,13 +183,14 @@ describe('NavigationWeb page', () => {
     ],
     [`${SITE}/`, { screen: 'tab/home', params: { screen: 'home' } }],
   ])('%s leads back into the app', async (url, params) => {
-    const { current } = await openWeb();
+    const { current, routes } = await openWeb();
     let loads = true;
     act(() => {
       loads = webViewFake.navigate(url);
     });
     expect(loads).toBe(false);
     expect(current()).toMatchObject({ name: 'root', params });
+    expect(routes()).toEqual(['root']);
   });
 
   it("an organization link leads to the context organization's tickets", async () => {

@@ -19,7 +19,7 @@ const TAG = 'NavigationWeb';
 /**
  * With `setKivoIdentCookie` on: clears the web view's cookies and, when signed in, writes
  * "ident" for `url`'s environment before the page may load. Runs one at a time, the latest
- * winning, again when the sign-in, the user or the base URL change; the cookies are cleared
+ * winning, again when the sign-in (or its reconnection), the user or the base URL change; the cookies are cleared
  * when the screen goes.
  */
 export function useSetKivoIdentCookieIfApplicable(
@@ -35,6 +35,8 @@ export function useSetKivoIdentCookieIfApplicable(
 
   const { authenticated, server, baseURL } = session;
   const userId = session.authenticated ? session.user.userId : undefined;
+  // A browser sign-in that is still reconnecting has no token yet: the run comes again once it has.
+  const reconnecting = session.authenticated && session.reconnecting;
   const readToken = useEffectEvent(() =>
     session.authenticated ? session.idToken() : Promise.resolve(undefined),
   );
@@ -69,7 +71,7 @@ export function useSetKivoIdentCookieIfApplicable(
         if (current()) setFailed(true);
       }
     });
-  }, [setKivoIdentCookie, authenticated, userId, server, baseURL, url, attempt]);
+  }, [setKivoIdentCookie, authenticated, reconnecting, userId, server, baseURL, url, attempt]);
 
   useEffect(() => {
     if (!setKivoIdentCookie) return undefined;

@@ -18,13 +18,15 @@ export function useTicketingWebViewRedirectHandlers(
 ): RedirectRule[] {
   const navigation = AppNav.root.useNavigation();
   const [org] = useOrgScreenData(contextOrgId);
+  // Back to the tabs under the web view (a plain navigate would lay new tabs over it), and on
+  // to the tab's screen.
   return useMemo(() => {
     if (disabled) return [];
     const navigateToHomeTab = () =>
-      navigation.navigate('root', { screen: 'tab/home', params: { screen: 'home' } });
+      navigation.popTo('root', { screen: 'tab/home', params: { screen: 'home' } });
     return ticketingRedirectRules({
       navigateToTicketsTab: () =>
-        navigation.navigate('root', {
+        navigation.popTo('root', {
           screen: 'tab/tickets',
           params: { screen: 'tickets', params: {} },
         }),
@@ -34,7 +36,7 @@ export function useTicketingWebViewRedirectHandlers(
           navigateToHomeTab();
           return;
         }
-        navigation.navigate('root', {
+        navigation.popTo('root', {
           screen: 'tab/home',
           params: {
             screen: 'org',
