@@ -77,6 +77,29 @@ describe('forms page', () => {
     expect(screen.queryByText('Marcus Bell')).toBeNull();
   });
 
+  it('a dismissed quarterback list opens again over all five athletes', () => {
+    renderWithTheme(<ShowcaseDrapellForms />);
+    fireEvent.press(screen.getByTestId('ShowcaseDrapellForms_Quarterback-select'));
+    // The list's search field is the one empty field without a placeholder.
+    const search = screen.getAllByDisplayValue('').find((field) => !field.props.placeholder);
+    fireEvent.changeText(search!, 'c');
+    expect(screen.getByText('Caleb Nguyen')).toBeVisible();
+    expect(screen.queryByText('Marcus Bell')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Caleb Nguyen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('ShowcaseDrapellForms_Quarterback-select'));
+    for (const name of [
+      'Jordan Hayes',
+      'Marcus Bell',
+      'Dylan Ortiz',
+      'Caleb Nguyen',
+      'Tyler Brooks',
+    ]) {
+      expect(screen.getByText(name)).toBeVisible();
+    }
+  });
+
   it('keeps the offensive line by value: the field names them, the list marks them again', () => {
     renderWithTheme(<ShowcaseDrapellForms />);
     expect(fieldText('OffensiveLine')).toBe('Select your athletes');
