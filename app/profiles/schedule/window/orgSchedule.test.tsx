@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { makeSchedulePage, makeScheduleSummary } from '@/test/fixtures/profiles';
@@ -14,7 +14,13 @@ const TEAMS: OrgScheduleProps['teams'] = [
 ];
 
 beforeAll(() => registerAppStrings());
-afterEach(() => jest.useRealTimers());
+// Answers and the list's batching still pending when a test ends land inside act.
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 type Input = { filterStartDate?: string; filterEndDate?: string; after?: string };
 
@@ -74,7 +80,7 @@ describe('OrgSchedule windows', () => {
     ['Tue 15 Jul 2025', new Date(2025, 6, 15, 12), 'JUL 13 - JUL 19'],
   ])(
     'on %s, Day then Week shows %s; "This Week" goes back to the current week',
-    (_day, now, week) => {
+    async (_day, now, week) => {
       renderSchedule({ now });
       press('Day_Button');
       expect(screen.getByTestId('Schedule_Current_Date_Button')).toHaveTextContent('Today');
@@ -83,6 +89,7 @@ describe('OrgSchedule windows', () => {
       reset();
       const current = now.getDate() === 2 ? 'JUN 29 - JUL 5' : 'JUL 13 - JUL 19';
       expect(screen.getByText(current)).toBeOnTheScreen();
+      expect(await screen.findByText('No Events Scheduled this week')).toBeOnTheScreen();
     },
   );
 
@@ -127,7 +134,7 @@ describe('OrgSchedule windows', () => {
     const { requests } = renderSchedule({ now: new Date(2025, 6, 2, 12), teams: [] });
     expect(screen.getByText('No Events Scheduled this week')).toBeOnTheScreen();
     expect(screen.getByText('Check back later for updates.')).toBeOnTheScreen();
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     expect(requests).toHaveLength(0);
   });
 
@@ -155,7 +162,7 @@ describe('OrgSchedule windows', () => {
     await waitFor(() => expect(shown()).toBe(40));
     expect(requests).toHaveLength(3);
     endOfList();
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     expect(requests).toHaveLength(3);
     // The list names each game's team by the organization's teams.
     expect(
