@@ -45,3 +45,20 @@ describe('tab links', () => {
     expect(await selectedTab(page)).toBe('tab/search');
   });
 });
+
+describe('the device form in the address', () => {
+  it('stays over navigation and a reload', async () => {
+    // Given the app opened as a tablet, When the user opens the search tab and reloads
+    const { page } = await browser.open('/?device=tablet');
+    await tabBar(page);
+    await page.locator('[data-testid="tab/search"]').click();
+    await page.getByTestId('Temporary_search').waitFor();
+    expect(new URL(page.url()).searchParams.get('device')).toBe('tablet');
+    await page.reload();
+    await tabBar(page);
+
+    // Then the address still poses as a tablet, on the same tab
+    expect(new URL(page.url()).searchParams.get('device')).toBe('tablet');
+    expect(await selectedTab(page)).toBe('tab/search');
+  });
+});

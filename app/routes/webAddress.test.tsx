@@ -7,6 +7,7 @@ import { makeBroadcast } from '@/test/fixtures/graphql';
 import { renderRootRoutes } from '@/test/rootRoutes';
 
 import { useAppLinking } from './linking';
+import { getAddressPath } from './webAddress';
 
 const linking = () => renderHook(() => useAppLinking()).result.current;
 
@@ -57,6 +58,18 @@ describe('the address of a navigation state', () => {
     expect(options.getPathFromState!(state as never, options.config)).toBe(
       getPathFromState(state as never, options.config),
     );
+  });
+});
+
+describe('the device form the page poses as', () => {
+  it.each([
+    ['a tab', { routes: [home] }, '?device=tablet', '?device=tablet'],
+    ['a profile', { routes: [profile] }, '?device=tv&x=1', '?device=tv'],
+    ['a tab without a form', { routes: [home] }, '?x=1', ''],
+  ])('stays in the address of %s', (_case, state, search, query) => {
+    const options = linking();
+    const path = getPathFromState(state as never, options.config);
+    expect(getAddressPath(state, options.config, search)).toBe(`${path}${query}`);
   });
 });
 

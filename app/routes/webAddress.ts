@@ -1,4 +1,5 @@
 import { getPathFromState as defaultGetPathFromState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 type Config = Parameters<typeof defaultGetPathFromState>[1];
 type PathState = Parameters<typeof defaultGetPathFromState>[0];
@@ -22,9 +23,30 @@ export function addressableState(state: PathState, config: Config | undefined): 
   return { ...state, routes: state.routes.slice(0, below + 1), index: below } as PathState;
 }
 
+// The page's query as it was loaded: the device form it poses as is read once at start.
+const launchSearch = (): string =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.search ?? '') : '';
+
+/**
+ * The address keeps the page's "?device=" form, so a reload comes back in the same form.
+ */
+export function withDeviceForm(path: string, search: string): string {
+  const form = new URLSearchParams(search).get('device');
+  if (!form) return path;
+  const [base = '', query = ''] = path.split('?', 2);
+  const params = new URLSearchParams(query);
+  if (params.has('device')) return path;
+  params.set('device', form);
+  return `${base}?${params.toString()}`;
+}
+
 /** The path of a navigation state, as the library builds it for the addressable state. */
-export function getAddressPath(state: PathState, config: Config | undefined): string {
-  return defaultGetPathFromState(addressableState(state, config), config);
+export function getAddressPath(
+  state: PathState,
+  config: Config | undefined,
+  search: string = launchSearch(),
+): string {
+  return withDeviceForm(defaultGetPathFromState(addressableState(state, config), config), search);
 }
 
 /** A parsed address that names a root route outside the link table opens nothing. */
