@@ -42,4 +42,29 @@ describe('start', () => {
     // Then nothing went wrong (every journey checks this again when it ends)
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])('draws every tab label whole at %ix%i', async (width, height) => {
+    // Given a window of that size, When the app opens
+    const { page } = await browser.page();
+    await page.setViewportSize({ width, height });
+    await page.goto(browser.url('/'));
+    await tabBar(page);
+
+    // Then each label's box is at least as tall as its text's line
+    const labels = await page.locator('[data-testid^="tab/"]').evaluateAll((tabs) =>
+      tabs.map((node) => {
+        const label = [...node.querySelectorAll('div')].find(
+          (div) => div.childElementCount === 0 && (div.textContent ?? '') !== '',
+        )!;
+        const style = getComputedStyle(label);
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+        return { text: label.textContent, box: label.getBoundingClientRect().height, line };
+      }),
+    );
+    expect(labels).toHaveLength(5);
+    labels.forEach(({ box, line }) => expect(box).toBeGreaterThanOrEqual(line - 0.5));
+  });
 });

@@ -1,6 +1,7 @@
 import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { type RouteProp } from '@react-navigation/native';
 import { type ComponentType, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { AppNav } from '@/app/navigation/AppNav';
 import { type BottomTabsParamList } from '@/app/navigation/routeParams';
@@ -20,6 +21,13 @@ const TAB_ICONS: Record<TabRoute, ComponentType<{ focused: boolean }>> = {
   'tab/account': IconAvatar,
 };
 
+// A browser has no home indicator to clear, and its label needs its own line height: the fixed
+// device bar leaves the label box 6 px tall there. The bar holds the tab's padding (5 + 5), the
+// library's icon box (28) and one label line.
+const WEB_LABEL_LINE_HEIGHT = 14;
+const WEB_BAR_PADDING = 12;
+const WEB_BAR_HEIGHT = WEB_BAR_PADDING * 2 + 10 + 28 + WEB_LABEL_LINE_HEIGHT;
+
 // Only the tickets tab waits for its first visit; the others mount with the bar.
 const LAZY_TABS: readonly TabRoute[] = ['tab/tickets'];
 
@@ -27,6 +35,7 @@ export function useBottomTabsScreenOptions() {
   const colors = useColors();
   return useMemo(() => {
     const isAndroid = Device.isAndroid;
+    const isWeb = Platform.OS === 'web';
     return ({
       route,
     }: {
@@ -44,11 +53,12 @@ export function useBottomTabsScreenOptions() {
         tabBarStyle: {
           backgroundColor: colors.bgLevel0,
           borderTopWidth: 0,
-          height: isAndroid ? 76 : 88,
-          paddingTop: 12,
+          height: isWeb ? WEB_BAR_HEIGHT : isAndroid ? 76 : 88,
+          paddingTop: isWeb ? WEB_BAR_PADDING : 12,
           paddingHorizontal: 16,
-          paddingBottom: isAndroid ? 16 : 32,
+          paddingBottom: isWeb ? WEB_BAR_PADDING : isAndroid ? 16 : 32,
         },
+        ...(isWeb ? { tabBarLabelStyle: { lineHeight: WEB_LABEL_LINE_HEIGHT } } : {}),
         sceneStyle: { backgroundColor: colors.bgLevel2 },
       };
     };
