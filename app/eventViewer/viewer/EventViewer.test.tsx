@@ -9,7 +9,9 @@ import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { QualtricsManager } from '@/app/services/surveys';
+import { OvikModal } from '@/app/modal';
 import { RenderVideoTestID } from '@/app/video';
+import { ToastMessenger } from '@/drapell';
 import { Device, DeviceLanguages } from '@/zelvar';
 import { screenViews, shareEvents } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';
@@ -28,6 +30,7 @@ import { captureAppState } from '@/test/appState';
 import { sentSystemUIFlags } from '../systemBars/nativeModule/fake';
 import { EventViewerTestID } from '../info/testIDs';
 import { EventViewer, type EventViewerProps } from './EventViewer';
+import * as shareLinkModule from './shareLink';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
@@ -72,11 +75,17 @@ function renderViewer(
     onVideoItemPressed: jest.fn(),
     showUnauthenticatedModal: jest.fn(),
   };
-  const view = renderWithProviders(<EventViewer {...handlers} {...props} />, {
-    navigation: true,
-    session,
-    gqlClient: server.client,
-  });
+  const view = renderWithProviders(
+    <>
+      <EventViewer {...handlers} {...props} />
+      <OvikModal />
+    </>,
+    {
+      navigation: true,
+      session,
+      gqlClient: server.client,
+    },
+  );
   return { ...view, ...handlers, server };
 }
 
@@ -203,6 +212,27 @@ describe('sharing', () => {
       },
       { share_type: 'Open Share Modal', content_type: 'Broadcast' },
     ]);
+  });
+});
+
+describe('a share without a share sheet', () => {
+  it('confirms a copied link with a toast', async () => {
+    jest.spyOn(shareLinkModule, 'shareLink').mockResolvedValue({ kind: 'copied' });
+    const show = jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
+    renderViewer({ videoContent: broadcast, scheduleEntry: makeScheduleEntry() });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(show).toHaveBeenCalledWith({ text: 'Link copied', type: 'confirmation' });
+  });
+
+  it('shows the link to copy when the clipboard is refused', async () => {
+    jest.spyOn(shareLinkModule, 'shareLink').mockResolvedValue({ kind: 'refused' });
+    renderViewer({ videoContent: broadcast, scheduleEntry: makeScheduleEntry() });
+    await screen.findByText('Central High School');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(await screen.findByText('Copy this link to share it')).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${ORG_PROFILE_URL}/watch?b=QnJvYWRjYXN0MTAwMQ%3D%3D`),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Share } from 'react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 
 import { type GameDetails, type VideoContent } from '@/app/content';
@@ -8,8 +7,10 @@ import { usePermissionRequester } from '@/app/player';
 import { useEventViewerPageEntityTracker, useShareEventTracker } from '@/app/services/analytics';
 import { useAccessToken, useAppSession } from '@/app/services/session';
 import { useQualtricsVideoManager } from '@/app/services/surveys';
+import { useOvikModalContext } from '@/app/modal';
 import { requiresSignIn } from '@/app/video';
-import { log } from '@/zelvar';
+import { ToastMessenger } from '@/drapell';
+import { KivoI18n, log } from '@/zelvar';
 
 import {
   useGetGameDetails,
@@ -19,6 +20,7 @@ import {
 } from '../data';
 import { type EventViewerViewProps } from './EventViewerView';
 import { eventViewerPage } from './pageEntity';
+import { shareLink } from './shareLink';
 import { shareText } from './shareText';
 import { useGoImmersive } from './useGoImmersive';
 
@@ -83,15 +85,21 @@ export function useEventViewerData({
     isHighlight || fromPage === 'home' ? 'Highlight' : 'Broadcast',
   );
   const text = shareText(orgUrl.url, resolved);
+  const { showModal } = useOvikModalContext();
   const onSharePressed = useMemo(
     () => () => {
       share.onOpenShare();
-      Share.share({ message: text }).then(
-        (result) => share.onShareResult(result),
+      shareLink(text).then(
+        (outcome) => {
+          if (outcome.kind === 'shared') share.onShareResult(outcome.result);
+          else if (outcome.kind === 'copied')
+            ToastMessenger.show({ text: KivoI18n.t('share.linkCopied'), type: 'confirmation' });
+          else showModal(KivoI18n.t('share.copyLinkTitle'), [text], { testID: 'ShareLinkDialog' });
+        },
         (error: unknown) => log('EventViewer', 'The share sheet failed', error),
       );
     },
-    [share, text],
+    [share, text, showModal],
   );
 
   return {

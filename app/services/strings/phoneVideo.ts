@@ -113,6 +113,8 @@ export const confirmationWindowStrings = {
 
 export const shareStrings = {
   buttonText: 'Share',
+  linkCopied: 'Link copied',
+  copyLinkTitle: 'Copy this link to share it',
 };
 
 export const relativeTimeStrings = {
