@@ -51,6 +51,21 @@ describe('useGetScheduleEntry', () => {
     await waitFor(() => expect(server.requests).toEqual([]));
   });
 
+  it.each([
+    ['the opponent', { opponentDetails: undefined }],
+    ['the school', { schoolId: undefined }],
+  ])("fills a given game's missing %s from the game's own query", async (_case, missing) => {
+    const full = makeScheduleEntry({ id: 'entry-3' });
+    const given = { ...full, ...missing };
+    const { result, server } = renderWithServer(() => useGetScheduleEntry(given, undefined), {
+      [SCHEDULE]: () => ({ scheduleEntryPublicSummary: full }),
+    });
+    // The given game shows at once, without waiting for the query
+    expect(result.current).toEqual({ scheduleEntry: given, isLoading: false, hasError: false });
+    await waitFor(() => expect(result.current.scheduleEntry).toEqual(full));
+    expect(server.sent(SCHEDULE).map((r) => r.variables)).toEqual([{ scheduleEntryId: 'entry-3' }]);
+  });
+
   it('fetches the game by its ID, loading until it answers', async () => {
     const { result, server } = renderWithServer(() => useGetScheduleEntry(undefined, 'entry-7'), {
       [SCHEDULE]: (v) => ({
