@@ -205,7 +205,7 @@ async function handle(
     redirect(res, `${state.origin}${url.pathname}${url.search}`);
     return;
   }
-  serveWebApp(res, config.webRoot, url.pathname);
+  serveWebApp(res, config.webRoot, url.pathname, req.headers['accept-encoding']);
 }
 
 /** Starts the stand-in on the configured address with a fresh certificate and signing key. */

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { type ServerResponse } from 'node:http';
+import zlib from 'node:zlib';
 
 import { sendHtml } from './http';
 
@@ -45,23 +46,70 @@ export function fileUnder(root: string, requestPath: string): string | undefined
   }
 }
 
-function sendFile(res: ServerResponse, file: string, cache: string): void {
-  res.writeHead(200, {
+// Text files of the export worth shipping compressed; each gets a ".br" and a ".gz" beside it.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf']);
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** Writes the brotli and gzip copies of every compressible file under `root`, once at export. */
+export function precompress(root: string): void {
+  for (const entry of fs.readdirSync(root, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.has(path.extname(entry.name).toLowerCase())) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const body = fs.readFileSync(file);
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body));
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+  }
+}
+
+/** The encodings a request's Accept-Encoding allows (a zero weight refuses one). */
+function accepted(header: string | undefined): Set<string> {
+  const names = (header ?? '').split(',').flatMap((part) => {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    return name && !refused ? [name] : [];
+  });
+  return new Set(names);
+}
+
+function sendFile(res: ServerResponse, file: string, cache: string, acceptEncoding?: string): void {
+  const headers: Record<string, string> = {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': cache,
-  });
-  fs.createReadStream(file).pipe(res);
+  };
+  let body = file;
+  if (COMPRESSIBLE.has(path.extname(file).toLowerCase())) {
+    headers.Vary = 'Accept-Encoding';
+    const allowed = accepted(acceptEncoding);
+    const encoding = ENCODINGS.find(
+      ({ name, suffix }) => allowed.has(name) && fs.existsSync(file + suffix),
+    );
+    if (encoding) {
+      headers['Content-Encoding'] = encoding.name;
+      body = file + encoding.suffix;
+    }
+  }
+  res.writeHead(200, headers);
+  fs.createReadStream(body).pipe(res);
 }
 
 /**
  * Serves a file of the web export; a path without a file extension is a page of the app and
  * gets index.html (single-page fallback), a missing asset a 404.
  */
-export function serveWebApp(res: ServerResponse, root: string | undefined, requestPath: string) {
+export function serveWebApp(
+  res: ServerResponse,
+  root: string | undefined,
+  requestPath: string,
+  acceptEncoding?: string,
+) {
   const file = root ? fileUnder(path.resolve(root), requestPath) : undefined;
   if (file) {
-    const hashed = requestPath.startsWith('/_expo/');
-    sendFile(res, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    const hashed = requestPath.startsWith('/_expo/') || requestPath.startsWith('/assets/');
+    const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+    sendFile(res, file, cache, acceptEncoding);
     return;
   }
   if (requestPath === '/favicon.ico') {
@@ -72,7 +120,7 @@ export function serveWebApp(res: ServerResponse, root: string | undefined, reque
   }
   const index = root ? fileUnder(path.resolve(root), '/index.html') : undefined;
   if (index && path.extname(requestPath) === '') {
-    sendFile(res, index, 'no-cache');
+    sendFile(res, index, 'no-cache', acceptEncoding);
     return;
   }
   if (!index && path.extname(requestPath) === '') {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { standInAppEnv } from './appSettings';
 import { type StandInConfig } from './config';
 import { type StandInHosts } from './hosts';
+import { precompress } from './staticFiles';
 
 const repoRoot = path.resolve(__dirname, '..');
 
@@ -34,8 +35,17 @@ export function exportWebApp(
       },
     );
     child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),
-    );
+    child.once('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export exited with ${code}`));
+        return;
+      }
+      try {
+        precompress(outDir);
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
   });
 }

@@ -43,6 +43,21 @@ describe('start', () => {
     expect(errors).toEqual([]);
   });
 
+  it('gets the main script compressed and cached for good', async () => {
+    // Given a fresh browser, When it opens the app
+    const { page } = await browser.page();
+    const script = page.waitForResponse((response) =>
+      /\/_expo\/static\/js\/web\/index-[^/]+\.js$/.test(new URL(response.url()).pathname),
+    );
+    await page.goto(browser.url('/'));
+    const headers = (await script).headers();
+    await tabBar(page);
+
+    // Then the script came brotli-compressed, with a long cache for its hashed name
+    expect(headers['content-encoding']).toBe('br');
+    expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
   it.each([
     [390, 844],
     [1280, 800],
