@@ -196,6 +196,29 @@ describe('public endpoint', () => {
     expect(pick(answer.data)).toEqual(expected);
   });
 
+  it.each([
+    ['riv', 10, ['ORGANIZATION Riverside High School', 'GOVERNING_BODY', null]],
+    ['harbor', 10, ['CLUB Harbor City Football Club +organization']],
+    ['northside', 10, ['CLUB Northside Youth Soccer Club']],
+    ['school', 2, ['ORGANIZATION Riverside High School', 'ORGANIZATION Lakeview High School']],
+  ])(
+    'answers the search for "%s" with at most %i items, odd ones included',
+    async (term, size, items) => {
+      const input = { searchTerm: term, resultSize: size, resultStartIndex: 0 };
+      const answer = await publicQuery(pub.SearchQueryText, { input });
+      expect(answer.errors).toBeUndefined();
+      expect(
+        answer.data.ovikSearch.map((i: Json) =>
+          i === null
+            ? null
+            : i.type === 'GOVERNING_BODY'
+              ? i.type
+              : `${i.type} ${(i.club ?? i.organization).name}${i.club && i.organization ? ' +organization' : ''}`,
+        ),
+      ).toEqual(items);
+    },
+  );
+
   it('fails a text the schema does not know, as the real server does', async () => {
     const answer = await publicQuery('query { broadcast(broadcastId: "1") { id colour } }');
     expect(answer.data).toBeUndefined();

@@ -112,6 +112,9 @@ function athleteProfile(data: FixtureData, athlete: FixtureAthlete) {
   };
 }
 
+// Amateur, non-North-American amateur and youth clubs answer as clubs.
+const CLUB_CLASSES = [1, 27, 28];
+
 function searchItems(data: FixtureData, input: Input) {
   const term = (text(input.searchTerm) ?? '').trim().toLowerCase();
   const types = ids(input.types);
@@ -123,7 +126,7 @@ function searchItems(data: FixtureData, input: Input) {
     .filter((org) => `${org.fullName} ${org.shortName}`.toLowerCase().includes(term))
     .filter((org) => !classes || classes.length === 0 || classes.includes(org.orgClassificationId))
     .map((org) => {
-      const club = org.orgClassificationId === 1;
+      const club = CLUB_CLASSES.includes(org.orgClassificationId);
       const record = {
         id: org.id,
         name: org.fullName,
@@ -136,7 +139,13 @@ function searchItems(data: FixtureData, input: Input) {
         abbreviation: org.abbreviation,
       };
       return club
-        ? { type: 'CLUB', club: record, organization: null, athlete: null }
+        ? {
+            type: 'CLUB',
+            club: record,
+            // Some clubs come back carrying an organization record as well.
+            organization: org.searchAlsoAsOrganization === true ? record : null,
+            athlete: null,
+          }
         : { type: 'ORGANIZATION', organization: record, club: null, athlete: null };
     })
     .filter((item) => wanted(item.type));
@@ -164,9 +173,12 @@ function searchItems(data: FixtureData, input: Input) {
           };
         })
     : [];
+  const extras = data.searchExtras
+    .filter((extra) => extra.name.toLowerCase().includes(term))
+    .map((extra) => extra.item);
   const start = typeof input.resultStartIndex === 'number' ? input.resultStartIndex : 0;
   const size = typeof input.resultSize === 'number' ? input.resultSize : 20;
-  return [...orgs, ...athletes].slice(start, start + size);
+  return [...orgs, ...athletes, ...extras].slice(start, start + size);
 }
 
 /** The page the input asks for (`first` after `after`), newest first unless it asks otherwise. */
