@@ -62,9 +62,14 @@ function hasFocus(): boolean {
   return Boolean(key) && key !== ROOT_FOCUS_KEY;
 }
 
+// Until the TV root starts the engine (a phone page never does), focusables are plain views: the
+// engine measures every focusable it is handed, and it cannot measure before it is started.
+let engineStarted = false;
+
 /** Starts the focus engine and the keyboard remote (the TV root, once); remove ends both. */
 export function startTVFocus(): TVSubscription {
   init({ layoutAdapter: KeylessAdapter, shouldFocusDOMNode: true });
+  engineStarted = true;
   const keys = createRemoteKeys({
     emit: emitRemoteEvent,
     // The platform focuses the first control by itself; the engine waits for a first move.
@@ -94,6 +99,7 @@ export function startTVFocus(): TVSubscription {
       window.removeEventListener('keyup', onKey, true);
       window.removeEventListener('blur', onBlur);
       keys.reset();
+      engineStarted = false;
       destroy();
     },
   };
@@ -109,6 +115,23 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
 
 export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
   function TVFocusGuideView(props, handle) {
+    if (!engineStarted) {
+      const {
+        autoFocus: _a,
+        trapFocusUp: _u,
+        trapFocusDown: _d,
+        trapFocusLeft: _l,
+        trapFocusRight: _r,
+        ...view
+      } = props;
+      return <View {...view} />;
+    }
+    return <EngineFocusGuideView {...props} ref={handle} />;
+  },
+);
+
+const EngineFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
+  function EngineFocusGuideView(props, handle) {
     const { autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, ...view } = props;
     // The engine has no destinations: the first of them becomes the preferred child instead.
     const [preferred, setPreferred] = useState<string>();
@@ -136,6 +159,23 @@ export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps
 
 export const TVPressable = forwardRef<View, TVPressableProps>(
   function TVPressable(props, forwarded) {
+    if (!engineStarted) {
+      const {
+        hasTVPreferredFocus: _p,
+        nextFocusUp: _u,
+        nextFocusDown: _d,
+        nextFocusLeft: _l,
+        nextFocusRight: _r,
+        ...rest
+      } = props;
+      return <Pressable ref={forwarded} {...rest} />;
+    }
+    return <EnginePressable {...props} ref={forwarded} />;
+  },
+);
+
+const EnginePressable = forwardRef<View, TVPressableProps>(
+  function EnginePressable(props, forwarded) {
     const {
       hasTVPreferredFocus,
       nextFocusUp,
