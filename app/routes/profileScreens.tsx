@@ -3,8 +3,8 @@ import {
   AccountNavigationOrganizationProfile,
   NavigationOrganizationProfile,
 } from '@/app/profiles/org';
-import { OrgTickets } from '@/app/temporary/OrgTickets';
 import { NavigationAthleteProfile, NavigationTeamProfile } from '@/app/temporary/screens';
+import { OrgTickets } from '@/app/ticketing/orgTickets';
 
 import { DefaultHeader } from './headers';
 
