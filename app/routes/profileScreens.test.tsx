@@ -11,6 +11,11 @@ import { FavoritesTab } from './tabs/FavoritesTab';
 import { SearchTab } from './tabs/SearchTab';
 
 beforeAll(() => registerAppStrings());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the stacks' stored reads and list batches land inside act before the test ends. */
+const settleTabs = () => act(() => jest.runOnlyPendingTimersAsync());
 
 // Drawn as the navigation's root here, the search stack has no tab around it to hand it one.
 const noTab = {
@@ -36,13 +41,14 @@ describe('profile routes inside the tab stacks', () => {
     ['favorites', true, FavoritesTab],
     ['search', true, SearchStack],
     ['account', false, AccountTab],
-  ])('a favourite team opened in the %s stack shows the bell: %p', (_tab, bell, Stack) => {
+  ])('a favourite team opened in the %s stack shows the bell: %p', async (_tab, bell, Stack) => {
     const { navigate } = renderStack(Stack);
     navigate('team', { teamId: 't1', pageTitle: 'VARSITY FOOTBALL', pageSubtitle: 'Central' });
 
     expect(screen.getByTestId('Temporary_team')).toBeOnTheScreen();
     expect(screen.getByText('Varsity Football')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^NotificationBell_/) !== null).toBe(bell);
+    await settleTabs();
   });
 
   it('shows no back button on the first screen and one on a pushed profile that goes back', async () => {
@@ -56,24 +62,27 @@ describe('profile routes inside the tab stacks', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('search'));
   });
 
-  it('gives a route without pageTitle the logo and no bell, even with canUseNotifications', () => {
+  it('gives a route without pageTitle the logo and no bell, even with canUseNotifications', async () => {
     const { navigate } = renderStack(FavoritesTab);
     navigate('team', { teamId: 't1', pageSubtitle: 'Central', canUseNotifications: true });
 
     expect(screen.getByTestId('IconKivoTitleLogo')).toBeOnTheScreen();
     expect(screen.queryByText('Central')).toBeNull();
     expect(screen.queryByTestId(/^NotificationBell_/)).toBeNull();
+    await settleTabs();
   });
 
-  it('draws the favorites and account roots with their own headers', () => {
+  it('draws the favorites and account roots with their own headers', async () => {
     renderStack(FavoritesTab);
     expect(screen.getByTestId('FavoritesRootHeader')).toBeOnTheScreen();
     expect(screen.getByText('Favorites')).toBeOnTheScreen();
+    await settleTabs();
   });
 
-  it('titles the account root "Account" in the app header', () => {
+  it('titles the account root "Account" in the app header', async () => {
     renderStack(AccountTab);
     expect(screen.getByTestId('AppHeader')).toBeOnTheScreen();
     expect(screen.getByText('Account')).toBeOnTheScreen();
+    await settleTabs();
   });
 });

@@ -118,6 +118,7 @@ describe('what the viewer resolves', () => {
     expect(await screen.findByText('Rival High School')).toBeOnTheScreen();
     expect(requested(server, EventOps.schedule)).toEqual([{ scheduleEntryId: 'entry-1' }]);
     expect(requested(server, EventOps.broadcast)).toEqual([]);
+    await screen.findByTestId(RenderVideoTestID.highlight('reel-2'));
   });
 
   it("fetches the game's broadcast when opened with only the game", async () => {
@@ -132,6 +133,7 @@ describe('what the viewer resolves', () => {
       page_sub_type: 'schedule',
       page_url: 'kivo://ovikx/mobile/event_viewer/schedule/entry-5',
     });
+    await screen.findByTestId(RenderVideoTestID.highlight('reel-2'));
   });
 
   it('plays a highlight without overlay and leaves it out of the game highlights', async () => {
@@ -153,6 +155,7 @@ describe('what the viewer resolves', () => {
       page_sub_type: 'broadcast',
       page_url: 'kivo://ovikx/mobile/event_viewer/broadcast/1001',
     });
+    await screen.findByTestId(RenderVideoTestID.highlight('reel-2'));
   });
 });
 
@@ -248,12 +251,15 @@ describe('the sign-in wall rule', () => {
     const { showUnauthenticatedModal } = renderViewer({ videoContent, scheduleEntry }, { session });
     await screen.findByTestId('Event_Details');
     expect(showUnauthenticatedModal.mock.calls).toEqual(asks ? [[videoContent, false]] : []);
+    // The game's highlights row fills in after the details.
+    await screen.findByTestId(RenderVideoTestID.highlight('reel-2'));
   });
 
   it('waits for the game before it asks', async () => {
     const { showUnauthenticatedModal } = renderViewer({ videoContent: withLogin('login') });
     expect(showUnauthenticatedModal).not.toHaveBeenCalled();
     await waitFor(() => expect(showUnauthenticatedModal).toHaveBeenCalledTimes(1));
+    await screen.findByTestId(RenderVideoTestID.highlight('reel-2'));
   });
 });
 

@@ -9,6 +9,11 @@ import { signedInSession, signedOutSession } from '@/test/session';
 import { RootStack } from '../RootStack';
 
 beforeAll(() => registerAppStrings());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the tab stacks' stored reads and list batches land inside act before the test ends. */
+const settleTabs = () => act(() => jest.runOnlyPendingTimersAsync());
 
 const TABS = ['tab/home', 'tab/favorites', 'tab/tickets', 'tab/search', 'tab/account'];
 
@@ -25,16 +30,17 @@ function renderRoot(session: AppSession) {
 }
 
 describe('RootTabs', () => {
-  it('shows the five tabs in order, each with its route name as test ID and its label', () => {
+  it('shows the five tabs in order, each with its route name as test ID and its label', async () => {
     renderRoot(signedOutSession());
     const ids = screen.getAllByTestId(/^tab\//).map((tab) => tab.props.testID as string);
     expect(ids).toEqual(TABS);
     ['Home', 'Favorites', 'Tickets', 'Search'].forEach((label, index) =>
       expect(within(screen.getByTestId(TABS[index]!)).getByText(label)).toBeOnTheScreen(),
     );
+    await settleTabs();
   });
 
-  it('labels the last tab by sign-in state: "Log In" with the person icon, then "Account" with the avatar', () => {
+  it('labels the last tab by sign-in state: "Log In" with the person icon, then "Account" with the avatar', async () => {
     // Given a signed-out user
     const { setSession } = renderRoot(signedOutSession());
     const account = () => within(screen.getByTestId('tab/account'));
@@ -48,9 +54,10 @@ describe('RootTabs', () => {
     expect(account().getByText('Account')).toBeOnTheScreen();
     expect(account().getAllByText('AL').length).toBeGreaterThan(0);
     expect(account().queryByTestId('IconUser')).toBeNull();
+    await settleTabs();
   });
 
-  it('builds every tab stack at start but the tickets stack, which waits for its first visit', () => {
+  it('builds every tab stack at start but the tickets stack, which waits for its first visit', async () => {
     renderRoot(signedOutSession());
     // Tabs in the background are mounted but hidden from accessibility.
     const hidden = { includeHiddenElements: true };
@@ -61,6 +68,7 @@ describe('RootTabs', () => {
 
     fireEvent.press(screen.getByTestId('tab/tickets'));
     expect(screen.getByTestId('Temporary_tickets')).toBeOnTheScreen();
+    await settleTabs();
   });
 });
 
