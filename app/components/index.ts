@@ -11,6 +11,12 @@ export {
   type ProviderComponent,
 } from './ComposeProviders';
 export { FocusableButton, type FocusableButtonProps } from './FocusableButton';
+export {
+  AppAvatarUser,
+  type AppAvatarUserProps,
+  useInitials,
+  USER_AVATAR_KEY,
+} from './AppAvatarUser';
 
 // Sports: the ID table and the sport icon
 export { SportFromId, SportFromName, sportOfId } from './sports/sportFromId';

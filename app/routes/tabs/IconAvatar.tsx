@@ -1,5 +1,5 @@
 import { useAppSession } from '@/app/services/session';
-import { AppAvatarUser } from '@/app/temporary/components';
+import { AppAvatarUser } from '@/app/components';
 import { IconUser } from '@/drapell';
 
 /** The account tab's icon: the user's avatar when signed in, else the person icon. */
