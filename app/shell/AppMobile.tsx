@@ -1,13 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { DarkTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ComposeProviders, type ProviderComponent } from '@/app/components';
-import { OvikModal, OvikModalProvider } from '@/app/modal';
+import { ComposeProviders } from '@/app/components';
+import { OvikModal } from '@/app/modal';
 import { usePermissionRequester } from '@/app/player';
 import { RootStack, useAppLinking } from '@/app/routes';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
@@ -19,11 +18,12 @@ import { useQualtrics } from '@/app/services/surveys';
 import { BrazeManager, usePushNotificationHandler } from '@/app/favorites/push';
 import { NotificationsSheet, NotificationsSheetProvider } from '@/app/favorites/notifications';
 import { StorybookWrapper } from '@/app/temporary/roots';
-import { AppSessionProvider, useAppSession } from '@/app/services/session';
+import { useAppSession } from '@/app/services/session';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
-import { EnvironmentProvider, ToastMessenger, useColors } from '@/drapell';
-import { AutomatedTestProvider, log, useAutomatedTest, ZelvarConstants } from '@/zelvar';
+import { ToastMessenger, useColors } from '@/drapell';
+import { log, useAutomatedTest, ZelvarConstants } from '@/zelvar';
 
+import { PHONE_ROOT_PROVIDERS } from './rootProviders';
 import { isOnlyTabsOpen, useEnvAwareStatusBar, useHideSplashWhenReady } from './startupEffects';
 
 /** The phone app: start-up effects, then the navigation with the modal, sheet and toast hosts. */
@@ -89,24 +89,7 @@ const appStyles = OvikStyleSheet.create((colors) => ({
   blank: { flex: 1, backgroundColor: colors.baseBlack },
 }));
 
-const rootStyles = StyleSheet.create({ gestureRoot: { flex: 1 } });
-
-function DarkEnvironment({ children }: { children: ReactNode }) {
-  return <EnvironmentProvider envOverride="dark">{children}</EnvironmentProvider>;
-}
-
-function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={rootStyles.gestureRoot}>{children}</GestureHandlerRootView>;
-}
-
-/** The providers around the phone app, outermost first. */
-export const PHONE_ROOT_PROVIDERS: readonly ProviderComponent[] = [
-  AutomatedTestProvider,
-  DarkEnvironment,
-  OvikModalProvider,
-  AppSessionProvider,
-  GestureRoot,
-];
+export { PHONE_ROOT_PROVIDERS };
 
 /** The phone root: the phone app inside its providers. */
 export function PhoneRoot() {

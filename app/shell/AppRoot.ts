@@ -16,9 +16,7 @@ const showsKitShowcase =
 function chosenRoot(): RootModule {
   if (showsKitShowcase) return require('@/app/temporary/KitShowcase') as RootModule;
   if (browserLaunch.developerClient) return require('./DeveloperClientPage') as RootModule;
-  return Device.isTV
-    ? (require('@/app/temporary/AppTV') as RootModule)
-    : (require('./AppMobile') as RootModule);
+  return Device.isTV ? (require('./AppTV') as RootModule) : (require('./AppMobile') as RootModule);
 }
 
 export default chosenRoot().default;

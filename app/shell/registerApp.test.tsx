@@ -40,7 +40,7 @@ function startBundle({ isTV, devClient }: { isTV: boolean; devClient: boolean })
       order.push('phone module');
       return { __esModule: true, default: PhoneRoot };
     });
-    standIn('@/app/temporary/AppTV', () => {
+    standIn('@/app/shell/AppTV', () => {
       order.push('tv module');
       return { __esModule: true, default: TVRoot };
     });

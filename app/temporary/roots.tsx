@@ -1,7 +1,6 @@
-/* Stand-ins for the other roots: the TV root and the story book. */
+/* Stand-in for the story book's root. */
 import { View } from 'react-native';
 
-import { AppDevConfig } from '@/app/services/devConfig';
 import { Headline, Text, useColors, withEnvironment } from '@/drapell';
 
 function Placeholder({ name, testID }: { name: string; testID: string }) {
@@ -26,11 +25,3 @@ export const StorybookWrapper = withEnvironment(
   () => <Placeholder name="Story book" testID="Temporary_StorybookWrapper" />,
   'dark',
 );
-
-const TemporaryTVRoot = withEnvironment(
-  () => <Placeholder name="TV app" testID="Temporary_AppTV" />,
-  'dark',
-);
-
-/** The TV root's module shape: its default export is the root. */
-export const AppTV = AppDevConfig.useStorybook ? StorybookWrapper : TemporaryTVRoot;

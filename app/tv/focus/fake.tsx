@@ -24,8 +24,16 @@ export const TVMenuKey: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn
 
 export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
   function TVFocusGuideView(props, handle) {
-    const { autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, ...view } = props;
-    void [autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight];
+    const {
+      autoFocus,
+      trapFocusUp,
+      trapFocusDown,
+      trapFocusLeft,
+      trapFocusRight,
+      disabled,
+      ...view
+    } = props;
+    void [autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, disabled];
     useImperativeHandle(handle, () => ({
       setDestinations: (list) => void destinations.push(list),
     }));

@@ -33,7 +33,8 @@ export const TVMenuKey: TVMenuKeyControl = {
 };
 
 export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
-  function TVFocusGuideView(props, ref) {
+  // A hidden view is out of the platform's focus search already.
+  function TVFocusGuideView({ disabled: _hidden, ...props }, ref) {
     return <PlatformGuide ref={ref as never} {...props} />;
   },
 );

@@ -62,19 +62,29 @@ function hasFocus(): boolean {
   return Boolean(key) && key !== ROOT_FOCUS_KEY;
 }
 
-// Until the TV root starts the engine (a phone page never does), focusables are plain views: the
-// engine measures every focusable it is handed, and it cannot measure before it is started.
-let engineStarted = false;
+async function move(direction: string): Promise<void> {
+  if (!hasFocus()) {
+    // The engine can lose track of a focus it gave; the page's focus tells where it is. With no
+    // focus at all, the first move focuses the first control, as the platform does at start.
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    const key = active ? keysOfNodes.get(active) : undefined;
+    await setFocus(key ?? ROOT_FOCUS_KEY);
+    if (!key) return;
+  }
+  await navigateByDirection(direction);
+}
+
+// Only the TV root starts the engine (at load, before anything renders); a phone page never does,
+// and its focusables stay plain.
+let started = false;
 
 /** Starts the focus engine and the keyboard remote (the TV root, once); remove ends both. */
 export function startTVFocus(): TVSubscription {
+  started = true;
   init({ layoutAdapter: KeylessAdapter, shouldFocusDOMNode: true });
-  engineStarted = true;
   const keys = createRemoteKeys({
     emit: emitRemoteEvent,
-    // The platform focuses the first control by itself; the engine waits for a first move.
-    move: (direction) =>
-      void (hasFocus() ? navigateByDirection(direction) : setFocus(ROOT_FOCUS_KEY)),
+    move: (direction) => void move(direction),
     select: () => presses.get(getCurrentFocusKey())?.(),
     back: () => void pressBack(),
   });
@@ -99,8 +109,8 @@ export function startTVFocus(): TVSubscription {
       window.removeEventListener('keyup', onKey, true);
       window.removeEventListener('blur', onBlur);
       keys.reset();
-      engineStarted = false;
       destroy();
+      started = false;
     },
   };
 }
@@ -113,30 +123,22 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
-export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
-  function TVFocusGuideView(props, handle) {
-    if (!engineStarted) {
-      const {
-        autoFocus: _a,
-        trapFocusUp: _u,
-        trapFocusDown: _d,
-        trapFocusLeft: _l,
-        trapFocusRight: _r,
-        ...view
-      } = props;
-      return <View {...view} />;
-    }
-    return <EngineFocusGuideView {...props} ref={handle} />;
-  },
-);
-
-const EngineFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
-  function EngineFocusGuideView(props, handle) {
-    const { autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, ...view } = props;
+const EngineGuide = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
+  function EngineGuide(props, handle) {
+    const {
+      autoFocus,
+      trapFocusUp,
+      trapFocusDown,
+      trapFocusLeft,
+      trapFocusRight,
+      disabled,
+      ...view
+    } = props;
     // The engine has no destinations: the first of them becomes the preferred child instead.
     const [preferred, setPreferred] = useState<string>();
     const { ref, focusKey } = useFocusable<object, View>({
       ...guideOptions({ autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight }),
+      focusable: disabled !== true,
       preferredChildFocusKey: preferred,
     });
     useImperativeHandle(
@@ -154,23 +156,6 @@ const EngineFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
         <View ref={ref} {...view} />
       </FocusContext.Provider>
     );
-  },
-);
-
-export const TVPressable = forwardRef<View, TVPressableProps>(
-  function TVPressable(props, forwarded) {
-    if (!engineStarted) {
-      const {
-        hasTVPreferredFocus: _p,
-        nextFocusUp: _u,
-        nextFocusDown: _d,
-        nextFocusLeft: _l,
-        nextFocusRight: _r,
-        ...rest
-      } = props;
-      return <Pressable ref={forwarded} {...rest} />;
-    }
-    return <EnginePressable {...props} ref={forwarded} />;
   },
 );
 
@@ -239,3 +224,34 @@ const EnginePressable = forwardRef<View, TVPressableProps>(
     );
   },
 );
+
+export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
+  function TVFocusGuideView(props, handle) {
+    if (started) return <EngineGuide ref={handle} {...props} />;
+    const {
+      autoFocus,
+      trapFocusUp,
+      trapFocusDown,
+      trapFocusLeft,
+      trapFocusRight,
+      disabled,
+      ...view
+    } = props;
+    void [autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, disabled];
+    return <View {...view} />;
+  },
+);
+
+export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressable(props, ref) {
+  if (started) return <EnginePressable ref={ref} {...props} />;
+  const {
+    hasTVPreferredFocus,
+    nextFocusUp,
+    nextFocusDown,
+    nextFocusLeft,
+    nextFocusRight,
+    ...rest
+  } = props;
+  void [hasTVPreferredFocus, nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight];
+  return <Pressable ref={ref} {...rest} />;
+});

@@ -19,6 +19,8 @@ export interface TVFocusGuideProps extends ViewProps {
   trapFocusDown?: boolean;
   trapFocusLeft?: boolean;
   trapFocusRight?: boolean;
+  /** Leaves the guide and its children out of focus moves, as for a hidden tab (browser). */
+  disabled?: boolean;
   children?: ReactNode;
 }
 

@@ -173,6 +173,8 @@ export const Settings = {
   supportPhoneGeneral: textSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_GENERAL, '+18005550100'),
   /** The kit's sign-in and chat showcase at "/zelvar/showcase/kit" in a browser build. */
   kitShowcase: flagSetting(process.env.EXPO_PUBLIC_KIT_SHOWCASE),
+  /** The TV side bar's developer tab ("tab/dev"). */
+  tvDeveloperTab: flagSetting(process.env.EXPO_PUBLIC_TV_DEVELOPER_TAB),
   /** Browser stand-ins of the native players play real media; off: the simulated clock. */
   playerStandInMedia: flagSetting(process.env.EXPO_PUBLIC_PLAYER_STAND_IN_MEDIA),
   /** The push SDK's app key of the Android app (a UUID). */

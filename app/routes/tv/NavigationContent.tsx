@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
+import { AppNav } from '@/app/tv/navigation';
+
+import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
+
+const Stack = AppNav.content.createNativeStackNavigator();
+
+/** The Home tab's stack; an `orgId` on the tab opens that organization while the tab is shown. */
+export function NavigationContent() {
+  const options = useDefaultStackScreenOptions();
+  const route = AppNav.sideTabs.useRoute('tab/content');
+  const navigation = AppNav.sideTabs.useNavigation();
+  const orgId = route.params?.orgId;
+  const isFocused = navigation.isFocused();
+  useEffect(() => {
+    if (orgId && isFocused)
+      navigation.navigate('tab/content', { screen: 'org', params: { orgId } } as never);
+  }, [orgId, isFocused, navigation]);
+  return (
+    <Stack.Navigator initialRouteName="home" screenOptions={options}>
+      <Stack.Screen name="home" component={TemporaryScreen} />
+      <Stack.Screen name="org" component={TemporaryScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default NavigationContent;

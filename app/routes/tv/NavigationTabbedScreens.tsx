@@ -1,0 +1,100 @@
+import { type EventArg, type NavigationState } from '@react-navigation/native';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
+
+import { useAppSession } from '@/app/services/session';
+import { TemporaryStack } from '@/app/temporary/TemporaryScreen';
+import { AppNav, tabPositions } from '@/app/tv/navigation';
+import {
+  SideBarAccount,
+  SideBarDevIcon,
+  SideBarHomeIcon,
+  type SideBarIconProps,
+  SideBarSearch,
+} from '@/app/tv/sideBar';
+import { Settings, useI18n } from '@/zelvar';
+
+import { NavigationContent } from './NavigationContent';
+
+const SideTabs = AppNav.sideTabs.createSideTabNavigator();
+
+const withDeveloperTab = Settings.tvDeveloperTab;
+const POSITIONS = tabPositions(withDeveloperTab);
+
+// Stacks of the TV features that have not landed yet.
+const NavigationSearch = TemporaryStack('search');
+const NavigationDev = TemporaryStack('dev');
+const NavigationLogin = TemporaryStack('login');
+
+type StateEvent = EventArg<'state', false, { state?: Partial<NavigationState> }>;
+
+function iconOf(Icon: ComponentType<SideBarIconProps>, selected: boolean) {
+  function TabIcon(props: { focused: boolean; color: string; size: number }) {
+    return <Icon {...props} selected={selected} />;
+  }
+  return TabIcon;
+}
+
+/** The side tabs Home, Search and Log in / Account, with the selected one marked in the bar. */
+export function NavigationTabbedScreens() {
+  const session = useAppSession();
+  const texts = useI18n({
+    home: 'tabs.home',
+    search: 'tabs.search',
+    account: 'tabs.account',
+    login: 'tabs.login',
+  });
+  const [selected, setSelected] = useState(0);
+  const orgId = AppNav.root.useRoute('tabbedScreens').params?.orgId;
+  const navigation = AppNav.root.useNavigation();
+  useEffect(() => {
+    if (orgId) {
+      navigation.navigate('tabbedScreens', { screen: 'tab/content', params: { orgId } } as never);
+    }
+  }, [orgId, navigation]);
+
+  const listeners = useMemo(
+    () => ({
+      state: (event: StateEvent) => {
+        const index = event.data?.state?.index;
+        if (typeof index === 'number') setSelected(index);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <SideTabs.Navigator selectedIndex={selected} screenListeners={listeners}>
+      <SideTabs.Screen
+        name="tab/content"
+        component={NavigationContent}
+        options={{
+          title: texts.home,
+          tabBarIcon: iconOf(SideBarHomeIcon, selected === POSITIONS.HOME),
+        }}
+      />
+      <SideTabs.Screen
+        name="tab/search"
+        component={NavigationSearch}
+        options={{
+          title: texts.search,
+          tabBarIcon: iconOf(SideBarSearch, selected === POSITIONS.SEARCH),
+        }}
+      />
+      {withDeveloperTab ? (
+        <SideTabs.Screen
+          name="tab/dev"
+          component={NavigationDev}
+          options={{ title: 'Dev', tabBarIcon: iconOf(SideBarDevIcon, selected === POSITIONS.DEV) }}
+        />
+      ) : null}
+      <SideTabs.Screen
+        name="tab/login"
+        component={NavigationLogin}
+        options={{
+          title: session.authenticated ? texts.account : texts.login,
+          tabBarIcon: iconOf(SideBarAccount, selected === POSITIONS.ACCOUNT),
+        }}
+      />
+    </SideTabs.Navigator>
+  );
+}

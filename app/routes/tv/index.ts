@@ -1,0 +1,5 @@
+// The TV app's navigation: the root stack, the side tabs and the Home tab's stack.
+export { TVRootStack } from './TVRootStack';
+export { NavigationTabbedScreens } from './NavigationTabbedScreens';
+export { NavigationContent } from './NavigationContent';
+export { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';

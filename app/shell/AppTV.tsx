@@ -1,0 +1,101 @@
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ComposeProviders } from '@/app/components';
+import { usePermissionRequester } from '@/app/player';
+import { TVRootStack } from '@/app/routes/tv';
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
+import { CrashReporting } from '@/app/services/crashReporting';
+import { AppDevConfig } from '@/app/services/devConfig';
+import { useAppFonts } from '@/app/services/fonts';
+import { useAppSession } from '@/app/services/session';
+import { StorybookWrapper } from '@/app/temporary/roots';
+import { startTVFocus, useUnhandledTVBack } from '@/app/tv/focus';
+import { ColorsDark } from '@/drapell';
+import { Device, log, useAutomatedTest } from '@/zelvar';
+
+import { SHARED_ROOT_PROVIDERS } from './rootProviders';
+import { SPLASH_HIDE_DELAY_MS, useHideSplashWhenReady } from './startupEffects';
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: ColorsDark.baseBlack },
+};
+
+/**
+ * The navigation container's identity: a counter bumped at every flip of `authenticated`, so a
+ * sign-in or sign-out always rebuilds the tree (a random draw could repeat and skip it).
+ */
+export function useRootKey(authenticated: boolean): string {
+  const [root, setRoot] = useState({ authenticated, key: 0 });
+  if (root.authenticated !== authenticated) setRoot({ authenticated, key: root.key + 1 });
+  return String(root.key);
+}
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    log('AppTV', 'Hiding the splash screen failed', error),
+  );
+}
+
+/** The TV app: start-up effects, then the navigation, rebuilt at every change of sign-in. */
+function TVApp() {
+  const { isAutomatedTest } = useAutomatedTest();
+  const fontsLoaded = useAppFonts();
+  const session = useAppSession();
+  usePermissionRequester({ requestLocationPermissions: false });
+  const rootKey = useRootKey(session.authenticated);
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    if (!isAutomatedTest) CrashReporting.init();
+    OvikXSnowPlowManager.initialize();
+  });
+  useEffect(() => {
+    // Android hides the splash screen even while the fonts are slow.
+    if (Device.isAndroid) setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+  }, []);
+  useHideSplashWhenReady(fontsLoaded);
+  useUnhandledTVBack(() => {
+    if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+  });
+
+  if (!fontsLoaded) return <View style={styles.blank} testID="AppTV_Blank" />;
+
+  return (
+    <ApolloProvider client={session.gqlClients.public}>
+      <NavigationContainer key={rootKey} ref={navigation} theme={theme}>
+        <TVRootStack />
+      </NavigationContainer>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { width: '100%', height: '100%', backgroundColor: ColorsDark.baseBlack },
+});
+
+/** The TV root: the TV app inside the phone's providers, without the gesture root. */
+export function AppTV() {
+  return (
+    <ComposeProviders providers={SHARED_ROOT_PROVIDERS}>
+      <TVApp />
+    </ComposeProviders>
+  );
+}
+
+// Load time: the focus engine must run before any focusable mounts, and the splash screen stays
+// up until the fonts are in.
+startTVFocus();
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  log('AppTV', 'Keeping the splash screen failed', error),
+);
+
+export default AppDevConfig.useStorybook ? StorybookWrapper : AppTV;

@@ -1,0 +1,33 @@
+import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { type ProviderComponent } from '@/app/components';
+import { OvikModalProvider } from '@/app/modal';
+import { AppSessionProvider } from '@/app/services/session';
+import { EnvironmentProvider } from '@/drapell';
+import { AutomatedTestProvider } from '@/zelvar';
+
+const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });
+
+function DarkEnvironment({ children }: { children: ReactNode }) {
+  return <EnvironmentProvider envOverride="dark">{children}</EnvironmentProvider>;
+}
+
+function GestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={styles.gestureRoot}>{children}</GestureHandlerRootView>;
+}
+
+/** The providers around both roots, outermost first: the TV root draws exactly these. */
+export const SHARED_ROOT_PROVIDERS: readonly ProviderComponent[] = [
+  AutomatedTestProvider,
+  DarkEnvironment,
+  OvikModalProvider,
+  AppSessionProvider,
+];
+
+/** The providers around the phone app, outermost first. */
+export const PHONE_ROOT_PROVIDERS: readonly ProviderComponent[] = [
+  ...SHARED_ROOT_PROVIDERS,
+  GestureRoot,
+];

@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { ScaledStyleSheet } from '@/app/layout';
+import { TVFocusGuideView } from '@/app/tv/focus';
+import { ColorsDark, DrapellSpace } from '@/drapell';
+import { Device } from '@/zelvar';
+
+import { SideBarRouteTab } from './SideBarRouteTab';
+import { TAB_BAR_CLOSED_WIDTH, TAB_BAR_EXPAND_DURATION, TAB_BAR_EXPANDED_WIDTH } from './sizes';
+import { type TabInfo } from './types';
+
+export interface SideBarProps {
+  tabInfo: TabInfo[];
+  selectedKey: string;
+  onIconPressed: (route: TabInfo['route']) => void;
+  isExpanded: boolean;
+  setIsExpanded: (expanded: boolean) => void;
+}
+
+const CLOSED_SHARE = TAB_BAR_CLOSED_WIDTH / TAB_BAR_EXPANDED_WIDTH;
+const FILL = [
+  'transparent',
+  'transparent',
+  'rgba(16, 20, 23, 1)',
+  'rgba(16, 20, 23, 0.93)',
+] as const;
+const FILL_STOPS = [0, CLOSED_SHARE, CLOSED_SHARE, 1] as const;
+
+/** The bar on the left edge: closed to icons, widened over the content while it has the focus. */
+export function SideBar({
+  tabInfo,
+  selectedKey,
+  onIconPressed,
+  isExpanded,
+  setIsExpanded,
+}: SideBarProps) {
+  // Open at start, so the bar closes once as the app appears.
+  const progress = useSharedValue(1);
+  useEffect(() => {
+    progress.value = withTiming(isExpanded ? 1 : 0, {
+      duration: TAB_BAR_EXPAND_DURATION,
+      easing: Easing.out(Easing.quad),
+    });
+  }, [isExpanded, progress]);
+  const widthStyle = useAnimatedStyle(() => ({
+    width: interpolate(progress.value, [0, 1], [TAB_BAR_CLOSED_WIDTH, TAB_BAR_EXPANDED_WIDTH]),
+  }));
+
+  const rows = tabInfo.filter((info) => info.options.tabBarIcon);
+  const row = (info: TabInfo) => (
+    <SideBarRouteTab
+      key={info.route.key}
+      tabInfo={info}
+      isExpanded={isExpanded}
+      isSelected={info.route.key === selectedKey}
+      onIconPressed={onIconPressed}
+      setIsExpanded={setIsExpanded}
+    />
+  );
+  const bottom = rows.find((info) => info.route.name === 'tab/login');
+
+  return (
+    <View style={styles.stub}>
+      <Animated.View
+        testID="SideBar"
+        style={[styles.bar, !Device.isAndroid && styles.shadow, widthStyle]}
+      >
+        <TVFocusGuideView autoFocus style={plain.fill}>
+          <LinearGradient
+            colors={FILL}
+            locations={FILL_STOPS}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={plain.fill}
+          >
+            {rows.filter((info) => info !== bottom).map(row)}
+            {bottom ? <View style={styles.bottom}>{row(bottom)}</View> : null}
+          </LinearGradient>
+        </TVFocusGuideView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const plain = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
+
+const styles = ScaledStyleSheet.create({
+  stub: { width: 100, height: '100%', zIndex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: '100%',
+    paddingTop: 70,
+    overflow: 'hidden',
+    backgroundColor: ColorsDark.bgLevel0,
+  },
+  shadow: {
+    shadowColor: 'rgba(0, 0, 0, 0.4)',
+    shadowOffset: { width: 4, height: 0 },
+    shadowOpacity: 1,
+  },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: DrapellSpace.one },
+});

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { Text } from '@/drapell';
+
+import { createSideTabNavigator } from './SideTabNavigator';
+
+type TabList = {
+  'tab/content': undefined;
+  'tab/login': undefined;
+  'tab/hidden': undefined;
+  'tab/search': undefined;
+};
+const Tabs = createSideTabNavigator<TabList>();
+
+const icon = () => <Text>icon</Text>;
+function screenOf(name: string) {
+  return function TabScreen() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+}
+
+function renderTabs(onTabPress = jest.fn()) {
+  render(
+    <NavigationContainer>
+      <Tabs.Navigator screenListeners={{ tabPress: (event) => onTabPress(event.target) }}>
+        <Tabs.Screen
+          name="tab/content"
+          component={screenOf('home')}
+          options={{ title: 'Home', tabBarIcon: icon }}
+        />
+        <Tabs.Screen
+          name="tab/login"
+          component={screenOf('login')}
+          options={{ title: 'Log in', tabBarIcon: icon }}
+        />
+        <Tabs.Screen name="tab/hidden" component={screenOf('hidden')} options={{ title: 'X' }} />
+        <Tabs.Screen
+          name="tab/search"
+          component={screenOf('search')}
+          options={{ title: 'Search', tabBarIcon: icon }}
+        />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  return onTabPress;
+}
+
+const rows = () => screen.getAllByTestId(/^SideBar_Tab_/).map((row) => row.props.testID as string);
+const contentOpacity = () => getAnimatedStyle(screen.getByTestId('SideTab_Content')).opacity;
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('SideTabNavigator', () => {
+  it('draws a row per tab with an icon, "tab/login" at the bottom, and keeps every screen mounted', () => {
+    renderTabs();
+
+    expect(rows()).toEqual([
+      'SideBar_Tab_tab/content',
+      'SideBar_Tab_tab/search',
+      'SideBar_Tab_tab/login',
+    ]);
+    ['home', 'login', 'hidden', 'search'].forEach((name) =>
+      expect(screen.getByText(`screen ${name}`, { includeHiddenElements: true })).toBeTruthy(),
+    );
+  });
+
+  it.each([
+    ['another tab', 'tab/search'],
+    ['the selected tab', 'tab/content'],
+  ])('a press on %s emits "tabPress" for it and collapses the bar', (_case, route) => {
+    const onTabPress = renderTabs();
+    const row = screen.getByTestId(`SideBar_Tab_${route}`);
+
+    fireEvent(row, 'focus');
+    act(() => jest.advanceTimersByTime(300));
+    expect(contentOpacity()).toBeCloseTo(0.7);
+    fireEvent.press(row);
+    act(() => jest.advanceTimersByTime(300));
+
+    expect(onTabPress).toHaveBeenCalledTimes(1);
+    expect(String(onTabPress.mock.calls[0][0])).toMatch(new RegExp(`^${route}-`));
+    expect(contentOpacity()).toBe(1);
+    expect(screen.getByText(`screen ${route === 'tab/search' ? 'search' : 'home'}`)).toBeVisible();
+  });
+});

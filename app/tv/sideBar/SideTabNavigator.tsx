@@ -1,0 +1,148 @@
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type NavigationProp,
+  type ParamListBase,
+  TabActions,
+  type TabActionHelpers,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  type TypedNavigator,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { TVFocusGuideView } from '@/app/tv/focus';
+
+import { SideBar } from './SideBar';
+import { TAB_BAR_EXPAND_DURATION } from './sizes';
+import {
+  type SideTabNavigationEventMap,
+  type SideTabNavigationOptions,
+  type TabInfo,
+} from './types';
+
+export type SideTabNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  SideTabNavigationOptions,
+  SideTabNavigationEventMap,
+  unknown
+> &
+  TabRouterOptions & {
+    /** The tab the bar marks as selected. */
+    selectedIndex?: number;
+  };
+
+const DIMMED = 0.7;
+
+/** Tabs behind the side bar; every tab's screen stays mounted, only the current one shows. */
+function SideTabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenListeners,
+  screenOptions,
+  selectedIndex = 0,
+}: SideTabNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    SideTabNavigationOptions,
+    SideTabNavigationEventMap
+  >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
+
+  const [isExpanded, setIsExpanded] = useState(false);
+  const [selectedKey, setSelectedKey] = useState('');
+  const tabInfo = useMemo<TabInfo[]>(
+    () => state.routes.map((route) => ({ route, options: descriptors[route.key]?.options ?? {} })),
+    [state.routes, descriptors],
+  );
+
+  // The selection follows `selectedIndex` and the routes; a press sets it in between.
+  const [followed, setFollowed] = useState<{ index: number; routes: unknown }>();
+  if (followed?.index !== selectedIndex || followed.routes !== state.routes) {
+    setFollowed({ index: selectedIndex, routes: state.routes });
+    const route = state.routes[selectedIndex];
+    if (route) setSelectedKey(route.key);
+  }
+  useEffect(() => {
+    if (selectedKey === '') navigation.navigate('tab/content');
+  }, [selectedKey, navigation]);
+
+  const onIconPressed = useCallback(
+    (route: TabInfo['route']) => {
+      navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
+      setSelectedKey(route.key);
+      setIsExpanded(false);
+    },
+    [navigation, state.key],
+  );
+
+  const dim = useSharedValue(1);
+  useEffect(() => {
+    dim.value = withTiming(isExpanded ? DIMMED : 1, { duration: TAB_BAR_EXPAND_DURATION });
+  }, [dim, isExpanded]);
+  const dimStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
+
+  return (
+    <NavigationContent>
+      <TVFocusGuideView autoFocus trapFocusUp trapFocusDown style={styles.outer}>
+        <SideBar
+          tabInfo={tabInfo}
+          selectedKey={selectedKey}
+          onIconPressed={onIconPressed}
+          isExpanded={isExpanded}
+          setIsExpanded={setIsExpanded}
+        />
+        <Animated.View testID="SideTab_Content" style={[styles.content, dimStyle]}>
+          <TVFocusGuideView autoFocus trapFocusUp trapFocusDown trapFocusRight style={styles.fill}>
+            {state.routes.map((route, index) => (
+              <TVFocusGuideView
+                key={route.key}
+                autoFocus
+                disabled={index !== state.index}
+                style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
+              >
+                {descriptors[route.key]?.render()}
+              </TVFocusGuideView>
+            ))}
+          </TVFocusGuideView>
+        </Animated.View>
+      </TVFocusGuideView>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', height: '100%', flexDirection: 'row', alignItems: 'flex-start' },
+  content: { flex: 1, height: '100%' },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  hidden: { display: 'none' },
+});
+
+export type SideTabTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: SideTabNavigationOptions;
+  EventMap: SideTabNavigationEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName> };
+  Navigator: typeof SideTabNavigator;
+};
+
+/** The side-tab navigator's factory. */
+export function createSideTabNavigator<const ParamList extends ParamListBase>(): TypedNavigator<
+  SideTabTypeBag<ParamList>
+> {
+  return createNavigatorFactory(SideTabNavigator)() as TypedNavigator<SideTabTypeBag<ParamList>>;
+}
+
+export { SideTabNavigator };
