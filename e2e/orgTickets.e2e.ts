@@ -30,6 +30,8 @@ describe("an organization's tickets", () => {
     // Signed in within the page, so the session has its tokens at once.
     await signInThroughHostedPage(page);
     await tab(page, 'tab/home').click();
+    // A change of sign-in state rebuilds the page's clients, which may reopen it on Home.
+    await page.getByTestId('Tab_Section_tickets').click();
 
     const tickets = section(page);
     await tickets.getByText('PASSES', { exact: true }).waitFor();
