@@ -176,7 +176,7 @@ async function handle(
     chatPage(exchange);
     return;
   }
-  if (method === 'GET' && url.pathname.startsWith('/media/')) {
+  if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {
     serveFolder(res, MEDIA_DIR, url.pathname.slice('/media/'.length));
     return;
   }

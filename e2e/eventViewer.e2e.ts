@@ -1,11 +1,7 @@
-import { standInHosts } from '@/dev-backend/hosts';
-
 import { broadcastEntry, signInFromWall, signInWall, tabBar, viewer } from './app';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
-
-const webBaseURL = () => standInHosts(Number(new URL(standIn().origin).port)).webBaseURL;
 
 /**
  * Opens the app on the home rails in a phone held upright (a landscape window gives the player
@@ -66,8 +62,8 @@ describe('event viewer', () => {
         .waitFor();
     }
 
-    // When Share is pressed, Then the share sheet gets the broadcast's link; without the school
-    // in the row's summary it goes under the supporter web's generic organization page
+    // When Share is pressed, Then the share sheet gets the broadcast's link under its school's
+    // profile, which the viewer fills from the game's own record when the row's summary lacks it
     await page.getByTestId('Share_Button').click();
     await page.waitForFunction(
       () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
@@ -77,7 +73,7 @@ describe('event viewer', () => {
     );
     expect(shared).toEqual([
       {
-        text: `${webBaseURL()}/_/_/_/organization/_/_/watch?b=broadcast-9003`,
+        text: `${standIn().origin}/organization/4101/riverside-high-school/watch?b=broadcast-9003`,
       },
     ]);
 

@@ -52,7 +52,7 @@ describe('the device form in the address', () => {
     const { page } = await browser.open('/?device=tablet');
     await tabBar(page);
     await page.locator('[data-testid="tab/search"]').click();
-    await page.getByTestId('Temporary_search').waitFor();
+    await page.getByTestId('Search_Home').waitFor();
     expect(new URL(page.url()).searchParams.get('device')).toBe('tablet');
     await page.reload();
     await tabBar(page);
