@@ -2,7 +2,7 @@
 /*
  * The import direction of app/, checked in `npm test` (`npm run layers`). Layers, lowest first:
  *   ground      app/layout, app/navigation, app/content, app/api, app/assets, app/fonts
- *   services    app/services, app/tv/focus (the TV focus seam that components draw with)
+ *   services    app/services (the TV focus seam, app/services/tvFocus, among them)
  *   components  app/components, app/modal
  *   features    every other folder of app/ (home, video, player, eventViewer, deeplinks, ...)
  *   stand-ins   app/temporary (wired in by the mounting navigation and the shell only)
@@ -14,13 +14,13 @@
  * render the layers above them (a feature's test may mount the root stack).
  */
 const GROUND = '^app/(layout|navigation|content|api|assets|fonts)/';
-const SERVICES = '^app/(services|tv/focus)/';
+const SERVICES = '^app/services/';
 const COMPONENTS = '^app/(components|modal)/';
 const TEMPORARY = '^app/temporary/';
 const ROUTES = '^app/routes/';
 const SHELL = '^app/shell/';
 const FEATURES =
-  '^app/(?!(layout|navigation|content|api|assets|fonts|services|components|modal|temporary|routes|shell|tv/focus)/)[^/]+/';
+  '^app/(?!(layout|navigation|content|api|assets|fonts|services|components|modal|temporary|routes|shell)/)[^/]+/';
 const PACKAGES = '^(drapell|zelvar|analytics|tobrix-player|kivo-video-player)/';
 const TESTS = '[.]test[.]tsx?$';
 

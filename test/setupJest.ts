@@ -56,9 +56,9 @@ beforeEach(() => {
 });
 
 // The TV focus seam is its recording fake everywhere (preferred focus, remote events, back key).
-jest.mock('@/app/tv/focus', () => require('@/app/tv/focus/fake'));
+jest.mock('@/app/services/tvFocus', () => require('@/app/services/tvFocus/fake'));
 beforeEach(() => {
-  require('@/app/tv/focus/fake').tvFocusFake.reset();
+  require('@/app/services/tvFocus/fake').tvFocusFake.reset();
 });
 // The screen-orientation service is its recording fake everywhere (test/orientationFake.ts).
 jest.mock('@/app/player/orientation', () => require('@/app/player/orientation/fake'));

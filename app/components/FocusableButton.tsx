@@ -2,7 +2,7 @@ import { forwardRef, useState } from 'react';
 import { type GestureResponderEvent, type View } from 'react-native';
 
 import { TVStyles } from '@/app/layout';
-import { TVPressable } from '@/app/tv/focus';
+import { TVPressable } from '@/app/services/tvFocus';
 import { Text } from '@/drapell';
 
 export interface FocusableButtonProps {

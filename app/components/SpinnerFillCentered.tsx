@@ -1,7 +1,7 @@
 import { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TVPressable } from '@/app/tv/focus';
+import { TVPressable } from '@/app/services/tvFocus';
 import { Spinner } from '@/drapell';
 
 /** Props of `SpinnerFillCentered`: the spinner's own, plus the focusable option for TV. */

@@ -10,6 +10,7 @@ export {
   type ComposeProvidersProps,
   type ProviderComponent,
 } from './ComposeProviders';
+export { ShareButton, ShareButtonTestID, type ShareButtonProps } from './ShareButton';
 export { FocusableButton, type FocusableButtonProps } from './FocusableButton';
 export {
   AppAvatarUser,

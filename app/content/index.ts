@@ -7,3 +7,12 @@ export {
 } from './types';
 export { createBroadcastInfo, PROD_TOBRIX_DOMAIN, VORN_TOBRIX_DOMAIN } from './createBroadcastInfo';
 export { getTeamId, type TeamIdSource } from './getTeamId';
+export { OrganizationClassification } from './OrganizationClassification';
+export {
+  GenderClassification,
+  generateTeamDisplayHeader,
+  generateTeamDisplayName,
+  getGenderByOrgType,
+  type TeamDisplayHeaderInput,
+  type TeamDisplayNameInput,
+} from './teamNames';

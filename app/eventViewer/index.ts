@@ -11,7 +11,6 @@ export {
   type OnTeamPressed,
 } from './details/EventDetails';
 export { EventViewerInfo, type EventViewerInfoProps } from './info/EventViewerInfo';
-export { ShareButton, type ShareButtonProps } from './info/ShareButton';
 export { EventVideos, type EventVideosProps, type HighlightSearchIds } from './info/EventVideos';
 export { EventViewerTestID, HomeScreenTestID } from './info/testIDs';
 export { EventViewer, type EventViewerProps } from './viewer/EventViewer';

@@ -4,7 +4,7 @@ import {
   SearchItemResultType,
   SearchItemType,
 } from '@/app/api/public';
-import { OrganizationClassification } from '@/app/profiles/shared';
+import { OrganizationClassification } from '@/app/content';
 import { AutomatedTest } from '@/zelvar';
 
 import {

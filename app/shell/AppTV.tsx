@@ -17,7 +17,7 @@ import { AppDevConfig } from '@/app/services/devConfig';
 import { useAppFonts } from '@/app/services/fonts';
 import { useAppSession } from '@/app/services/session';
 import { StorybookWrapper } from '@/app/temporary/roots';
-import { startTVFocus, useUnhandledTVBack } from '@/app/tv/focus';
+import { startTVFocus, useUnhandledTVBack } from '@/app/services/tvFocus';
 import { ColorsDark } from '@/drapell';
 import { Device, log, useAutomatedTest } from '@/zelvar';
 

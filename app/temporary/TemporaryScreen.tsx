@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
-import { TVPressable } from '@/app/tv/focus';
+import { TVPressable } from '@/app/services/tvFocus';
 import { DrapellSpace, Headline, Text } from '@/drapell';
 import { Device } from '@/zelvar';
 

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 
 import { Gender } from '@/app/api/public';
-import { type GameDetails } from '@/app/content';
+import {
+  type GameDetails,
+  generateTeamDisplayName,
+  OrganizationClassification,
+} from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { buildAbbreviation } from '@/app/services/formatters';
-import { generateTeamDisplayName, OrganizationClassification } from '@/app/profiles/shared';
 import { type TeamScreenData, useTeamScreenData } from '@/app/profiles/team/data';
 
 import { type EventDataState } from './types';

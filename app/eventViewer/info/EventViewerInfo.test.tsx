@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ShareButton } from '@/app/components';
 import { registerAppStrings } from '@/app/services/strings';
 import { DeviceLanguages } from '@/zelvar';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EVENT_DATE_PATTERN, eventDateText } from './eventTexts';
 import { EventViewerInfo } from './EventViewerInfo';
-import { ShareButton } from './ShareButton';
 import { EventViewerTestID, HomeScreenTestID } from './testIDs';
 
 beforeAll(() => {

@@ -1,13 +1,12 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { OvikStyleSheet, useOvikStyles } from '@/app/components';
+import { OvikStyleSheet, ShareButton, useOvikStyles } from '@/app/components';
 import { type VideoContent } from '@/app/content';
 import { AppFonts } from '@/app/layout';
 import { DrapellSpace, Text } from '@/drapell';
 import { Device } from '@/zelvar';
 
 import { countsText, eventDateText } from './eventTexts';
-import { ShareButton } from './ShareButton';
 import { EventViewerTestID } from './testIDs';
 
 export type EventViewerInfoProps = Pick<VideoContent, 'title' | 'date' | 'views' | 'reactions'> & {

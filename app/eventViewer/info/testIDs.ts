@@ -1,3 +1,5 @@
+import { ShareButtonTestID } from '@/app/components';
+
 export const EventViewerTestID = {
   root: 'Event_Viewer_Root',
   eventInfoView: 'Event_Info',
@@ -7,5 +9,5 @@ export const EventViewerTestID = {
 
 export const HomeScreenTestID = {
   SearchButton: 'Home_SearchButton',
-  ShareButton: 'Share_Button',
+  ShareButton: ShareButtonTestID,
 } as const;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { OrganizationClassification as Class } from '@/app/profiles/shared';
+import { OrganizationClassification as Class } from '@/app/content';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { AppSessionContext } from '@/app/services/session';
 import { deferred } from '@/test/deferred';
@@ -10,13 +10,12 @@ import { sessionUser, signedInSession } from '@/test/session';
 
 import {
   type FavoriteAthlete,
-  useAthleteSection,
   useFavoriteAthlete,
   useFavoriteOrg,
   useFavoriteTeam,
-  useOrgSection,
-  useTeamSection,
-} from '.';
+} from '@/app/services/favorites';
+
+import { useAthleteSection, useOrgSection, useTeamSection } from '.';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 

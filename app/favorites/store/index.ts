@@ -1,11 +1,5 @@
-export * from './types';
-export { splitOrgs, type OrgSplit } from './favoriteLists';
-export {
-  type FavoriteTeamSource,
-  useFavoriteAthlete,
-  useFavoriteOrg,
-  useFavoriteTeam,
-} from './useFavoriteProfiles';
+// The Favorites tab's sections; the store itself and the profile pages' hooks are in
+// app/services/favorites.
 export {
   type SectionUser,
   useAthleteSection,

@@ -4,10 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NotifyPublisherType } from '@/app/api/kivo';
 import { createKeyForUser, log, useLocalStorage } from '@/zelvar';
 import { useNotificationsSheetContext } from '@/app/favorites/notifications';
-
-import { splitOrgs } from './favoriteLists';
-import { dropRecord } from './favoritesStorage';
 import {
+  dropRecord,
+  splitOrgs,
   FAVORITE_ATHLETES,
   FAVORITE_ORGS,
   FAVORITE_TEAMS,
@@ -15,7 +14,7 @@ import {
   type FavoriteOrg,
   type FavoriteRecord,
   type FavoriteTeam,
-} from './types';
+} from '@/app/services/favorites';
 
 /** The user a section reads for; only `sub` is read. */
 export interface SectionUser {

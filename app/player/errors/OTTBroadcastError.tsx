@@ -4,7 +4,7 @@ import { ImageBackground, type ImageSourcePropType, StyleSheet, type View } from
 
 import { FocusableButton, makeIconResizable } from '@/app/components';
 import { ScaledStyleSheet, scale, TVStyles } from '@/app/layout';
-import { type TVFocusGuideHandle, TVFocusGuideView } from '@/app/tv/focus';
+import { type TVFocusGuideHandle, TVFocusGuideView } from '@/app/services/tvFocus';
 import { IconCritical, IconRestricted, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 

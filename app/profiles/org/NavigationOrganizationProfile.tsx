@@ -8,10 +8,13 @@ import {
   type TeamRouteParams,
   type TeamSection,
 } from '@/app/navigation/routeParams';
-import { type GameDetails } from '@/app/content';
+import {
+  type GameDetails,
+  generateTeamDisplayName,
+  OrganizationClassification,
+} from '@/app/content';
 import { useOnVideoItemPressed, useShowVideoContent } from '@/app/video';
 
-import { generateTeamDisplayName, OrganizationClassification } from '../shared';
 import { type OrgScreenTeam } from './data';
 import { OrgScreen } from './OrgScreen';
 import { type OrgTicketsProps } from './types';

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import { Dimensions, Share, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SelfDescribingFlatList, TabbedSectionHeader } from '@/app/components';
-import { ShareButton } from '@/app/eventViewer';
+import { SelfDescribingFlatList, ShareButton, TabbedSectionHeader } from '@/app/components';
+
 import { largeScreenWidthStyleBreakPoint } from '@/app/layout';
 import { usePageEntityTracker, useShareEventTracker } from '@/app/services/analytics';
 import { useColors } from '@/drapell';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFavoriteOrg } from '@/app/favorites/store';
+import { useFavoriteOrg } from '@/app/services/favorites';
 import { useOvikModalContext } from '@/app/modal';
 import { useAppSession } from '@/app/services/session';
 import { ToastMessenger } from '@/drapell';

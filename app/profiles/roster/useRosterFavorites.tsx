@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFavoriteAthlete } from '@/app/favorites/store';
+import { useFavoriteAthlete } from '@/app/services/favorites';
 import { useOvikModalContext } from '@/app/modal';
 import { useAppSession } from '@/app/services/session';
 import { IconFavorite, ToastMessenger } from '@/drapell';

@@ -7,7 +7,7 @@ import { type TeamSection } from '@/app/navigation/routeParams';
 import { Button, DrapellSpace, DrapellStyleSheet, Text, useDrapellStyles } from '@/drapell';
 
 import { type OrgScreenTeam } from '../org/data';
-import { generateTeamDisplayName, OrganizationClassification } from '../shared';
+import { generateTeamDisplayName, OrganizationClassification } from '@/app/content';
 import { TeamSportsListTestID } from './TeamSportsListTestID';
 
 export type OnTeamPressed = (team: OrgScreenTeam, defaultSection?: TeamSection) => void;

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ScaledStyleSheet } from '@/app/layout';
-import { TVFocusGuideView } from '@/app/tv/focus';
+import { TVFocusGuideView } from '@/app/services/tvFocus';
 import { ColorsDark, DrapellSpace } from '@/drapell';
 import { Device } from '@/zelvar';
 

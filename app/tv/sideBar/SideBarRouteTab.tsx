@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ScaledStyleSheet, scale } from '@/app/layout';
-import { type TVFocusTarget, TVPressable, useTVEventHandler } from '@/app/tv/focus';
+import { type TVFocusTarget, TVPressable, useTVEventHandler } from '@/app/services/tvFocus';
 import { ColorsDark, DrapellSpace, Text } from '@/drapell';
 
 import { TAB_DETAIL_DURATION, TAB_ICON_SIZE } from './sizes';

@@ -15,7 +15,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TVFocusGuideView } from '@/app/tv/focus';
+import { TVFocusGuideView } from '@/app/services/tvFocus';
 
 import { SideBar } from './SideBar';
 import { TAB_BAR_EXPAND_DURATION } from './sizes';

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
-import { TVPressable } from '@/app/tv/focus';
+import { TVPressable } from '@/app/services/tvFocus';
 
 import { type RenderableItem, sportOfEntry, teamLabel, thumbnailPropsOf } from './entryThumbnail';
 import { VideoThumbnail } from './VideoThumbnail';

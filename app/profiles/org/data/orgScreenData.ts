@@ -1,6 +1,6 @@
 import { Gender, type Rn_OvikX_OrgPage_R1Query, type Sport, TeamLevel } from '@/app/api/public';
 
-import { generateTeamDisplayName, OrganizationClassification } from '../../shared';
+import { generateTeamDisplayName, OrganizationClassification } from '@/app/content';
 
 /** One team of an organization, its display name in upper case. */
 export interface OrgScreenTeam {

@@ -6,7 +6,7 @@ import { Gender, Rn_OvikX_OrgPage_R1Document } from '@/app/api/public';
 import { type OrgSection } from '@/app/navigation/routeParams';
 import { KivoI18n } from '@/zelvar';
 
-import { generateTeamDisplayName, OrganizationClassification } from '../../shared';
+import { generateTeamDisplayName, OrganizationClassification } from '@/app/content';
 import { orgScreenData, type OrgScreenData } from './orgScreenData';
 
 export type OrgSectionKey = OrgSection;

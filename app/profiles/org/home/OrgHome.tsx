@@ -13,12 +13,15 @@ import {
   VideoComponent,
   type VideoItem,
 } from '@/app/video';
-import { type GameDetails } from '@/app/content';
+import {
+  type GameDetails,
+  generateTeamDisplayName,
+  OrganizationClassification,
+} from '@/app/content';
 import { DrapellSpace } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
 import { type EventsPreviewTeam, EventsPreview } from '../../schedule/preview';
-import { generateTeamDisplayName, OrganizationClassification } from '../../shared';
 import { type OrgScreenTeam } from '../data';
 import { UnfilteredTeamListWithSport } from './UnfilteredTeamListWithSport';
 

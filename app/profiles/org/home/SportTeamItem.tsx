@@ -2,7 +2,7 @@ import { Sport } from '@/app/api/public';
 import { PillButtonWithHeader, PillButtonWithWrap, IconSport } from '@/app/components';
 import { KivoI18n } from '@/zelvar';
 
-import { generateTeamDisplayHeader } from '../../shared';
+import { generateTeamDisplayHeader } from '@/app/content';
 import { type OrgScreenTeam } from '../data';
 
 export interface SportTeamItemProps {

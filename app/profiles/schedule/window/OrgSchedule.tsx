@@ -5,7 +5,11 @@ import { Gender } from '@/app/api/public';
 import { PillButton } from '@/app/components';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { AppFonts } from '@/app/layout';
-import { type GameDetails } from '@/app/content';
+import {
+  type GameDetails,
+  generateTeamDisplayName,
+  OrganizationClassification,
+} from '@/app/content';
 import {
   DrapellSpace,
   DrapellStyleSheet,
@@ -16,11 +20,7 @@ import {
 } from '@/drapell';
 
 import { type OrgScreenTeam } from '../../org/data';
-import {
-  generateTeamDisplayName,
-  OrganizationClassification,
-  OrgSectionTestID,
-} from '../../shared';
+import { OrgSectionTestID } from '../../shared';
 import { ScheduleList } from '../list';
 import {
   currentWindow,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { TVFocusGuideView } from '@/app/tv/focus';
+import { TVFocusGuideView } from '@/app/services/tvFocus';
 import { Device } from '@/zelvar';
 
 import { type RowFocusGuideProps } from './types';

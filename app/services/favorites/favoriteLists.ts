@@ -1,4 +1,4 @@
-import { OrganizationClassification as Class } from '@/app/profiles/shared';
+import { OrganizationClassification as Class } from '@/app/content';
 
 import { type FavoriteOrg, type FavoriteRecord } from './types';
 

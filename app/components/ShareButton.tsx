@@ -1,10 +1,10 @@
 import { TouchableOpacity } from 'react-native';
 
-import { OvikStyleSheet, useOvikStyles } from '@/app/components';
+import { OvikStyleSheet, useOvikStyles } from './OvikStyleSheet';
 import { IconShare, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
-import { HomeScreenTestID } from './testIDs';
+export const ShareButtonTestID = 'Share_Button';
 
 export interface ShareButtonProps {
   onPress: () => void;
@@ -21,7 +21,7 @@ export function ShareButton({ onPress, showText = false }: ShareButtonProps) {
       accessibilityLabel={label}
       style={[styles.button, showText ? styles.withText : styles.square]}
       onPress={onPress}
-      testID={HomeScreenTestID.ShareButton}
+      testID={ShareButtonTestID}
     >
       <IconShare size="medium" />
       {showText ? <Text style={styles.text}>{label}</Text> : null}

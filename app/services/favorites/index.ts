@@ -1,0 +1,9 @@
+export * from './types';
+export { splitOrgs, type OrgSplit } from './favoriteLists';
+export { dropRecord } from './favoritesStorage';
+export {
+  type FavoriteTeamSource,
+  useFavoriteAthlete,
+  useFavoriteOrg,
+  useFavoriteTeam,
+} from './useFavoriteProfiles';
