@@ -11,6 +11,7 @@ import { CERTIFICATE_NAMES, isStandInHostName, type StandInHosts, standInHosts }
 import { createSigningKey } from './identity/jwt';
 import { COLLECTOR_POST_PATH } from './rest/analyticsCollector';
 import { CHAT_PAGE_PATH, chatPage } from './rest/chatPage';
+import { PURCHASE_HISTORY_PATH, userPurchaseHistory } from './rest/commerce';
 import { isEmbeddedPage, supporterWebPage } from './rest/supporterWeb';
 import { StandInState } from './state';
 import { serveFolder, serveWebApp } from './staticFiles';
@@ -74,6 +75,8 @@ const ROUTES: Record<string, Route> = {
   'GET /v2/logout': (x, s) => s.identity.hosted.logout(x),
   'GET /.well-known/jwks.json': (x, s) => s.identity.keys(x),
   [`POST ${COLLECTOR_POST_PATH}`]: (x, s) => s.analytics.collect(x),
+  [`GET ${PURCHASE_HISTORY_PATH}`]: (x, s) =>
+    userPurchaseHistory(x, s.identity.issuer, s.fixtures.purchaseHistory),
 };
 
 const BACKDOOR_PATH = /^\/users\/([^/]+)\/backdoor$/;

@@ -21,6 +21,11 @@ export class StandInState {
   readonly users: UserDirectory;
   private data: FixtureData;
 
+  /** The fixtures as loaded at start or at the last reset. */
+  get fixtures(): FixtureData {
+    return this.data;
+  }
+
   /** Origin of the page and its peers: the issuer, the sign-in pages and fixture media. */
   readonly origin: string;
 

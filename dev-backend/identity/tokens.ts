@@ -136,4 +136,13 @@ export class TokenIssuer {
     if (!isIdToken && aud !== this.loginAudience) return undefined;
     return this.users.bySub(check.claims.sub);
   }
+
+  /** The user of one of our access tokens (the streaming platform's), unexpired and unaltered. */
+  userForAccessToken(token: string | undefined): FixtureUser | undefined {
+    if (!token) return undefined;
+    const check = verifyJwt(this.key, token, this.nowSeconds());
+    if (!check.ok || check.claims.iss !== this.issuer) return undefined;
+    if (typeof check.claims.scope !== 'string') return undefined;
+    return this.users.bySub(check.claims.sub);
+  }
 }
