@@ -7,7 +7,7 @@ const browser = setupBrowser();
 // path, so "kivo://user_tickets" is "/user_tickets" here.
 describe('tab links', () => {
   it.each([
-    ['user_tickets', 'tab/tickets', 'Temporary_tickets'],
+    ['user_tickets', 'tab/tickets', 'Ticketing_LoggedOut'],
     ['search', 'tab/search', 'Search_Home'],
     ['account', 'tab/account', 'Temporary_account'],
     ['favorites', 'tab/favorites', 'Temporary_favorites'],

@@ -64,10 +64,10 @@ describe('RootTabs', () => {
     ['Home_Root', 'Temporary_favorites', 'Search_Home', 'Temporary_account'].forEach((root) =>
       expect(screen.getByTestId(root, hidden)).toBeTruthy(),
     );
-    expect(screen.queryByTestId('Temporary_tickets', hidden)).toBeNull();
+    expect(screen.queryByTestId('Ticketing_LoggedOut', hidden)).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab/tickets'));
-    expect(screen.getByTestId('Temporary_tickets')).toBeOnTheScreen();
+    expect(screen.getByTestId('Ticketing_LoggedOut')).toBeOnTheScreen();
     await settleTabs();
   });
 });

@@ -1,19 +1,24 @@
-// The tickets stack over a temporary root screen, until the ticketing feature lands its own.
 import { AppNav } from '@/app/navigation/AppNav';
-import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
+import { TicketingRoot } from '@/app/ticketing/tab';
 
-import { useDefaultStackScreenOptions } from '../headers';
+import { DefaultHeader, useDefaultStackScreenOptions } from '../headers';
 
 const TicketingStack = AppNav.ticketing.createStackNavigator();
 
 const NO_HEADER = { headerShown: false };
 
-/** The stack of the tab "tab/tickets". */
+/** The stack of the tab "tab/tickets": one screen, without a stack header. */
 export function TicketingTab() {
-  const screenOptions = useDefaultStackScreenOptions();
+  const defaults = useDefaultStackScreenOptions();
   return (
-    <TicketingStack.Navigator screenOptions={screenOptions}>
-      <TicketingStack.Screen name="tickets" component={TemporaryScreen} options={NO_HEADER} />
+    <TicketingStack.Navigator
+      screenOptions={{
+        ...defaults,
+        header: (props) => <DefaultHeader {...props} />,
+        headerShown: true,
+      }}
+    >
+      <TicketingStack.Screen name="tickets" component={TicketingRoot} options={NO_HEADER} />
     </TicketingStack.Navigator>
   );
 }

@@ -4,7 +4,8 @@ import { type DateValue } from './passDates';
 
 export interface TicketedEventItemProps {
   name: string;
-  dateTime: DateValue;
+  /** Absent: no date is shown. */
+  dateTime: DateValue | undefined;
   ctaText?: string;
   onCtaPress?: () => void;
   context?: ScheduleItemContext;

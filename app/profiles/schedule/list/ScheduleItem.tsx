@@ -18,7 +18,8 @@ import { ScheduleItemFlag } from './ScheduleItemFlag';
 export type ScheduleItemContext = 'global' | 'org' | 'team';
 
 export interface ScheduleItemProps extends Omit<TouchableHighlightProps, 'children'> {
-  date: DateInput;
+  /** Absent or unreadable: the date column and start time stay empty. */
+  date: DateInput | undefined;
   status?: ScheduleItemStatus;
   location?: ScheduleItemLocation;
   teamName?: string;

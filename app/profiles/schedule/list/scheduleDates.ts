@@ -26,15 +26,19 @@ function zonedTime(date: DateInput, timeZone: string): string | undefined {
   }
 }
 
+const NO_DATE: ScheduleDateTexts = { weekday: '', day: '', month: '', startTime: '' };
+
 /**
  * Weekday ("Today" on the device's current day), day and month in the device's zone; the start
  * time in `timeZoneIdentifier` when given.
  */
 export function scheduleDateTexts(
-  date: DateInput,
+  date: DateInput | undefined,
   timeZoneIdentifier?: string,
   now: DateInput = new Date(),
 ): ScheduleDateTexts {
+  // A row without a readable date shows no date rather than today's or "Invalid Date".
+  if (date === undefined || !dayjs(date).isValid()) return NO_DATE;
   const isToday = dayjs(date).isSame(dayjs(now), 'day');
   return {
     weekday: isToday ? KivoI18n.t('schedule.today') : KivoI18n.formatDate(date, 'ddd'),
