@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 /* Native pieces that have no JavaScript side under Jest get their official mocks. */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -141,3 +143,15 @@ beforeEach(() => {
 const quietConsoleLog = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
 quietConsoleLog();
 beforeEach(quietConsoleLog);
+
+// A test may end while an answer is still on its way to a mounted screen; let it land inside
+// act before the automatic cleanup unmounts the tree, rather than as a warning after the test.
+afterEach(async () => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true) {
+    return;
+  }
+  const fakeTimers = typeof (setTimeout as { clock?: unknown }).clock === 'object';
+  await act(async () => {
+    await (fakeTimers ? Promise.resolve() : new Promise((resolve) => setImmediate(resolve)));
+  });
+});

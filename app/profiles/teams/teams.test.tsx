@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Gender, Sport, TeamLevel } from '@/app/api/public';
 import { registerAppStrings } from '@/app/services/strings';
@@ -63,6 +63,13 @@ describe('team order', () => {
 });
 
 describe('OrgTeams', () => {
+  // The list renders its cells in batches on a timer; settle them inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const riverside = () => [
     team({ id: 'fb-fr', sport: Sport.Football, teamLevel: TeamLevel.Freshman }),
     team({ id: 'soccer', sport: Sport.Soccer, name: 'RIVERSIDE UNITED', teamLevel: undefined }),

@@ -248,6 +248,7 @@ describe('the help modal', () => {
     fireEvent.changeText(field(ID.resetPasswordUsernameInput), ' fan@example.com ');
     expect(field(ID.usernameInput)).toHaveDisplayValue('fan@example.com');
     expect(resetButton()).toBeEnabled();
+    await act(async () => jest.advanceTimersByTimeAsync(0));
   });
 
   it('a successful reset closes the help first and shows the message bar 500 ms later', async () => {
