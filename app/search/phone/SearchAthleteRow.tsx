@@ -1,10 +1,11 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconSport, sportOfId } from '@/app/components';
 import { AvatarUser, Text, useDrapellStyles } from '@/drapell';
 
 import { type SearchAthleteResult } from '../types';
-import { HighlightedName, rowSheet } from './HighlightedName';
+import { rowSheet } from './HighlightedName';
+import { SearchResultRow } from './SearchResultRow';
 
 export interface SearchAthleteRowProps {
   athlete: SearchAthleteResult;
@@ -28,36 +29,25 @@ export function SearchAthleteRow({
   const styles = useDrapellStyles(rowSheet);
   const details = `${hasJersey(athlete.jersey) ? `#${athlete.jersey}` : ''} ${athlete.position ?? ''}`;
   return (
-    <TouchableOpacity
+    <SearchResultRow
+      record={athlete}
+      avatar={AvatarUser}
+      enteredText={enteredText}
       testID={TestID}
-      accessibilityRole="button"
-      accessibilityLabel={athlete.name}
-      style={styles.row}
       onPress={() => onPress(athlete, index)}
     >
-      <AvatarUser
-        size="medium"
-        imageUrl={athlete.imageUrl === '' ? undefined : { uri: athlete.imageUrl }}
-        initials={athlete.abbreviation}
-        primaryColor={athlete.primaryColor}
-        secondaryColor={athlete.secondaryColor}
-        style={styles.avatar}
-      />
-      <View style={styles.column}>
-        <HighlightedName name={athlete.name} enteredText={enteredText} />
-        <View style={styles.line}>
-          <IconSport sport={sportOfId(athlete.sportId)} size={18} style={{ maxWidth: 18 }} />
-          <Text style={[styles.small, styles.details]}>{details}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={[styles.small, styles.organization]} numberOfLines={1}>
-            {athlete.primaryOrganizationName}
-          </Text>
-          <Text style={[styles.small, styles.place]} numberOfLines={1}>
-            {`${athlete.city}, ${athlete.state}`}
-          </Text>
-        </View>
+      <View style={styles.line}>
+        <IconSport sport={sportOfId(athlete.sportId)} size={18} style={{ maxWidth: 18 }} />
+        <Text style={[styles.small, styles.details]}>{details}</Text>
       </View>
-    </TouchableOpacity>
+      <View style={styles.line}>
+        <Text style={[styles.small, styles.organization]} numberOfLines={1}>
+          {athlete.primaryOrganizationName}
+        </Text>
+        <Text style={[styles.small, styles.place]} numberOfLines={1}>
+          {`${athlete.city}, ${athlete.state}`}
+        </Text>
+      </View>
+    </SearchResultRow>
   );
 }
