@@ -1,7 +1,8 @@
 import { Children, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { type DerivedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { TVPressable } from '@/app/tv/focus';
 import { Device } from '@/zelvar';
 
 import { ReTouchableOpacity, type ReTouchableOpacityProps } from './ReTouchableOpacity';
@@ -31,7 +32,7 @@ export function ReToggleButton({ isOn, style, children, ...touchableProps }: ReT
     // On TV the remote must reach the button whatever its state; the enabled flag does not apply.
     const { isEnabled: _ignored, onPress, onFocus, onBlur, testID } = touchableProps;
     return (
-      <Pressable
+      <TVPressable
         focusable
         accessibilityRole="button"
         style={style}
@@ -41,7 +42,7 @@ export function ReToggleButton({ isOn, style, children, ...touchableProps }: ReT
         testID={testID}
       >
         {content}
-      </Pressable>
+      </TVPressable>
     );
   }
   return (

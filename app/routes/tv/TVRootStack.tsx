@@ -1,3 +1,4 @@
+import { NavigationEventViewer } from '@/app/eventViewer/tv';
 import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
 import { AppNav } from '@/app/tv/navigation';
 
@@ -12,7 +13,7 @@ export function TVRootStack() {
   return (
     <Stack.Navigator initialRouteName="tabbedScreens" screenOptions={options}>
       <Stack.Screen name="tabbedScreens" component={NavigationTabbedScreens} />
-      <Stack.Screen name="eventViewer" component={TemporaryScreen} />
+      <Stack.Screen name="eventViewer" component={NavigationEventViewer} />
       <Stack.Screen name="login" component={TemporaryScreen} />
     </Stack.Navigator>
   );

@@ -21,6 +21,7 @@ const destinations: unknown[][] = [];
 export const startTVFocus = jest.fn((): TVSubscription => ({ remove() {} }));
 
 export const TVMenuKey: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };
+export const TVPanGesture: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };
 
 export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
   function TVFocusGuideView(props, handle) {

@@ -32,6 +32,11 @@ export const TVMenuKey: TVMenuKeyControl = {
   disable: () => TVEventControl?.disableTVMenuKey(),
 };
 
+export const TVPanGesture: TVMenuKeyControl = {
+  enable: () => TVEventControl?.enableTVPanGesture(),
+  disable: () => TVEventControl?.disableTVPanGesture(),
+};
+
 export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
   // A hidden view is out of the platform's focus search already.
   function TVFocusGuideView({ disabled: _hidden, ...props }, ref) {

@@ -48,6 +48,27 @@ class KeylessAdapter extends GetBoundingClientRectAdapter {
 const presses = new Map<string, () => void>();
 const keysOfNodes = new WeakMap<object, string>();
 
+// Mounted pressables in the order they last held the focus, newest last: when the focused one
+// unmounts (a closing screen), the focus goes back to the newest of them, as the platform does.
+const focusHistory: string[] = [];
+
+function rememberFocus(key: string) {
+  const at = focusHistory.indexOf(key);
+  if (at >= 0) focusHistory.splice(at, 1);
+  focusHistory.push(key);
+}
+
+function forgetFocus(key: string) {
+  const at = focusHistory.indexOf(key);
+  if (at >= 0) focusHistory.splice(at, 1);
+  if (getCurrentFocusKey() !== key) return;
+  // After the rest of the closing screen has gone; a focus set here wins over the engine's own.
+  setTimeout(() => {
+    const previous = focusHistory[focusHistory.length - 1];
+    if (started && previous && getCurrentFocusKey() === key) void setFocus(previous);
+  }, 0);
+}
+
 // A select from the keyboard has no pointer behind it.
 const SELECT_EVENT = { nativeEvent: {}, type: 'select' } as unknown as GestureResponderEvent;
 
@@ -115,8 +136,9 @@ export function startTVFocus(): TVSubscription {
   };
 }
 
-/** A browser has no menu key to take from the system. */
+/** A browser has no menu key to take from the system, and no touch surface. */
 export const TVMenuKey: TVMenuKeyControl = { enable() {}, disable() {} };
+export const TVPanGesture: TVMenuKeyControl = { enable() {}, disable() {} };
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -193,7 +215,10 @@ const EnginePressable = forwardRef<View, TVPressableProps>(
         void setFocus(key);
         return false;
       },
-      onFocus: () => emitRemoteEvent({ eventType: 'focus' }),
+      onFocus: () => {
+        rememberFocus(focusKey);
+        emitRemoteEvent({ eventType: 'focus' });
+      },
       onBlur: () => emitRemoteEvent({ eventType: 'blur' }),
     });
     const setNode = useCallback(
@@ -206,7 +231,10 @@ const EnginePressable = forwardRef<View, TVPressableProps>(
     );
     useEffect(() => {
       presses.set(focusKey, () => latestPress.current?.(SELECT_EVENT));
-      return () => void presses.delete(focusKey);
+      return () => {
+        presses.delete(focusKey);
+        forgetFocus(focusKey);
+      };
     }, [focusKey]);
     useEffect(() => {
       if (hasTVPreferredFocus) focusSelf();

@@ -9,6 +9,8 @@ import { type PressableProps, type View, type ViewProps } from 'react-native';
 export interface TVRemoteEvent {
   eventType: string;
   eventKeyAction?: number;
+  /** Apple TV's pan on the remote's touch surface: its gesture state and its travel. */
+  body?: { state?: string; x?: number; y?: number };
 }
 
 /** A focus guide: a view that hands the focus entering it on to one of its children. */
@@ -50,7 +52,10 @@ export interface TVSubscription {
   remove(): void;
 }
 
-/** The remote's menu key: while enabled, it goes to the app instead of the system. */
+/**
+ * A remote switch: the menu key (while enabled it goes to the app instead of the system) or
+ * Apple TV's pan gesture (while enabled pans arrive as remote events).
+ */
 export interface TVMenuKeyControl {
   enable(): void;
   disable(): void;

@@ -11,17 +11,18 @@ import {
 } from '@react-navigation/native-stack';
 
 import { type GameDetails, type VideoContent } from '@/app/content';
+import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 
 import { createSideTabNavigator } from '../sideBar';
 
 export type TVRootStackParamList = {
   tabbedScreens: { orgId?: string } | undefined;
   eventViewer: {
-    videoContent: VideoContent;
-    scheduleEntry?: unknown;
+    videoContent?: VideoContent;
+    scheduleEntry?: PlayerScheduleEntry;
     gameDetails?: GameDetails;
     scheduleEntryId?: string;
-    trackTypeAs?: string;
+    trackTypeAs?: 'broadcast' | 'highlight';
   };
   login: undefined;
 };

@@ -8,6 +8,12 @@ export {
 export { useShowBroadcastUnauthorizedError, useShowVideoContent } from './openers';
 export { useOnVideoItemPressed } from './useOnVideoItemPressed';
 export { useOnVideoItemPressedMobile } from './useOnVideoItemPressedMobile';
+export {
+  useOnVideoItemPressedOTT,
+  useShowVideoContentOTT,
+  type ShowVideoContentOTTArgs,
+  type TrackTypeAs,
+} from './useOnVideoItemPressedOTT';
 export type {
   PressedBroadcast,
   PressedHighlight,

@@ -1,0 +1,284 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import Animated, {
+  type DerivedValue,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { ScaledStyleSheet } from '@/app/layout';
+import {
+  TVFocusGuideView,
+  TVPressable,
+  type TVPressableProps,
+  useTVEventHandler,
+} from '@/app/tv/focus';
+import { ColorsDark } from '@/drapell';
+import { Device } from '@/zelvar';
+
+import { formatVideoTime } from '../../controls/formatVideoTime';
+import { usePlayerControlsContext } from '../../controls/PlayerControlsContext';
+import { PlayerControlsTestID } from '../../controls/PlayerControlsTestID';
+import { SharedText } from '../../controls/SharedText';
+import { playedWidth } from '../../seekBar/seekMath';
+import { useContainerWidth } from '../../seekBar/useContainerWidth';
+import { activeSeekFinished, type SeekType } from './seekMath';
+import { useRemote } from './useRemote';
+
+/** Test IDs of the TV seek bar's texts. */
+export const TVSeekBarTestID = {
+  position: 'seekBarPosition',
+  duration: 'seekBarDuration',
+  activeSeekText: 'activeSeekText',
+  progress: 'seekBarProgress',
+  container: 'seekBarContainer',
+} as const;
+
+const TEXT_FADE_MS = 500;
+const HANDLE_SIZE = 20;
+
+/** The drawn progress: playback's, or the chosen position until playback has reached it. */
+export function useProgressWidth(
+  seekType: SharedValue<SeekType>,
+  containerWidth: SharedValue<number>,
+  playHeadPositionSec: SharedValue<number>,
+  progressWidthForActiveSeek: SharedValue<number>,
+  positionSeconds: SharedValue<number>,
+  durationSeconds: SharedValue<number>,
+  startPositionSeconds: SharedValue<number>,
+): DerivedValue<number> {
+  return useDerivedValue(() => {
+    const duration = durationSeconds.get();
+    if (duration <= 0) return 0;
+    const position = positionSeconds.get();
+    if (
+      seekType.get() === 'none' ||
+      activeSeekFinished(seekType, position, playHeadPositionSec.get())
+    ) {
+      return playedWidth(position, startPositionSeconds.get(), duration, containerWidth.get());
+    }
+    return progressWidthForActiveSeek.get();
+  });
+}
+
+/** The round handle, its centre on the end of the progress. */
+export function SeekHandle({
+  progressWidth,
+  isFocused,
+}: {
+  progressWidth: DerivedValue<number>;
+  isFocused: boolean;
+  seekType?: SharedValue<SeekType>;
+  progressWidthForActiveSeek?: SharedValue<number>;
+  positionForActiveSeek?: SharedValue<number>;
+}) {
+  const placement = useAnimatedStyle(() => ({
+    marginLeft: progressWidth.get() - styles.handle.width / 2,
+  }));
+  return <Animated.View style={[styles.handle, placement, { opacity: isFocused ? 1 : 0.5 }]} />;
+}
+
+/** The chosen position's time over the bar while it is being chosen. */
+export function ActiveSeekText({
+  seekType,
+  seekBarContainerWidth,
+  progressWidthForActiveSeek,
+  positionForActiveSeek,
+}: {
+  seekType: SharedValue<SeekType>;
+  seekBarContainerWidth: SharedValue<number>;
+  progressWidthForActiveSeek: SharedValue<number>;
+  positionForActiveSeek: SharedValue<number>;
+}) {
+  const [, ownWidth, onLayout] = useContainerWidth();
+  const text = useDerivedValue(() => formatVideoTime(positionForActiveSeek.get()));
+  const placement = useAnimatedStyle(() => {
+    const width = ownWidth.get();
+    const left = Math.max(
+      0,
+      Math.min(progressWidthForActiveSeek.get() - width / 2, seekBarContainerWidth.get() - width),
+    );
+    return {
+      marginLeft: left,
+      opacity: withTiming(seekType.get() === 'seeking' ? 1 : 0, { duration: TEXT_FADE_MS }),
+    };
+  });
+  return (
+    <Animated.View style={[styles.activeSeek, placement]} onLayout={onLayout} pointerEvents="none">
+      <SharedText
+        text={text}
+        style={styles.activeSeekText}
+        testID={TVSeekBarTestID.activeSeekText}
+      />
+    </Animated.View>
+  );
+}
+
+/** The TV's focusable progress bar, driven by the remote; its props go to its pressable. */
+export function SeekBar(props: TVPressableProps) {
+  const {
+    durationSeconds,
+    positionSeconds,
+    startPositionSeconds,
+    seekTo,
+    play,
+    pause,
+    onElementInteraction,
+  } = usePlayerControlsContext();
+  const [isFocused, setFocused] = useState(false);
+  const [, animatedContainerWidth, onLayout] = useContainerWidth();
+  const seekType = useSharedValue<SeekType>('none');
+  const progressWidthForActiveSeek = useSharedValue(0);
+  const playHeadPositionSec = useSharedValue(0);
+
+  // A step or pan starts from where playback is while the bar follows it.
+  useAnimatedReaction(
+    () => ({
+      width: animatedContainerWidth.get(),
+      duration: durationSeconds.get(),
+      position: positionSeconds.get(),
+    }),
+    ({ width, duration, position }) => {
+      if (seekType.get() !== 'none' || duration <= 0) return;
+      progressWidthForActiveSeek.set((width * position) / duration);
+    },
+  );
+
+  const onRemote = useRemote({
+    play,
+    pause,
+    seekTo,
+    onElementInteraction,
+    isScrubberFocused: isFocused,
+    animatedContainerWidth,
+    durationSeconds,
+    positionSeconds,
+    playHeadPositionSec,
+    progressWidthForActiveSeek,
+    seekType,
+  });
+  useTVEventHandler(onRemote);
+
+  const progressWidth = useProgressWidth(
+    seekType,
+    animatedContainerWidth,
+    playHeadPositionSec,
+    progressWidthForActiveSeek,
+    positionSeconds,
+    durationSeconds,
+    startPositionSeconds,
+  );
+  const progress = useAnimatedStyle(() => ({ width: progressWidth.get() }));
+  const position = useDerivedValue(() => formatVideoTime(positionSeconds.get()));
+  const duration = useDerivedValue(() => formatVideoTime(durationSeconds.get()));
+
+  const { onFocus, onBlur, ...pressable } = props;
+  const focus = useCallback<NonNullable<TVPressableProps['onFocus']>>(
+    (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const blur = useCallback<NonNullable<TVPressableProps['onBlur']>>(
+    (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+  const opacity = { opacity: isFocused ? 1 : 0.5 };
+
+  return (
+    <TVFocusGuideView trapFocusLeft trapFocusRight style={styles.root}>
+      <View style={styles.upperRow}>
+        <View style={styles.textSpace} />
+        <View style={styles.activeSeekArea}>
+          <ActiveSeekText
+            seekType={seekType}
+            seekBarContainerWidth={animatedContainerWidth}
+            progressWidthForActiveSeek={progressWidthForActiveSeek}
+            positionForActiveSeek={playHeadPositionSec}
+          />
+        </View>
+        <View style={styles.textSpace} />
+      </View>
+      <View style={styles.lowerRow}>
+        <SharedText text={position} style={styles.time} testID={TVSeekBarTestID.position} />
+        <TVPressable
+          focusable
+          accessibilityRole="adjustable"
+          {...pressable}
+          onFocus={focus}
+          onBlur={blur}
+          style={styles.bar}
+          testID={PlayerControlsTestID.seekBar}
+        >
+          <View style={styles.barContainer} onLayout={onLayout} testID={TVSeekBarTestID.container}>
+            <View style={[styles.track, opacity]} />
+            <Animated.View
+              style={[styles.progress, opacity, progress]}
+              testID={TVSeekBarTestID.progress}
+            />
+            <SeekHandle
+              progressWidth={progressWidth}
+              isFocused={isFocused}
+              seekType={seekType}
+              progressWidthForActiveSeek={progressWidthForActiveSeek}
+              positionForActiveSeek={playHeadPositionSec}
+            />
+          </View>
+        </TVPressable>
+        <SharedText text={duration} style={styles.time} testID={TVSeekBarTestID.duration} />
+      </View>
+    </TVFocusGuideView>
+  );
+}
+
+/** The TV seek bar's sheet; the handle reads its own width from it. */
+export const styles = ScaledStyleSheet.create({
+  root: { width: '100%' },
+  upperRow: { flexDirection: 'row' },
+  textSpace: { width: 170 },
+  activeSeekArea: { flex: 1 },
+  activeSeek: {
+    alignSelf: 'flex-start',
+    minHeight: 30,
+    maxWidth: Device.get().os === 'ios' ? 130 : 80,
+  },
+  activeSeekText: { color: ColorsDark.baseWhite, fontSize: 20, textAlign: 'center' },
+  lowerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 16,
+  },
+  time: { color: ColorsDark.baseWhite, fontSize: 28, width: 170, textAlign: 'center' },
+  bar: { flex: 1 },
+  barContainer: { minHeight: 50, width: '100%', justifyContent: 'center' },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 10,
+    borderRadius: 10,
+    backgroundColor: ColorsDark.contentContrast,
+  },
+  progress: {
+    position: 'absolute',
+    left: 0,
+    height: 10,
+    borderRadius: 10,
+    backgroundColor: ColorsDark.brandOrange,
+  },
+  handle: {
+    width: HANDLE_SIZE,
+    height: HANDLE_SIZE,
+    borderRadius: HANDLE_SIZE / 2,
+    backgroundColor: ColorsDark.brandOrange,
+  },
+});
