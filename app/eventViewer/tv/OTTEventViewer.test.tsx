@@ -12,7 +12,7 @@ import { Pressable } from 'react-native';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
-import { tvFocusFake } from '@/app/tv/focus/fake';
+import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { useOnVideoItemPressedOTT, type TrackTypeAs, type VideoItem } from '@/app/video';
 import { Text } from '@/drapell';
 import { screenViews } from '@/test/analyticsEvents';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type GameDetails, type VideoContent } from '@/app/content';
 import { OTTBroadcastError, Player } from '@/app/player';
 import { OTTPlayerControls } from '@/app/player/tv';
-import { TVFocusGuideView } from '@/app/tv/focus';
+import { TVFocusGuideView } from '@/app/services/tvFocus';
 import { DrapellSpace, Spinner } from '@/drapell';
 
 import {

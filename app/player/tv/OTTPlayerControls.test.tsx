@@ -4,8 +4,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { tvFocusFake } from '@/app/tv/focus/fake';
-import { TVMenuKey, TVPanGesture } from '@/app/tv/focus';
+import { tvFocusFake } from '@/app/services/tvFocus/fake';
+import { TVMenuKey, TVPanGesture } from '@/app/services/tvFocus';
 import { controlProps, flushAnimations } from '@/test/playerControls';
 import { renderWithTheme } from '@/test/renderWithTheme';
 

@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import { type SharedValue } from 'react-native-reanimated';
 
-import { TVMenuKey, TVPanGesture, useTVBackHandler, useTVEventHandler } from '@/app/tv/focus';
+import {
+  TVMenuKey,
+  TVPanGesture,
+  useTVBackHandler,
+  useTVEventHandler,
+} from '@/app/services/tvFocus';
 
 const SHOWING_KEYS = new Set([
   'right',

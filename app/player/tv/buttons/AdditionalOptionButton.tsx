@@ -2,7 +2,7 @@ import { type ComponentType, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ScaledStyleSheet } from '@/app/layout';
-import { TVPressable, type TVPressableProps } from '@/app/tv/focus';
+import { TVPressable, type TVPressableProps } from '@/app/services/tvFocus';
 import { Text } from '@/drapell';
 
 import { usePlayerControlsContext } from '../../controls/PlayerControlsContext';

@@ -1,6 +1,6 @@
 import { type ComponentType, useState } from 'react';
 
-import { TVPressable } from '@/app/tv/focus';
+import { TVPressable } from '@/app/services/tvFocus';
 import { IconNext, IconPrevious, type IconProps } from '@/drapell';
 
 import { usePlayerControlsContext } from '../../controls/PlayerControlsContext';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ScaledStyleSheet } from '@/app/layout';
-import { TVFocusGuideView, useTVEventHandler } from '@/app/tv/focus';
+import { TVFocusGuideView, useTVEventHandler } from '@/app/services/tvFocus';
 import { ColorsDark } from '@/drapell';
 import { Device } from '@/zelvar';
 

@@ -2,7 +2,7 @@ import '@/test/launchAsTV';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tvFocusFake } from '@/app/tv/focus/fake';
+import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { controlsContext, flushAnimations, renderInControls } from '@/test/playerControls';
 import { Device } from '@/zelvar';
 

@@ -3,7 +3,7 @@ import '@/test/launchAsTV';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { tvFocusFake } from '@/app/tv/focus/fake';
+import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { controlsContext, flushAnimations, renderInControls } from '@/test/playerControls';
 
 import { clampedSeek } from '../../seekClamp';

@@ -16,7 +16,7 @@ import {
   TVPressable,
   type TVPressableProps,
   useTVEventHandler,
-} from '@/app/tv/focus';
+} from '@/app/services/tvFocus';
 import { ColorsDark } from '@/drapell';
 import { Device } from '@/zelvar';
 

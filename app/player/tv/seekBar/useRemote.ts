@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { type SharedValue } from 'react-native-reanimated';
 
-import { type TVRemoteEvent } from '@/app/tv/focus';
+import { type TVRemoteEvent } from '@/app/services/tvFocus';
 import { Device } from '@/zelvar';
 
 import {
