@@ -31,6 +31,8 @@ export function standInAppEnv(
     EXPO_PUBLIC_TOBRIX_VORN_DOMAIN: `${app}/tobrix`,
     EXPO_PUBLIC_SNOWPLOW_PROD_URI: `${app}/analytics`,
     EXPO_PUBLIC_SNOWPLOW_VORN_URI: `${app}/analytics`,
+    // The staff tools show for fixture users with an address under the stand-in's domain.
+    EXPO_PUBLIC_STAFF_EMAIL_DOMAIN: STAND_IN_DOMAIN,
     // Crash reports of a local build go nowhere.
     EXPO_PUBLIC_SENTRY_DSN: '',
     // The browser build plays through the player's stand-in, which takes any key; without one

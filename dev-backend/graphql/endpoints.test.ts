@@ -290,6 +290,48 @@ describe('public endpoint', () => {
   });
 });
 
+describe('global IDs', () => {
+  const gid = (text: string) => Buffer.from(text).toString('base64');
+
+  it.each([
+    ['organization', pub.OrgPageText, { schoolId: gid('School4101') }, 'school', 'org-4101'],
+    ['team', pub.GetTeamPageText, { teamId: gid('Team5101') }, 'teamHeader', 'team-5101'],
+    [
+      'athlete',
+      pub.GetAthleteProfileText,
+      { memberId: gid('Member3001') },
+      'athleteProfile',
+      'athlete-3001',
+    ],
+    [
+      'broadcast',
+      pub.GetBroadcastByIdText,
+      { broadcastId: gid('Broadcast9001') },
+      'broadcast',
+      'broadcast-9001',
+    ],
+    [
+      'game',
+      pub.GetScheduleEntryPublicSummaryText,
+      { scheduleEntryId: gid('ScheduleEntry8001') },
+      'scheduleEntryPublicSummary',
+      'summary-8001',
+    ],
+  ])('resolve the %s of their number', async (_kind, text, variables, field, id) => {
+    const answer = await publicQuery(text, variables);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data[field].id).toBe(id);
+  });
+
+  it.each([gid('Team4101'), gid('School4101x'), 'U2Nob29sNDEwMQ', '4101'])(
+    'a school ID %p of another kind or form finds nothing',
+    async (schoolId) => {
+      const answer = await publicQuery(pub.OrgPageText, { schoolId });
+      expect(answer.data.school).toBeNull();
+    },
+  );
+});
+
 describe('signed-in endpoint', () => {
   const subscription = {
     publisherId: 'team-5201',

@@ -7,6 +7,7 @@ import {
 } from '../fixtures/data';
 import { byDate, connection, inWindow, matchesAny } from './paging';
 import { ticketResolvers } from './ticketResolvers';
+import { fixtureNumber, globalIdNumber } from './globalIds';
 
 type Args = Record<string, unknown>;
 type Input = Record<string, unknown>;
@@ -192,14 +193,27 @@ function datedPage<T>(items: T[], date: (item: T) => string, input: Input) {
 
 /** Resolvers of the public endpoint over the fixture files. */
 export function publicResolvers(data: () => FixtureData) {
-  const scheduleEntry = (id: string) =>
-    data().schedule.find((entry) => entry.scheduleEntryId === id) ?? null;
+  const scheduleEntry = (id: string) => {
+    const number = globalIdNumber(id, 'ScheduleEntry');
+    return (
+      data().schedule.find(
+        (entry) =>
+          entry.scheduleEntryId === id ||
+          (number !== undefined && fixtureNumber(entry.scheduleEntryId) === number),
+      ) ?? null
+    );
+  };
   return {
     Query: {
       broadcasts: (_: unknown, { input }: { input: Input }) =>
         datedPage(filterBroadcasts(data(), input), (b) => b.broadcastDateUtc, input),
-      broadcast: (_: unknown, args: Args) =>
-        data().broadcasts.find((b) => b.id === args.broadcastId) ?? null,
+      broadcast: (_: unknown, args: Args) => {
+        const number = globalIdNumber(args.broadcastId, 'Broadcast');
+        return (
+          data().broadcasts.find((b) => b.id === args.broadcastId || b.internalId === number) ??
+          null
+        );
+      },
       getBroadcastByScheduleEntryId: (_: unknown, args: Args) =>
         data().broadcasts.find((b) => b.scheduleEntryId === args.scheduleEntryId) ?? null,
       highlightReelSummaries: (_: unknown, { input }: { input: Input }) => {
@@ -234,14 +248,20 @@ export function publicResolvers(data: () => FixtureData) {
       scheduleEntryPublicSummary: (_: unknown, args: Args) =>
         scheduleEntry(String(args.scheduleEntryId)),
       school: (_: unknown, args: Args) => {
+        const number = globalIdNumber(args.schoolId, 'School');
         const org = data().organizations.find(
-          (o) => o.id === args.schoolId || o.internalId === args.internalSchoolId,
+          (o) =>
+            o.id === args.schoolId ||
+            o.internalId === args.internalSchoolId ||
+            o.internalId === number,
         );
         return org ? school(data(), org) : null;
       },
       teamHeader: (_: unknown, args: Args) => {
+        const number = globalIdNumber(args.teamId, 'Team');
         const team = data().teams.find(
-          (t) => t.id === args.teamId || t.internalId === args.internalTeamId,
+          (t) =>
+            t.id === args.teamId || t.internalId === args.internalTeamId || t.internalId === number,
         );
         return team ? teamHeader(data(), team) : null;
       },
@@ -254,7 +274,10 @@ export function publicResolvers(data: () => FixtureData) {
           )
           .map(rosterMember),
       athleteProfile: (_: unknown, args: Args) => {
-        const athlete = data().athletes.find((a) => a.id === args.memberId);
+        const number = globalIdNumber(args.memberId, 'Member');
+        const athlete = data().athletes.find(
+          (a) => a.id === args.memberId || a.internalId === number,
+        );
         return athlete ? athleteProfile(data(), athlete) : null;
       },
       ovikSearch: (_: unknown, { input }: { input: Input }) => searchItems(data(), input),

@@ -23,8 +23,8 @@ describe('the kit routes of the web API', () => {
   });
 
   it.each([
-    ['a staff token and password', 200, 'staff@example.com', 'test-password'],
-    ['a staff token and a wrong password', 403, 'staff@example.com', 'nope'],
+    ['a staff token and password', 200, 'staff@kivo.localhost', 'test-password'],
+    ['a staff token and a wrong password', 403, 'staff@kivo.localhost', 'nope'],
     ['a fan token', 403, 'fan@example.com', 'test-password'],
   ])('backdoor on the admin host with %s answers %i', async (_, status, email, password) => {
     const answer = await stand.call(`${adminOrigin()}/users/1001/backdoor`, {
@@ -55,8 +55,8 @@ describe('the kit routes of the web API', () => {
 
   it('refuses backdoor off the admin host', async () => {
     const answer = await stand.call('/users/1001/backdoor', {
-      headers: { 'kivo-authtoken': tokenOf('staff@example.com') },
-      form: { username: 'staff@example.com', password: 'test-password' },
+      headers: { 'kivo-authtoken': tokenOf('staff@kivo.localhost') },
+      form: { username: 'staff@kivo.localhost', password: 'test-password' },
     });
     expect(answer.status).toBe(404);
   });

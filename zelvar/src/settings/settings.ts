@@ -43,6 +43,8 @@ export const Settings = {
   behaviorsHost: textSetting(process.env.EXPO_PUBLIC_BEHAVIORS_HOST, 'behaviors.kivo.com'),
   /** Host name of the maker's web site (legal pages such as the deletion process). */
   kivoWebHost: textSetting(process.env.EXPO_PUBLIC_KIVO_WEB_HOST, 'www.kivo.com'),
+  /** E-mail domain of the maker's staff, who see the staff tools (no "@"). */
+  staffEmailDomain: textSetting(process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN, 'kivo.com'),
   /** Support e-mail address named in the sign-in help. */
   kivoSupportEmail: textSetting(process.env.EXPO_PUBLIC_KIVO_SUPPORT_EMAIL, 'support@kivo.com'),
   /** Production analytics collector: a bare host name. */
