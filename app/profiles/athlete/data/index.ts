@@ -1,0 +1,1 @@
+export { type AthleteProfile, useAthleteProfileData } from './useAthleteProfileData';
