@@ -1,6 +1,16 @@
-// The account stack: its root shows only the sign-in rows and its other screens are temporary,
-// until the account feature lands its own.
+// The account stack: its root shows only the sign-in rows and the staff rows, and its settings
+// pages are temporary, until the account feature lands its own.
+import { type ComponentType } from 'react';
+
+import {
+  EventPickerScreen,
+  ProfilePickerScreen,
+  PushNotificationSettingsScreen,
+  QualtricsScreen,
+  VideoContentPickerScreen,
+} from '@/app/account/staff';
 import { AppNav } from '@/app/navigation/AppNav';
+import { type AccountStackParamList } from '@/app/navigation/routeParams';
 import { AccountRootScreen } from '@/app/temporary/AccountRootScreen';
 import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
 import { useI18n } from '@/zelvar';
@@ -10,25 +20,27 @@ import { profileScreens } from '../profileScreens';
 
 const AccountStack = AppNav.account.createStackNavigator();
 
-const ACCOUNT_SCREENS = [
-  'account/settings',
-  'account/purchase-history',
-  'account/personal-info',
-] as const;
-const STAFF_SCREENS = [
-  'account/profile-picker',
-  'account/video-content-picker',
-  'account/event-picker',
-  'account/push-notification-settings',
-  'account/qualtrics-utils',
-  'account/auth0',
-] as const;
+type AccountRoute = Exclude<keyof AccountStackParamList, 'account' | 'org' | 'team' | 'athlete'>;
 
-const accountScreen = (name: (typeof ACCOUNT_SCREENS)[number] | (typeof STAFF_SCREENS)[number]) => (
+const ACCOUNT_SCREENS: readonly [AccountRoute, ComponentType][] = [
+  ['account/settings', TemporaryScreen],
+  ['account/purchase-history', TemporaryScreen],
+  ['account/personal-info', TemporaryScreen],
+];
+const STAFF_SCREENS: readonly [AccountRoute, ComponentType][] = [
+  ['account/profile-picker', ProfilePickerScreen],
+  ['account/video-content-picker', VideoContentPickerScreen],
+  ['account/event-picker', EventPickerScreen],
+  ['account/push-notification-settings', PushNotificationSettingsScreen],
+  ['account/qualtrics-utils', QualtricsScreen],
+  ['account/auth0', TemporaryScreen],
+];
+
+const accountScreen = ([name, component]: (typeof ACCOUNT_SCREENS)[number]) => (
   <AccountStack.Screen
     key={name}
     name={name}
-    component={TemporaryScreen}
+    component={component}
     options={{ header: (props) => <DefaultHeader {...props} /> }}
   />
 );
