@@ -10,7 +10,7 @@ describe('tab links', () => {
     ['user_tickets', 'tab/tickets', 'Ticketing_LoggedOut'],
     ['search', 'tab/search', 'Search_Home'],
     ['account', 'tab/account', 'Temporary_account'],
-    ['favorites', 'tab/favorites', 'Temporary_favorites'],
+    ['favorites', 'tab/favorites', 'Favorite_Needs_Login'],
   ])('"kivo://%s" opens %s', async (path, tabId, screenId) => {
     // Given a fresh browser, When it opens the link's path
     const { page } = await browser.open(`/${path}`);

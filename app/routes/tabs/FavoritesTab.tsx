@@ -1,23 +1,22 @@
-// The favorites stack over a temporary root screen, until the favorites feature lands its own.
+import { FavoritesRoot } from '@/app/favorites/tab';
 import { AppNav } from '@/app/navigation/AppNav';
-import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
 
 import { FavoritesRootHeader, useDefaultStackScreenOptions } from '../headers';
 import { profileScreens } from '../profileScreens';
 
 const FavoritesStack = AppNav.favorites.createStackNavigator();
 
-/** The stack of the tab "tab/favorites": the favorites screen, then the profile pages. */
+const ROOT_OPTIONS = { header: () => <FavoritesRootHeader /> };
+
+/** The stack of the tab "tab/favorites": the favorites root, then the profiles its rows open. */
 export function FavoritesTab() {
   const screenOptions = useDefaultStackScreenOptions();
   return (
     <FavoritesStack.Navigator screenOptions={screenOptions}>
-      <FavoritesStack.Screen
-        name="favorites"
-        component={TemporaryScreen}
-        options={{ header: () => <FavoritesRootHeader /> }}
-      />
+      <FavoritesStack.Screen name="favorites" component={FavoritesRoot} options={ROOT_OPTIONS} />
       {profileScreens({ canUseNotifications: true })}
     </FavoritesStack.Navigator>
   );
 }
+
+export default FavoritesTab;

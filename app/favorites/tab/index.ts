@@ -1,0 +1,3 @@
+export { EnableNotificationsBanner } from './EnableNotificationsBanner';
+export { FavoritesRoot } from './FavoritesRoot';
+export { UserFavorites, useUserFavoritesData } from './UserFavorites';
