@@ -18,7 +18,8 @@ import {
 } from '@/app/services/favorites';
 import { registerAppStrings } from '@/app/services/strings';
 import { captureAppState } from '@/test/appState';
-import { type Answer, makeAnsweringClient } from '@/test/graphqlAnswers';
+import { type Answer, type AnswerHandler, makeAnsweringClient } from '@/test/graphqlAnswers';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInSession } from '@/test/session';
 
@@ -84,9 +85,10 @@ function ParamsScreen() {
 function renderSections(
   sections: ReactElement,
   relationships: () => Answer | Promise<Answer> = () => relationshipsAnswer([]),
+  handlers: Record<string, AnswerHandler> = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const kivo = makeAnsweringClient({ [RELATIONSHIPS]: relationships });
+  const kivo = makeAnsweringClient({ ...handlers, [RELATIONSHIPS]: relationships });
   const holder: { sheet?: NotificationsSheetContextValue } = {};
   function Probe() {
     const sheet = useNotificationsSheetContext();
@@ -374,6 +376,37 @@ describe('team section', () => {
     act(() => sheet().setNotificationSheetData((current) => ({ ...current, title: 'changed' })));
 
     await waitFor(() => expect(requests.length).toBe(before + 1));
+  });
+
+  it('asks for the relationships again once the operations of a close have been answered', async () => {
+    const subscribed = deferred<Answer>();
+    const { sheet, requests } = renderSections(
+      <TeamSection teams={[team('team-1')]} confirmDelete={noop} />,
+      () => relationshipsAnswer([]),
+      { RN_OvikX_SubscribeToNotification_r1: () => subscribed.promise },
+    );
+    const relationshipReads = () => requests.filter((r) => r.operation === RELATIONSHIPS).length;
+    await settle();
+    act(() =>
+      sheet().setNotificationSheetData((current) => ({
+        ...current,
+        publisherId: 'team-1',
+        notificationOptions: [
+          {
+            title: 'Livestream Started',
+            notificationType: 'LIVESTREAM_STARTED',
+            isSubscribed: true,
+          },
+        ],
+      })),
+    );
+    act(() => sheet().onNotificationsSheetClosed());
+    await settle();
+    const beforeAnswer = relationshipReads();
+
+    await act(async () => subscribed.resolve({ subscribeToNotification: null }));
+
+    await waitFor(() => expect(relationshipReads()).toBe(beforeAnswer + 1));
   });
 
   it('shows the bell in edit mode beside the remove button, which asks for the removal with ID and name', async () => {
