@@ -49,6 +49,7 @@ export function standInAppEnv(
     EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_VORN: STAND_IN_CLIENT_IDS.kivo,
     // The design-system showcase's sample pictures come from the stand-in's fixture media.
     EXPO_PUBLIC_SAMPLE_MEDIA_BASE_URL: `${hosts.origin}/media/samples`,
+    EXPO_PUBLIC_BUNDLE_ARTIFACT_BASE: `${hosts.origin}/artifacts`,
     // A development build: "?app=ZelvarClient" or a showcase path starts the developer client.
     EXPO_PUBLIC_DEVELOPER_ROOTS: '1',
     // The kit's showcase page and its support chat, served on the page's own origin.

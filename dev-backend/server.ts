@@ -10,6 +10,7 @@ import { BodyTooLargeError, type Exchange, readBody, redirect, sendJson } from '
 import { CERTIFICATE_NAMES, isStandInHostName, type StandInHosts, standInHosts } from './hosts';
 import { createSigningKey } from './identity/jwt';
 import { COLLECTOR_POST_PATH } from './rest/analyticsCollector';
+import { ARTIFACTS_PREFIX, serveArtifact } from './rest/bundleArtifacts';
 import { CHAT_PAGE_PATH, chatPage } from './rest/chatPage';
 import { PURCHASE_HISTORY_PATH, userPurchaseHistory } from './rest/commerce';
 import { isEmbeddedPage, supporterWebPage } from './rest/supporterWeb';
@@ -177,6 +178,10 @@ async function handle(
   }
   if (method === 'GET' && url.pathname === CHAT_PAGE_PATH) {
     chatPage(exchange);
+    return;
+  }
+  if (method === 'GET' && url.pathname.startsWith(ARTIFACTS_PREFIX)) {
+    serveArtifact(res, url.pathname);
     return;
   }
   if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {

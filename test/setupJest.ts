@@ -118,6 +118,12 @@ beforeEach(() => {
 
 // The developer client's native launcher is its recording fake.
 jest.mock('@/zelvar/client/clientUtil', () => require('@/zelvar/client/clientUtil/fake'));
+jest.mock('@/zelvar/client/bundleFiles', () => require('@/zelvar/client/bundleFiles/fake'));
+jest.mock('@/zelvar/wifi/bridge', () => require('@/zelvar/wifi/bridge/fake'));
+beforeEach(() => {
+  require('@/zelvar/wifi/bridge/fake').wifiFake.reset();
+  require('@/zelvar/client/bundleFiles/fake').bundleFilesFake.clear();
+});
 
 // System alerts are recorded, not drawn (answer them with `systemAlertFake.press`).
 jest.mock('@/app/components/systemAlert', () => require('@/app/components/systemAlert/fake'));

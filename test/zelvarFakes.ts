@@ -1,9 +1,13 @@
 // eslint-disable-next-line no-restricted-imports -- tests read the seams' fakes, which the package does not ship
+import type * as BundleFilesFake from '@/zelvar/client/bundleFiles/fake';
+// eslint-disable-next-line no-restricted-imports -- as above
 import type * as ClientUtilFake from '@/zelvar/client/clientUtil/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
 import type * as MessageBarFake from '@/zelvar/components/messageBar/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
 import type * as CookieStoreFake from '@/zelvar/src/http/cookies/fake';
+// eslint-disable-next-line no-restricted-imports -- as above
+import type * as WifiFake from '@/zelvar/wifi/bridge/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
 import type * as WebViewFake from '@/zelvar/src/webView/fake';
 
@@ -24,3 +28,11 @@ export const webViewFake = jest.requireMock<typeof WebViewFake>('@/zelvar/src/we
 export const cookieStoreFake = jest.requireMock<typeof CookieStoreFake>(
   '@/zelvar/src/http/cookies',
 ).cookieStore;
+
+/** The developer client's bundle files as every test sees them (in memory; mocked in setupJest). */
+export const bundleFilesFake = jest.requireMock<typeof BundleFilesFake>(
+  '@/zelvar/client/bundleFiles',
+).bundleFilesFake;
+
+/** The platform's Wi-Fi as every test sees it (mocked in setupJest). */
+export const wifiFake = jest.requireMock<typeof WifiFake>('@/zelvar/wifi/bridge').wifiFake;

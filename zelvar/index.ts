@@ -44,8 +44,13 @@ export {
 } from './src/i18n';
 export * from './src/automatedTest';
 export {
+  BundleManager,
+  BUNDLE_DOWNLOAD_ERROR,
   ZelvarConstants,
   ZelvarClientUtil,
+  ZelvarURL,
+  type BundleDownloadResult,
+  type BundleStatus,
   ZelvarLaunchConfigStorage,
   ZelvarPackage,
   registerComponent,
@@ -54,6 +59,7 @@ export {
   type ZelvarClientType,
 } from './client';
 export { browserLaunch, type BrowserLaunch } from './src/browserLaunch';
+export { WifiUtility } from './wifi';
 export {
   CommandReceivingView,
   createPlayback,

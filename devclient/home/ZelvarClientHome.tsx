@@ -6,12 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, withEnvironment } from '@/drapell';
 import { useAutomatedTest, withAutomatedTestContext } from '@/zelvar';
 
+import { KivoBundles } from '../bundles/KivoBundles';
 import { ZelvarAppLauncherContainer } from '../launcher/ZelvarAppLauncherContainer';
+import { ZelvarClientLinkHandler } from '../links/ZelvarClientLinkHandler';
 import { SingleShowcaseEntry } from '../showcase/SingleShowcaseEntry';
 import { ZELVAR_CLIENT_LINKING_OPTIONS } from '../showcase/linking';
 import { ZelvarShowcase } from '../showcase/ZelvarShowcase';
-import { KivoBundles } from '../temporary/KivoBundles';
-import { ZelvarClientLinkHandler } from '../temporary/ZelvarClientLinkHandler';
 import { withImmersiveToggle } from './ImmersiveToggle';
 import { useHomeTabOptions } from './useHomeTabOptions';
 

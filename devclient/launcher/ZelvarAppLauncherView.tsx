@@ -12,6 +12,7 @@ import {
 } from '@/drapell';
 
 import { ZelvarAppLauncherTestID } from './ZelvarAppLauncherTestID';
+import { clientFormStyles } from '../home/clientFormStyles';
 
 const ADDRESS_LABEL = "Your computer's IPv4 Address";
 const PORT_LABEL = 'Metro Bundler Port';
@@ -99,11 +100,7 @@ export function ZelvarAppLauncherView({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { width: '100%' },
-  content: { flexGrow: 1, padding: 12 },
-  // The field fills its parent by default, which in a scroll view gives it no height.
-  field: { paddingHorizontal: DrapellSpace.quarter, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  ...clientFormStyles,
   portField: { marginVertical: DrapellSpace.one },
   info: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20 },
   infoRow: { paddingVertical: 5 },

@@ -2,6 +2,7 @@ import { Device, type ZelvarClientType, ZelvarConstants } from '@/zelvar';
 
 import * as Screens from '../temporary/showcaseScreens';
 import { DRAPELL_DATA } from './drapell/drapellData';
+import { ShowcaseWiFiUtility } from './wifi/ShowcaseWiFiUtility';
 import { type ShowcaseEntry } from './types';
 
 /** The catalog's animation demo, named after the animation runtime and its major version. */
@@ -36,7 +37,7 @@ const CATALOG: readonly CatalogRow[] = [
     content: Screens.ShowcaseKivoPlayerPlugin,
     coreOnly: true,
   },
-  { title: 'WiFi Util', content: Screens.ShowcaseWiFiUtility, coreOnly: true },
+  { title: 'WiFi Util', content: ShowcaseWiFiUtility, coreOnly: true },
   { title: 'Snowplow events', content: Screens.ShowcaseSnowplowEvents, coreOnly: true },
   {
     title: 'Android Display Cutout',

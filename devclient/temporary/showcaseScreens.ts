@@ -19,7 +19,6 @@ export const ShowcaseTobrixPlayer = showcaseStandIn('ShowcaseTobrixPlayer');
 export const ShowcaseKivoPlayer = showcaseStandIn('ShowcaseKivoPlayer');
 export const ShowcaseKivoPlayerOffline = showcaseStandIn('ShowcaseKivoPlayerOffline');
 export const ShowcaseKivoPlayerPlugin = showcaseStandIn('ShowcaseKivoPlayerPlugin');
-export const ShowcaseWiFiUtility = showcaseStandIn('ShowcaseWiFiUtility');
 export const ShowcaseSnowplowEvents = showcaseStandIn('ShowcaseSnowplowEvents');
 export const ShowcaseAndroidDisplayCutout = showcaseStandIn('ShowcaseAndroidDisplayCutout');
 export const ShowcaseFontLoader = showcaseStandIn('ShowcaseFontLoader');

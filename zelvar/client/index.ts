@@ -7,3 +7,10 @@ export {
   type BundleConfig,
   type PackagerConfig,
 } from './ZelvarLaunchConfigStorage';
+export {
+  BundleManager,
+  BUNDLE_DOWNLOAD_ERROR,
+  type BundleDownloadResult,
+  type BundleStatus,
+} from './BundleManager';
+export { ZelvarURL } from './ZelvarURL';

@@ -213,6 +213,11 @@ export const Settings = {
     process.env.EXPO_PUBLIC_SAMPLE_MEDIA_BASE_URL,
     'https://assets.kivo.com/showcase/samples',
   ),
+  /** The artifact store of branch builds (an https address, no trailing "/"). */
+  bundleArtifactBaseURL: textSetting(
+    process.env.EXPO_PUBLIC_BUNDLE_ARTIFACT_BASE,
+    'https://zelvar-bundles.kivo.com',
+  ),
   /** The developer client's help page on setting up a local packager. */
   zelvarHelpURL: textSetting(
     process.env.EXPO_PUBLIC_ZELVAR_HELP_URL,

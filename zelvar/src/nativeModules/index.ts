@@ -1,0 +1,1 @@
+export { ensureModuleCheck } from './ensureModuleCheck';

@@ -1,0 +1,1 @@
+export { WifiUtility } from './WifiUtility';
