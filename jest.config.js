@@ -65,6 +65,8 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setupGlobals.ts', '<rootDir>/test/setupWeb.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
+        // The browser focus engine's ES-module lodash, as the CommonJS build Jest can load.
+        '^lodash-es$': 'lodash',
       },
       transformIgnorePatterns: [`node_modules/(?!(${transformAllowList.join('|')}))`],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/'],

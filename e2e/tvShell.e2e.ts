@@ -12,23 +12,59 @@ async function widthOf(page: Page): Promise<number> {
 }
 
 async function barSettlesAt(page: Page, width: number): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const bar = document.querySelector('[data-testid="SideBar"]');
+    return bar !== null && Math.round(bar.getBoundingClientRect().width) === expected;
+  }, width);
+}
+
+async function contentSettlesAt(page: Page, opacity: number): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const content = document.querySelector('[data-testid="SideTab_Content"]');
+    return content !== null && Number(getComputedStyle(content).opacity) === expected;
+  }, opacity);
+}
+
+/** Waits until the side bar's title `text` is drawn at `opacity`, its own and its boxes'. */
+async function titleSettlesAt(page: Page, text: string, opacity: number): Promise<void> {
   await page.waitForFunction(
-    (expected) =>
-      Math.round(
-        (document.querySelector('[data-testid="SideBar"]') as HTMLElement).getBoundingClientRect()
-          .width,
-      ) === expected,
-    width,
+    ({ title, expected }) => {
+      const bar = document.querySelector('[data-testid="SideBar"]');
+      const node = [...(bar?.querySelectorAll('div') ?? [])].find(
+        (element) => element.textContent === title && element.children.length === 0,
+      );
+      let shown = node ? 1 : -1;
+      for (
+        let element: HTMLElement | null = node ?? null;
+        element && element !== bar;
+        element = element.parentElement
+      ) {
+        shown *= Number(getComputedStyle(element).opacity);
+      }
+      return shown === expected;
+    },
+    { title: text, expected: opacity },
   );
+}
+
+async function focusReaches(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testID,
+  );
+}
+
+async function openTV(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.goto(browser.url('/?device=tv'));
+  await sessionSpinner(page).waitFor({ state: 'detached' });
 }
 
 describe('TV shell, keyboard as remote', () => {
   it('draws the bar open at start and closes it from 240 to 100 within 300 ms', async () => {
     // Given the TV app opening at full HD
     const { page } = await browser.page();
-    await page.setViewportSize({ width: 1920, height: 1080 });
-    await page.goto(browser.url('/?device=tv'));
-    await sessionSpinner(page).waitFor({ state: 'detached' });
+    await openTV(page);
 
     // When the bar appears, Then it is wider than closed and settles at 100
     await sideBar(page).waitFor();
@@ -37,5 +73,41 @@ describe('TV shell, keyboard as remote', () => {
     await barSettlesAt(page, 100);
     expect(Date.now() - appeared).toBeLessThan(1000);
     await page.getByTestId('Temporary_home').waitFor();
+  });
+
+  it('opens the bar to the left, moves to Search, and closes it to the right', async () => {
+    // Given the TV app starting, the focus in the Home tab's screen (the bar may still be closing)
+    const { page } = await browser.page();
+    await openTV(page);
+    await focusReaches(page, 'Temporary_home_Focus');
+
+    // When ArrowLeft, Then the bar opens with its titles over the dimmed content
+    await page.keyboard.press('ArrowLeft');
+    await focusReaches(page, 'SideBar_Tab_tab/content');
+    await barSettlesAt(page, 240);
+    await contentSettlesAt(page, 0.7);
+    await titleSettlesAt(page, 'Search', 1);
+
+    // When ArrowDown and Enter on Search, Then that tab shows and the bar closes
+    await page.keyboard.press('ArrowDown');
+    await focusReaches(page, 'SideBar_Tab_tab/search');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('Temporary_search').waitFor();
+    await focusReaches(page, 'Temporary_search_Focus');
+    expect(await page.getByTestId('Temporary_home').isVisible()).toBe(false);
+    await barSettlesAt(page, 100);
+    await contentSettlesAt(page, 1);
+
+    // When ArrowLeft again, Then the bar opens on the selected row
+    await page.keyboard.press('ArrowLeft');
+    await focusReaches(page, 'SideBar_Tab_tab/search');
+    await barSettlesAt(page, 240);
+
+    // When ArrowRight with the bar open, Then it closes and the focus is back in the content
+    await page.keyboard.press('ArrowRight');
+    await focusReaches(page, 'Temporary_search_Focus');
+    await barSettlesAt(page, 100);
+    await contentSettlesAt(page, 1);
+    await titleSettlesAt(page, 'Search', 0);
   });
 });

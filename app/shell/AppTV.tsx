@@ -46,7 +46,7 @@ function hideSplash() {
 }
 
 /** The TV app: start-up effects, then the navigation, rebuilt at every change of sign-in. */
-function TVApp() {
+export function TVApp() {
   const { isAutomatedTest } = useAutomatedTest();
   const fontsLoaded = useAppFonts();
   const session = useAppSession();

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
@@ -13,7 +14,8 @@ export function NavigationContent() {
   const route = AppNav.sideTabs.useRoute('tab/content');
   const navigation = AppNav.sideTabs.useNavigation();
   const orgId = route.params?.orgId;
-  const isFocused = navigation.isFocused();
+  // Reactive: a tab switch re-renders this screen only through the focus hook.
+  const isFocused = useIsFocused();
   useEffect(() => {
     if (orgId && isFocused)
       navigation.navigate('tab/content', { screen: 'org', params: { orgId } } as never);

@@ -46,6 +46,8 @@ class KeylessAdapter extends GetBoundingClientRectAdapter {
 }
 
 const presses = new Map<string, () => void>();
+// A control's own next-focus targets, asked before the engine looks for a neighbour.
+const arrowTargets = new Map<string, (direction: string) => string | undefined>();
 const keysOfNodes = new WeakMap<object, string>();
 
 // Mounted pressables in the order they last held the focus, newest last: when the focused one
@@ -92,7 +94,9 @@ async function move(direction: string): Promise<void> {
     await setFocus(key ?? ROOT_FOCUS_KEY);
     if (!key) return;
   }
-  await navigateByDirection(direction);
+  const target = arrowTargets.get(getCurrentFocusKey())?.(direction);
+  if (target) await setFocus(target);
+  else await navigateByDirection(direction);
 }
 
 // Only the TV root starts the engine (at load, before anything renders); a phone page never does,
@@ -200,21 +204,17 @@ const EnginePressable = forwardRef<View, TVPressableProps>(
     useLayoutEffect(() => {
       latestPress.current = onPress;
     });
-    const targets = {
-      up: nextFocusUp,
-      down: nextFocusDown,
-      left: nextFocusLeft,
-      right: nextFocusRight,
-    };
+    const targets = useRef<Record<string, TVPressableProps['nextFocusUp']>>({});
+    useLayoutEffect(() => {
+      targets.current = {
+        up: nextFocusUp,
+        down: nextFocusDown,
+        left: nextFocusLeft,
+        right: nextFocusRight,
+      };
+    });
     const { ref, focusKey, focusSelf } = useFocusable<object, View>({
       focusable: focusable !== false && disabled !== true,
-      onArrowPress: (direction) => {
-        const target = targets[direction as keyof typeof targets]?.current;
-        const key = target ? keysOfNodes.get(target) : undefined;
-        if (!key) return true;
-        void setFocus(key);
-        return false;
-      },
       onFocus: () => {
         rememberFocus(focusKey);
         emitRemoteEvent({ eventType: 'focus' });
@@ -231,8 +231,13 @@ const EnginePressable = forwardRef<View, TVPressableProps>(
     );
     useEffect(() => {
       presses.set(focusKey, () => latestPress.current?.(SELECT_EVENT));
+      arrowTargets.set(focusKey, (direction) => {
+        const target = targets.current[direction]?.current;
+        return target ? keysOfNodes.get(target) : undefined;
+      });
       return () => {
         presses.delete(focusKey);
+        arrowTargets.delete(focusKey);
         forgetFocus(focusKey);
       };
     }, [focusKey]);

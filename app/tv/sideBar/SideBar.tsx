@@ -68,26 +68,27 @@ export function SideBar({
   );
   const bottom = rows.find((info) => info.route.name === 'tab/login');
 
+  // The guide is the stub, not the animated bar: the focus engine finds neighbours by where a
+  // guide stands, and the bar widening over the content while it opens or closes would otherwise
+  // overlap the content's guide, so an arrow pressed meanwhile found no neighbour and was lost.
   return (
-    <View style={styles.stub}>
+    <TVFocusGuideView autoFocus style={styles.stub}>
       <Animated.View
         testID="SideBar"
         style={[styles.bar, !Device.isAndroid && styles.shadow, widthStyle]}
       >
-        <TVFocusGuideView autoFocus style={plain.fill}>
-          <LinearGradient
-            colors={FILL}
-            locations={FILL_STOPS}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={plain.fill}
-          >
-            {rows.filter((info) => info !== bottom).map(row)}
-            {bottom ? <View style={styles.bottom}>{row(bottom)}</View> : null}
-          </LinearGradient>
-        </TVFocusGuideView>
+        <LinearGradient
+          colors={FILL}
+          locations={FILL_STOPS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={plain.fill}
+        >
+          {rows.filter((info) => info !== bottom).map(row)}
+          {bottom ? <View style={styles.bottom}>{row(bottom)}</View> : null}
+        </LinearGradient>
       </Animated.View>
-    </View>
+    </TVFocusGuideView>
   );
 }
 

@@ -65,10 +65,13 @@ function SideTabNavigator({
     [state.routes, descriptors],
   );
 
-  // The selection follows `selectedIndex` and the routes; a press sets it in between.
-  const [followed, setFollowed] = useState<{ index: number; routes: unknown }>();
-  if (followed?.index !== selectedIndex || followed.routes !== state.routes) {
-    setFollowed({ index: selectedIndex, routes: state.routes });
+  // The selection follows `selectedIndex` and the routes; a press sets it in between. Followed by
+  // the routes' keys, not the list itself: while the router settles a nested navigation it hands
+  // every render a new list, and following that identity re-rendered without end.
+  const following = `${selectedIndex}:${state.routes.map((route) => route.key).join(',')}`;
+  const [followed, setFollowed] = useState<string>();
+  if (followed !== following) {
+    setFollowed(following);
     const route = state.routes[selectedIndex];
     if (route) setSelectedKey(route.key);
   }

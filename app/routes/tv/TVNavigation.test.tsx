@@ -1,0 +1,80 @@
+import '@/test/launchAsTV';
+
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { registerAppStrings } from '@/app/services/strings';
+import { type TVRootStackParamList } from '@/app/tv/navigation';
+import { Providers } from '@/test/renderWithProviders';
+
+import { TVRootStack } from './TVRootStack';
+
+beforeAll(() => registerAppStrings());
+beforeEach(() => jest.useFakeTimers());
+
+function renderTV() {
+  const ref = createNavigationContainerRef<TVRootStackParamList>();
+  render(
+    <Providers navigation={{ ref }}>
+      <TVRootStack />
+    </Providers>,
+  );
+  const sideTabs = () => ref.getRootState()?.routes[0]?.state as NavigationState;
+  return {
+    navigate: (name: string, params?: object) =>
+      act(() => ref.dispatch(CommonActions.navigate(name, params))),
+    /** Sets params on a side tab without moving to it. */
+    setTabParams: (name: string, params: object) => {
+      const route = sideTabs().routes.find((tab) => tab.name === name)!;
+      act(() => ref.dispatch({ ...CommonActions.setParams(params), source: route.key }));
+    },
+  };
+}
+
+const selectedRows = () =>
+  ['tab/content', 'tab/search', 'tab/login'].filter(
+    (name) =>
+      within(screen.getByTestId(`SideBar_Tab_${name}`)).queryByTestId('UnderlineAnimated') !== null,
+  );
+const openOrg = () => screen.queryByTestId('Temporary_org_Params', { includeHiddenElements: true });
+
+describe('TV navigation', () => {
+  it('marks the tab that the side tabs show, however they got there', () => {
+    const { navigate } = renderTV();
+    expect(selectedRows()).toEqual(['tab/content']);
+
+    navigate('tabbedScreens', { screen: 'tab/search' });
+    expect(selectedRows()).toEqual(['tab/search']);
+
+    navigate('tabbedScreens', { screen: 'tab/login' });
+    expect(selectedRows()).toEqual(['tab/login']);
+  });
+
+  it('opens the organization of the root route in the Home tab', () => {
+    const { navigate } = renderTV();
+    navigate('tabbedScreens', { screen: 'tab/search' });
+
+    navigate('tabbedScreens', { orgId: '4101' });
+
+    expect(selectedRows()).toEqual(['tab/content']);
+    expect(openOrg()).toHaveTextContent('{"orgId":"4101"}');
+  });
+
+  it('opens an organization given to the Home tab only while that tab is shown', () => {
+    // Given the Search tab shown
+    const { navigate, setTabParams } = renderTV();
+    navigate('tabbedScreens', { screen: 'tab/search' });
+
+    // When the Home tab gets an organization behind the scenes, Then nothing opens yet
+    setTabParams('tab/content', { orgId: '4101' });
+    expect(openOrg()).toBeNull();
+
+    // When the side bar shows the Home tab, Then the organization opens there
+    fireEvent.press(screen.getByTestId('SideBar_Tab_tab/content'));
+    expect(openOrg()).toHaveTextContent('{"orgId":"4101"}');
+  });
+});

@@ -1,0 +1,73 @@
+import { act, type ReactNode, useRef } from 'react';
+import { type View } from 'react-native';
+
+import { startTVFocus, TVFocusGuideView, TVPressable, type TVSubscription } from './index';
+
+interface Root {
+  render(ui: ReactNode): void;
+  unmount(): void;
+}
+// The engine measures and focuses real DOM nodes, so this renders into the page, not a test tree
+// (react-dom ships no types of its own here).
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let engine: TVSubscription;
+let root: Root;
+beforeEach(() => {
+  jest.useFakeTimers();
+  engine = startTVFocus();
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  engine.remove();
+  document.body.innerHTML = '';
+});
+
+async function settle() {
+  await act(() => jest.runOnlyPendingTimersAsync());
+}
+
+async function press(key: string) {
+  act(() => {
+    window.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    window.dispatchEvent(new KeyboardEvent('keyup', { key }));
+  });
+  await settle();
+}
+
+const focusedID = () => document.activeElement?.getAttribute('data-testid');
+
+function Row({ onPress }: { onPress: (id: string) => void }) {
+  const last = useRef<View>(null);
+  return (
+    <TVFocusGuideView autoFocus>
+      <TVPressable
+        testID="first"
+        hasTVPreferredFocus
+        nextFocusRight={last}
+        onPress={() => onPress('first')}
+      />
+      <TVPressable testID="middle" onPress={() => onPress('middle')} />
+      <TVPressable ref={last} testID="last" onPress={() => onPress('last')} />
+    </TVFocusGuideView>
+  );
+}
+
+describe('the browser focus engine', () => {
+  it('gives the preferred focus, follows a next-focus target and selects with Enter', async () => {
+    const onPress = jest.fn();
+    act(() => root.render(<Row onPress={onPress} />));
+    await settle();
+    expect(focusedID()).toBe('first');
+
+    await press('ArrowRight');
+    expect(focusedID()).toBe('last');
+
+    await press('Enter');
+    expect(onPress.mock.calls).toEqual([['last']]);
+  });
+});
