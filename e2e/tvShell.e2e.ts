@@ -5,12 +5,6 @@ import { setupBrowser } from './support';
 
 const browser = setupBrowser();
 
-const sideBar = (page: Page) => page.getByTestId('SideBar');
-
-async function widthOf(page: Page): Promise<number> {
-  return Math.round((await sideBar(page).boundingBox())?.width ?? -1);
-}
-
 async function barSettlesAt(page: Page, width: number): Promise<void> {
   await page.waitForFunction((expected) => {
     const bar = document.querySelector('[data-testid="SideBar"]');
@@ -62,24 +56,44 @@ async function openTV(page: Page): Promise<void> {
 
 describe('TV shell, keyboard as remote', () => {
   it('draws the bar open at start and closes it from 240 to 100 within 300 ms', async () => {
-    // Given the TV app opening at full HD
+    // Given the TV app opening at full HD, the bar's width sampled at every frame
     const { page } = await browser.page();
+    await page.addInitScript(() => {
+      const samples: [number, number][] = [];
+      Object.assign(window, { barSamples: samples });
+      const sample = () => {
+        const bar = document.querySelector('[data-testid="SideBar"]');
+        if (bar) samples.push([performance.now(), bar.getBoundingClientRect().width]);
+        if (samples.length === 0 || (samples.at(-1)?.[1] ?? 0) > 100.5) {
+          requestAnimationFrame(sample);
+        }
+      };
+      requestAnimationFrame(sample);
+    });
     await openTV(page);
 
-    // When the bar appears, Then it is wider than closed and settles at 100
-    await sideBar(page).waitFor();
-    const appeared = Date.now();
-    expect(await widthOf(page)).toBeGreaterThan(100);
+    // When the bar has settled
     await barSettlesAt(page, 100);
-    expect(Date.now() - appeared).toBeLessThan(1000);
-    await page.getByTestId('Temporary_home').waitFor();
+
+    // Then it was drawn open at first and closed within the animation's time
+    const samples = await page.evaluate(
+      () => (window as unknown as { barSamples: [number, number][] }).barSamples,
+    );
+    const [start, firstWidth] = samples[0]!;
+    const [end] = samples.find(([, width]) => width <= 100.5)!;
+    expect(Math.round(firstWidth)).toBe(240);
+    // The animation's 300 ms, and a frame or two of a loaded machine.
+    expect(end - start).toBeLessThan(450);
+    await page.getByTestId('TVHome_SearchPill').waitFor();
   });
 
   it('opens the bar to the left, moves to Search, and closes it to the right', async () => {
     // Given the TV app starting, the focus in the Home tab's screen (the bar may still be closing)
     const { page } = await browser.page();
     await openTV(page);
-    await focusReaches(page, 'Temporary_home_Focus');
+    await focusReaches(page, 'TVHome_SearchPill');
+    // The home screen gives the pill the focus again 100 ms after it shows.
+    await page.waitForTimeout(150);
 
     // When ArrowLeft, Then the bar opens with its titles over the dimmed content
     await page.keyboard.press('ArrowLeft');
@@ -94,7 +108,7 @@ describe('TV shell, keyboard as remote', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('Temporary_search').waitFor();
     await focusReaches(page, 'Temporary_search_Focus');
-    expect(await page.getByTestId('Temporary_home').isVisible()).toBe(false);
+    expect(await page.getByTestId('TVHome_SearchPill').isVisible()).toBe(false);
     await barSettlesAt(page, 100);
     await contentSettlesAt(page, 1);
 

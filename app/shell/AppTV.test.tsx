@@ -97,7 +97,7 @@ describe('TV start-up', () => {
     await rerenderWith(signedOutSession());
     expect(screen.queryByTestId('AppTV_Blank')).toBeNull();
     expect(screen.getByTestId('SideBar')).toBeOnTheScreen();
-    expect(screen.getByTestId('Temporary_home')).toBeOnTheScreen();
+    expect(screen.getByTestId('TVHome_SearchPill')).toBeOnTheScreen();
   });
 
   // Hides counted at 199 and 200 ms after mount, and 200 ms after the fonts arrive at 1 s.
@@ -131,16 +131,16 @@ describe('TV sign-in', () => {
     // Given a signed-out TV app
     const { rerenderWith } = await renderTV(signedOutSession());
     expect(loginRow()).toHaveAccessibleName('Log in');
-    const firstTree = screen.getByTestId('Temporary_home');
+    const firstTree = screen.getByTestId('TVHome_SearchPill');
 
     // When the session changes without a flip, Then the same tree stays
     await rerenderWith(signedOutSession({ baseURL: 'https://api.kivo.test/' }));
-    expect(screen.getByTestId('Temporary_home')).toBe(firstTree);
+    expect(screen.getByTestId('TVHome_SearchPill')).toBe(firstTree);
 
     // When the user signs in, Then a new tree shows the Account tab
     await rerenderWith(signedInSession());
     expect(loginRow()).toHaveAccessibleName('Account');
-    expect(screen.getByTestId('Temporary_home')).not.toBe(firstTree);
+    expect(screen.getByTestId('TVHome_SearchPill')).not.toBe(firstTree);
     expect(OvikXSnowPlowManager.initialize).toHaveBeenCalled();
   });
 });

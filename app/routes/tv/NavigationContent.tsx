@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
+import { NavigationHome } from '@/app/tv/home';
 import { AppNav } from '@/app/tv/navigation';
 
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
@@ -22,7 +23,7 @@ export function NavigationContent() {
   }, [orgId, isFocused, navigation]);
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={options}>
-      <Stack.Screen name="home" component={TemporaryScreen} />
+      <Stack.Screen name="home" component={NavigationHome} />
       <Stack.Screen name="org" component={TemporaryScreen} />
     </Stack.Navigator>
   );

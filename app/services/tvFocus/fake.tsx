@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { pressBack, emitRemoteEvent } from './remoteEvents';
 import {
+  type GiveTVFocus,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
   type TVMenuKeyControl,
@@ -19,6 +20,13 @@ const preferred: string[] = [];
 const destinations: unknown[][] = [];
 
 export const startTVFocus = jest.fn((): TVSubscription => ({ remove() {} }));
+
+/** Records the attached control's test ID (or label), as the preferred focus. */
+export const giveTVFocus: GiveTVFocus = (target) => {
+  const props = (target.current as { props?: { testID?: string; accessibilityLabel?: string } })
+    ?.props;
+  if (target.current) preferred.push(props?.testID ?? props?.accessibilityLabel ?? '');
+};
 
 export const TVMenuKey: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };
 export const TVPanGesture: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import {
+  type GiveTVFocus,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
   type TVFocusTarget,
@@ -43,6 +44,10 @@ export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps
     return <PlatformGuide ref={ref as never} {...props} />;
   },
 );
+
+export const giveTVFocus: GiveTVFocus = (target) => {
+  target.current?.setNativeProps({ hasTVPreferredFocus: true });
+};
 
 function handleOf(target: TVFocusTarget | undefined): number | undefined {
   return target?.current ? (findNodeHandle(target.current) ?? undefined) : undefined;

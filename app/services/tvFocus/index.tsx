@@ -29,6 +29,7 @@ import { guideOptions } from './guideOptions';
 import { emitRemoteEvent, pressBack } from './remoteEvents';
 import { createRemoteKeys } from './remoteKeys';
 import {
+  type GiveTVFocus,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
   type TVMenuKeyControl,
@@ -139,6 +140,11 @@ export function startTVFocus(): TVSubscription {
     },
   };
 }
+
+export const giveTVFocus: GiveTVFocus = (target) => {
+  const key = started && target.current ? keysOfNodes.get(target.current) : undefined;
+  if (key) void setFocus(key);
+};
 
 /** A browser has no menu key to take from the system, and no touch surface. */
 export const TVMenuKey: TVMenuKeyControl = { enable() {}, disable() {} };

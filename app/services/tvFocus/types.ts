@@ -60,3 +60,6 @@ export interface TVMenuKeyControl {
   enable(): void;
   disable(): void;
 }
+
+/** Gives the referenced control the TV preferred focus; nothing when no control is attached. */
+export type GiveTVFocus = (target: TVFocusTarget) => void;
