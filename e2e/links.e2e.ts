@@ -21,15 +21,12 @@ describe('tab links', () => {
     await page.getByTestId(screenId).waitFor();
   });
 
-  it('"kivo://favorites/team/4201" opens the favorites tab\'s team page with the ID', async () => {
-    const { page } = await browser.open('/favorites/team/4201');
+  it('"kivo://favorites/team/team-5101" opens the favorites tab\'s team page of that ID', async () => {
+    const { page } = await browser.open('/favorites/team/team-5101');
     await tabBar(page);
 
     expect(await selectedTab(page)).toBe('tab/favorites');
-    const params = JSON.parse(
-      await page.getByTestId('Temporary_team_Params').innerText(),
-    ) as Record<string, unknown>;
-    expect(params).toMatchObject({ id: '4201', teamId: '4201' });
+    await page.getByTestId('Team_Screen').waitFor();
   });
 
   it('keeps the tab over a reload of the address the app shows for it', async () => {

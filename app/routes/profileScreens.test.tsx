@@ -45,7 +45,6 @@ describe('profile routes inside the tab stacks', () => {
     const { navigate } = renderStack(Stack);
     navigate('team', { teamId: 't1', pageTitle: 'VARSITY FOOTBALL', pageSubtitle: 'Central' });
 
-    expect(screen.getByTestId('Temporary_team')).toBeOnTheScreen();
     expect(screen.getByText('Varsity Football')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^NotificationBell_/) !== null).toBe(bell);
     await settleTabs();

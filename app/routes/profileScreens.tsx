@@ -3,7 +3,8 @@ import {
   AccountNavigationOrganizationProfile,
   NavigationOrganizationProfile,
 } from '@/app/profiles/org';
-import { NavigationAthleteProfile, NavigationTeamProfile } from '@/app/temporary/screens';
+import { NavigationTeamProfile } from '@/app/profiles/team';
+import { NavigationAthleteProfile } from '@/app/temporary/screens';
 import { OrgTickets } from '@/app/ticketing/orgTickets';
 
 import { DefaultHeader } from './headers';

@@ -5,5 +5,4 @@
 import { TemporaryScreen } from './TemporaryScreen';
 
 // Profile routes, declared inside each tab's stack.
-export const NavigationTeamProfile = TemporaryScreen;
 export const NavigationAthleteProfile = TemporaryScreen;

@@ -7,3 +7,4 @@ export {
 } from './VideoRowWithSportFilter';
 export { OrgSportsListTestID, OrgVideoTestID, VideoTabTestID } from './testIDs';
 export { type VideoEntityType, type VideoSectionKey } from './videoInputs';
+export { LiveNowRow } from './LiveNowRow';

@@ -1,0 +1,219 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useFavoriteTeam } from '@/app/favorites/store';
+import {
+  type NotificationSheetData,
+  useNotificationsSheetContext,
+} from '@/app/favorites/notifications';
+import { useOvikModalContext } from '@/app/modal';
+import { useAppSession } from '@/app/services/session';
+import { ToastMessenger } from '@/drapell';
+import { KivoI18n, log } from '@/zelvar';
+
+import { FavoriteButtonTestID, IconFoamFinger } from '../marquee';
+import { type TeamRelationships, type TeamScreenData, useTeamRelationshipsData } from './data';
+
+const LIVESTREAM = 'LIVESTREAM_STARTED';
+const LIVESTREAM_KEY = 'PUSH_NOTIFICATION_LIVESTREAM_STARTED';
+
+// The screen that last wrote the app-wide favorite flag; only it clears the flag when it goes.
+let lastWriter: object | undefined;
+
+function sheetData(team: TeamScreenData, relationships?: TeamRelationships): NotificationSheetData {
+  return {
+    title: team.teamName,
+    subtitle: team.schoolName,
+    sport: team.sport,
+    publisherId: team.id,
+    publisherType: 'TEAM',
+    notificationOptions: [
+      {
+        title: KivoI18n.t('notifications.options.livestreamStarted'),
+        notificationType: LIVESTREAM,
+        isSubscribed: relationships?.[LIVESTREAM_KEY] !== undefined,
+      },
+    ],
+  };
+}
+
+export interface TeamFavoriteInput {
+  team: TeamScreenData;
+  title: string;
+  abbreviation: string;
+}
+
+/**
+ * The team page's favorite button and the notifications sheet's data for this team. The screen
+ * keeps its own flag and copies it into the app-wide one while it has focus.
+ */
+export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput) {
+  const session = useAppSession();
+  const favorites = useFavoriteTeam();
+  const sheet = useNotificationsSheetContext();
+  const { setIsFavorite, setNotificationSheetData, notificationSheetData } = sheet;
+  const { showModal, closeModal } = useOvikModalContext();
+  const isFocused = useIsFocused();
+  const [isFavorite, setOwnFavorite] = useState(false);
+  const { relationships, refreshRelationships } = useTeamRelationshipsData(team.id);
+  const me = useRef({});
+  const appliedRelationships = useRef<string | undefined>(undefined);
+  const latestSession = useRef(session);
+  useEffect(() => {
+    latestSession.current = session;
+  }, [session]);
+
+  // The favorite flag: asked at each focus; copied into the shared flag while focused.
+  useEffect(() => {
+    if (!isFocused) return;
+    favorites
+      .isFavorited(team.id)
+      .then(setOwnFavorite, (error: unknown) =>
+        log('TeamScreen', 'Reading the favorite failed', error),
+      );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, team.id]);
+  useEffect(() => {
+    if (!isFocused) return;
+    lastWriter = me.current;
+    setIsFavorite(isFavorite);
+  }, [isFocused, isFavorite, setIsFavorite]);
+  useEffect(
+    () => () => {
+      if (lastWriter === me.current) {
+        lastWriter = undefined;
+        setIsFavorite(false);
+      }
+    },
+    [setIsFavorite],
+  );
+
+  // The sheet's data stays on this team while it has focus; the relationships are asked again
+  // at each focus and when another screen took the sheet, not on their own answer.
+  const latestRelationships = useRef(relationships);
+  useEffect(() => {
+    latestRelationships.current = relationships;
+  }, [relationships]);
+  const publisherId = notificationSheetData.publisherId;
+  useEffect(() => {
+    if (!isFocused) return;
+    if (publisherId !== team.id) {
+      setNotificationSheetData(sheetData(team, latestRelationships.current));
+    }
+    refreshRelationships();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, team, publisherId]);
+  useEffect(() => {
+    if (relationships === undefined) return;
+    const text = JSON.stringify(relationships);
+    if (text === appliedRelationships.current) return;
+    appliedRelationships.current = text;
+    setNotificationSheetData(sheetData(team, relationships));
+  }, [relationships, team, setNotificationSheetData]);
+
+  const onFavoritePress = useCallback(() => {
+    if (!session.authenticated) {
+      const thenIfSignedOut = (action: 'login' | 'signUp') => () => {
+        const current = latestSession.current;
+        if (current.authenticated) return;
+        closeModal();
+        void current[action]();
+      };
+      showModal(
+        KivoI18n.t('favorites.unauthenticatedModal.title'),
+        [KivoI18n.t('favorites.unauthenticatedModal.subtitle')],
+        {
+          icon: <IconFoamFinger width={51} height={75} />,
+          showCancel: true,
+          btnActions: [
+            {
+              buttonType: 'primary',
+              text: KivoI18n.t('team.login'),
+              onPress: thenIfSignedOut('login'),
+            },
+            {
+              buttonType: 'secondary',
+              text: KivoI18n.t('team.createAccount'),
+              onPress: thenIfSignedOut('signUp'),
+            },
+          ],
+        },
+      );
+      return;
+    }
+    if (isFavorite) {
+      showModal(
+        KivoI18n.t('favorites.removeModalTeam.remove'),
+        [
+          KivoI18n.t('favorites.removeModalTeam.confirmRemove'),
+          team.teamName,
+          KivoI18n.t('favorites.removeModalTeam.fromFavorites'),
+        ],
+        {
+          showCancel: true,
+          btnActions: [
+            {
+              buttonType: 'destroy',
+              text: KivoI18n.t('favorites.removeModalTeam.confirmRemoveButton'),
+              testID: FavoriteButtonTestID.removeFavoriteModalButton,
+              onPress: () => {
+                favorites
+                  .removeFavoriteTeam(team.id, `${team.schoolName} - ${team.teamName}`)
+                  .catch((error: unknown) =>
+                    log('TeamScreen', 'Removing the favorite failed', error),
+                  );
+                // Named, so the removal reaches this team even if the sheet moved on.
+                sheet.unsubscribeFromNotifications({ publisherId: team.id, publisherType: 'TEAM' });
+                setOwnFavorite(false);
+                closeModal();
+                ToastMessenger.show({
+                  text: KivoI18n.t('favorites.removedFromFavorites'),
+                  type: 'confirmation',
+                });
+              },
+            },
+          ],
+        },
+      );
+      return;
+    }
+    setNotificationSheetData((current) => ({
+      ...current,
+      notificationOptions: [
+        {
+          title: KivoI18n.t('notifications.options.livestreamStarted'),
+          notificationType: LIVESTREAM,
+          isSubscribed: true,
+        },
+      ],
+    }));
+    void sheet.showNotificationsSheet();
+    favorites
+      .addFavoriteTeam(
+        team.id,
+        team,
+        title,
+        team.logoURL ?? '',
+        team.primaryColor ?? '',
+        team.secondaryColor ?? '',
+        team.sport,
+        abbreviation,
+      )
+      .catch((error: unknown) => log('TeamScreen', 'Adding the favorite failed', error));
+    ToastMessenger.show({ text: KivoI18n.t('favorites.addedToFavorites'), type: 'confirmation' });
+    setOwnFavorite(true);
+  }, [
+    session.authenticated,
+    isFavorite,
+    team,
+    title,
+    abbreviation,
+    favorites,
+    sheet,
+    showModal,
+    closeModal,
+    setNotificationSheetData,
+  ]);
+
+  return { isFavorite, onFavoritePress };
+}
