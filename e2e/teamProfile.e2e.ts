@@ -1,5 +1,5 @@
 import { tabBar } from './app';
-import { setupBrowser } from './support';
+import { setupBrowser, standIn } from './support';
 import { E2E_TIME_ZONE } from './zone';
 
 const browser = setupBrowser({ timeZone: E2E_TIME_ZONE });
@@ -32,5 +32,25 @@ describe('team profile', () => {
     );
     expect(rows.filter((id) => numbered.includes(id))).toEqual(numbered);
     expect(rows).toHaveLength(8);
+  });
+  it('opens the roster from the organization teams, and draws while the organization fails', async () => {
+    // Given the organization query failing, When the user opens Riverside's Teams and "Roster"
+    // on its varsity football team
+    browser.allowFailedLoads('/api/public/graphql/query');
+    await standIn().call('/__test/fail', {
+      json: { match: 'RN_OvikX_TeamOrgData_r1', status: 503 },
+    });
+    const { page } = await browser.open('/organization/4101/riverside-high-school');
+    await page.getByTestId('Tab_Section_teams').click();
+    await page
+      .getByTestId('Sport_Team_FOOTBALL_MENS_VARSITY')
+      .getByRole('button', { name: 'Roster' })
+      .click();
+
+    // Then the team page draws on its roster, without a share link
+    await page.getByTestId('Team_Roster').waitFor();
+    await page.getByTestId('Roster_Season_Picker').waitFor();
+    await page.getByTestId('Roster_Athlete_athlete-3101').waitFor();
+    expect(await page.getByTestId('Share_Button').count()).toBe(0);
   });
 });
