@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { type RootStackParamList } from '@/app/navigation/routeParams';
 import { useSnowPlowLinking } from '@/app/services/analytics';
 
-import { getAddressPath, onlyLinkedRoots } from './webAddress';
+import { getAddressPath, onlyLinkedRoots, withoutStackSettings } from './webAddress';
 
 type LinkState = ReturnType<typeof defaultGetStateFromPath>;
 
@@ -79,7 +79,9 @@ export function useAppLinking(): LinkingOptions<RootStackParamList> {
     ...linking,
     config: withTabRootScreens(linking.config),
     getStateFromPath: (path, config) =>
-      withProfileIds(onlyLinkedRoots(defaultGetStateFromPath(path, config), config)),
+      withProfileIds(
+        withoutStackSettings(onlyLinkedRoots(defaultGetStateFromPath(path, config), config)),
+      ),
     getPathFromState: (state, config) => getAddressPath(state, config),
   }));
   return options;

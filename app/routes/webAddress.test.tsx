@@ -84,6 +84,29 @@ describe('an address', () => {
     expect(options.getStateFromPath!(path, options.config)).toBeUndefined();
   });
 
+  it("neither carries nor sets a stack's bell setting", () => {
+    const options = linking();
+    const withBell = {
+      name: 'root',
+      state: {
+        routes: [
+          {
+            name: 'tab/favorites',
+            state: {
+              routes: [{ name: 'team', params: { id: '45', canUseNotifications: true } }],
+            },
+          },
+        ],
+      },
+    };
+    const path = options.getPathFromState!({ routes: [withBell] }, options.config);
+    expect(path).not.toMatch(/canUseNotifications/);
+    const opened = JSON.stringify(
+      options.getStateFromPath!('favorites/team/45?canUseNotifications=true', options.config),
+    );
+    expect(opened).toMatch(/"params":\{"id":"45","teamId":"45"\}/);
+  });
+
   it('of a profile still opens it', () => {
     const options = linking();
     const state = options.getStateFromPath!('home/org/o-1', options.config);

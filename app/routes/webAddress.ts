@@ -40,13 +40,39 @@ export function withDeviceForm(path: string, search: string): string {
   return `${base}?${params.toString()}`;
 }
 
+// Settings a stack gives its screens, not params of the page: an address neither carries nor
+// sets them, so a reload gets the stack's own again (a parsed "true" is not the flag).
+const STACK_SETTINGS = ['canUseNotifications'];
+
+type AnyState = { routes: readonly { params?: object; state?: AnyState }[] };
+
+/** The state with the stacks' settings taken out of every route's params. */
+export function withoutStackSettings<S extends AnyState | undefined>(state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      let next = route;
+      const params = route.params as Record<string, unknown> | undefined;
+      if (params && STACK_SETTINGS.some((name) => name in params)) {
+        const kept = Object.fromEntries(
+          Object.entries(params).filter(([name]) => !STACK_SETTINGS.includes(name)),
+        );
+        next = { ...next, params: kept };
+      }
+      return next.state ? { ...next, state: withoutStackSettings(next.state) } : next;
+    }),
+  };
+}
+
 /** The path of a navigation state, as the library builds it for the addressable state. */
 export function getAddressPath(
   state: PathState,
   config: Config | undefined,
   search: string = launchSearch(),
 ): string {
-  return withDeviceForm(defaultGetPathFromState(addressableState(state, config), config), search);
+  const shown = withoutStackSettings(addressableState(state, config));
+  return withDeviceForm(defaultGetPathFromState(shown, config), search);
 }
 
 /** A parsed address that names a root route outside the link table opens nothing. */
