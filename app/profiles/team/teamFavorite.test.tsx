@@ -1,5 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 
 import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { useNotificationsSheetContext } from '@/app/favorites/notifications';
@@ -41,9 +52,41 @@ const sheet = () =>
     };
   };
 
-function renderTeam() {
+function teamScreen(teamId: string) {
+  return (
+    <TeamScreen
+      key={teamId}
+      teamId={teamId}
+      internalTeamId=""
+      orgId="school-1"
+      onAthletePressed={jest.fn()}
+      onScheduleEventPressed={jest.fn()}
+      onVideoItemPressed={jest.fn()}
+    />
+  );
+}
+
+function renderTeam(
+  page = (
+    <TeamScreen
+      teamId=""
+      internalTeamId="501"
+      orgId="school-1"
+      onAthletePressed={jest.fn()}
+      onScheduleEventPressed={jest.fn()}
+      onVideoItemPressed={jest.fn()}
+    />
+  ),
+  navigation = true,
+) {
   const server = makeGraphQLServer({
-    RN_OvikX_GetTeamPage_r1: () => ({ teamHeader: makeTeamHeader() }),
+    RN_OvikX_GetTeamPage_r1: (variables) => ({
+      teamHeader: makeTeamHeader(
+        typeof variables.teamId === 'string' && variables.teamId
+          ? { id: variables.teamId, name: variables.teamId }
+          : {},
+      ),
+    }),
     RN_OvikX_TeamOrgData_r1: () => ({ school: null }),
     RN_OvikX_GetRosterForTeam_r1: () => ({ roster: [] }),
     RN_OvikX_GetScheduleEntryPublicSummaries_r1: () => new Error('none'),
@@ -61,18 +104,11 @@ function renderTeam() {
   const session = signedInSession({ gqlClients: { public: client, kivo: client, teams: client } });
   const view = renderWithProviders(
     <>
-      <TeamScreen
-        teamId=""
-        internalTeamId="501"
-        orgId="school-1"
-        onAthletePressed={jest.fn()}
-        onScheduleEventPressed={jest.fn()}
-        onVideoItemPressed={jest.fn()}
-      />
+      {page}
       <SheetProbe />
       <OvikModal />
     </>,
-    { navigation: true, session, gqlClient: client },
+    { navigation, session, gqlClient: client },
   );
   return { server, view };
 }
@@ -99,5 +135,54 @@ describe('the team favorite', () => {
     expect(server.sent(UNSUBSCRIBE).map((r) => r.variables.input)).toEqual([
       expect.objectContaining({ publisherId: 'team-1', publisherType: 'TEAM' }),
     ]);
+  });
+});
+
+type Stack = { team: { teamId: string } };
+const TeamStack = createNativeStackNavigator<Stack>();
+const stackRef = createNavigationContainerRef<Stack>();
+const stackControl: { show?: (shown: boolean) => void } = {};
+
+function RoutedTeam({ route }: NativeStackScreenProps<Stack, 'team'>) {
+  return teamScreen(route.params.teamId);
+}
+
+// The stack sits inside the providers, so the sheet outlives it.
+function StackHost() {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    stackControl.show = setShown;
+  }, []);
+  if (!shown) return null;
+  return (
+    <NavigationContainer ref={stackRef}>
+      <TeamStack.Navigator>
+        <TeamStack.Screen name="team" component={RoutedTeam} initialParams={{ teamId: 'team-a' }} />
+      </TeamStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('the shared favorite flag', () => {
+  it('is cleared on removal only by the team page that wrote it last', async () => {
+    // team-b is stored as a favorite, team-a is not.
+    await AsyncStorage.setItem('favoriteTeamsauth0|user-1', JSON.stringify([{ id: 'team-b' }]));
+    renderTeam(<StackHost />, false);
+    await screen.findByTestId(TeamScreenTestID.root);
+    act(() => stackRef.dispatch(StackActions.push('team', { teamId: 'team-b' })));
+    await act(async () => undefined);
+    expect(sheet().isFavorite).toBe(true);
+
+    // team-a leaves from under team-b, which wrote the flag last
+    const state = stackRef.getState();
+    act(() =>
+      stackRef.dispatch(CommonActions.reset({ ...state, index: 0, routes: [state.routes[1]!] })),
+    );
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(TeamScreenTestID.root)).toHaveLength(1);
+    expect(sheet().isFavorite).toBe(true);
+
+    act(() => stackControl.show?.(false));
+    expect(sheet().isFavorite).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFavoriteTeam } from '@/app/favorites/store';
 import {
+  livestreamStartedOption,
   type NotificationSheetData,
   useNotificationsSheetContext,
 } from '@/app/favorites/notifications';
@@ -15,7 +16,6 @@ import { FavoriteButtonTestID, IconFoamFinger } from '../marquee';
 import { type TeamRelationships, type TeamScreenData, useTeamRelationshipsData } from './data';
 
 const LIVESTREAM = 'LIVESTREAM_STARTED';
-const LIVESTREAM_KEY = 'PUSH_NOTIFICATION_LIVESTREAM_STARTED';
 
 // The screen that last wrote the app-wide favorite flag; only it clears the flag when it goes.
 let lastWriter: object | undefined;
@@ -27,13 +27,8 @@ function sheetData(team: TeamScreenData, relationships?: TeamRelationships): Not
     sport: team.sport,
     publisherId: team.id,
     publisherType: 'TEAM',
-    notificationOptions: [
-      {
-        title: KivoI18n.t('notifications.options.livestreamStarted'),
-        notificationType: LIVESTREAM,
-        isSubscribed: relationships?.[LIVESTREAM_KEY] !== undefined,
-      },
-    ],
+    // Unknown relationships show the switch off, and an untouched close then sends nothing.
+    notificationOptions: [livestreamStartedOption(relationships)],
   };
 }
 
