@@ -123,6 +123,16 @@ describe('team profile', () => {
     );
     expect(rows.filter((id) => numbered.includes(id))).toEqual(numbered);
     expect(rows).toHaveLength(8);
+
+    // When the season picker opens, Then it lists the seasons newest first, and 2025 shows its
+    // own roster
+    await page.getByTestId('Roster_Season_Picker').getByRole('button').click();
+    const years = page.getByRole('button').filter({ hasText: /^20\d\d$/ });
+    await years.nth(3).waitFor();
+    expect(await years.allTextContents()).toEqual(['2026', '2026', '2025', '2024']);
+    await years.nth(2).click();
+    await page.getByTestId('Roster_Athlete_athlete-3002').waitFor();
+    expect(await page.locator('[data-testid^="Roster_Athlete_athlete-"]').count()).toBe(1);
   });
 
   it('opens the roster from the organization teams, and draws while the organization fails', async () => {
