@@ -10,9 +10,17 @@ import {
 } from 'react-native';
 
 import { Gender, type Sport } from '@/app/api/public';
-import { MultiGradient, SelfDescribingFlatList, TabbedSectionHeader } from '@/app/components';
-import { type GameDetails } from '@/app/content';
-import { ShareButton } from '@/app/eventViewer';
+import {
+  MultiGradient,
+  SelfDescribingFlatList,
+  ShareButton,
+  TabbedSectionHeader,
+} from '@/app/components';
+import {
+  type GameDetails,
+  generateTeamDisplayName,
+  OrganizationClassification,
+} from '@/app/content';
 import { largeScreenWidthStyleBreakPoint } from '@/app/layout';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { usePageEntityTracker, useShareEventTracker } from '@/app/services/analytics';
@@ -22,7 +30,6 @@ import { useColors } from '@/drapell';
 import { log } from '@/zelvar';
 
 import { FavoriteButtons, Marquee } from '../marquee';
-import { generateTeamDisplayName, OrganizationClassification } from '../shared';
 import { VideoTab, type VideoSectionKey } from '../video';
 import { type TeamOrgData, type TeamScreenData, useTeamSectionTabs } from './data';
 import { Gradient } from './Gradient';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFavoriteTeam } from '@/app/favorites/store';
+import { useFavoriteTeam } from '@/app/services/favorites';
 import {
   livestreamStartedOption,
   type NotificationSheetData,
