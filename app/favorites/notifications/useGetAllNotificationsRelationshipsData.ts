@@ -6,7 +6,7 @@ import {
   useRelationshipsQuery,
   useSameWhileEqual,
   useSubscriberId,
-} from '@/app/profiles/team/data';
+} from '@/app/services/relationships';
 
 import { type NotificationRelationship } from './types';
 

@@ -7,12 +7,5 @@ export {
 } from './useTeamScreenData';
 export { type TeamOrgData, useTeamOrgData } from './useTeamOrgData';
 export { type TeamRelationships, useTeamRelationshipsData } from './useTeamRelationshipsData';
-export {
-  relationshipsInput,
-  type RelationshipNode,
-  useRelationshipsQuery,
-  useSameWhileEqual,
-  useSubscriberId,
-} from './relationshipsQuery';
 export { isScheduleAtHome, recentAndNext, useRecentNext } from './recentNext';
 export { type TeamSectionTabs, useTeamSectionTabs } from './useTeamSectionTabs';

@@ -7,7 +7,7 @@ import {
   useRelationshipsQuery,
   useSameWhileEqual,
   useSubscriberId,
-} from './relationshipsQuery';
+} from '@/app/services/relationships';
 
 /** What the user has set up with one team: one key per relationship type. */
 export type TeamRelationships = Partial<Record<CommunityRelationshipType, { isSubscribed: true }>>;

@@ -1,0 +1,7 @@
+export {
+  relationshipsInput,
+  type RelationshipNode,
+  useRelationshipsQuery,
+  useSameWhileEqual,
+  useSubscriberId,
+} from './relationshipsQuery';
