@@ -19,6 +19,10 @@ export {
   USER_AVATAR_KEY,
 } from './AppAvatarUser';
 
+// The favorite controls' look, shared by the profile pages and the Favorites tab
+export { FavoriteStyles } from './favorite/FavoriteStyles';
+export { IconFoamFinger, type IconFoamFingerProps } from './favorite/IconFoamFinger';
+
 // Sports: the ID table and the sport icon
 export { SportFromId, SportFromName, sportOfId } from './sports/sportFromId';
 export { IconSport, type IconSportProps } from './sports/IconSport';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { EmptyState, ErrorState } from '@/app/components/states';
-import { FavoriteStyles, IconFoamFinger } from '@/app/profiles/marquee';
+import { FavoriteStyles, IconFoamFinger } from '@/app/components';
 import { Button, useDrapellStyles } from '@/drapell';
 import { KivoI18n } from '@/zelvar';
 

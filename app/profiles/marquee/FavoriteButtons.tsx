@@ -1,10 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { FavoriteStyles } from '@/app/components';
+
 import { IconFavorite, IconFavoriteOff, Text, useColors, useDrapellStyles } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
 import { FavoriteButtonTestID } from './FavoriteButtonTestID';
-import { FavoriteStyles } from './FavoriteStyles';
 
 export interface FavoriteButtonsProps {
   /** Absent while the screen has not learned it yet; drawn as not a favorite. */

@@ -1,7 +1,5 @@
 export { FavoriteButtons, type FavoriteButtonsProps } from './FavoriteButtons';
 export { FavoriteButtonTestID } from './FavoriteButtonTestID';
-export { FavoriteStyles } from './FavoriteStyles';
-export { IconFoamFinger, type IconFoamFingerProps } from './IconFoamFinger';
 export { Marquee } from './Marquee';
 export {
   type MarqueeDataInput,

@@ -2,12 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFavoriteOrg } from '@/app/services/favorites';
+import { IconFoamFinger } from '@/app/components';
 import { useOvikModalContext } from '@/app/modal';
 import { useAppSession } from '@/app/services/session';
 import { ToastMessenger } from '@/drapell';
 import { KivoI18n, log } from '@/zelvar';
 
-import { FavoriteButtonTestID, IconFoamFinger } from '../marquee';
+import { FavoriteButtonTestID } from '../marquee';
 import { type OrgScreenData } from './data';
 
 export type FavoriteOrgSource = Pick<

@@ -7,12 +7,13 @@ import {
   type NotificationSheetData,
   useNotificationsSheetContext,
 } from '@/app/favorites/notifications';
+import { IconFoamFinger } from '@/app/components';
 import { useOvikModalContext } from '@/app/modal';
 import { useAppSession } from '@/app/services/session';
 import { ToastMessenger } from '@/drapell';
 import { KivoI18n, log } from '@/zelvar';
 
-import { FavoriteButtonTestID, IconFoamFinger } from '../marquee';
+import { FavoriteButtonTestID } from '../marquee';
 import { type TeamRelationships, type TeamScreenData, useTeamRelationshipsData } from './data';
 
 const LIVESTREAM = 'LIVESTREAM_STARTED';
