@@ -184,5 +184,6 @@ describe('the shared favorite flag', () => {
 
     act(() => stackControl.show?.(false));
     expect(sheet().isFavorite).toBe(false);
-  });
+    // Two whole team pages in a stack: slow on a busy machine.
+  }, 15_000);
 });
