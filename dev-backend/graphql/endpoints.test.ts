@@ -184,6 +184,23 @@ describe('public endpoint', () => {
       'Lakeview',
     ],
     [
+      'GetAthleteProfile with its profile extras',
+      pub.GetAthleteProfileText,
+      { memberId: 'athlete-3001' },
+      (d) => [
+        d.athleteProfile.schools.map((school: Json) => school.fullName),
+        d.athleteProfile.schoolIds,
+        d.athleteProfile.athleteTeamDetails.map((team: Json) => team.teamId),
+        d.athleteProfile.vitals.meter100,
+      ],
+      [
+        ['Riverside High School', 'Lakeview High School'],
+        ['org-4101', 'org-4102'],
+        ['team-5101', 'team-5990'],
+        11.4,
+      ],
+    ],
+    [
       'SearchQuery',
       pub.SearchQueryText,
       { input: { searchTerm: 'harbor', resultSize: 10, resultStartIndex: 0 } },

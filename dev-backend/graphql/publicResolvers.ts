@@ -80,36 +80,56 @@ function rosterMember(athlete: FixtureAthlete) {
   };
 }
 
+/**
+ * What a fixture athlete's `profile` adds to what its roster entry gives: pictures, vitals, more
+ * teams after the roster team, more schools (organization IDs) after its school, and
+ * `schoolIds` in place of the schools' own IDs.
+ */
+interface ProfileExtras {
+  profileImages?: unknown;
+  bannerImages?: unknown;
+  vitals?: unknown;
+  teams?: Record<string, unknown>[];
+  schools?: string[];
+  schoolIds?: string[];
+}
+
 function athleteProfile(data: FixtureData, athlete: FixtureAthlete) {
+  const extras = (athlete.profile ?? {}) as ProfileExtras;
   const team = data.teams.find((t) => t.id === athlete.teamId);
   const org = data.organizations.find((o) => o.id === team?.schoolId);
+  const orgs = [
+    org,
+    ...(extras.schools ?? []).map((id) => data.organizations.find((o) => o.id === id)),
+  ].filter((o): o is FixtureOrganization => o !== undefined);
+  const rosterTeam = team
+    ? [
+        {
+          teamId: team.id,
+          teamName: team.name,
+          schoolId: org?.id,
+          orgFullName: org?.fullName,
+          orgShortName: org?.shortName,
+          sport: team.sport,
+          gender: team.gender,
+          jersey: Number(athlete.jersey),
+          level: team.teamLevel,
+          positions: positions(athlete),
+          graduationYear: athlete.graduationYear,
+          isAthleteDisabled: false,
+        },
+      ]
+    : [];
   return {
     ...athlete,
     teamIds: [athlete.teamId],
-    schoolIds: org ? [org.id] : [],
+    schoolIds: extras.schoolIds ?? orgs.map((o) => o.id),
     primaryTeamId: athlete.teamId,
-    profileImages: null,
-    bannerImages: null,
-    vitals: null,
-    athleteTeamDetails: team
-      ? [
-          {
-            teamId: team.id,
-            teamName: team.name,
-            schoolId: org?.id,
-            orgFullName: org?.fullName,
-            orgShortName: org?.shortName,
-            sport: team.sport,
-            gender: team.gender,
-            jersey: Number(athlete.jersey),
-            level: team.teamLevel,
-            positions: positions(athlete),
-            graduationYear: athlete.graduationYear,
-            isAthleteDisabled: false,
-          },
-        ]
-      : [],
-    schools: org ? [school(data, org)] : [],
+    profileImages: extras.profileImages ?? null,
+    bannerImages: extras.bannerImages ?? null,
+    vitals: extras.vitals ?? null,
+    athleteTeamDetails: [...rosterTeam, ...(extras.teams ?? [])],
+    schools: orgs.map((o) => school(data, o)),
   };
 }
 
