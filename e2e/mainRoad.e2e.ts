@@ -185,9 +185,8 @@ describe('links', () => {
     // In a browser "kivo://search/athlete/athlete-3001" is the page path below.
     const { page } = await openPhone('/search/athlete/athlete-3001');
 
-    const params = page.getByTestId('Temporary_athlete_Params');
-    await params.waitFor();
-    expect(JSON.parse(await params.innerText())).toMatchObject({ athleteId: 'athlete-3001' });
+    const athlete = page.getByTestId('Athlete_Screen');
+    await athlete.getByTestId('Athlete_Screen_Marquee').getByText('Marcus').waitFor();
     expect(await selectedTab(page)).toBe('tab/search');
     // Nothing was handed on: no other tab or window opened.
     await page.waitForLoadState('networkidle');

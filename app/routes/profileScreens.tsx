@@ -3,8 +3,8 @@ import {
   AccountNavigationOrganizationProfile,
   NavigationOrganizationProfile,
 } from '@/app/profiles/org';
+import { AccountNavigationAthleteProfile, NavigationAthleteProfile } from '@/app/profiles/athlete';
 import { NavigationTeamProfile } from '@/app/profiles/team';
-import { NavigationAthleteProfile } from '@/app/temporary/screens';
 import { OrgTickets } from '@/app/ticketing/orgTickets';
 
 import { DefaultHeader } from './headers';
@@ -45,7 +45,10 @@ export function profileScreens({
         component={NavigationTeamProfile}
         initialParams={canUseNotifications ? TEAM_WITH_BELL : undefined}
       />
-      <Profiles.Screen name="athlete" component={NavigationAthleteProfile} />
+      <Profiles.Screen
+        name="athlete"
+        component={accountStack ? AccountNavigationAthleteProfile : NavigationAthleteProfile}
+      />
     </Profiles.Group>
   );
 }

@@ -1,1 +1,2 @@
 export { type AthleteProfile, useAthleteProfileData } from './useAthleteProfileData';
+export { type AthleteSchool, type AthleteTeamDetail, type AthleteVitals } from './types';

@@ -1,0 +1,4 @@
+export const AthleteScreenTestID = {
+  root: 'Athlete_Screen',
+  marquee: 'Athlete_Screen_Marquee',
+} as const;
