@@ -232,7 +232,7 @@ describe('the organization page', () => {
 
     await page.getByTestId('Favorite_Button_Favorites').click();
 
-    await page.getByText('Manage Your Favorites', { exact: true }).waitFor();
+    await page.getByRole('dialog').getByText('Manage Your Favorites', { exact: true }).waitFor();
     expect(await storedFavorites(page)).toBeNull();
   });
 
