@@ -33,6 +33,32 @@ describe('start', () => {
     await sessionSpinner(page).waitFor({ state: 'detached' });
   });
 
+  it('shows the logo on black while the script loads, and not once the app draws', async () => {
+    // Given a fresh browser whose main script is held back
+    const { page } = await browser.page();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    // When it opens the app, Then the page shows the splash: the logo on the app's black
+    await page.goto(browser.url('/'), { waitUntil: 'commit' });
+    const splash = page.getByRole('img', { name: 'Loading' });
+    await splash.waitFor();
+    const look = await splash.evaluate((node) => ({
+      background: getComputedStyle(node).backgroundColor,
+      logo: node.querySelector('svg')!.getBoundingClientRect().width,
+    }));
+    expect(look).toEqual({ background: 'rgb(0, 0, 0)', logo: 96 });
+
+    // And once the script runs, the app's first draw takes its place
+    release();
+    await tabBar(page);
+    expect(await splash.count()).toBe(0);
+  });
+
   it('loads and settles without an uncaught error, a console error or a call elsewhere', async () => {
     // Given a fresh browser, When it opens the app and every request has settled
     const { page, errors } = await browser.open('/');
