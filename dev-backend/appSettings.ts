@@ -1,4 +1,5 @@
 import { type StandInConfig, STAND_IN_CLIENT_IDS } from './config';
+import { PLAYER_FIXTURES_PATH } from './rest/fixtureMedia';
 import { STAND_IN_DOMAIN, STAND_IN_STAGING_DOMAIN, type StandInHosts } from './hosts';
 
 /**
@@ -38,6 +39,9 @@ export function standInAppEnv(
     // The browser build plays through the player's stand-in, which takes any key; without one
     // every broadcast would show the configuration wall.
     EXPO_PUBLIC_TOBRIX_SIGNING_KEY: 'stand-in-signing-key',
+    // Broadcasts and reels play the fixtures' sample stream in the page's video element.
+    EXPO_PUBLIC_PLAYER_STAND_IN_MEDIA: '1',
+    EXPO_PUBLIC_TOBRIX_STAND_IN_FIXTURES_URL: `${hosts.origin}${PLAYER_FIXTURES_PATH}`,
     EXPO_PUBLIC_AUTH0_DOMAIN_PROD: app,
     EXPO_PUBLIC_AUTH0_DOMAIN_VORN: app,
     EXPO_PUBLIC_AUTH0_CLAIM_NAMESPACE: config.claimNamespace,

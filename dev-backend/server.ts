@@ -13,9 +13,10 @@ import { COLLECTOR_POST_PATH } from './rest/analyticsCollector';
 import { ARTIFACTS_PREFIX, serveArtifact } from './rest/bundleArtifacts';
 import { CHAT_PAGE_PATH, chatPage } from './rest/chatPage';
 import { PURCHASE_HISTORY_PATH, userPurchaseHistory } from './rest/commerce';
+import { serveFixtureMedia } from './rest/fixtureMedia';
 import { isEmbeddedPage, supporterWebPage } from './rest/supporterWeb';
 import { StandInState } from './state';
-import { serveFolder, serveWebApp } from './staticFiles';
+import { serveWebApp } from './staticFiles';
 import { testControl } from './testControl';
 import { carriesTestControlHeader, TEST_CONTROL_HEADER } from './testControlHeader';
 
@@ -185,7 +186,7 @@ async function handle(
     return;
   }
   if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {
-    serveFolder(res, MEDIA_DIR, url.pathname.slice('/media/'.length));
+    serveFixtureMedia(exchange, state, MEDIA_DIR);
     return;
   }
   const entry = state.requests.record(exchange, new Date(config.now()));

@@ -51,6 +51,16 @@ export class StandInState {
     this.graphql = new GraphQLEndpoints(() => this.data, this.identity.issuer, config.now);
   }
 
+  /** The stand-in's clock (tests move it). */
+  now(): number {
+    return this.config.now();
+  }
+
+  /** The zone of the fixtures' week dates. */
+  get timeZone(): string {
+    return this.config.timeZone;
+  }
+
   /** Fresh fixtures (their relative dates taken from now), no sessions, codes or log. */
   reset(): void {
     const fresh = loadFixtureData(this.origin, this.config.now(), this.config.timeZone);

@@ -15,6 +15,9 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m4s': 'video/iso.segment',
+  '.mp4': 'video/mp4',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff': 'font/woff',
@@ -48,6 +51,7 @@ export function fileUnder(root: string, requestPath: string): string | undefined
 
 // Text files of the export worth shipping compressed; each gets a ".br" and a ".gz" beside it.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf']);
+const MEDIA = new Set(['.mp4', '.m4s']);
 const ENCODINGS = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
@@ -74,11 +78,50 @@ function accepted(header: string | undefined): Set<string> {
   return new Set(names);
 }
 
-function sendFile(res: ServerResponse, file: string, cache: string, acceptEncoding?: string): void {
+/** The one byte range of a "bytes=a-b" header within `size`, or absent (whole file). */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [, from = '', to = ''] = match;
+  const start = from === '' ? Math.max(size - Number(to), 0) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
+function sendFile(
+  res: ServerResponse,
+  file: string,
+  cache: string,
+  acceptEncoding?: string,
+  rangeHeader?: string,
+): void {
   const headers: Record<string, string> = {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': cache,
   };
+  if (MEDIA.has(path.extname(file).toLowerCase())) {
+    // Video elements read media files in ranges, and seek by them.
+    const size = fs.statSync(file).size;
+    const range = byteRange(rangeHeader, size);
+    headers['Accept-Ranges'] = 'bytes';
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` }).end();
+      return;
+    }
+    if (range) {
+      res.writeHead(206, {
+        ...headers,
+        'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+        'Content-Length': String(range.end - range.start + 1),
+      });
+      fs.createReadStream(file, range).pipe(res);
+      return;
+    }
+    headers['Content-Length'] = String(size);
+  }
   let body = file;
   if (COMPRESSIBLE.has(path.extname(file).toLowerCase())) {
     headers.Vary = 'Accept-Encoding';
@@ -132,10 +175,15 @@ export function serveWebApp(
 }
 
 /** Serves one file of a fixed folder (fixture media), 404 otherwise. */
-export function serveFolder(res: ServerResponse, root: string, requestPath: string): void {
+export function serveFolder(
+  res: ServerResponse,
+  root: string,
+  requestPath: string,
+  rangeHeader?: string,
+): void {
   const file = fileUnder(root, requestPath);
   if (file) {
-    sendFile(res, file, 'public, max-age=3600');
+    sendFile(res, file, 'public, max-age=3600', undefined, rangeHeader);
     return;
   }
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

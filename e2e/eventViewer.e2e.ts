@@ -1,4 +1,12 @@
-import { broadcastEntry, signInFromWall, signInWall, tabBar, viewer } from './app';
+import {
+  broadcastEntry,
+  pressControl,
+  signInFromWall,
+  signInWall,
+  tabBar,
+  viewer,
+  waitForMovingPicture,
+} from './app';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -83,6 +91,26 @@ describe('event viewer', () => {
     await tabBar(page);
     await broadcastEntry(page, '9003').waitFor();
     expect(await viewer(page).count()).toBe(0);
+  });
+
+  it("plays a moving picture: a live game's looping stream, then one of its reels", async () => {
+    // Given the home rails, When the live game is pressed
+    const { page } = await openHome();
+    await broadcastEntry(page, '9001').click();
+
+    // Then its picture moves
+    await viewer(page).waitFor();
+    await waitForMovingPicture(page);
+
+    // When a reel of the archived game is opened from home, Then its picture moves too
+    await page.goto(browser.url('/'));
+    await broadcastEntry(page, '9003').click();
+    const reel = page.getByTestId('Render_Video_Highlight_reel-7002');
+    await reel.click();
+    await page.getByTestId('Event_Title').getByText('Best plays of the Lakeview game').waitFor();
+    // A reel waits for its play button.
+    await pressControl(page, page.getByTestId('play'));
+    await waitForMovingPicture(page);
   });
 
   it('shows the sign-in wall to a signed-out user and plays the broadcast after sign-in', async () => {

@@ -73,7 +73,7 @@ describe('home screen', () => {
     expect(await entry('9001').getByText('LIVE', { exact: true }).count()).toBe(1);
     expect(await entry('9002').getByText('LIVE', { exact: true }).count()).toBe(0);
     expect(await entry('9003').getByText('W 28 - 21').count()).toBe(1);
-    expect(await entry('9003').getByText('2:00:00').count()).toBe(1);
+    expect(await entry('9003').getByText('1:00', { exact: true }).count()).toBe(1);
     expect(await entry('9004').getByText('L 17 - 10').count()).toBe(1);
 
     // When the rail is scrolled to its end, Then the last two broadcasts follow

@@ -1,6 +1,15 @@
-import { type Locator, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
-import { broadcastEntry, selectedTab, signInFromWall, signInWall, tabBar, viewer } from './app';
+import {
+  broadcastEntry,
+  pressControl,
+  selectedTab,
+  showControls,
+  signInFromWall,
+  signInWall,
+  tabBar,
+  viewer,
+} from './app';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -32,19 +41,6 @@ const playerTime = (page: Page) => waitForField(page, TIME, (value) => value.inc
 /** Waits until the player's position has moved on from `from` seconds. */
 const playsOnFrom = (page: Page, from: number) =>
   waitForField(page, TIME, (value) => seconds(value) > from);
-
-/** Shows the player's controls with a tap when they have hidden. */
-async function showControls(page: Page) {
-  const frame = page.getByTestId('whenVisibleRoot');
-  const opacity = await frame.evaluate((node) => getComputedStyle(node.parentElement!).opacity);
-  if (opacity !== '1') await frame.click();
-}
-
-/** Presses a player control, first showing the controls when they have hidden. */
-async function pressControl(page: Page, control: Locator) {
-  await showControls(page);
-  await control.click();
-}
 
 const control = (page: Page, id: string) => page.getByTestId(id);
 // The skip buttons carry no test ID of their own; their icons name them.
@@ -91,7 +87,7 @@ describe('the main road', () => {
 
     // Then the home rails show the games with their badges
     await broadcastEntry(page, '9003').getByText('W 28 - 21').waitFor();
-    expect(await broadcastEntry(page, '9003').getByText('2:00:00').count()).toBe(1);
+    expect(await broadcastEntry(page, '9003').getByText('1:00', { exact: true }).count()).toBe(1);
     expect(await broadcastEntry(page, '9001').getByText('LIVE', { exact: true }).count()).toBe(1);
     await page.getByTestId('Content_Wrapper_Home_FeaturedGames').waitFor();
 
@@ -100,6 +96,8 @@ describe('the main road', () => {
     await viewer(page).waitFor();
     await viewerTitle(page, 'Riverside Varsity Football vs Lakeview').waitFor();
     await playsOnFrom(page, 0);
+    // And the player gives the length the card gave
+    expect(await playerTime(page)).toMatch(/ \/ 01:00$/);
 
     // When paused, Then the time stands still; when played again, it moves on
     await pressControl(page, control(page, 'pause'));
@@ -118,7 +116,7 @@ describe('the main road', () => {
     const bar = (await page.getByTestId('seekBarTouchArea').boundingBox())!;
     await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
     // Then the player is half way through
-    await waitForField(page, TIME, (value) => value.startsWith('15:0'));
+    await waitForField(page, TIME, (value) => seconds(value) >= 29 && seconds(value) <= 35);
 
     // When the rate is pressed twice, Then it reads double, then half speed
     const rate = '[data-testid="playbackRatePicker"] input';

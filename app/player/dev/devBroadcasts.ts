@@ -38,7 +38,7 @@ export const DEV_VIDEOS: DevVideo[] = [
       title: 'Riverside season highlights',
       playable: {
         id: '7001',
-        url: new URL('media/highlight-7001.mp4', Settings.defaultApiURL).href,
+        url: new URL('media/stream/sample.mp4', Settings.defaultApiURL).href,
         ownerId: 'team-riverside',
       },
     },

@@ -5,7 +5,7 @@ import { VideoElementPlayback } from './VideoElementPlayback';
 
 /**
  * The playback a stand-in player uses: real media in its video element when the build turns
- * media on and the source has an address; otherwise the simulated clock (Jest, e2e, devices).
+ * media on and the source has an address; otherwise the simulated clock (Jest, devices).
  */
 export function createPlayback(
   source: PlaybackSource,
