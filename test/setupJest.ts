@@ -67,6 +67,12 @@ jest.mock('@/app/player/orientation', () => require('@/app/player/orientation/fa
 beforeEach(() => {
   require('@/app/player/orientation/fake').orientationFake.reset();
 });
+// The page's full screen is its fake everywhere: a device's (none) unless a test makes it a
+// browser's (test/pageFullscreenFake.ts).
+jest.mock('@/app/player/fullscreen', () => require('@/app/player/fullscreen/fake'));
+beforeEach(() => {
+  require('@/app/player/fullscreen/fake').pageFullscreenFake.reset();
+});
 
 // Links reach the app through their seam's recording fake (drive it with `linkSourceFake`); each
 // test starts as a fresh app run, with its launch link still to come.

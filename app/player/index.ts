@@ -49,6 +49,9 @@ export { LiveIndicator } from './phone/LiveIndicator';
 export { COUNT_DOWN_TIME, usePlayerControlsVisibility } from './phone/usePlayerControlsVisibility';
 export * from './kit';
 
-// The screen-orientation service (a platform seam; faked in tests by the Jest setup)
+// The page's full screen and the screen-orientation service (platform seams; faked in tests by
+// the Jest setup)
+export { pageFullscreen } from './fullscreen';
+export { type PageFullscreen } from './fullscreen/types';
 export { screenOrientation } from './orientation';
 export { type Orientation, type ScreenOrientationService } from './orientation/types';

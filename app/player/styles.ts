@@ -23,8 +23,11 @@ export const styles = StyleSheet.create({
   spinnerContainer: { ...fill, justifyContent: 'center', alignItems: 'center' },
   /** A spinner placed without a container. */
   spinner: { position: 'absolute', justifyContent: 'center' },
-  /** The layer of spinner and controls over the player. */
-  controlsContainer: { ...fill, opacity: 1 },
+  /**
+   * The layer of spinner and controls over the player; upright controls in a filled window
+   * (a browser's full screen) stay over the centred picture.
+   */
+  controlsContainer: { ...fill, opacity: 1, justifyContent: 'center' },
   /** The broadcast player's overlay image. */
   customOverlayImage: {
     position: 'absolute',

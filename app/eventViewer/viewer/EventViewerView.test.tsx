@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { styles as playerStyles } from '@/app/player';
 import { registerAppStrings } from '@/app/services/strings';
 import { DeviceLanguages } from '@/zelvar';
 import { makeReelContent, makeScheduleEntry } from '@/test/fixtures/eventData';
 import { childViews } from '@/test/hostViews';
+import { kivoFake } from '@/test/kivoPlayerFake';
+import { pageFullscreenFake } from '@/test/pageFullscreenFake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setWindowSize } from '@/test/windowSize';
 
@@ -110,6 +112,58 @@ describe('the player box', () => {
     renderView({ content: { isLoading: true, hasError: false } });
     const root = screen.getByTestId(EventViewerTestID.root);
     expect(root).toHaveStyle({ paddingTop: 0 });
-    expect(childViews(root)[0]).toHaveStyle(style);
+    expect(childViews(childViews(root)[0]!)[0]).toHaveStyle(style);
   });
+});
+
+describe('in a browser', () => {
+  beforeEach(() => pageFullscreenFake.asBrowser());
+
+  it.each([
+    // A wide window: the player fits 16:9 beside the details column, within the height.
+    ['1280x800', 1280, 800, { width: 870, aspectRatio: 16 / 9 }, { width: 410 }],
+    ['a short wide window', 1200, 400, { width: 400 * (16 / 9) }, { width: 384 }],
+  ])('keeps the details beside the player in %s', (_name, width, height, player, details) => {
+    setWindowSize(width, height);
+    renderView();
+    const root = screen.getByTestId(EventViewerTestID.root);
+    expect(root).toHaveStyle({ flexDirection: 'row' });
+    expect(childViews(childViews(root)[0]!)[0]).toHaveStyle(player);
+    expect(scroll()).toHaveStyle(details);
+    expect(sectionIDs()).toEqual(['Event_Info', 'Event_Details', 'Content_Wrapper_Event_Videos']);
+  });
+
+  it('stacks the details under the player in an upright window', () => {
+    setWindowSize(390, 844);
+    renderView();
+    const root = screen.getByTestId(EventViewerTestID.root);
+    expect(childViews(childViews(root)[0]!)[0]).toHaveStyle(playerStyles.container);
+  });
+
+  it.each([
+    ['wide', 1280, 800, { flexDirection: 'row' as const }],
+    ['upright', 390, 844, { paddingTop: 0 }],
+  ])(
+    'fills a %s window with the player only in the page full screen, and leaves it',
+    (_name, width, height, before) => {
+      // Given a browser window, When the page goes full screen
+      setWindowSize(width, height);
+      renderView();
+      const root = () => screen.getByTestId(EventViewerTestID.root);
+      expect(root()).toHaveStyle(before);
+      act(() => pageFullscreenFake.set(true));
+
+      // Then the player takes the whole window
+      const playerBox = () => childViews(childViews(root())[0]!)[0];
+      expect(root()).not.toHaveStyle({ flexDirection: 'row' });
+      expect(playerBox()).toHaveStyle(playerStyles.containerLandscape);
+
+      // When the browser leaves it (Esc), Then the page is as it was
+      act(() => pageFullscreenFake.set(false));
+      expect(root()).toHaveStyle(before);
+      expect(playerBox()).not.toHaveStyle(playerStyles.containerLandscape);
+      // And the one player played on through both changes
+      expect(kivoFake.views.map((view) => view.mounted)).toEqual([true]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -37,4 +38,12 @@ export function SharedText({ text, style, testID }: SharedTextProps) {
   );
 }
 
-const styles = StyleSheet.create({ bare: { padding: 0, margin: 0 } });
+const styles = StyleSheet.create({
+  bare: {
+    padding: 0,
+    margin: 0,
+    // A browser's text field is some twenty characters wide whatever its text, which pushed the
+    // controls past a phone-sized window; there it takes its text's width.
+    ...Platform.select({ web: { fieldSizing: 'content' } as TextStyle }),
+  },
+});

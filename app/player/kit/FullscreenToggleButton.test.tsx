@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { orientationFake } from '@/test/orientationFake';
+import { pageFullscreenFake } from '@/test/pageFullscreenFake';
 import { drawnTitles } from '@/test/touchables';
 import { controlsContext, renderInControls } from '@/test/playerControls';
 import { setWindowSize } from '@/test/windowSize';
@@ -102,5 +103,41 @@ describe('FullscreenToggleButton', () => {
     act(() => jest.advanceTimersByTime(1000));
 
     expect(calls()).toEqual(['lockToPortrait', 'lockToLandscape']);
+  });
+});
+
+describe('FullscreenToggleButton in a browser', () => {
+  beforeEach(() => pageFullscreenFake.asBrowser());
+
+  it.each([
+    [400, 800],
+    [1280, 800],
+  ])(
+    'enters and leaves the page full screen in a %ix%i window, locking nothing',
+    (width, height) => {
+      // Given a browser window of either shape, not in full screen
+      setWindowSize(width, height);
+      const press = renderButton();
+      expect(drawnTitles()).toEqual(['IconEnterFullscreen']);
+
+      // When the toggle is pressed, Then the page goes full screen and the icon offers the way out
+      press();
+      expect(pageFullscreenFake.service.enter).toHaveBeenCalledTimes(1);
+      expect(drawnTitles()).toEqual(['IconExitFullscreen']);
+
+      // When pressed again, Then the page leaves it
+      press();
+      expect(pageFullscreenFake.service.exit).toHaveBeenCalledTimes(1);
+      expect(drawnTitles()).toEqual(['IconEnterFullscreen']);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(calls()).toEqual([]);
+    },
+  );
+
+  it('offers full screen again once the browser has left it by itself (Esc)', () => {
+    const press = renderButton();
+    press();
+    act(() => pageFullscreenFake.set(false));
+    expect(drawnTitles()).toEqual(['IconEnterFullscreen']);
   });
 });

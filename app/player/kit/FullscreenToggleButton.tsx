@@ -5,22 +5,26 @@ import { DrapellSpace, IconEnterFullscreen, IconExitFullscreen } from '@/drapell
 import { Device, log } from '@/zelvar';
 
 import { PlayerControlsTestID } from '../controls/PlayerControlsTestID';
+import { pageFullscreen } from '../fullscreen';
 import { screenOrientation } from '../orientation';
 import { DarkEnvironment } from './DarkEnvironment';
-import { useOrientation } from './useOrientation';
+import { useOrientation, usePageFullscreen } from './useOrientation';
 
 export const UNLOCK_DELAY_MS = 300;
 
 function report(action: Promise<void>) {
-  action.catch((error: unknown) => log('FullscreenToggleButton', 'Orientation lock failed', error));
+  action.catch((error: unknown) =>
+    log('FullscreenToggleButton', 'Full screen change failed', error),
+  );
 }
 
 /**
- * Full screen is a landscape lock. Leaving it locks portrait and frees rotation only once the
+ * On a device, full screen is a landscape lock. Leaving it locks portrait and frees rotation only once the
  * device is held upright, so a phone still held sideways does not flip straight back.
  */
 function useFullscreenToggle() {
   const orientation = useOrientation();
+  const isPageFullscreen = usePageFullscreen();
   const [isUnlockPending, setUnlockPending] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -49,6 +53,11 @@ function useFullscreenToggle() {
   }, [isUnlockPending, unlockSoon]);
 
   const onPress = useCallback(() => {
+    // A browser page has a full screen of its own, which Esc also leaves.
+    if (pageFullscreen.followsPage) {
+      report(isPageFullscreen ? pageFullscreen.exit() : pageFullscreen.enter());
+      return;
+    }
     if (orientation === 'portrait') {
       // Back in full screen before the device was turned upright: the old unlock must not fire.
       setUnlockPending(false);
@@ -59,14 +68,15 @@ function useFullscreenToggle() {
     // A simulator has no sensor to wait for.
     if (Device.isIOS && Device.get().isEmulator) unlockSoon();
     else setUnlockPending(true);
-  }, [orientation, unlockSoon]);
+  }, [orientation, isPageFullscreen, unlockSoon]);
 
-  return { orientation, onPress };
+  const isFullscreen = pageFullscreen.followsPage ? isPageFullscreen : orientation === 'landscape';
+  return { isFullscreen, onPress };
 }
 
 export function FullscreenToggleButton(touchableProps: TouchableOpacityProps) {
-  const { orientation, onPress } = useFullscreenToggle();
-  const Icon = orientation === 'landscape' ? IconExitFullscreen : IconEnterFullscreen;
+  const { isFullscreen, onPress } = useFullscreenToggle();
+  const Icon = isFullscreen ? IconExitFullscreen : IconEnterFullscreen;
   return (
     <DarkEnvironment>
       <TouchableOpacity

@@ -13,7 +13,7 @@ export { ReTouchableOpacity, type ReTouchableOpacityProps } from './ReTouchableO
 export { Back5Button, Forward5Button, type SkipButtonProps } from './SkipButtons';
 export { ToggledIconButton, type ToggledIconButtonProps } from './ToggledIconButton';
 export { DISABLED_CONTROL_OPACITY, type EnabledFlag, useDisabledStyle } from './useDisabledStyle';
-export { useOrientation } from './useOrientation';
+export { useOrientation, usePageFullscreen } from './useOrientation';
 export {
   ActiveSeekText,
   SeekBar,
