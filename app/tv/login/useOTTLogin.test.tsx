@@ -1,0 +1,267 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import {
+  AppSessionContext,
+  type AppSession,
+  type DeviceAuthorization,
+} from '@/app/services/session';
+import { deferred } from '@/test/deferred';
+import { focusFake } from '@/test/focusFake';
+import { signedInSession, signedOutSession } from '@/test/session';
+import { identityError } from '@/zelvar';
+
+import { loginErrorKind, useOTTLogin } from './useOTTLogin';
+
+jest.mock('@react-navigation/native', () => require('@/test/focusFake').navigationWithFakeFocus());
+
+let codes = 0;
+function code(overrides: Partial<DeviceAuthorization> = {}): DeviceAuthorization {
+  codes += 1;
+  return {
+    device_code: `device-${codes}`,
+    user_code: `CODE-${codes}`,
+    verification_uri: 'https://id.example.test/activate',
+    verification_uri_complete: `https://id.example.test/activate?user_code=CODE-${codes}`,
+    expires_in: 60,
+    interval: 5,
+    ...overrides,
+  };
+}
+
+function setup({
+  focused = true,
+  codeOverrides = {},
+  session: given,
+}: {
+  focused?: boolean;
+  codeOverrides?: Partial<DeviceAuthorization>;
+  session?: AppSession;
+} = {}) {
+  focusFake.set(focused);
+  const session =
+    given ??
+    signedOutSession({
+      fetchDeviceAuthorization: jest.fn(() => Promise.resolve(code(codeOverrides))),
+      loginOTT: jest.fn(() => Promise.reject(identityError('authorization_pending', 'pending'))),
+    });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppSessionContext.Provider value={session}>{children}</AppSessionContext.Provider>
+  );
+  const hook = renderHook(() => useOTTLogin(session), { wrapper });
+  const fetches = session.authenticated ? jest.fn() : jest.mocked(session.fetchDeviceAuthorization);
+  const polls = session.authenticated ? jest.fn() : jest.mocked(session.loginOTT);
+  return { ...hook, session, fetches, polls };
+}
+
+const flush = () => act(async () => {});
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const focus = (value: boolean) => act(() => focusFake.set(value));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => focusFake.reset());
+
+describe('code requests', () => {
+  it('requests one code for the hidden screen at start and polls nothing until it shows', async () => {
+    const { result, fetches, polls } = setup({ focused: false });
+    await flush();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(result.current.deviceAuthorization?.user_code).toMatch(/^CODE-/);
+    expect(result.current.isFetchingCode).toBe(false);
+
+    await advance(20_000);
+    expect(polls).not.toHaveBeenCalled();
+  });
+
+  it('keeps a fresh code when the focus comes back and replaces one that ran out', async () => {
+    const { result, fetches } = setup({ focused: false, codeOverrides: { expires_in: 30 } });
+    await flush();
+    const first = result.current.deviceAuthorization;
+
+    focus(true);
+    await flush();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(result.current.deviceAuthorization).toBe(first);
+
+    focus(false);
+    await advance(30_000);
+    focus(true);
+    await flush();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(result.current.deviceAuthorization).not.toBe(first);
+  });
+
+  it('requests a new code on the button and after a code was dropped', async () => {
+    const { result, fetches, polls } = setup();
+    await flush();
+    await act(() => result.current.generateNewDeviceCode());
+    expect(fetches).toHaveBeenCalledTimes(2);
+
+    polls.mockRejectedValueOnce(identityError('access_denied', 'denied'));
+    await advance(5_000);
+    expect(fetches).toHaveBeenCalledTimes(3);
+    expect(result.current.deviceAuthorization).toBeDefined();
+  });
+
+  it('shows the answer of the latest request only, timed by its arrival', async () => {
+    const session = signedOutSession();
+    const older = deferred<DeviceAuthorization>();
+    const newer = deferred<DeviceAuthorization>();
+    jest
+      .mocked(session.fetchDeviceAuthorization)
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise);
+    const { result } = setup({ session });
+    act(() => void result.current.generateNewDeviceCode());
+
+    const latest = code();
+    await act(async () => newer.resolve(latest));
+    await act(async () => older.resolve(code()));
+    expect(result.current.deviceAuthorization).toBe(latest);
+    expect(result.current.isFetchingCode).toBe(false);
+  });
+
+  it('keeps the code and its time when a later request fails', async () => {
+    const { result, fetches } = setup();
+    await flush();
+    const { deviceAuthorization, codeFetchTime } = result.current;
+
+    fetches.mockRejectedValueOnce(new Error('offline'));
+    await advance(1_000);
+    await act(() => result.current.generateNewDeviceCode());
+    expect(result.current.deviceAuthorization).toBe(deviceAuthorization);
+    expect(result.current.codeFetchTime).toBe(codeFetchTime);
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBeUndefined();
+  });
+
+  it('records a failure with an error page when no code could be had', async () => {
+    const session = signedOutSession({
+      fetchDeviceAuthorization: jest.fn(() => Promise.reject(new Error('offline'))),
+    });
+    const { result } = setup({ session });
+    await flush();
+    expect(result.current.isFetchingCode).toBe(false);
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBe('genericError');
+  });
+
+  it('requests and polls nothing while signed in', async () => {
+    const session = signedInSession();
+    const { result } = setup({ session });
+    await advance(20_000);
+    expect(result.current.deviceAuthorization).toBeUndefined();
+    expect(result.current.isFetchingCode).toBe(true);
+  });
+});
+
+describe('polling', () => {
+  it('polls once a period while focused, never before the first whole period', async () => {
+    const { polls } = setup();
+    await flush();
+    await advance(4_999);
+    expect(polls).not.toHaveBeenCalled();
+    await advance(1);
+    expect(polls).toHaveBeenCalledWith(expect.stringMatching(/^device-/));
+
+    focus(false);
+    await advance(20_000);
+    expect(polls).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the code as expired at the tick where its age reaches its lifetime', async () => {
+    const { result, polls } = setup({ codeOverrides: { expires_in: 10 } });
+    await flush();
+    await advance(5_000);
+    expect(polls).toHaveBeenCalledTimes(1);
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBeUndefined();
+
+    await advance(5_000);
+    expect(polls).toHaveBeenCalledTimes(1);
+    expect(result.current.tokenAuthorizationError).toMatchObject({
+      error: 'expired_token',
+      error_description: 'Code Expired',
+    });
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBe('codeExpired');
+  });
+
+  it('never polls a code without a period', async () => {
+    const { polls } = setup({ codeOverrides: { interval: 0 } });
+    await advance(60_000);
+    expect(polls).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['authorization_pending', 'pending', false, undefined],
+    ['expired_token', 'gone', false, 'codeExpired'],
+    ['access_denied', 'denied', true, 'genericError'],
+    ['invalid_grant', 'unknown code', true, 'genericError'],
+    ['other', 'A non-auth0 error ocurred', false, 'genericError'],
+  ])('answer "%s": dropped %s, page %s', async (error, description, dropped, kind) => {
+    const { result, polls, fetches } = setup();
+    await flush();
+    polls.mockRejectedValueOnce(identityError(error, description));
+    await advance(5_000);
+    expect(fetches).toHaveBeenCalledTimes(dropped ? 2 : 1);
+    expect(result.current.tokenAuthorizationError).toMatchObject({ error });
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBe(kind);
+  });
+
+  it.each([
+    ['a transport failure', new TypeError('Network request failed')],
+    ['an empty rejection', undefined],
+  ])('keeps polling after %s, with no error page', async (_name, failure) => {
+    const { result, polls } = setup();
+    await flush();
+    polls.mockRejectedValueOnce(failure);
+    await advance(5_000);
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBeUndefined();
+    await advance(5_000);
+    expect(polls).toHaveBeenCalledTimes(2);
+  });
+
+  it('slows down by five seconds for the code that was told to', async () => {
+    const { polls } = setup();
+    await flush();
+    polls.mockRejectedValueOnce(identityError('slow_down', 'too fast'));
+    await advance(5_000);
+    await advance(9_999);
+    expect(polls).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(polls).toHaveBeenCalledTimes(2);
+  });
+
+  it('skips a tick while the previous poll is still running', async () => {
+    const slow = deferred<void>();
+    const { result, polls } = setup();
+    await flush();
+    polls.mockReturnValueOnce(slow.promise);
+    await advance(5_000);
+    expect(result.current.isFetchingToken).toBe(true);
+    await advance(10_000);
+    expect(polls).toHaveBeenCalledTimes(1);
+
+    await act(async () => slow.reject(identityError('authorization_pending', 'pending')));
+    expect(result.current.isFetchingToken).toBe(false);
+    await advance(5_000);
+    expect(polls).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loginErrorKind', () => {
+  it.each([
+    [undefined, undefined],
+    [identityError('expired_token', ''), 'codeExpired'],
+    [identityError('slow_down', 'x'), undefined],
+    [identityError('invalid_grant', 'x'), 'genericError'],
+    [identityError('access_denied', ''), undefined],
+    [identityError('', 'no code'), undefined],
+    [identityError('access_denied', 'denied'), 'genericError'],
+  ])('%p gives %p', (failure, kind) => {
+    expect(loginErrorKind(failure)).toBe(kind);
+  });
+});
