@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { HomeBackgroundLandscape, HomeBackgroundPortrait, ItsOnKivo } from '@/app/assets/images';
-import { HomeScreenTestID } from '@/app/eventViewer';
+import { HomeScreenTestID } from '@/app/eventViewer/info/testIDs';
 import { ScreenSize, useScreenSize } from '@/app/layout';
 import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
 import { usePageEntityTracker } from '@/app/services/analytics';

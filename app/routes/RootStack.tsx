@@ -1,13 +1,28 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { BroadcastUnauthorizedErrorModal, EventViewerModal } from '@/app/eventViewer';
 import { AppNav } from '@/app/navigation/AppNav';
-import { NavigationWeb, WebViewHeader } from '@/app/ticketing/webView';
 import { Device } from '@/zelvar';
 
+import { lazyScreen } from './lazyScreen';
 import { AuthLoading } from './tabs/AuthLoading';
 import { RootTabs } from './tabs/RootTabs';
+
+// Everything over the tabs loads when first opened, so the home screen starts without it.
+const EventViewerModal = lazyScreen('EventViewerModal', () =>
+  import('@/app/eventViewer').then((m) => m.EventViewerModal),
+);
+const BroadcastUnauthorizedErrorModal = lazyScreen('BroadcastUnauthorizedErrorModal', () =>
+  import('@/app/eventViewer').then((m) => m.BroadcastUnauthorizedErrorModal),
+);
+const NavigationWeb = lazyScreen('NavigationWeb', () =>
+  import('@/app/ticketing/webView').then((m) => m.NavigationWeb),
+);
+const WebViewHeader = lazyScreen(
+  'WebViewHeader',
+  () => import('@/app/ticketing/webView').then((m) => m.WebViewHeader),
+  { quiet: true },
+);
 
 const Root = AppNav.root.createStackNavigator();
 

@@ -1,13 +1,7 @@
 import { AppNav } from '@/app/navigation/AppNav';
-import {
-  AccountNavigationOrganizationProfile,
-  NavigationOrganizationProfile,
-} from '@/app/profiles/org';
-import { AccountNavigationAthleteProfile, NavigationAthleteProfile } from '@/app/profiles/athlete';
-import { NavigationTeamProfile } from '@/app/profiles/team';
-import { OrgTickets } from '@/app/ticketing/orgTickets';
 
 import { DefaultHeader } from './headers';
+import { lazyScreen } from './lazyScreen';
 
 // Screen declarations are plain markers shared by every navigator, so the profile routes declared
 // once here can sit inside each tab's stack: a profile opened from a tab is pushed onto that tab.
@@ -15,13 +9,36 @@ const Profiles = AppNav.profiles.createStackNavigator();
 
 const TEAM_WITH_BELL = { canUseNotifications: true };
 
-function OrgProfile() {
-  return <NavigationOrganizationProfile OrgTickets={OrgTickets} />;
-}
+// The profile pages load when first opened: the home screen starts without them.
+const OrgProfile = lazyScreen('OrgProfile', () =>
+  Promise.all([import('@/app/profiles/org'), import('@/app/ticketing/orgTickets')]).then(
+    ([{ NavigationOrganizationProfile }, { OrgTickets }]) =>
+      function OrgProfile() {
+        return <NavigationOrganizationProfile OrgTickets={OrgTickets} />;
+      },
+  ),
+);
 
-function AccountOrgProfile() {
-  return <AccountNavigationOrganizationProfile OrgTickets={OrgTickets} />;
-}
+const AccountOrgProfile = lazyScreen('AccountOrgProfile', () =>
+  Promise.all([import('@/app/profiles/org'), import('@/app/ticketing/orgTickets')]).then(
+    ([{ AccountNavigationOrganizationProfile }, { OrgTickets }]) =>
+      function AccountOrgProfile() {
+        return <AccountNavigationOrganizationProfile OrgTickets={OrgTickets} />;
+      },
+  ),
+);
+
+const NavigationTeamProfile = lazyScreen('NavigationTeamProfile', () =>
+  import('@/app/profiles/team').then((m) => m.NavigationTeamProfile),
+);
+
+const NavigationAthleteProfile = lazyScreen('NavigationAthleteProfile', () =>
+  import('@/app/profiles/athlete').then((m) => m.NavigationAthleteProfile),
+);
+
+const AccountNavigationAthleteProfile = lazyScreen('AccountNavigationAthleteProfile', () =>
+  import('@/app/profiles/athlete').then((m) => m.AccountNavigationAthleteProfile),
+);
 
 /**
  * The "org", "team" and "athlete" routes for a tab's stack; the bell only where it is allowed.

@@ -7,18 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ComposeProviders } from '@/app/components';
 import { OvikModal } from '@/app/modal';
-import { usePermissionRequester } from '@/app/player';
+import { usePermissionRequester } from '@/app/player/usePermissionRequester';
 import { RootStack, useAppLinking } from '@/app/routes';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { CrashReporting } from '@/app/services/crashReporting';
 import { AppDevConfig } from '@/app/services/devConfig';
 import { useConfigureKivoLoggerEffect } from '@/app/services/diagnostics';
-import { useAppFonts } from '@/app/services/fonts';
+import { FONTS_GATE_THE_SHELL, preloadAppFonts, useAppFonts } from '@/app/services/fonts';
 import { useQualtrics } from '@/app/services/surveys';
 import { BrazeManager, usePushNotificationHandler } from '@/app/favorites/push';
 import { NotificationsSheet, NotificationsSheetProvider } from '@/app/favorites/notifications';
 import { StorybookWrapper } from '@/app/temporary/roots';
-import { useAppSession } from '@/app/services/session';
+import { prefetchBehaviors, useAppSession } from '@/app/services/session';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
 import { ToastMessenger, useColors } from '@/drapell';
 import { log, useAutomatedTest, ZelvarConstants } from '@/zelvar';
@@ -67,7 +67,9 @@ export function AppMobile() {
     [colors],
   );
 
-  if (!fontsLoaded) return <View style={styles.blank} testID="AppMobile_Blank" />;
+  if (!fontsLoaded && FONTS_GATE_THE_SHELL) {
+    return <View style={styles.blank} testID="AppMobile_Blank" />;
+  }
 
   return (
     <ApolloProvider client={session.gqlClients.public}>
@@ -100,7 +102,10 @@ export function PhoneRoot() {
   );
 }
 
-// Load time: keep the native splash up until the fonts are in, and start the push manager.
+// Load time: keep the native splash up until the fonts are in, start loading them and the
+// behaviors, and start the push manager.
+preloadAppFonts();
+prefetchBehaviors();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   log('AppMobile', 'Keeping the splash screen failed', error),
 );

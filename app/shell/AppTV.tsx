@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ComposeProviders } from '@/app/components';
-import { usePermissionRequester } from '@/app/player';
+import { usePermissionRequester } from '@/app/player/usePermissionRequester';
 import { TVRootStack } from '@/app/routes/tv';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { CrashReporting } from '@/app/services/crashReporting';

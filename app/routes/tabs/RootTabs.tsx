@@ -5,12 +5,17 @@ import { AppNav } from '@/app/navigation/AppNav';
 import { useAppSession } from '@/app/services/session';
 import { useI18n } from '@/zelvar';
 
+import { lazyScreen } from '../lazyScreen';
 import { AccountTab } from './AccountTab';
 import { FavoritesTab } from './FavoritesTab';
 import { HomeTab } from './HomeTab';
 import { SearchTab } from './SearchTab';
-import { TicketingTab } from './TicketingTab';
 import { useBottomTabsScreenOptions } from './useBottomTabsScreenOptions';
+
+// Mounted at its first visit, so its code loads then too.
+const TicketingTab = lazyScreen('TicketingTab', () =>
+  import('./TicketingTab').then((m) => m.TicketingTab),
+);
 
 const Tabs = AppNav.bottomTabs.createBottomTabNavigator();
 

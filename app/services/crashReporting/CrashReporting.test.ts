@@ -11,11 +11,18 @@ jest.mock('./bundleVersion', () => ({ bundleVersion: jest.fn(() => '3.4.0') }));
 
 const sdk = crashReporter as typeof FakeReporter;
 
+const settings = Settings as { sentryDSN: string };
+const buildDSN = settings.sentryDSN;
+
 beforeEach(() => {
   CrashReporting.isInitialized = false;
+  settings.sentryDSN = 'https://key@sentry.example/1';
   Device.set({ appVersion: '3.4.0', bundleId: 'com.kivo.ovik', buildNumber: '812' });
 });
-afterEach(() => Device.reset());
+afterEach(() => {
+  Device.reset();
+  settings.sentryDSN = buildDSN;
+});
 
 describe('getErrorMessage', () => {
   const circular: Record<string, unknown> = { a: 1 };
@@ -70,7 +77,7 @@ describe('CrashReporting', () => {
     CrashReporting.init();
     expect(sdk.init).toHaveBeenCalledTimes(1);
     expect(sdk.init.mock.calls[0]?.[0]).toEqual({
-      dsn: Settings.sentryDSN,
+      dsn: 'https://key@sentry.example/1',
       environment: 'production',
       release: 'com.kivo.ovik@3.4.0',
       dist: '812',
@@ -78,6 +85,16 @@ describe('CrashReporting', () => {
       debug: true,
       beforeSend,
     });
+  });
+
+  it('never starts the SDK in a build without a DSN, and then passes nothing on', () => {
+    settings.sentryDSN = '';
+    CrashReporting.init();
+    CrashReporting.setUserID('u1');
+    CrashReporting.captureException(new Error('boom'));
+    expect(sdk.init).not.toHaveBeenCalled();
+    expect(sdk.setUser).not.toHaveBeenCalled();
+    expect(sdk.captureException).not.toHaveBeenCalled();
   });
 
   it('reports "test" when the installed version differs from the bundle', () => {

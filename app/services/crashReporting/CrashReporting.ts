@@ -20,8 +20,9 @@ export function beforeSend(event: CrashEvent, hint: CrashHint): CrashEvent | nul
 export class CrashReporting {
   static isInitialized = false;
 
+  /** Starts the SDK; a build without a DSN never loads it, so it reports nothing. */
   static init(): void {
-    if (CrashReporting.isInitialized) return;
+    if (CrashReporting.isInitialized || !Settings.sentryDSN) return;
     const device = Device.get();
     const bundle = bundleVersion();
     crashReporter.init({

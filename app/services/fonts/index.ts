@@ -1,1 +1,1 @@
-export { useAppFonts } from './AppFonts';
+export { FONTS_GATE_THE_SHELL, preloadAppFonts, useAppFonts } from './AppFonts';

@@ -20,6 +20,7 @@ import { type AppSession, type SignedInAppSession } from './appSession';
 import { AppSessionProvider, useAppSession } from './AppSessionProvider';
 import { KIVO_APOLLO_VORN, persistedBaseURL } from './environment';
 import { dateLastCheckedIdTokenValidity, initialUserIdToken } from './idTokenValidity';
+import { prefetchBehaviors } from './useOvikBehaviors';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 
@@ -212,6 +213,15 @@ describe('launch restore', () => {
 
     await settle(1);
     expect(sessions.at(-1)?.authenticated).toBe(true);
+  });
+
+  it('takes over the behaviors fetch started at bundle load instead of fetching them again', async () => {
+    prefetchBehaviors();
+    prefetchBehaviors();
+    await renderAppSession();
+    expect(
+      seen.filter((request) => request.url.endsWith('ovik-experience-prod.json')),
+    ).toHaveLength(1);
   });
 
   it('lets the spinner go with the cached behaviors when the eager sync takes over 500 ms', async () => {

@@ -1,20 +1,15 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { type Sport } from '@/app/api/public';
 import { IconSport } from '@/app/components';
 import { scale } from '@/app/layout';
-import { ColorsDark, Text, useDrapellStyles } from '@/drapell';
+import { Text, useDrapellStyles } from '@/drapell';
 import { Device, KivoI18n } from '@/zelvar';
 
 import { countsText, dateText, durationText, outcomeKey, scoreText } from './thumbnailTexts';
 import { layout, phoneStyles, themed, tvStyles } from './thumbnailStyles';
+import { TVFocusFrame } from './TVFocusFrame';
 
 export interface VideoThumbnailProps {
   title: string;
@@ -35,7 +30,6 @@ export interface VideoThumbnailProps {
 }
 
 const DEFAULT_ASPECT = { width: 16, height: 9 };
-const FOCUS_MS = 300;
 const TV_SPORT_ICON_SIZE = 15.624;
 
 function Badge({ text, live = false, isTV }: { text: string; live?: boolean; isTV: boolean }) {
@@ -45,39 +39,6 @@ function Badge({ text, live = false, isTV }: { text: string; live?: boolean; isT
     <View style={[styles.badge, live ? themedStyles.live : layout.dark]}>
       <Text style={styles.badgeText}>{text}</Text>
     </View>
-  );
-}
-
-/** The TV focus frame: it fades between the focused and plain looks on the UI thread. */
-function TVFocusFrame({
-  isFocused,
-  testID,
-  children,
-}: {
-  isFocused: boolean;
-  testID?: string;
-  children: ReactNode;
-}) {
-  const focus = useSharedValue(1);
-  useEffect(() => {
-    focus.value = withTiming(isFocused ? 1 : 0, { duration: FOCUS_MS });
-  }, [focus, isFocused]);
-  const frame = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(
-      focus.value,
-      [0, 1],
-      ['rgba(255, 255, 255, 0)', ColorsDark.contentDefault],
-    ),
-    backgroundColor: interpolateColor(
-      focus.value,
-      [0, 1],
-      ['rgba(0, 0, 0, 0)', 'rgba(16, 20, 23, 1)'],
-    ),
-  }));
-  return (
-    <Animated.View testID={testID} style={[layout.container, layout.focusFrame, frame]}>
-      {children}
-    </Animated.View>
   );
 }
 

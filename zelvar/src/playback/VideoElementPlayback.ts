@@ -11,10 +11,17 @@ import {
 
 type HlsClass = typeof HlsType;
 
-// Loaded on first use, so bundles and tests that never play an HLS stream never load it.
-function hlsClass(): HlsClass {
-  const loaded = require('hls.js') as HlsClass | { default: HlsClass };
-  return 'default' in loaded ? loaded.default : loaded;
+// Loaded on the first HLS play, in a chunk of its own: pages that never play one never fetch it.
+let hlsLoading: Promise<HlsClass> | undefined;
+function loadHlsClass(): Promise<HlsClass> {
+  hlsLoading ??= import('hls.js').then(
+    (loaded) => ('default' in loaded ? loaded.default : loaded),
+    (error: unknown) => {
+      hlsLoading = undefined;
+      throw error;
+    },
+  );
+  return hlsLoading;
 }
 
 function isHLS(url: string): boolean {
@@ -53,6 +60,7 @@ function trackID(track: TextTrack, index: number): string {
 export class VideoElementPlayback implements PlaybackEngine {
   private phase: PlaybackPhase = 'idle';
   private hls: InstanceType<HlsClass> | undefined;
+  private destroyed = false;
   private readonly onMediaEvent = (event: Event) => this.handle(event.type);
   private readonly onTracksChanged = () => this.listener.onTextTracks(this.tracks());
 
@@ -75,7 +83,18 @@ export class VideoElementPlayback implements PlaybackEngine {
       this.video.src = url;
       return;
     }
-    const Hls = hlsClass();
+    loadHlsClass().then(
+      (Hls) => {
+        // The player may be gone by the time the chunk arrives.
+        if (!this.destroyed) this.attachHLS(Hls, url);
+      },
+      (error: unknown) => {
+        if (!this.destroyed) this.fail(`Stream error: ${String(error)}`);
+      },
+    );
+  }
+
+  private attachHLS(Hls: HlsClass, url: string): void {
     if (Hls.isSupported()) {
       const hls = new Hls();
       hls.on(Hls.Events.ERROR, (_event, data) => {
@@ -146,6 +165,7 @@ export class VideoElementPlayback implements PlaybackEngine {
   }
 
   destroy(): void {
+    this.destroyed = true;
     for (const name of MEDIA_EVENTS) this.video.removeEventListener(name, this.onMediaEvent);
     this.video.textTracks.removeEventListener('addtrack', this.onTracksChanged);
     this.video.textTracks.removeEventListener('removetrack', this.onTracksChanged);

@@ -10,7 +10,7 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 describe('the Sentry binding', () => {
-  it('hands the options on and keeps the filter deciding on the SDK event', () => {
+  it('hands the options on and keeps the filter deciding on the SDK event', async () => {
     const beforeSend = jest.fn((event: CrashEvent) => (event.keep ? event : null));
     crashReporter.init({
       dsn: 'https://key@host/1',
@@ -21,15 +21,20 @@ describe('the Sentry binding', () => {
       debug: false,
       beforeSend,
     });
+    crashReporter.setUser({ id: 'u' });
+    crashReporter.nativeCrash();
+    // The SDK arrives asynchronously; the calls made meanwhile run in order once it is in.
+    await new Promise(setImmediate);
     const options = jest.mocked(Sentry.init).mock.calls[0]![0];
     expect(options).toMatchObject({ dsn: 'https://key@host/1', environment: 'test', debug: false });
     const kept = { keep: true } as never;
     expect(options.beforeSend?.(kept, {})).toBe(kept);
     expect(options.beforeSend?.({} as never, {})).toBeNull();
 
-    crashReporter.setUser({ id: 'u' });
-    crashReporter.nativeCrash();
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'u' });
     expect(Sentry.nativeCrash).toHaveBeenCalled();
+    expect(jest.mocked(Sentry.init).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(Sentry.setUser).mock.invocationCallOrder[0]!,
+    );
   });
 });
