@@ -84,8 +84,8 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The stand-in backend and the browser tests are tooling that may reach each other.
-    files: ['dev-backend/**', 'e2e/**'],
+    // The stand-in backend, the browser tests and the bench are tooling that may reach each other.
+    files: ['dev-backend/**', 'e2e/**', 'scripts/bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
