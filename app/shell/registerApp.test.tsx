@@ -114,6 +114,8 @@ describe('phone root module', () => {
       standIn('@/app/services/devConfig', () => ({
         AppDevConfig: { useStorybook, enableQualtricsLogging: false },
       }));
+      // The navigation's screens load their modules asynchronously, after this registry is gone.
+      standIn('@/app/routes', () => ({ RootStack: () => null, useAppLinking: () => undefined }));
       const module = require('./AppMobile');
       const { StorybookWrapper } = require('@/app/temporary/roots');
       return { module, init, StorybookWrapper };

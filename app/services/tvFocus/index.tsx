@@ -40,10 +40,13 @@ import {
 export { useTVBackHandler, useTVEventHandler, useUnhandledTVBack } from './hooks';
 export * from './types';
 
-// The engine's own key listener stays off: the remote keys below drive it.
-class KeylessAdapter extends GetBoundingClientRectAdapter {
-  addEventListeners() {}
-  removeEventListeners() {}
+// The engine's own key listener stays off: the remote keys below drive it. Made at start only,
+// so a phone page never loads the engine at all.
+function keylessAdapter() {
+  return class KeylessAdapter extends GetBoundingClientRectAdapter {
+    addEventListeners() {}
+    removeEventListeners() {}
+  };
 }
 
 const presses = new Map<string, () => void>();
@@ -107,7 +110,7 @@ let started = false;
 /** Starts the focus engine and the keyboard remote (the TV root, once); remove ends both. */
 export function startTVFocus(): TVSubscription {
   started = true;
-  init({ layoutAdapter: KeylessAdapter, shouldFocusDOMNode: true });
+  init({ layoutAdapter: keylessAdapter(), shouldFocusDOMNode: true });
   const keys = createRemoteKeys({
     emit: emitRemoteEvent,
     move: (direction) => void move(direction),
