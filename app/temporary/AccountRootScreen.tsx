@@ -1,11 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import {
-  EventPickerScreenTestID,
-  ProfilePickerTestID,
-  useShowsStaffTools,
-  VideoContentPickerTestID,
-} from '@/app/account/staff';
+// The staff tools' own modules, not their index, so the account tab starts without the tools.
+import { EventPickerScreenTestID, ProfilePickerTestID } from '@/app/account/staff/pickers/testIDs';
+import { useShowsStaffTools } from '@/app/account/staff/staffRule';
+import { VideoContentPickerTestID } from '@/app/account/staff/videoContentPicker/VideoContentPickerTestID';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
 import { AppNav } from '@/app/navigation/AppNav';
 import { useAppSession } from '@/app/services/session';

@@ -2,13 +2,6 @@
 // pages are temporary, until the account feature lands its own.
 import { type ComponentType } from 'react';
 
-import {
-  EventPickerScreen,
-  ProfilePickerScreen,
-  PushNotificationSettingsScreen,
-  QualtricsScreen,
-  VideoContentPickerScreen,
-} from '@/app/account/staff';
 import { AppNav } from '@/app/navigation/AppNav';
 import { type AccountStackParamList } from '@/app/navigation/routeParams';
 import { AccountRootScreen } from '@/app/temporary/AccountRootScreen';
@@ -16,7 +9,25 @@ import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
 import { useI18n } from '@/zelvar';
 
 import { DefaultHeader, useDefaultStackScreenOptions } from '../headers';
+import { lazyScreen } from '../lazyScreen';
 import { profileScreens } from '../profileScreens';
+
+// The staff tools load when first opened: most users never see them.
+const ProfilePickerScreen = lazyScreen('ProfilePickerScreen', () =>
+  import('@/app/account/staff').then((m) => m.ProfilePickerScreen),
+);
+const VideoContentPickerScreen = lazyScreen('VideoContentPickerScreen', () =>
+  import('@/app/account/staff').then((m) => m.VideoContentPickerScreen),
+);
+const EventPickerScreen = lazyScreen('EventPickerScreen', () =>
+  import('@/app/account/staff').then((m) => m.EventPickerScreen),
+);
+const PushNotificationSettingsScreen = lazyScreen('PushNotificationSettingsScreen', () =>
+  import('@/app/account/staff').then((m) => m.PushNotificationSettingsScreen),
+);
+const QualtricsScreen = lazyScreen('QualtricsScreen', () =>
+  import('@/app/account/staff').then((m) => m.QualtricsScreen),
+);
 
 const AccountStack = AppNav.account.createStackNavigator();
 

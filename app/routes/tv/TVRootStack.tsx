@@ -1,9 +1,14 @@
-import { NavigationEventViewer } from '@/app/eventViewer/tv';
 import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
 import { AppNav } from '@/app/tv/navigation';
 
+import { lazyScreen } from '../lazyScreen';
 import { NavigationTabbedScreens } from './NavigationTabbedScreens';
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
+
+// The viewer and its player load when a video is first opened.
+const NavigationEventViewer = lazyScreen('NavigationEventViewer', () =>
+  import('@/app/eventViewer/tv').then((m) => m.NavigationEventViewer),
+);
 
 const Stack = AppNav.root.createNativeStackNavigator();
 
