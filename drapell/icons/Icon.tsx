@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 
 import { type SpaceProps, withSpace } from '../space/withSpace';
@@ -20,7 +20,11 @@ export interface IconProps
   wide?: boolean;
   /** Color of the drawing: a theme color name or a color text; "default" by default. */
   color?: IconColor;
-  /** Title handed to the drawing surface. */
+  /**
+   * Title handed to the drawing surface. In the browser an icon is decorative (hidden from
+   * assistive technology, so the title never leaks into a control's name) unless the caller asks
+   * for it to be announced with `aria-label` or `aria-hidden={false}`.
+   */
   title?: string;
   /** Coordinate box of the paths; "0 0 32 32" by default. */
   viewBox?: string;
@@ -51,11 +55,13 @@ function IconDrawing({
   ...rest
 }: IconProps) {
   const { fill } = useIconColors({ fill: color });
+  const announced = rest['aria-label'] !== undefined || rest['aria-hidden'] !== undefined;
   // The surface merges only one level of a style list with its width and height props, so the
   // list is flattened here; a width or height in the caller's style then still wins over the box.
   // The rest goes first so that the icon's own fill, color and rules always win.
   return (
     <Svg
+      {...(Platform.OS === 'web' && !announced ? { 'aria-hidden': true } : {})}
       {...rest}
       viewBox={viewBox}
       title={title}
