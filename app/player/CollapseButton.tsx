@@ -9,6 +9,7 @@ export function CollapseButton({ top, onPress }: { top: number; onPress: () => v
       style={[styles.collapse, { top }]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel="Close"
     >
       <IconUIExpandCollapseDown />
     </TouchableOpacity>

@@ -30,10 +30,20 @@ function drawn(ui: ReactNode): SVGElement {
 
 describe('an icon in the browser', () => {
   it.each([
-    ['is hidden from assistive technology by default', <IconHome />, true, 'IconHome'],
-    ['keeps a caller title while hidden', <IconHome title="Home" />, true, 'Home'],
-    ['is announced when the caller names it', <IconHome aria-label="Home" />, false, 'IconHome'],
-    ['is announced when the caller asks', <IconHome aria-hidden={false} />, false, 'IconHome'],
+    ['is hidden from assistive technology by default', <IconHome key="i" />, true, 'IconHome'],
+    ['keeps a caller title while hidden', <IconHome key="i" title="Home" />, true, 'Home'],
+    [
+      'is announced when the caller names it',
+      <IconHome key="i" aria-label="Home" />,
+      false,
+      'IconHome',
+    ],
+    [
+      'is announced when the caller asks',
+      <IconHome key="i" aria-hidden={false} />,
+      false,
+      'IconHome',
+    ],
   ])('%s', (_case, ui, hidden, title) => {
     const svg = drawn(ui);
     expect(svg.getAttribute('aria-hidden') === 'true').toBe(hidden);

@@ -32,6 +32,7 @@ export function ClosedCaptionButton() {
       isEnabled={isEnabled}
       onPress={onPress}
       testID={on ? PlayerControlsTestID.closedCaptionOn : PlayerControlsTestID.closedCaptionOff}
+      accessibilityLabel={on ? 'Turn captions off' : 'Turn captions on'}
     />
   );
 }

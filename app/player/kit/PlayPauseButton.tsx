@@ -53,6 +53,7 @@ export function PlayPauseButton({
       onFocus={tv ? onFocus : undefined}
       onBlur={tv ? onBlur : undefined}
       testID={playing ? PlayerControlsTestID.pause : PlayerControlsTestID.play}
+      accessibilityLabel={playing ? 'Pause' : 'Play'}
     />
   );
 }

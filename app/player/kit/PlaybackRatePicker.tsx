@@ -9,6 +9,7 @@ import { PlayerControlsTestID } from '../controls/PlayerControlsTestID';
 import { SharedText } from '../controls/SharedText';
 import { ReTouchableOpacity } from './ReTouchableOpacity';
 import { useDisabledStyle } from './useDisabledStyle';
+import { useMirroredValue } from './useMirroredValue';
 
 /** The rate after `rate`: 1, 2, 0.5, then 1 again; any other rate goes back to 1. */
 export function nextPlaybackRate(rate: number): number {
@@ -25,6 +26,8 @@ export function PlaybackRatePicker(viewProps: ViewProps) {
     [setPlaybackRate, playbackRate],
   );
   const labelOpacity = useDisabledStyle(videoReady);
+  // The shown rate follows the shared value on the UI thread; the spoken one needs it in state.
+  const rate = useMirroredValue(playbackRate);
   return (
     <View {...viewProps} style={[styles.row, viewProps.style]}>
       <ReTouchableOpacity
@@ -32,6 +35,7 @@ export function PlaybackRatePicker(viewProps: ViewProps) {
         onPress={onPress}
         style={styles.touchable}
         testID={PlayerControlsTestID.playbackRatePicker}
+        accessibilityLabel={`Playback speed ${rate}x`}
       >
         <Animated.View style={labelOpacity} pointerEvents="none">
           <SharedText text={label} style={styles.label} />

@@ -30,7 +30,14 @@ export function ReToggleButton({ isOn, style, children, ...touchableProps }: ReT
   );
   if (Device.isTV) {
     // On TV the remote must reach the button whatever its state; the enabled flag does not apply.
-    const { isEnabled: _ignored, onPress, onFocus, onBlur, testID } = touchableProps;
+    const {
+      isEnabled: _ignored,
+      onPress,
+      onFocus,
+      onBlur,
+      testID,
+      accessibilityLabel,
+    } = touchableProps;
     return (
       <TVPressable
         focusable
@@ -40,6 +47,7 @@ export function ReToggleButton({ isOn, style, children, ...touchableProps }: ReT
         onFocus={onFocus}
         onBlur={onBlur}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
       >
         {content}
       </TVPressable>

@@ -21,7 +21,13 @@ export function Back5Button({ size }: SkipButtonProps) {
     onElementInteraction();
   }, [seekTo, positionSeconds, onElementInteraction]);
   return (
-    <IconButton Icon={IconBackward5Sec} size={size} isEnabled={videoReady} onPress={onPress} />
+    <IconButton
+      Icon={IconBackward5Sec}
+      size={size}
+      isEnabled={videoReady}
+      onPress={onPress}
+      accessibilityLabel="Back 5 seconds"
+    />
   );
 }
 
@@ -34,5 +40,13 @@ export function Forward5Button({ size }: SkipButtonProps) {
     seekTo(Math.min(positionSeconds.get() + SKIP_SECONDS, durationSeconds.get() - 1));
     onElementInteraction();
   }, [seekTo, positionSeconds, durationSeconds, onElementInteraction]);
-  return <IconButton Icon={IconForward5Sec} size={size} isEnabled={videoReady} onPress={onPress} />;
+  return (
+    <IconButton
+      Icon={IconForward5Sec}
+      size={size}
+      isEnabled={videoReady}
+      onPress={onPress}
+      accessibilityLabel="Forward 5 seconds"
+    />
+  );
 }

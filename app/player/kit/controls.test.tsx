@@ -16,6 +16,8 @@ import { useOrientation } from './useOrientation';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+type Context = ReturnType<typeof controlsContext>;
+
 const pressByRole = (index: number) => fireEvent.press(screen.getAllByRole('button')[index]!);
 
 describe('back and forward 5 s', () => {
@@ -184,6 +186,49 @@ describe('playback rate', () => {
       expect(context.onElementInteraction).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('spoken names', () => {
+  it.each([
+    [
+      'play/pause',
+      <PlayPauseButton key="p" />,
+      'Play',
+      (c: Context) => c.isPlaying.set(true),
+      'Pause',
+    ],
+    [
+      'captions',
+      <ClosedCaptionButton key="c" />,
+      'Turn captions on',
+      (c: Context) => c.textTrackBehavior.set('on'),
+      'Turn captions off',
+    ],
+    [
+      'playback rate',
+      <PlaybackRatePicker key="r" />,
+      'Playback speed 1x',
+      (c: Context) => c.playbackRate.set(2),
+      'Playback speed 2x',
+    ],
+  ] as const)('%s is named %p, then %p after the state changes', (_, ui, before, change, after) => {
+    const context = controlsContext({ textTracks: [{ id: 'en' }] });
+    renderInControls(ui, context);
+    expect(screen.getByRole('button', { name: before })).toBeTruthy();
+
+    act(() => change(context));
+    flushAnimations();
+
+    expect(screen.getByRole('button', { name: after })).toBeTruthy();
+  });
+
+  it.each([
+    ['Back 5 seconds', Back5Button],
+    ['Forward 5 seconds', Forward5Button],
+  ])('the %s button is named so', (name, Button) => {
+    renderInControls(<Button />, controlsContext());
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('building blocks', () => {
