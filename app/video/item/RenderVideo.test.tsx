@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { type View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -17,6 +17,9 @@ beforeAll(() => {
   registerAppStrings();
 });
 afterEach(() => Device.reset());
+// The badges are drawn for everyone but hidden from assistive technology, which reads the label.
+beforeEach(() => configure({ defaultIncludeHiddenElements: true }));
+afterEach(() => configure({ defaultIncludeHiddenElements: false }));
 
 type Summary = NonNullable<ReturnType<typeof makeBroadcast>['scheduleEntrySummary']>;
 const summary = (overrides: Partial<Summary>) => ({
@@ -156,6 +159,18 @@ describe('RenderVideo presses and focus', () => {
     const onPress = renderEntry(broadcast);
     fireEvent.press(screen.getByText('Central vs. North'));
     expect(onPress).toHaveBeenCalledWith(broadcast);
+  });
+
+  it('is one button named by its texts, its badges hidden from assistive technology', () => {
+    configure({ defaultIncludeHiddenElements: false });
+    const onPress = renderEntry(broadcast);
+
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Central vs. North, Football, Oct 3, 2023, W 21 - 14' }),
+    );
+
+    expect(onPress).toHaveBeenCalledWith(broadcast);
+    expect(screen.queryByText('1:05')).toBeNull();
   });
 
   it('draws an empty pressable for a record of another type', () => {

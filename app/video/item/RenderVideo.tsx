@@ -2,8 +2,10 @@ import { type RefObject, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { TVPressable } from '@/app/services/tvFocus';
+import { KivoI18n } from '@/zelvar';
 
 import { type RenderableItem, sportOfEntry, teamLabel, thumbnailPropsOf } from './entryThumbnail';
+import { thumbnailLabel } from './thumbnailTexts';
 import { VideoThumbnail } from './VideoThumbnail';
 
 export interface RenderVideoProps<T extends RenderableItem = RenderableItem> {
@@ -31,10 +33,19 @@ export function RenderVideo<T extends RenderableItem>({
   const sport = useMemo(() => sportOfEntry(item), [item]);
   const label = useMemo(() => teamLabel(teamOrgName, sport), [teamOrgName, sport]);
   const thumbnail = thumbnailPropsOf(item);
+  const accessibilityLabel = thumbnail
+    ? thumbnailLabel({
+        ...thumbnail,
+        teamName: label,
+        sportName: sport ? KivoI18n.t(`team.sport.${sport}`) : '',
+      })
+    : undefined;
   return (
     <TVPressable
       ref={firstFocusRef}
       style={[styles.entry, style]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress(item)}
       onFocus={() => setIsFocused(true)}
       onBlur={() => setIsFocused(false)}

@@ -81,7 +81,7 @@ export function VideoThumbnail({
         ]}
       >
         <Image source={{ uri: image }} resizeMode="contain" style={layout.image} />
-        <View style={layout.badges}>
+        <View style={layout.badges} aria-hidden>
           <View style={layout.badgeRow}>
             {isLive ? (
               <Badge text={liveText} live isTV={isTV} />

@@ -1,7 +1,14 @@
 import { registerAppStrings } from '@/app/services/strings';
 import { DeviceLanguages } from '@/zelvar';
 
-import { countsText, dateText, durationText, outcomeKey, scoreText } from './thumbnailTexts';
+import {
+  countsText,
+  dateText,
+  durationText,
+  outcomeKey,
+  scoreText,
+  thumbnailLabel,
+} from './thumbnailTexts';
 
 beforeAll(() => {
   DeviceLanguages.set(['en-US']);
@@ -40,5 +47,34 @@ describe('thumbnail texts of bad values', () => {
     ['counts that are no numbers', Number.NaN, Number.POSITIVE_INFINITY, ''],
   ])('countsText of %s is %j', (_, views, reactions, text) => {
     expect(countsText(views, reactions)).toBe(text);
+  });
+});
+
+describe('thumbnailLabel', () => {
+  const game = {
+    title: 'Riverside vs Central',
+    teamName: 'Riverside Varsity',
+    sportName: 'Football',
+    date: '2023-10-03T12:00:00Z',
+    durationMs: 65_000,
+  };
+  it.each([
+    [
+      'a final game reads its score, not its length',
+      { ...game, isLive: false, myScore: 14, opponentScore: 21 },
+      'Riverside vs Central, Riverside Varsity, Football, Oct 3, 2023, L 21 - 14',
+    ],
+    [
+      'a live game reads live instead of its date and score',
+      { ...game, isLive: true, myScore: 14, opponentScore: 21 },
+      'Riverside vs Central, Riverside Varsity, Football, LIVE, 1:05',
+    ],
+    [
+      'a reel named by its sport reads the sport once and leaves out what is unknown',
+      { ...game, teamName: 'Football', isLive: false, date: 'TBD', durationMs: null },
+      'Riverside vs Central, Football',
+    ],
+  ])('%s', (_, parts, label) => {
+    expect(thumbnailLabel(parts)).toBe(label);
   });
 });

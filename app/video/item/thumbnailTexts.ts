@@ -44,3 +44,35 @@ export function countsText(
   }
   return parts.join(' • ');
 }
+
+export interface ThumbnailLabelParts {
+  title: string;
+  teamName: string;
+  sportName: string;
+  isLive: boolean;
+  date?: string | Date | null;
+  durationMs?: number | null;
+  myScore?: number;
+  opponentScore?: number;
+}
+
+/**
+ * What assistive technology reads for a thumbnail: title, team or sport, the live state or the
+ * date, then the score (where the thumbnail shows one) or the length, joined by commas.
+ */
+export function thumbnailLabel(parts: ThumbnailLabelParts): string {
+  const { title, teamName, sportName, isLive, date, durationMs, myScore, opponentScore } = parts;
+  const score = scoreText(myScore, opponentScore);
+  const key = outcomeKey(myScore, opponentScore);
+  const showsScore = !isLive && teamName !== '' && score !== '';
+  return [
+    title,
+    teamName,
+    sportName === teamName ? '' : sportName,
+    isLive ? KivoI18n.t('schedule.live') : dateText(date),
+    showsScore ? `${key ? KivoI18n.t(key) : ''}${score}` : durationText(durationMs),
+  ]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
