@@ -32,7 +32,12 @@ export function EventViewerInfo({
   const counts = countsText(views, reactions);
   return (
     <View style={[styles.block, style]} testID={testID}>
-      <Text style={styles.title} numberOfLines={3} testID={EventViewerTestID.eventInfoTitle}>
+      <Text
+        style={styles.title}
+        numberOfLines={3}
+        testID={EventViewerTestID.eventInfoTitle}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <View style={IS_TABLET ? styles.tabletRow : styles.phoneColumn} testID="Event_Info_Details">

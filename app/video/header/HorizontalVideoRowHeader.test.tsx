@@ -17,7 +17,7 @@ describe('HorizontalVideoRowHeader', () => {
         onHeaderNavPressed={onHeaderNavPressed}
       />,
     );
-    expect(styleOf(screen.getByText('TOP VIDEOS'))).toMatchObject({
+    expect(styleOf(screen.getByRole('header', { name: 'TOP VIDEOS' }))).toMatchObject({
       fontFamily: 'Teko-Regular',
       fontSize: 24,
     });

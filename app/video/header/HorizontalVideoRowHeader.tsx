@@ -54,7 +54,9 @@ export function HorizontalVideoRowHeader({
   const styles = useDrapellStyles(sheet);
   return (
     <View style={[layout.container, isTV ? layout.tvInset : layout.phoneInset, headerStyles]}>
-      <Text style={isTV ? styles.tvTitle : styles.phoneTitle}>{headerTitle}</Text>
+      <Text style={isTV ? styles.tvTitle : styles.phoneTitle} accessibilityRole="header">
+        {headerTitle}
+      </Text>
       {headerNavTitle && onHeaderNavPressed ? (
         <TouchableOpacity
           activeOpacity={ACTIVE_OPACITY}

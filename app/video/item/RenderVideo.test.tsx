@@ -4,10 +4,10 @@ import { type View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { registerAppStrings } from '@/app/services/strings';
-import { ColorsDark } from '@/drapell';
+import { ColorsDark, ColorsLight } from '@/drapell';
 import { Device, DeviceLanguages } from '@/zelvar';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
-import { hostParent } from '@/test/hostTree';
+import { hostParent, styleOf } from '@/test/hostTree';
 
 import { RenderVideo } from './RenderVideo';
 import { VideoThumbnail } from './VideoThumbnail';
@@ -171,6 +171,18 @@ describe('RenderVideo presses and focus', () => {
 
     expect(onPress).toHaveBeenCalledWith(broadcast);
     expect(screen.queryByText('1:05')).toBeNull();
+  });
+
+  it('draws a 2 point inset focus ring in the focus colour while focused, off TV', () => {
+    renderEntry(broadcast);
+    const tile = screen.getByRole('button');
+    const ring = { outlineWidth: 2, outlineOffset: -2, outlineColor: ColorsLight.focus };
+
+    fireEvent(tile, 'focus');
+    expect(styleOf(screen.getByRole('button'))).toMatchObject(ring);
+
+    fireEvent(tile, 'blur');
+    expect(styleOf(screen.getByRole('button'))).not.toHaveProperty('outlineColor');
   });
 
   it('draws an empty pressable for a record of another type', () => {

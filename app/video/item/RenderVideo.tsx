@@ -2,9 +2,11 @@ import { type RefObject, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { TVPressable } from '@/app/services/tvFocus';
-import { KivoI18n } from '@/zelvar';
+import { useDrapellStyles } from '@/drapell';
+import { Device, KivoI18n } from '@/zelvar';
 
 import { type RenderableItem, sportOfEntry, teamLabel, thumbnailPropsOf } from './entryThumbnail';
+import { themed } from './thumbnailStyles';
 import { thumbnailLabel } from './thumbnailTexts';
 import { VideoThumbnail } from './VideoThumbnail';
 
@@ -33,6 +35,9 @@ export function RenderVideo<T extends RenderableItem>({
   const sport = useMemo(() => sportOfEntry(item), [item]);
   const label = useMemo(() => teamLabel(teamOrgName, sport), [teamOrgName, sport]);
   const thumbnail = thumbnailPropsOf(item);
+  const { focusRing } = useDrapellStyles(themed);
+  // TV draws its own focus frame inside the thumbnail.
+  const ring = isFocused && !Device.get().isTV ? focusRing : null;
   const accessibilityLabel = thumbnail
     ? thumbnailLabel({
         ...thumbnail,
@@ -43,7 +48,7 @@ export function RenderVideo<T extends RenderableItem>({
   return (
     <TVPressable
       ref={firstFocusRef}
-      style={[styles.entry, style]}
+      style={[styles.entry, style, ring]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => onPress(item)}

@@ -45,6 +45,13 @@ export const tvStyles = DrapellStyleSheet.create((colors) => ({
 
 export const themed = DrapellStyleSheet.create((colors) => ({
   live: { backgroundColor: colors.buttonDestroy },
+  // Drawn inside the tile, since a row clips whatever reaches past its entries.
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: -2,
+    outlineColor: colors.focus,
+  },
 }));
 
 export const layout = ScaledStyleSheet.create({
