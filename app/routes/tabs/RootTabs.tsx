@@ -9,6 +9,7 @@ import { lazyScreen } from '../lazyScreen';
 import { AccountTab } from './AccountTab';
 import { FavoritesTab } from './FavoritesTab';
 import { HomeTab } from './HomeTab';
+import { InertWhileHidden } from './InertWhileHidden';
 import { SearchTab } from './SearchTab';
 import { useBottomTabsScreenOptions } from './useBottomTabsScreenOptions';
 
@@ -41,7 +42,10 @@ export function RootTabs() {
   );
 
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <InertWhileHidden>{children}</InertWhileHidden>}
+    >
       <Tabs.Screen name="tab/home" component={HomeTab} options={{ title: labels.home }} />
       <Tabs.Screen
         name="tab/favorites"
