@@ -85,7 +85,7 @@ export function FullscreenToggleButton(touchableProps: TouchableOpacityProps) {
         style={styles.touchable}
         onPress={onPress}
         testID={PlayerControlsTestID.fullScreen}
-        accessibilityLabel={orientation === 'landscape' ? 'Exit full screen' : 'Enter full screen'}
+        accessibilityLabel={isFullscreen ? 'Exit full screen' : 'Enter full screen'}
       >
         <Icon />
       </TouchableOpacity>
