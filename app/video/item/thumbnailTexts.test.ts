@@ -71,8 +71,8 @@ describe('thumbnailLabel', () => {
     ],
     [
       'a reel named by its sport reads the sport once and leaves out what is unknown',
-      { ...game, teamName: 'Football', isLive: false, date: 'TBD', durationMs: null },
-      'Riverside vs Central, Football',
+      { ...game, teamName: 'Football', isLive: false, date: 'TBD', durationMs: null, viewCount: 3 },
+      'Riverside vs Central, Football, 3 Views',
     ],
   ])('%s', (_, parts, label) => {
     expect(thumbnailLabel(parts)).toBe(label);

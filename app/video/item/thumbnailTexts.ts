@@ -54,20 +54,25 @@ export interface ThumbnailLabelParts {
   durationMs?: number | null;
   myScore?: number;
   opponentScore?: number;
+  viewCount?: number | null;
+  reactionCount?: number | null;
 }
 
 /**
- * What assistive technology reads for a thumbnail: title, team or sport, the live state or the
- * date, then the score (where the thumbnail shows one) or the length, joined by commas.
+ * What assistive technology reads for a thumbnail, joined by commas: first the texts it shows in
+ * their order (title, team or sport, counts), so the name holds what a speech user sees, then
+ * the sport, the live state or the date, and the score (where the badge shows one) or the length.
  */
 export function thumbnailLabel(parts: ThumbnailLabelParts): string {
   const { title, teamName, sportName, isLive, date, durationMs, myScore, opponentScore } = parts;
+  const { viewCount, reactionCount } = parts;
   const score = scoreText(myScore, opponentScore);
   const key = outcomeKey(myScore, opponentScore);
   const showsScore = !isLive && teamName !== '' && score !== '';
   return [
     title,
     teamName,
+    countsText(viewCount, reactionCount),
     sportName === teamName ? '' : sportName,
     isLive ? KivoI18n.t('schedule.live') : dateText(date),
     showsScore ? `${key ? KivoI18n.t(key) : ''}${score}` : durationText(durationMs),
