@@ -166,7 +166,9 @@ describe('RenderVideo presses and focus', () => {
     const onPress = renderEntry(broadcast);
 
     fireEvent.press(
-      screen.getByRole('button', { name: 'Central vs. North, Football, Oct 3, 2023, W 21 - 14' }),
+      screen.getByRole('button', {
+        name: 'Oct 3, 2023, 1:05, W 21 - 14, Central vs. North, Football',
+      }),
     );
 
     expect(onPress).toHaveBeenCalledWith(broadcast);

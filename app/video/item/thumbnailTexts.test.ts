@@ -60,14 +60,14 @@ describe('thumbnailLabel', () => {
   };
   it.each([
     [
-      'a final game reads its score, not its length',
+      'a final game reads its badges, title, team and sport',
       { ...game, isLive: false, myScore: 14, opponentScore: 21 },
-      'Riverside vs Central, Riverside Varsity, Football, Oct 3, 2023, L 21 - 14',
+      'Oct 3, 2023, 1:05, L 21 - 14, Riverside vs Central, Riverside Varsity, Football',
     ],
     [
-      'a live game reads live instead of its date and score',
+      'a live game reads live instead of its date, and no score',
       { ...game, isLive: true, myScore: 14, opponentScore: 21 },
-      'Riverside vs Central, Riverside Varsity, Football, LIVE, 1:05',
+      'LIVE, 1:05, Riverside vs Central, Riverside Varsity, Football',
     ],
     [
       'a reel named by its sport reads the sport once and leaves out what is unknown',

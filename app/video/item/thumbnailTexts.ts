@@ -59,9 +59,9 @@ export interface ThumbnailLabelParts {
 }
 
 /**
- * What assistive technology reads for a thumbnail, joined by commas: first the texts it shows in
- * their order (title, team or sport, counts), so the name holds what a speech user sees, then
- * the sport, the live state or the date, and the score (where the badge shows one) or the length.
+ * What assistive technology reads for a thumbnail: every text it shows, in its order (the live
+ * state or the date, the length, the score, the title, the team or sport, the counts), so the
+ * name holds what a speech user sees; then the sport where the team line does not name it.
  */
 export function thumbnailLabel(parts: ThumbnailLabelParts): string {
   const { title, teamName, sportName, isLive, date, durationMs, myScore, opponentScore } = parts;
@@ -70,12 +70,13 @@ export function thumbnailLabel(parts: ThumbnailLabelParts): string {
   const key = outcomeKey(myScore, opponentScore);
   const showsScore = !isLive && teamName !== '' && score !== '';
   return [
+    isLive ? KivoI18n.t('schedule.live') : dateText(date),
+    durationText(durationMs),
+    showsScore ? `${key ? KivoI18n.t(key) : ''}${score}` : '',
     title,
     teamName,
     countsText(viewCount, reactionCount),
     sportName === teamName ? '' : sportName,
-    isLive ? KivoI18n.t('schedule.live') : dateText(date),
-    showsScore ? `${key ? KivoI18n.t(key) : ''}${score}` : durationText(durationMs),
   ]
     .map((part) => part.trim())
     .filter((part) => part !== '')
