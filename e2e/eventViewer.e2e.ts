@@ -106,11 +106,15 @@ describe('event viewer', () => {
     await page.goto(browser.url('/'));
     await broadcastEntry(page, '9003').click();
     const reel = page.getByTestId('Render_Video_Highlight_reel-7002');
+    await reel.getByText('1:00', { exact: true }).waitFor();
     await reel.click();
     await page.getByTestId('Event_Title').getByText('Best plays of the Lakeview game').waitFor();
     // A reel waits for its play button.
     await pressControl(page, page.getByTestId('play'));
     await waitForMovingPicture(page);
+    // And the player gives the length its card gave
+    const time = await page.getByTestId('videoTime').inputValue();
+    expect(time).toMatch(/ \/ 01:00$/);
   });
 
   it('shows the sign-in wall to a signed-out user and plays the broadcast after sign-in', async () => {

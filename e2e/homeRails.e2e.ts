@@ -75,6 +75,11 @@ describe('home screen', () => {
     expect(await entry('9003').getByText('W 28 - 21').count()).toBe(1);
     expect(await entry('9003').getByText('1:00', { exact: true }).count()).toBe(1);
     expect(await entry('9004').getByText('L 17 - 10').count()).toBe(1);
+    // And each broadcast shows its own drawn thumbnail, so the rail's cards tell apart
+    for (const id of ['9001', '9003', '9004']) {
+      const html = await entry(id).evaluate((node) => node.innerHTML);
+      expect(html).toContain(`/media/thumbnails/broadcast-${id}.svg`);
+    }
 
     // When the rail is scrolled to its end, Then the last two broadcasts follow
     await scrollToEndUntil(page, 'TopVideos', 12);

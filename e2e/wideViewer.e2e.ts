@@ -30,6 +30,10 @@ async function placement(page: Page, testID: string) {
   return { ...box, inside };
 }
 
+const videoTime = (page: Page) =>
+  viewer(page)
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.currentTime);
 const isFullscreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
 const fullscreenButton = (page: Page) => page.getByTestId('fullScreen');
 
@@ -64,6 +68,7 @@ describe('the viewer in a wide window', () => {
       .getByTestId('Render_Video_Highlight_reel-7002')
       .waitFor();
 
+    const playedBefore = await videoTime(page);
     // When full screen is pressed, Then the page is in the browser's full screen and the
     // player spans the window
     await pressControl(page, fullscreenButton(page));
@@ -79,6 +84,8 @@ describe('the viewer in a wide window', () => {
       () => document.querySelector('[data-testid="Event_Title"]')!.getBoundingClientRect().y < 800,
     );
     expect((await placement(page, 'tobrixPlayer')).width).toBeCloseTo(player.width, 0);
+    // And the one player played on through both changes, never starting over
+    expect(await videoTime(page)).toBeGreaterThan(playedBefore);
 
     // When Share is pressed, Then the link is on the clipboard and a toast says so
     await page.getByTestId('Share_Button').click();
