@@ -95,7 +95,7 @@ async function download(paths: BundlePaths, onStatus: (status: BundleStatus) => 
     const archive = new Uint8Array(await response.arrayBuffer());
     await bundleFiles.writeFile(partial, archive);
     onStatus('Unzipping');
-    const entries = readArchive(archive);
+    const entries = await readArchive(archive);
     await bundleFiles.remove(staging);
     await bundleFiles.makeDirectory(staging);
     for (const entry of entries) {

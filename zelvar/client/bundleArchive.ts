@@ -1,5 +1,3 @@
-import { unzipSync } from 'fflate';
-
 /** One file or folder of an archive, at a checked path relative to where it unpacks. */
 export interface ArchiveEntry {
   path: string;
@@ -54,9 +52,11 @@ export function entryPathProblem(name: string): string | undefined {
 
 /**
  * Unpacks a zip archive in memory. Every entry is checked before anything is returned, so one
- * bad entry refuses the whole archive.
+ * bad entry refuses the whole archive. The unzip code loads on the first archive, off the app's
+ * start.
  */
-export function readArchive(bytes: Uint8Array): ArchiveEntry[] {
+export async function readArchive(bytes: Uint8Array): Promise<ArchiveEntry[]> {
+  const { unzipSync } = await import('fflate');
   const links = linkNames(bytes);
   const files = unzipSync(bytes);
   return Object.entries(files).map(([name, content]) => {
