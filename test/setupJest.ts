@@ -62,6 +62,11 @@ jest.mock('@/app/services/tvFocus', () => require('@/app/services/tvFocus/fake')
 beforeEach(() => {
   require('@/app/services/tvFocus/fake').tvFocusFake.reset();
 });
+// The TV search's speech recognizer is its recording fake everywhere (drive it with `speechFake`).
+jest.mock('@/app/search/tv/speech', () => require('@/app/search/tv/speech/fake'));
+beforeEach(() => {
+  require('@/app/search/tv/speech/fake').speechFake.reset();
+});
 // The screen-orientation service is its recording fake everywhere (test/orientationFake.ts).
 jest.mock('@/app/player/orientation', () => require('@/app/player/orientation/fake'));
 beforeEach(() => {

@@ -65,6 +65,12 @@ describe('the device form the page poses as', () => {
   it.each([
     ['a tab', { routes: [home] }, '?device=tablet', '?device=tablet'],
     ['a profile', { routes: [profile] }, '?device=tv&x=1', '?device=tv'],
+    [
+      'a tab posing as Android',
+      { routes: [home] },
+      '?device=tv&os=android',
+      '?device=tv&os=android',
+    ],
     ['a tab without a form', { routes: [home] }, '?x=1', ''],
   ])('stays in the address of %s', (_case, state, search, query) => {
     const options = linking();

@@ -28,15 +28,19 @@ const launchSearch = (): string =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.search ?? '') : '';
 
 /**
- * The address keeps the page's "?device=" form, so a reload comes back in the same form.
+ * The address keeps the page's "?device=" form (and the "os" it poses as), so a reload comes
+ * back in the same form.
  */
 export function withDeviceForm(path: string, search: string): string {
-  const form = new URLSearchParams(search).get('device');
+  const launch = new URLSearchParams(search);
+  const form = launch.get('device');
   if (!form) return path;
   const [base = '', query = ''] = path.split('?', 2);
   const params = new URLSearchParams(query);
   if (params.has('device')) return path;
   params.set('device', form);
+  const os = launch.get('os');
+  if (os) params.set('os', os);
   return `${base}?${params.toString()}`;
 }
 

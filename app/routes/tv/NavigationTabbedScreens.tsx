@@ -14,6 +14,7 @@ import {
 import { Settings, useI18n } from '@/zelvar';
 
 import { NavigationContent } from './NavigationContent';
+import { NavigationSearch } from './NavigationSearch';
 
 const SideTabs = AppNav.sideTabs.createSideTabNavigator();
 
@@ -21,7 +22,6 @@ const withDeveloperTab = Settings.tvDeveloperTab;
 const POSITIONS = tabPositions(withDeveloperTab);
 
 // Stacks of the TV features that have not landed yet.
-const NavigationSearch = TemporaryStack('search');
 const NavigationDev = TemporaryStack('dev');
 const NavigationLogin = TemporaryStack('login');
 

@@ -2,4 +2,5 @@
 export { TVRootStack } from './TVRootStack';
 export { NavigationTabbedScreens } from './NavigationTabbedScreens';
 export { NavigationContent } from './NavigationContent';
+export { NavigationSearch } from './NavigationSearch';
 export { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';

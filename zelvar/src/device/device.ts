@@ -65,13 +65,20 @@ function browserForm(form: string | null): Partial<DeviceFacts> {
 }
 
 /**
- * In a browser the page can pose as another device form: "?device=tv" or "?device=tablet".
+ * In a browser the page can pose as another device form: "?device=tv" or "?device=tablet", and
+ * as another platform in the facts only: "&os=android" or "&os=ios".
  * This is how the TV layouts are run and tested on a desktop. A page that starts the developer
  * client poses as the client's bundle, which tells a core client from a custom one.
  */
+function browserOS(os: string | null): Partial<DeviceFacts> {
+  return os === 'android' || os === 'ios' ? { os } : {};
+}
+
 function browserOverrides(): Partial<DeviceFacts> {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
-  const form = browserForm(new URLSearchParams(window.location?.search ?? '').get('device'));
+  const query = new URLSearchParams(window.location?.search ?? '');
+  // "?device=tv&os=android" poses as an Android TV in the device facts; Platform.OS stays "web".
+  const form = { ...browserForm(query.get('device')), ...browserOS(query.get('os')) };
   const client = browserLaunch.developerClient;
   if (!client) return form;
   return {

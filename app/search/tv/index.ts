@@ -1,0 +1,25 @@
+// The TV search screen, its keyboards and voice input.
+export { capitalizeWords } from './capitalizeWords';
+export { IconBack, IconLargeSpace, IconMicrophone } from './glyphs';
+export { NavigationSearchScreen, SEARCH_FOCUS_DELAY_MS } from './NavigationSearchScreen';
+export { OvikTouchableHighlight, type OvikTouchableHighlightProps } from './OvikTouchableHighlight';
+export {
+  SearchGridSection,
+  SearchListSection,
+  SearchOrganizationGridResult,
+  SearchOrganizationRow,
+  type RenderSectionItem,
+} from './results';
+export { OTT_RESULT_COUNT, Search, type OTTSearchProps } from './Search';
+export {
+  SearchInputAndroidTv,
+  SearchInputTVOS,
+  SearchKeyboardTestID,
+  type SearchInputProps,
+} from './SearchKeyboard';
+export {
+  OTT_SEARCH_LOADING_TEST_ID,
+  SearchResults,
+  type SearchResultsProps,
+} from './SearchResults';
+export { useVoiceRecognition, type VoiceState } from './useVoiceRecognition';
