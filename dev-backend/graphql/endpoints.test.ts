@@ -214,7 +214,20 @@ describe('public endpoint', () => {
   });
 
   it.each([
-    ['riv', 10, ['ORGANIZATION Riverside High School', 'GOVERNING_BODY', null]],
+    [
+      'riv',
+      10,
+      [
+        'ORGANIZATION Riverside High School',
+        'GOVERNING_BODY',
+        null,
+        'ORGANIZATION Riverview High School',
+        'ORGANIZATION River Valley Academy',
+        'ORGANIZATION Riverton Prep',
+        'CLUB Riverside Rowing Club',
+        'CLUB River City Soccer Club',
+      ],
+    ],
     ['harbor', 10, ['CLUB Harbor City Football Club +organization']],
     ['northside', 10, ['CLUB Northside Youth Soccer Club']],
     ['school', 2, ['ORGANIZATION Riverside High School', 'ORGANIZATION Lakeview High School']],
