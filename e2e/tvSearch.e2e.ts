@@ -12,16 +12,22 @@ const BACKSPACE = 'searchKeyboard_backspace';
 const PLACEHOLDER = 'Search for a School or Club';
 const key = (character: string) => `searchKeyboard_key_${character}`;
 const line = (page: Page) => page.getByTestId('searchKeyboard_text');
-const lineReads = (page: Page, text: string) =>
-  waitUntil(async () => (await line(page).innerText()) === text, `the line reads "${text}"`);
+const lineReads = async (page: Page, text: string) => {
+  let last = '';
+  await waitUntil(
+    async () => (last = await line(page).innerText()) === text,
+    `the line reads "${text}"`,
+  ).catch((error: Error) => {
+    throw new Error(`${error.message}; it reads "${last}"`);
+  });
+};
 
 async function openSearchTab(page: Page, query: string) {
   await page.setViewportSize({ width: 1920, height: 1080 });
   await page.goto(browser.url(`/${query}`));
   await sessionSpinner(page).waitFor({ state: 'detached' });
-  await page.getByTestId('Temporary_home').waitFor();
+  await page.getByTestId('SideBar').waitFor();
   // From the Home tab's content into the side bar, down to Search, and select it.
-  await focusByArrows(page, 'SideBar_Tab_tab/content');
   await focusByArrows(page, 'SideBar_Tab_tab/search');
   await page.keyboard.press('Enter');
   await line(page).waitFor();
@@ -76,6 +82,7 @@ describe('TV search, keyboard as remote', () => {
     );
 
     // When Enter is held on backspace, Then one letter goes, and the text is empty a second later
+    await waitUntil(() => hasFocus(page, MICROPHONE), 'the microphone has the focus again');
     await typeKeys(page, 'R', 'I');
     await lineReads(page, 'Ri');
     await focusByArrows(page, BACKSPACE);
