@@ -104,7 +104,7 @@ describe('TV home page', () => {
     ]);
 
     fireEvent.press(screen.getByTestId(PILL));
-    expect(screen.getByTestId('Temporary_search')).toBeVisible();
+    expect(screen.getByTestId('searchKeyboard_text')).toBeVisible();
   });
 
   it.each([
