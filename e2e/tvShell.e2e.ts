@@ -106,8 +106,8 @@ describe('TV shell, keyboard as remote', () => {
     await page.keyboard.press('ArrowDown');
     await focusReaches(page, 'SideBar_Tab_tab/search');
     await page.keyboard.press('Enter');
-    await page.getByTestId('Temporary_search').waitFor();
-    await focusReaches(page, 'Temporary_search_Focus');
+    await page.getByTestId('searchKeyboard_text').waitFor();
+    await focusReaches(page, 'searchKeyboard_space');
     expect(await page.getByTestId('TVHome_SearchPill').isVisible()).toBe(false);
     await barSettlesAt(page, 100);
     await contentSettlesAt(page, 1);
@@ -119,7 +119,7 @@ describe('TV shell, keyboard as remote', () => {
 
     // When ArrowRight with the bar open, Then it closes and the focus is back in the content
     await page.keyboard.press('ArrowRight');
-    await focusReaches(page, 'Temporary_search_Focus');
+    await focusReaches(page, 'searchKeyboard_space');
     await barSettlesAt(page, 100);
     await contentSettlesAt(page, 1);
     await titleSettlesAt(page, 'Search', 0);
