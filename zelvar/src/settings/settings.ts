@@ -154,6 +154,8 @@ export const Settings = {
     process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL,
     'https://helpchat.kivo.com/MobileChatBot/s/',
   ),
+  /** The help center's site (no trailing "/"); the order history links its contact page. */
+  supportSiteURL: textSetting(process.env.EXPO_PUBLIC_SUPPORT_SITE_URL, 'https://help.kivo.com'),
   /** The help center's contact page. */
   contactSupportURL: textSetting(
     process.env.EXPO_PUBLIC_CONTACT_SUPPORT_URL,

@@ -8,3 +8,4 @@ export { HistoryInput, type HistoryInputProps } from './HistoryInput';
 export { useBaseURLHistory } from './useBaseURLHistory';
 export { isValidBaseURL, VORN_API_URL, type HistoryEntry, type HistorySection } from './baseURLs';
 export { KivoAuth0LoginTestID } from './testIDs';
+export * from '../accountDeletion';
