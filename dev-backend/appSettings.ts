@@ -61,5 +61,7 @@ export function standInAppEnv(
     // The TV side bar's developer tab.
     EXPO_PUBLIC_TV_DEVELOPER_TAB: '1',
     EXPO_PUBLIC_SUPPORT_CHAT_URL: `${hosts.origin}/MobileChatBot/s/`,
+    // The order history's support site.
+    EXPO_PUBLIC_SUPPORT_SITE_URL: `${hosts.origin}/support`,
   };
 }

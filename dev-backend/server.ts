@@ -14,6 +14,7 @@ import { ARTIFACTS_PREFIX, serveArtifact } from './rest/bundleArtifacts';
 import { CHAT_PAGE_PATH, chatPage } from './rest/chatPage';
 import { PURCHASE_HISTORY_PATH, userPurchaseHistory } from './rest/commerce';
 import { serveFixtureMedia } from './rest/fixtureMedia';
+import { CONTACT_SUPPORT_PATH, contactSupportPage } from './rest/supportSite';
 import { isEmbeddedPage, supporterWebPage } from './rest/supporterWeb';
 import { StandInState } from './state';
 import { serveWebApp } from './staticFiles';
@@ -66,6 +67,7 @@ const ROUTES: Record<string, Route> = {
   'POST /api/v2/login': (x, s) => s.webApi.login(x),
   'POST /api/v2/authenticate': (x, s) => s.webApi.authenticate(x),
   'GET /api/v2/teams': (x, s) => s.webApi.teams(x),
+  'DELETE /api/v2/authzeromanagement/delete-user': (x, s) => s.webApi.deleteUser(x),
   'POST /password/reset/start': (x, s) => s.webApi.passwordReset(x),
   'POST /Logging/LogMessage': (x, s) => s.webApi.logMessage(x),
   'GET /authorize': (x, s) => s.identity.hosted.authorize(x),
@@ -175,6 +177,10 @@ async function handle(
       return;
     }
     testControl(exchange, state);
+    return;
+  }
+  if (method === 'GET' && url.pathname === CONTACT_SUPPORT_PATH) {
+    contactSupportPage(exchange);
     return;
   }
   if (method === 'GET' && url.pathname === CHAT_PAGE_PATH) {

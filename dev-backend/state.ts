@@ -67,6 +67,7 @@ export class StandInState {
     // Users keep their objects so that the directory and issued tokens stay bound to them.
     this.data = { ...fresh, users: this.data.users };
     this.requests.clear();
+    this.users.restore();
     this.identity.reset();
     this.webApi.reset();
     this.analytics.reset();

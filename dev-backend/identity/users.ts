@@ -24,6 +24,9 @@ function sameText(a: string, b: string): boolean {
 
 /** The fixture users and the one password they share. */
 export class UserDirectory {
+  /** Users whose account deletion was requested: they cannot sign in until a reset. */
+  private readonly deleted = new Set<string>();
+
   constructor(
     readonly users: FixtureUser[],
     private readonly password: string,
@@ -38,6 +41,16 @@ export class UserDirectory {
     if (typeof email !== 'string' || typeof password !== 'string') return undefined;
     const user = this.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase());
     const passwordMatches = sameText(password, this.password);
-    return user && passwordMatches ? user : undefined;
+    return user && passwordMatches && !this.deleted.has(user.sub) ? user : undefined;
+  }
+
+  /** Marks the account deleted: no more sign-ins. */
+  delete(user: FixtureUser): void {
+    this.deleted.add(user.sub);
+  }
+
+  /** Every account back, as at start. */
+  restore(): void {
+    this.deleted.clear();
   }
 }

@@ -151,3 +151,21 @@ describe('log upload, behaviors and the request log', () => {
     expect([answer.status, answer.json().errorCode]).toEqual([404, 404]);
   });
 });
+
+describe('account deletion', () => {
+  const deletion = (headers: Record<string, string>) =>
+    stand.call('/api/v2/authzeromanagement/delete-user', { method: 'DELETE', headers });
+
+  it("deletes the token user's account: 200, then no sign-in until a reset", async () => {
+    const token = issuer().idToken(fixtureFan(), STAND_IN_CLIENT_IDS.mobile);
+    expect((await deletion({ 'kivo-authtoken': token })).status).toBe(200);
+    expect(stand.standIn.state.users.signIn(fixtureFan().email, 'test-password')).toBeUndefined();
+
+    stand.standIn.state.reset();
+    expect(stand.standIn.state.users.signIn(fixtureFan().email, 'test-password')).toBeDefined();
+  });
+
+  it('refuses a request without a valid token', async () => {
+    expect((await deletion({})).status).toBe(401);
+  });
+});

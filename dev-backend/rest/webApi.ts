@@ -63,6 +63,17 @@ export class WebApi {
     this.logUploads.length = 0;
   }
 
+  /**
+   * DELETE /api/v2/authzeromanagement/delete-user: the token user's account deletion; 200 with no
+   * body, after which that user cannot sign in until a reset; 401 without a valid token.
+   */
+  deleteUser(exchange: Exchange): void {
+    const user = this.tokenUser(exchange);
+    if (!user) return;
+    this.users.delete(user);
+    exchange.res.writeHead(200).end();
+  }
+
   /** GET /api/v2/users/me: 200 for one of our valid tokens, 401 otherwise. */
   usersMe(exchange: Exchange): void {
     const user = this.issuer.userForToken(sentToken(exchange.req));
