@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '@/app/components/states';
+import { Button, DrapellSpace } from '@/drapell';
+
+import { IconStadiumStars } from './IconStadiumStars';
+
+export interface PurchaseHistoryEmptyStateProps {
+  title: string;
+  subtitle: string;
+  buttonText: string;
+  onSearchPressed: () => void;
+}
+
+/** No purchases yet: the stadium, the texts and a way to the search. */
+export function PurchaseHistoryEmptyState({
+  title,
+  subtitle,
+  buttonText,
+  onSearchPressed,
+}: PurchaseHistoryEmptyStateProps) {
+  return (
+    <View style={styles.screen}>
+      <EmptyState
+        title={title}
+        subTitle={subtitle}
+        subTitleStyle={styles.subtitle}
+        icon={<IconStadiumStars width={64} height={64} />}
+        style={styles.state}
+      />
+      <Button
+        size="medium"
+        buttonType="primary"
+        isBlock
+        text={buttonText}
+        style={styles.button}
+        onPress={onSearchPressed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  subtitle: { fontWeight: '400' },
+  state: { marginTop: 0, marginBottom: DrapellSpace.one },
+  button: { alignSelf: 'center' },
+});

@@ -1,0 +1,186 @@
+import dayjs from 'dayjs';
+
+import { type AccessPassEntry, type PurchaseHistoryEntry } from '../purchaseHistory';
+
+/** Purchase and expiration dates: "Tue, Mar 5, 2024 at 7:05 pm" in the device's zone. */
+export const TIME_DATE_FORMAT = 'ddd, MMM D, yyyy [at] h:mm a';
+
+/** A date in `TIME_DATE_FORMAT` ("yyyy" is the four-digit year); empty when unreadable. */
+export function formatTimeDate(value: string | Date | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(TIME_DATE_FORMAT.replace('yyyy', 'YYYY')) : '';
+}
+
+const NUMBER = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** "$1,234.56", "CA$2.50" for "CAD"; a missing, zero or unreadable amount is 0. */
+export function formatAmount(
+  amountInCents: number | null | undefined,
+  currency: string | null | undefined,
+  dollarSign = '$',
+): string {
+  const units =
+    typeof amountInCents === 'number' && Number.isFinite(amountInCents) ? amountInCents / 100 : 0;
+  const unit = currency === 'CAD' ? `CA${dollarSign}` : dollarSign;
+  return `${unit}${NUMBER.format(units)}`;
+}
+
+/** The access labels handed to `determinePurchaseType`. */
+export interface PurchaseTypeTexts {
+  single: string;
+  oneDay: string;
+  variableDay: string;
+  variableMonth: string;
+  variableYear: string;
+  multiEvent: string;
+}
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const MONTH = 30.4375 * DAY;
+const YEAR = 365.25 * DAY;
+
+/**
+ * The type label of an access pass. With a readable purchase date and a later expiration, the
+ * span between them names it: up to 24 hours "24-Hour Access"; under four weeks N-Day; under a
+ * year N-Month; else N-Year (N rounded, at least 1). Without such a span, `access` tells: a list
+ * of more than one entry is "Multi-Event Access", anything else "Single Event Access".
+ */
+export function determinePurchaseType(
+  access: unknown,
+  texts: PurchaseTypeTexts,
+  expiration: string | null | undefined,
+  purchaseDate: string | null | undefined,
+): string {
+  const start = purchaseDate ? dayjs(purchaseDate) : undefined;
+  const end = expiration ? dayjs(expiration) : undefined;
+  const span = start?.isValid() && end?.isValid() ? end.diff(start) : NaN;
+  if (span > 0) {
+    if (span <= DAY) return texts.oneDay;
+    const count = (unit: number) => Math.max(1, Math.round(span / unit));
+    if (span < 28 * DAY) return `${count(DAY)}${texts.variableDay}`;
+    if (span < YEAR - 15 * DAY) return `${count(MONTH)}${texts.variableMonth}`;
+    return `${count(YEAR)}${texts.variableYear}`;
+  }
+  return Array.isArray(access) && access.length > 1 ? texts.multiEvent : texts.single;
+}
+
+/** Status texts of access passes by key under "orderHistory.transactionStatuses.". */
+export interface TransactionStatusTexts {
+  incomplete: string;
+  capturedValid: string;
+  capturedExpired: string;
+  authorized: string;
+  void: string;
+  error: string;
+  adminCreated: string;
+  fraud: string;
+  returned: string;
+}
+
+const STATUS_KEYS: Record<number, keyof TransactionStatusTexts> = {
+  0: 'incomplete',
+  2: 'authorized',
+  3: 'void',
+  4: 'error',
+  5: 'adminCreated',
+  6: 'fraud',
+  7: 'returned',
+};
+
+/** Whether the pass has an expiration and now is after it. */
+export function isAccessPassExpired(expiration: string | null | undefined, now: number): boolean {
+  if (!expiration) return false;
+  const end = dayjs(expiration);
+  return end.isValid() && now > end.valueOf();
+}
+
+/** The status line of an access pass; empty for none (status 1 without expiration, unknown). */
+export function transactionStatus(
+  purchase: Pick<AccessPassEntry, 'status' | 'expiration'>,
+  texts: TransactionStatusTexts,
+  now: number,
+): string {
+  const status = purchase.status ?? 1;
+  if (status === 1) {
+    if (!purchase.expiration) return '';
+    const prefix = isAccessPassExpired(purchase.expiration, now)
+      ? texts.capturedExpired
+      : texts.capturedValid;
+    return `${prefix}${formatTimeDate(purchase.expiration)}`;
+  }
+  const key = STATUS_KEYS[status];
+  return key ? texts[key] : '';
+}
+
+/** One row of the order history. */
+export interface PurchaseRow {
+  key: string;
+  /** "ticket" or "pass" for orders; the label itself for access passes. */
+  purchaseType: string;
+  amountInCents?: number | null;
+  descriptionTitle?: string | null;
+  timestamp?: string | null;
+  orderNumber?: string | null;
+  currency?: string | null;
+  quantity?: number;
+  /** Present exactly for access passes. */
+  accessPassNumber?: string;
+  accessPassStatus?: string;
+  isExpired?: boolean;
+}
+
+const instantOf = (date: string | null | undefined) => {
+  const parsed = date ? dayjs(date) : undefined;
+  return parsed?.isValid() ? parsed.valueOf() : 0;
+};
+
+/** The rows, newest first; no date counts as 1970, ties keep the merged order. */
+export function purchaseRows(
+  entries: PurchaseHistoryEntry[],
+  texts: { types: PurchaseTypeTexts; statuses: TransactionStatusTexts },
+  now: number,
+): PurchaseRow[] {
+  const ordered = entries
+    .map((entry, index) => ({ entry, index }))
+    .sort(
+      (a, b) =>
+        instantOf(b.entry.purchaseDate) - instantOf(a.entry.purchaseDate) || a.index - b.index,
+    )
+    .map(({ entry }) => entry);
+  return ordered.map((entry, position): PurchaseRow => {
+    if (entry.purchaseType === 'accessPass') {
+      return {
+        key: `${String(entry.access_pass_id)}-${position}`,
+        purchaseType: determinePurchaseType(
+          entry.access,
+          texts.types,
+          entry.expiration,
+          entry.purchase_date,
+        ),
+        amountInCents: typeof entry.amount === 'number' ? entry.amount * 100 : undefined,
+        descriptionTitle: entry.description,
+        orderNumber: entry.order_number,
+        accessPassNumber: String(entry.access_pass_id ?? ''),
+        timestamp: entry.purchase_date,
+        accessPassStatus: transactionStatus(entry, texts.statuses, now),
+        isExpired: isAccessPassExpired(entry.expiration, now),
+        currency: entry.currency ?? 'USD',
+      };
+    }
+    return {
+      key: `${entry.orderNumber ?? ''}-${position}`,
+      purchaseType: entry.type,
+      amountInCents: entry.amountInCents,
+      descriptionTitle: entry.descriptionTitle,
+      orderNumber: entry.orderNumber,
+      timestamp: entry.purchaseDate,
+      quantity: entry.quantity,
+      currency: entry.currency,
+    };
+  });
+}
