@@ -43,8 +43,8 @@ export async function selectedTab(page: Page): Promise<string | null> {
 }
 
 /** A row of the account tab's first screen by its text. */
-export const accountRow = (page: Page, text: 'Log In' | 'Log Out') =>
-  page.getByTestId('Temporary_account').getByRole('button', { name: text, exact: true });
+export const accountRow = (page: Page, text: string) =>
+  page.getByTestId('Account_Root').getByRole('button', { name: text, exact: true });
 
 /** Signs in as a fixture user on the stand-in's hosted page, open in `popup`, until it closes. */
 export async function completeHostedSignIn(popup: Page, email = 'fan@example.com') {

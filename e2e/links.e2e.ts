@@ -9,7 +9,7 @@ describe('tab links', () => {
   it.each([
     ['user_tickets', 'tab/tickets', 'Ticketing_LoggedOut'],
     ['search', 'tab/search', 'Search_Home'],
-    ['account', 'tab/account', 'Temporary_account'],
+    ['account', 'tab/account', 'Account_Root'],
     ['favorites', 'tab/favorites', 'Favorite_Needs_Login'],
   ])('"kivo://%s" opens %s', async (path, tabId, screenId) => {
     // Given a fresh browser, When it opens the link's path

@@ -54,7 +54,7 @@ describe('staff tools', () => {
   it('a supporter sees no staff rows', async () => {
     const { page } = await browser.open('/');
     await signInThroughHostedPage(page);
-    await page.getByTestId('Temporary_account').getByText('Log Out').waitFor();
+    await page.getByTestId('Account_Root').getByText('Log Out').waitFor();
     expect(await page.getByTestId('ProfilePickerTestID_Account_Button').count()).toBe(0);
   });
 

@@ -90,6 +90,8 @@ export type AccountStackParamList = {
   'account/settings': DefaultHeaderParams | undefined;
   'account/purchase-history': DefaultHeaderParams | undefined;
   'account/personal-info': DefaultHeaderParams | undefined;
+  'account/terms-of-service': DefaultHeaderParams | undefined;
+  'account/privacy-policy': DefaultHeaderParams | undefined;
   'account/profile-picker': DefaultHeaderParams | undefined;
   'account/video-content-picker': DefaultHeaderParams | undefined;
   'account/event-picker': DefaultHeaderParams | undefined;

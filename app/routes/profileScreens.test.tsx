@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentProps, type ComponentType } from 'react';
 
 import { registerAppStrings } from '@/app/services/strings';
@@ -81,7 +81,7 @@ describe('profile routes inside the tab stacks', () => {
   it('titles the account root "Account" in the app header', async () => {
     renderStack(AccountTab);
     expect(screen.getByTestId('AppHeader')).toBeOnTheScreen();
-    expect(screen.getByText('Account')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('AppHeader')).getByText('Account')).toBeOnTheScreen();
     await settleTabs();
   });
 });

@@ -1,6 +1,9 @@
 import { showsStaffTools } from './staffRule';
 
-const signedIn = (email?: string) => ({ authenticated: true, user: { email } });
+const signedIn = (email?: string, emailVerified = true) => ({
+  authenticated: true,
+  user: { email, emailVerified },
+});
 const signedOut = { authenticated: false };
 
 describe('showsStaffTools', () => {
@@ -11,6 +14,7 @@ describe('showsStaffTools', () => {
     ['the domain inside the address only', signedIn('kivo.com@example.com'), false, false],
     ['a domain ending in the staff one', signedIn('ada@notkivo.com'), false, false],
     ['no address', signedIn(undefined), false, false],
+    ['an unverified staff address', signedIn('ada@kivo.com', false), false, false],
     ['signed out', signedOut, false, false],
     ['signed out under automated tests', signedOut, true, true],
   ])('%s: %p', (_case, session, isAutomatedTest, shown) => {

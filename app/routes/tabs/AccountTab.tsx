@@ -1,59 +1,78 @@
-// The account stack: its root shows only the sign-in rows and the staff rows, and its settings
-// pages are temporary, until the account feature lands its own.
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+// Their own modules, not the index, so the pages behind the root stay out of the start.
+import { AccountHeaderTitle } from '@/app/account/AccountHeaderTitle';
+import { AccountRootScreen } from '@/app/account/AccountRootScreen';
 import { AppNav } from '@/app/navigation/AppNav';
 import { type AccountStackParamList } from '@/app/navigation/routeParams';
-import { AccountRootScreen } from '@/app/temporary/AccountRootScreen';
-import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
+import { Auth0TestingScreen } from '@/app/services/session';
 import { useI18n } from '@/zelvar';
 
 import { DefaultHeader, useDefaultStackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import { profileScreens } from '../profileScreens';
 
-// The staff tools load when first opened: most users never see them.
+// The root draws at once (the tab mounts with the bar); every page behind it loads when first
+// opened, the staff tools above all: most users never see them.
+const account = () => import('@/app/account');
+const staff = () => import('@/app/account/staff');
+const AccountSettingsScreen = lazyScreen('AccountSettingsScreen', () =>
+  account().then((m) => m.AccountSettingsScreen),
+);
+const PersonalInfoScreen = lazyScreen('PersonalInfoScreen', () =>
+  account().then((m) => m.PersonalInfoScreen),
+);
+const TermsOfServiceScreen = lazyScreen('TermsOfServiceScreen', () =>
+  account().then((m) => m.TermsOfServiceScreen),
+);
+const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen', () =>
+  account().then((m) => m.PrivacyPolicyScreen),
+);
+const PurchaseHistoryScreen = lazyScreen('PurchaseHistoryScreen', () =>
+  import('@/app/ticketing/orderHistory').then((m) => m.PurchaseHistoryScreen),
+);
 const ProfilePickerScreen = lazyScreen('ProfilePickerScreen', () =>
-  import('@/app/account/staff').then((m) => m.ProfilePickerScreen),
+  staff().then((m) => m.ProfilePickerScreen),
 );
 const VideoContentPickerScreen = lazyScreen('VideoContentPickerScreen', () =>
-  import('@/app/account/staff').then((m) => m.VideoContentPickerScreen),
+  staff().then((m) => m.VideoContentPickerScreen),
 );
 const EventPickerScreen = lazyScreen('EventPickerScreen', () =>
-  import('@/app/account/staff').then((m) => m.EventPickerScreen),
+  staff().then((m) => m.EventPickerScreen),
 );
 const PushNotificationSettingsScreen = lazyScreen('PushNotificationSettingsScreen', () =>
-  import('@/app/account/staff').then((m) => m.PushNotificationSettingsScreen),
+  staff().then((m) => m.PushNotificationSettingsScreen),
 );
-const QualtricsScreen = lazyScreen('QualtricsScreen', () =>
-  import('@/app/account/staff').then((m) => m.QualtricsScreen),
-);
+const QualtricsScreen = lazyScreen('QualtricsScreen', () => staff().then((m) => m.QualtricsScreen));
 
 const AccountStack = AppNav.account.createStackNavigator();
 
+const DEFAULT_HEADER: NativeStackNavigationOptions = {
+  header: (props) => <DefaultHeader {...props} />,
+};
+
 type AccountRoute = Exclude<keyof AccountStackParamList, 'account' | 'org' | 'team' | 'athlete'>;
 
+// Declared in this order; the profile group sits between the account pages and the others.
 const ACCOUNT_SCREENS: readonly [AccountRoute, ComponentType][] = [
-  ['account/settings', TemporaryScreen],
-  ['account/purchase-history', TemporaryScreen],
-  ['account/personal-info', TemporaryScreen],
+  ['account/settings', AccountSettingsScreen],
+  ['account/purchase-history', PurchaseHistoryScreen],
+  ['account/personal-info', PersonalInfoScreen],
 ];
-const STAFF_SCREENS: readonly [AccountRoute, ComponentType][] = [
+const OTHER_SCREENS: readonly [AccountRoute, ComponentType][] = [
+  ['account/terms-of-service', TermsOfServiceScreen],
+  ['account/privacy-policy', PrivacyPolicyScreen],
   ['account/profile-picker', ProfilePickerScreen],
   ['account/video-content-picker', VideoContentPickerScreen],
   ['account/event-picker', EventPickerScreen],
   ['account/push-notification-settings', PushNotificationSettingsScreen],
   ['account/qualtrics-utils', QualtricsScreen],
-  ['account/auth0', TemporaryScreen],
+  ['account/auth0', Auth0TestingScreen],
 ];
 
-const accountScreen = ([name, component]: (typeof ACCOUNT_SCREENS)[number]) => (
-  <AccountStack.Screen
-    key={name}
-    name={name}
-    component={component}
-    options={{ header: (props) => <DefaultHeader {...props} /> }}
-  />
+const accountScreen = ([name, component]: readonly [AccountRoute, ComponentType]) => (
+  <AccountStack.Screen key={name} name={name} component={component} options={DEFAULT_HEADER} />
 );
 
 /** The stack of the tab "tab/account": the account screen, its pages and the profile pages. */
@@ -62,10 +81,14 @@ export function AccountTab() {
   const { title } = useI18n({ title: 'tab.account' });
   return (
     <AccountStack.Navigator screenOptions={screenOptions}>
-      <AccountStack.Screen name="account" component={AccountRootScreen} options={{ title }} />
+      <AccountStack.Screen
+        name="account"
+        component={AccountRootScreen}
+        options={{ title, headerTitle: AccountHeaderTitle }}
+      />
       {ACCOUNT_SCREENS.map(accountScreen)}
       {profileScreens({ canUseNotifications: false, accountStack: true })}
-      {STAFF_SCREENS.map(accountScreen)}
+      {OTHER_SCREENS.map(accountScreen)}
     </AccountStack.Navigator>
   );
 }

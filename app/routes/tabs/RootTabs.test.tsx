@@ -61,7 +61,7 @@ describe('RootTabs', () => {
     renderRoot(signedOutSession());
     // Tabs in the background are mounted but hidden from accessibility.
     const hidden = { includeHiddenElements: true };
-    ['Home_Root', 'Favorite_Needs_Login', 'Search_Home', 'Temporary_account'].forEach((root) =>
+    ['Home_Root', 'Favorite_Needs_Login', 'Search_Home', 'Account_Root'].forEach((root) =>
       expect(screen.getByTestId(root, hidden)).toBeTruthy(),
     );
     expect(screen.queryByTestId('Ticketing_LoggedOut', hidden)).toBeNull();

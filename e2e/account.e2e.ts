@@ -1,0 +1,111 @@
+import { type Page } from 'playwright-core';
+
+import { accountRow, signInThroughHostedPage, tab } from './app';
+import { setupBrowser } from './support';
+
+const browser = setupBrowser();
+
+const TOAST =
+  'Your account has been created. Use the verification link sent to your email address to verify your account.';
+const root = (page: Page) => page.getByTestId('Account_Root');
+const staffRows = (page: Page) =>
+  root(page)
+    .getByRole('button')
+    .filter({ hasNotText: /^(Account Settings|Order History|Log Out|Log In|Create Account)$/ });
+
+async function signIn(page: Page, email?: string) {
+  await signInThroughHostedPage(page, email);
+  await accountRow(page, 'Log Out').waitFor();
+}
+
+describe('Account tab', () => {
+  it("shows a supporter's rows, order history and personal information, and deletes the account", async () => {
+    const { page } = await browser.open('/');
+    await signIn(page);
+    const header = page.getByTestId('Account_HeaderTitle');
+    await header.getByText('Riley Fan').waitFor();
+    // The avatar: the picture once it is known to load, the initials until then.
+    await header
+      .locator('img')
+      .or(header.getByText('RF', { exact: true }))
+      .first()
+      .waitFor();
+    for (const row of ['Account Settings', 'Order History', 'Log Out']) {
+      await accountRow(page, row).waitFor();
+    }
+    expect(await root(page).getByText('Kivo Dev').count()).toBe(0);
+
+    // The order history: amounts in both currencies, statuses, and the support page.
+    await accountRow(page, 'Order History').click();
+    const list = page.getByTestId('PurchaseHistory_List');
+    await list.getByText('$1,234.56').waitFor();
+    for (const text of ['CA$2.50', '$0.00', 'Voided/Refunded', '2 Tickets', '1 Pass']) {
+      expect(await list.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    }
+    expect(await list.getByText(/^Expired on /).count()).toBeGreaterThan(0);
+    const [support] = await Promise.all([
+      page.context().waitForEvent('page'),
+      list.getByRole('link', { name: 'Contact Support' }).click(),
+    ]);
+    await support.waitForURL(/\/support\/s\/contactsupport\?language=en_US$/);
+    await support.getByRole('heading', { name: 'Contact Support' }).waitFor();
+    await page.bringToFront();
+    await page.goBack();
+
+    // Personal information: three read-only fields.
+    await accountRow(page, 'Account Settings').click();
+    const settings = page.getByTestId('Account_Settings');
+    await settings.getByRole('button', { name: 'Personal Information' }).click();
+    const info = page.getByTestId('Account_PersonalInfo');
+    for (const [label, value] of [
+      ['First Name', 'Riley'],
+      ['Last Name', 'Fan'],
+      ['Email', 'fan@example.com'],
+    ] as const) {
+      const field = info.getByLabel(label, { exact: true });
+      expect(await field.inputValue()).toBe(value);
+      expect(await field.isEditable()).toBe(false);
+    }
+    await page.goBack();
+
+    // The deletion: the kit's alert, then signed out on the Account root.
+    await settings.getByRole('button', { name: 'Request Account Deletion' }).click();
+    await page.getByTestId('KivoAccountDeletionAlert_ConfirmDeleteButton').click();
+    await accountRow(page, 'Log In').waitFor();
+    await accountRow(page, 'Create Account').waitFor();
+  });
+
+  it('greets a new account once', async () => {
+    const { page } = await browser.open('/');
+    await signIn(page, 'newfan@example.com');
+    await page.getByText(TOAST).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('hasShownAccountCreatedToast'))).toBe(
+      'true',
+    );
+    await page.getByText(TOAST).waitFor({ state: 'detached', timeout: 15_000 });
+
+    await page.reload();
+    await tab(page, 'tab/account').click();
+    await accountRow(page, 'Log Out').waitFor();
+    expect(await page.getByText(TOAST).count()).toBe(0);
+  });
+
+  it('shows staff the ten developer rows, and keeps Save off for an address of another site', async () => {
+    const { page } = await browser.open('/');
+    await signIn(page, 'staff@kivo.localhost');
+    await root(page).getByText('Kivo Dev').waitFor();
+    expect(await staffRows(page).count()).toBe(10);
+
+    await staffRows(page).first().click();
+    const input = page.getByTestId('Account_BaseURLInput-input');
+    await input.fill('https://example.com');
+    expect(await page.getByTestId('Account_BaseURLSave').isDisabled()).toBe(true);
+    await page.getByTestId('Account_BaseURLDismiss').click();
+  });
+
+  it('shows no developer rows to an unverified staff address', async () => {
+    const { page } = await browser.open('/');
+    await signIn(page, 'intern@kivo.localhost');
+    expect(await root(page).getByText('Kivo Dev').count()).toBe(0);
+  });
+});
