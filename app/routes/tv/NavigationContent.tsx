@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
 import { NavigationHome } from '@/app/tv/home';
 import { AppNav } from '@/app/tv/navigation';
+import { NavigationOrg } from '@/app/tv/org';
 
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 
@@ -24,7 +24,7 @@ export function NavigationContent() {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={options}>
       <Stack.Screen name="home" component={NavigationHome} />
-      <Stack.Screen name="org" component={TemporaryScreen} />
+      <Stack.Screen name="org" component={NavigationOrg} />
     </Stack.Navigator>
   );
 }

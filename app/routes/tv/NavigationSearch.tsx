@@ -1,6 +1,6 @@
 import { NavigationSearchScreen } from '@/app/search/tv';
-import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
 import { AppNav } from '@/app/tv/navigation';
+import { NavigationOrg } from '@/app/tv/org';
 
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 
@@ -26,7 +26,7 @@ export function NavigationSearch() {
       })}
     >
       <Stack.Screen name="search" component={NavigationSearchScreen} />
-      <Stack.Screen name="org" component={TemporaryScreen} />
+      <Stack.Screen name="org" component={NavigationOrg} />
     </Stack.Navigator>
   );
 }

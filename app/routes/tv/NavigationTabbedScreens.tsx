@@ -14,6 +14,7 @@ import {
 import { Settings, useI18n } from '@/zelvar';
 
 import { NavigationContent } from './NavigationContent';
+import { NavigationDev } from './NavigationDev';
 import { NavigationSearch } from './NavigationSearch';
 
 const SideTabs = AppNav.sideTabs.createSideTabNavigator();
@@ -21,8 +22,7 @@ const SideTabs = AppNav.sideTabs.createSideTabNavigator();
 const withDeveloperTab = Settings.tvDeveloperTab;
 const POSITIONS = tabPositions(withDeveloperTab);
 
-// Stacks of the TV features that have not landed yet.
-const NavigationDev = TemporaryStack('dev');
+// The sign-in stack has not landed yet.
 const NavigationLogin = TemporaryStack('login');
 
 type StateEvent = EventArg<'state', false, { state?: Partial<NavigationState> }>;

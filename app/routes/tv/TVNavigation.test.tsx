@@ -25,6 +25,11 @@ function renderTV() {
   );
   const sideTabs = () => ref.getRootState()?.routes[0]?.state as NavigationState;
   return {
+    /** The organization the Home tab's stack shows, if any. */
+    openOrg: () => {
+      const route = ref.getCurrentRoute() as { name: string; params?: object } | undefined;
+      return route?.name === 'org' ? route.params : undefined;
+    },
     navigate: (name: string, params?: object) =>
       act(() => ref.dispatch(CommonActions.navigate(name, params))),
     /** Sets params on a side tab without moving to it. */
@@ -40,7 +45,6 @@ const selectedRows = () =>
     (name) =>
       within(screen.getByTestId(`SideBar_Tab_${name}`)).queryByTestId('UnderlineAnimated') !== null,
   );
-const openOrg = () => screen.queryByTestId('Temporary_org_Params', { includeHiddenElements: true });
 
 describe('TV navigation', () => {
   it('marks the tab that the side tabs show, however they got there', () => {
@@ -55,26 +59,26 @@ describe('TV navigation', () => {
   });
 
   it('opens the organization of the root route in the Home tab', () => {
-    const { navigate } = renderTV();
+    const { navigate, openOrg } = renderTV();
     navigate('tabbedScreens', { screen: 'tab/search' });
 
     navigate('tabbedScreens', { orgId: '4101' });
 
     expect(selectedRows()).toEqual(['tab/content']);
-    expect(openOrg()).toHaveTextContent('{"orgId":"4101"}');
+    expect(openOrg()).toEqual({ orgId: '4101' });
   });
 
   it('opens an organization given to the Home tab only while that tab is shown', () => {
     // Given the Search tab shown
-    const { navigate, setTabParams } = renderTV();
+    const { navigate, setTabParams, openOrg } = renderTV();
     navigate('tabbedScreens', { screen: 'tab/search' });
 
     // When the Home tab gets an organization behind the scenes, Then nothing opens yet
     setTabParams('tab/content', { orgId: '4101' });
-    expect(openOrg()).toBeNull();
+    expect(openOrg()).toBeUndefined();
 
     // When the side bar shows the Home tab, Then the organization opens there
     fireEvent.press(screen.getByTestId('SideBar_Tab_tab/content'));
-    expect(openOrg()).toHaveTextContent('{"orgId":"4101"}');
+    expect(openOrg()).toEqual({ orgId: '4101' });
   });
 });

@@ -4,3 +4,4 @@ export { NavigationTabbedScreens } from './NavigationTabbedScreens';
 export { NavigationContent } from './NavigationContent';
 export { NavigationSearch } from './NavigationSearch';
 export { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
+export { NavigationDev } from './NavigationDev';

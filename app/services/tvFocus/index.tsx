@@ -64,13 +64,42 @@ function rememberFocus(key: string) {
   focusHistory.push(key);
 }
 
+// The nodes of mounted pressables, to tell whether one is on the page or in a hidden screen.
+const nodesOfKeys = new Map<string, { getClientRects?: () => { length: number } }>();
+
+function isShown(key: string | undefined): boolean {
+  const node = key ? nodesOfKeys.get(key) : undefined;
+  return node?.getClientRects?.().length !== 0 && node !== undefined;
+}
+
+/**
+ * The focus sits on a control that has gone or is hidden (a tab or screen no longer shown): the
+ * platform's engine would move it to something shown, the browser's does not.
+ */
+function focusIsLost(): boolean {
+  const key = getCurrentFocusKey();
+  if (!key || key === ROOT_FOCUS_KEY) return false;
+  return !isShown(key);
+}
+
+let adopting = false;
+
+/** A shown control that appears while the focus is lost takes it, as on the platform. */
+function adoptLostFocus(key: string) {
+  if (adopting || !focusIsLost() || !isShown(key)) return;
+  adopting = true;
+  void setFocus(key).finally(() => {
+    adopting = false;
+  });
+}
+
 function forgetFocus(key: string) {
   const at = focusHistory.indexOf(key);
   if (at >= 0) focusHistory.splice(at, 1);
   if (getCurrentFocusKey() !== key) return;
   // After the rest of the closing screen has gone; a focus set here wins over the engine's own.
   setTimeout(() => {
-    const previous = focusHistory[focusHistory.length - 1];
+    const previous = focusHistory.findLast(isShown);
     if (started && previous && getCurrentFocusKey() === key) void setFocus(previous);
   }, 0);
 }
@@ -234,6 +263,7 @@ const EnginePressable = forwardRef<View, TVPressableProps>(
       (node: View | null) => {
         (ref as { current: View | null }).current = node;
         if (node) keysOfNodes.set(node, focusKey);
+        if (node) nodesOfKeys.set(focusKey, node as never);
         assignRef(forwarded, node);
       },
       [ref, focusKey, forwarded],
@@ -244,9 +274,11 @@ const EnginePressable = forwardRef<View, TVPressableProps>(
         const target = targets.current[direction]?.current;
         return target ? keysOfNodes.get(target) : undefined;
       });
+      adoptLostFocus(focusKey);
       return () => {
         presses.delete(focusKey);
         arrowTargets.delete(focusKey);
+        nodesOfKeys.delete(focusKey);
         forgetFocus(focusKey);
       };
     }, [focusKey]);

@@ -1,0 +1,18 @@
+import { DevEventPicker, DevOrgPicker, DevPage } from '@/app/account/tvDev';
+import { AppNav } from '@/app/tv/navigation';
+
+import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
+
+const Stack = AppNav.dev.createNativeStackNavigator();
+
+/** The developer tab's stack. */
+export function NavigationDev() {
+  const options = useDefaultStackScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName="dev" screenOptions={options}>
+      <Stack.Screen name="dev" component={DevPage} />
+      <Stack.Screen name="eventPicker" component={DevEventPicker} />
+      <Stack.Screen name="orgPicker" component={DevOrgPicker} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,131 @@
+import { type Page } from 'playwright-core';
+
+import { sessionSpinner } from './app';
+import { setupBrowser } from './support';
+
+const browser = setupBrowser();
+
+const PILL = 'TVHome_SearchPill';
+
+async function focusReaches(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testID,
+  );
+}
+
+/** Waits until the focused element's accessible text holds `text`. */
+async function focusedTextHas(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => (document.activeElement?.textContent ?? '').includes(expected),
+    text,
+  );
+}
+
+/** The element holding the focus lies inside the element of this test ID. */
+async function focusInside(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) === true,
+    testID,
+  );
+}
+
+async function openTV(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.goto(browser.url('/?device=tv'));
+  await sessionSpinner(page).waitFor({ state: 'detached' });
+  await focusReaches(page, PILL);
+  // The home screen gives the pill the focus again 100 ms after it shows.
+  await page.waitForTimeout(150);
+}
+
+async function press(page: Page, ...keys: string[]): Promise<void> {
+  for (const key of keys) await page.keyboard.press(key);
+}
+
+describe('TV home, keyboard as remote', () => {
+  it('starts on the search pill, reaches the rails, comes back with Home and opens Search', async () => {
+    // Given the TV app at full HD
+    const { page } = await browser.page();
+    await openTV(page);
+
+    // Then the pill holds the focus with its white border
+    const pill = page.getByTestId(PILL).locator('div').first();
+    await page.waitForFunction((id) => {
+      const box = document.querySelector(`[data-testid="${id}"] > div`);
+      return box !== null && getComputedStyle(box).borderTopWidth === '4px';
+    }, PILL);
+    expect(await pill.evaluate((box) => getComputedStyle(box).borderTopColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+
+    // When ArrowDown, Then the focus is in the TOP VIDEOS rail
+    await page.getByText('TOP VIDEOS').waitFor();
+    await press(page, 'ArrowDown');
+    await focusInside(page, 'Content_Wrapper_TVHome_TopVideos');
+
+    // When Home in the side bar is selected, Then the pill has the focus again
+    await press(page, 'ArrowLeft');
+    await focusReaches(page, 'SideBar_Tab_tab/content');
+    await press(page, 'Enter');
+    await focusReaches(page, PILL);
+
+    // When Enter on the pill, Then the Search tab shows
+    await page.waitForTimeout(150);
+    await press(page, 'Enter');
+    await page.getByTestId('Temporary_search').waitFor();
+  });
+
+  it('opens Riverside from the developer tab, on the streaming game after the first focus', async () => {
+    // Given the TV app on the developer tab
+    const { page } = await browser.page();
+    await openTV(page);
+    await press(page, 'ArrowLeft');
+    await focusReaches(page, 'SideBar_Tab_tab/content');
+    await press(page, 'ArrowDown', 'ArrowDown');
+    await focusReaches(page, 'SideBar_Tab_tab/dev');
+    await press(page, 'Enter');
+    await focusedTextHas(page, 'Set to VORN');
+
+    // When Org Picker and then Riverside are selected
+    await press(page, 'ArrowDown');
+    await focusedTextHas(page, 'Org Picker');
+    await press(page, 'Enter');
+    await focusedTextHas(page, 'Riverside High School');
+    await press(page, 'Enter');
+
+    // Then its page shows its name, place and rows, and the streaming game takes the focus
+    await riversideShows(page);
+    await focusInside(page, 'Render_Video_Broadcast_broadcast-9001');
+  });
+
+  it("opens Riverside from the Org Picker's ID navigator", async () => {
+    // Given the Org Picker
+    const { page } = await browser.page();
+    await openTV(page);
+    await press(page, 'ArrowLeft', 'ArrowDown', 'ArrowDown');
+    await focusReaches(page, 'SideBar_Tab_tab/dev');
+    await press(page, 'Enter', 'ArrowDown');
+    await focusedTextHas(page, 'Org Picker');
+    await press(page, 'Enter');
+    await focusedTextHas(page, 'Riverside High School');
+
+    // When "4101" is submitted (a text field takes typing, not the remote's keys)
+    await page.getByTestId('Navigation_InputText_IdNavigator_Org').fill('4101');
+    await page.getByTestId('Navigation_Submit_IdNavigator_Org').click();
+
+    // Then the same page shows
+    await riversideShows(page);
+  });
+});
+
+async function riversideShows(page: Page): Promise<void> {
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await shown('TVOrg_Name').waitFor();
+  expect(await shown('TVOrg_Name').innerText()).toBe('RIVERSIDE HIGH SCHOOL');
+  expect(await shown('TVOrg_Place').innerText()).toBe('HAWKS RIVERSIDE, CA');
+  for (const title of ['LIVE AND UPCOMING', 'HIGHLIGHTS', 'PAST LIVESTREAMS']) {
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+  }
+}
