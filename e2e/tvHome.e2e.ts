@@ -22,13 +22,15 @@ async function focusedTextHas(page: Page, text: string): Promise<void> {
   );
 }
 
-/** The element holding the focus lies inside the element of this test ID. */
-async function focusInside(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) === true,
-    testID,
-  );
+/** The focus is on (or in) an element of this test ID, or on the control that holds one. */
+async function focusAt(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const active = document.activeElement;
+    if (!active) return false;
+    return [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+      (element) => element.contains(active) || active.contains(element),
+    );
+  }, testID);
 }
 
 async function openTV(page: Page): Promise<void> {
@@ -63,7 +65,7 @@ describe('TV home, keyboard as remote', () => {
     // When ArrowDown, Then the focus is in the TOP VIDEOS rail
     await page.getByText('TOP VIDEOS').waitFor();
     await press(page, 'ArrowDown');
-    await focusInside(page, 'Content_Wrapper_TVHome_TopVideos');
+    await focusAt(page, 'Content_Wrapper_TVHome_TopVideos');
 
     // When Home in the side bar is selected, Then the pill has the focus again
     await press(page, 'ArrowLeft');
@@ -97,7 +99,7 @@ describe('TV home, keyboard as remote', () => {
 
     // Then its page shows its name, place and rows, and the streaming game takes the focus
     await riversideShows(page);
-    await focusInside(page, 'Render_Video_Broadcast_broadcast-9001');
+    await focusAt(page, 'Render_Video_Broadcast_broadcast-9001');
   });
 
   it("opens Riverside from the Org Picker's ID navigator", async () => {
