@@ -23,8 +23,22 @@ const STREAM_PATH = '/media/stream';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The stand-in player's fixture record (its schema is the player package's). */
+// The TV developer page's geo-blocked test broadcasts: production allows the first three only in
+// one state and blocks the others there; the stand-in plays the one kind and refuses the other
+// with the geo-block code.
+const GEO_ALLOWED_IDS = ['9601', '9602', '9603'];
+const GEO_BLOCKED_IDS = ['9611', '9612', '9613'];
+const GEO_BLOCKED_CODE = 1007;
+
 export function playerFixtures(data: FixtureData, origin: string) {
-  const broadcasts: Record<string, { stream: string; durationSeconds?: number }> = {};
+  const broadcasts: Record<
+    string,
+    { stream?: string; durationSeconds?: number; refusal?: number }
+  > = {};
+  for (const id of GEO_ALLOWED_IDS) {
+    broadcasts[id] = { stream: `${origin}${STREAM_PATH}/master.m3u8`, durationSeconds: 60 };
+  }
+  for (const id of GEO_BLOCKED_IDS) broadcasts[id] = { refusal: GEO_BLOCKED_CODE };
   for (const broadcast of data.broadcasts) {
     const id = textOf(broadcast.internalId);
     if (broadcast.status === 'Streaming') {
