@@ -1,5 +1,7 @@
 import { type Page } from 'playwright-core';
 
+import { sessionSpinner } from './app';
+
 /** Whether the focused element is the one with `testID`, lies inside it or holds it. */
 export const hasFocus = (page: Page, testID: string) =>
   page.evaluate((id) => {
@@ -68,4 +70,70 @@ export async function focusByArrows(page: Page, testID: string) {
     await page.waitForTimeout(50);
   }
   throw new Error(`The focus never reached ${testID}`);
+}
+
+/** The home screen gives the search pill the focus again this long after it shows. */
+const HOME_REFOCUS_DELAY_MS = 100;
+
+/**
+ * Opens the TV app at full HD, keeping count of the page's pending timers by their delay, so a
+ * journey can wait for a screen's timed focus move instead of guessing how long a loaded machine
+ * takes to run it.
+ */
+export async function openTV(page: Page, url: string): Promise<void> {
+  await page.addInitScript(() => {
+    const pending = new Map<number, number>();
+    Object.assign(window, { pendingTimers: pending });
+    const setTimer = window.setTimeout.bind(window);
+    const clearTimer = window.clearTimeout.bind(window);
+    const delays = new Map<unknown, number>();
+    const done = (id: unknown) => {
+      const delay = delays.get(id);
+      if (delay === undefined) return;
+      delays.delete(id);
+      pending.set(delay, (pending.get(delay) ?? 1) - 1);
+    };
+    window.setTimeout = ((handler: TimerHandler, delay = 0, ...args: unknown[]) => {
+      const id = setTimer(
+        (...callArgs: unknown[]) => {
+          done(id);
+          if (typeof handler === 'function') handler(...callArgs);
+        },
+        delay,
+        ...args,
+      );
+      delays.set(id, delay);
+      pending.set(delay, (pending.get(delay) ?? 0) + 1);
+      return id;
+    }) as typeof window.setTimeout;
+    window.clearTimeout = ((id?: number) => {
+      done(id);
+      clearTimer(id);
+    }) as typeof window.clearTimeout;
+  });
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.goto(url);
+  await sessionSpinner(page).waitFor({ state: 'detached' });
+}
+
+/** The focus is on the element of this test ID. */
+export async function focusReaches(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testID,
+  );
+}
+
+/**
+ * The home screen has shown with the pill focused and its timed second focus move has run, so
+ * the remote's next key is not undone by it.
+ */
+export async function homeSettles(page: Page): Promise<void> {
+  await focusReaches(page, 'TVHome_SearchPill');
+  await page.waitForFunction(
+    (delay) =>
+      ((window as unknown as { pendingTimers: Map<number, number> }).pendingTimers.get(delay) ??
+        0) === 0,
+    HOME_REFOCUS_DELAY_MS,
+  );
 }

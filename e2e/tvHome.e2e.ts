@@ -1,18 +1,11 @@
 import { type Page } from 'playwright-core';
 
-import { sessionSpinner } from './app';
 import { setupBrowser } from './support';
+import { focusReaches, homeSettles, openTV } from './tv';
 
 const browser = setupBrowser();
 
 const PILL = 'TVHome_SearchPill';
-
-async function focusReaches(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => document.activeElement?.getAttribute('data-testid') === id,
-    testID,
-  );
-}
 
 /** Waits until the focused element's accessible text holds `text`. */
 async function focusedTextHas(page: Page, text: string): Promise<void> {
@@ -33,15 +26,6 @@ async function focusAt(page: Page, testID: string): Promise<void> {
   }, testID);
 }
 
-async function openTV(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await page.goto(browser.url('/?device=tv'));
-  await sessionSpinner(page).waitFor({ state: 'detached' });
-  await focusReaches(page, PILL);
-  // The home screen gives the pill the focus again 100 ms after it shows.
-  await page.waitForTimeout(150);
-}
-
 async function press(page: Page, ...keys: string[]): Promise<void> {
   for (const key of keys) await page.keyboard.press(key);
 }
@@ -50,7 +34,8 @@ describe('TV home, keyboard as remote', () => {
   it('starts on the search pill, reaches the rails, comes back with Home and opens Search', async () => {
     // Given the TV app at full HD
     const { page } = await browser.page();
-    await openTV(page);
+    await openTV(page, browser.url('/?device=tv'));
+    await homeSettles(page);
 
     // Then the pill holds the focus with its white border
     const pill = page.getByTestId(PILL).locator('div').first();
@@ -74,7 +59,6 @@ describe('TV home, keyboard as remote', () => {
     await focusReaches(page, PILL);
 
     // When Enter on the pill, Then the Search tab shows
-    await page.waitForTimeout(150);
     await press(page, 'Enter');
     await page.getByTestId('Temporary_search').waitFor();
   });
@@ -82,7 +66,8 @@ describe('TV home, keyboard as remote', () => {
   it('opens Riverside from the developer tab, on the streaming game after the first focus', async () => {
     // Given the TV app on the developer tab
     const { page } = await browser.page();
-    await openTV(page);
+    await openTV(page, browser.url('/?device=tv'));
+    await homeSettles(page);
     await press(page, 'ArrowLeft');
     await focusReaches(page, 'SideBar_Tab_tab/content');
     await press(page, 'ArrowDown', 'ArrowDown');
@@ -105,7 +90,8 @@ describe('TV home, keyboard as remote', () => {
   it("opens Riverside from the Org Picker's ID navigator", async () => {
     // Given the Org Picker
     const { page } = await browser.page();
-    await openTV(page);
+    await openTV(page, browser.url('/?device=tv'));
+    await homeSettles(page);
     await press(page, 'ArrowLeft', 'ArrowDown', 'ArrowDown');
     await focusReaches(page, 'SideBar_Tab_tab/dev');
     await press(page, 'Enter', 'ArrowDown');

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
-import { sessionSpinner } from './app';
 import { setupBrowser } from './support';
+import { focusReaches, homeSettles, openTV } from './tv';
 
 const browser = setupBrowser();
 
@@ -41,19 +41,6 @@ async function titleSettlesAt(page: Page, text: string, opacity: number): Promis
   );
 }
 
-async function focusReaches(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => document.activeElement?.getAttribute('data-testid') === id,
-    testID,
-  );
-}
-
-async function openTV(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await page.goto(browser.url('/?device=tv'));
-  await sessionSpinner(page).waitFor({ state: 'detached' });
-}
-
 describe('TV shell, keyboard as remote', () => {
   it('draws the bar open at start and closes it from 240 to 100 within 300 ms', async () => {
     // Given the TV app opening at full HD, the bar's width sampled at every frame
@@ -70,7 +57,7 @@ describe('TV shell, keyboard as remote', () => {
       };
       requestAnimationFrame(sample);
     });
-    await openTV(page);
+    await openTV(page, browser.url('/?device=tv'));
 
     // When the bar has settled
     await barSettlesAt(page, 100);
@@ -90,10 +77,8 @@ describe('TV shell, keyboard as remote', () => {
   it('opens the bar to the left, moves to Search, and closes it to the right', async () => {
     // Given the TV app starting, the focus in the Home tab's screen (the bar may still be closing)
     const { page } = await browser.page();
-    await openTV(page);
-    await focusReaches(page, 'TVHome_SearchPill');
-    // The home screen gives the pill the focus again 100 ms after it shows.
-    await page.waitForTimeout(150);
+    await openTV(page, browser.url('/?device=tv'));
+    await homeSettles(page);
 
     // When ArrowLeft, Then the bar opens with its titles over the dimmed content
     await page.keyboard.press('ArrowLeft');
