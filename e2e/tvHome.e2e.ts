@@ -60,7 +60,7 @@ describe('TV home, keyboard as remote', () => {
 
     // When Enter on the pill, Then the Search tab shows
     await press(page, 'Enter');
-    await page.getByTestId('Temporary_search').waitFor();
+    await page.getByTestId('searchKeyboard_text').waitFor();
   });
 
   it('opens Riverside from the developer tab, on the streaming game after the first focus', async () => {

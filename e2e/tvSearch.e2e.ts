@@ -68,8 +68,8 @@ describe('TV search, keyboard as remote', () => {
 
     // Then Riverside's page opens in the search stack
     await page
-      .getByTestId('Temporary_org_Params')
-      .getByText('org-4101', { exact: false })
+      .getByTestId('TVOrg_Name')
+      .filter({ hasText: /Riverside High School/i })
       .waitFor();
 
     // When Backspace is pressed, Then the search is back with an empty text and Riverside first
