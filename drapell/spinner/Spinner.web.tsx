@@ -1,49 +1,10 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { withSpace } from '../space/withSpace';
-import {
-  type DrapellColorName,
-  isDrapellColorName,
-  resolveIconColor,
-  useDrapellTheme,
-} from '../theme';
+import { isDrapellColorName, resolveIconColor, useDrapellTheme } from '../theme';
+import { ARC_PATH, boxOf, type SpinnerProps } from './spinnerShape';
 
-/** Named spinner sizes. */
-export type SpinnerSizeName = 'xsmall' | 'small' | 'medium' | 'large';
-
-/** Props of `Spinner`; any other prop is ignored. */
-export interface SpinnerProps {
-  /** A named box or a number of points; "medium" (64) when absent. */
-  size?: SpinnerSizeName | number;
-  /** Stroke color name; "default" when absent. */
-  color?: DrapellColorName;
-  /** The caller's style; the size's box comes after it. */
-  style?: StyleProp<ViewStyle>;
-  /** Test ID of the drawing. */
-  testID?: string;
-  /** Accessibility label of the drawing. */
-  accessibilityLabel?: string;
-}
-
-/** The spinner's boxes by size name. */
-export const spinnerSizeStyle = StyleSheet.create({
-  spinnerXsmall: { width: 16, height: 16 },
-  spinnerSmall: { width: 32, height: 32 },
-  spinnerMedium: { width: 64, height: 64 },
-  spinnerLarge: { width: 96, height: 96 },
-});
-
-const SIZE_ENTRIES: Record<SpinnerSizeName, ViewStyle> = {
-  xsmall: spinnerSizeStyle.spinnerXsmall,
-  small: spinnerSizeStyle.spinnerSmall,
-  medium: spinnerSizeStyle.spinnerMedium,
-  large: spinnerSizeStyle.spinnerLarge,
-};
-
-function boxOf(size: SpinnerSizeName | number): ViewStyle | undefined {
-  if (typeof size === 'number') return { width: size, height: size };
-  return Object.hasOwn(SIZE_ENTRIES, size) ? SIZE_ENTRIES[size] : undefined;
-}
+export { spinnerSizeStyle, type SpinnerProps, type SpinnerSizeName } from './spinnerShape';
 
 // The browser's own CSS animations draw the same ring as the device version, so the first paint
 // of a page (often this spinner) needs no animation library.
@@ -61,7 +22,6 @@ function addKeyframes(): void {
 }
 
 /* The arc runs from the circle's bottom point through its right, top and left sides. */
-const ARC_PATH = 'M16 27.5 A11.5 11.5 0 0 0 16 4.5 A11.5 11.5 0 0 0 16 27.5';
 
 function SpinnerBase({
   size = 'medium',
