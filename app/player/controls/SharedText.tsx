@@ -34,6 +34,9 @@ export function SharedText({ text, style, testID }: SharedTextProps) {
       style={[styles.bare, style]}
       animatedProps={animatedProps}
       testID={testID}
+      // In the browser the field is no tab stop and says nothing: the controls around it carry
+      // their own names.
+      {...Platform.select({ web: { focusable: false, 'aria-hidden': true } })}
     />
   );
 }

@@ -12,6 +12,7 @@ export function DismissPlayerModal() {
       size="medium"
       onPress={() => void onDismiss()}
       testID={PlayerControlsTestID.dismissModal}
+      accessibilityLabel="Close"
     />
   );
 }
