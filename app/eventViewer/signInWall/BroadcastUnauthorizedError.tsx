@@ -90,6 +90,7 @@ export function BroadcastUnauthorizedError({
           style={styles.collapse}
           onPress={onDismiss}
           testID="Login_To_View_Dismiss"
+          accessibilityLabel="Close"
         >
           <IconUIExpandCollapseDown />
         </TouchableOpacity>
