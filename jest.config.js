@@ -36,6 +36,7 @@ const transformAllowList = [
   'headers-polyfill',
   'is-node-process',
   'graphql',
+  '@faker-js/faker',
 ];
 
 module.exports = {

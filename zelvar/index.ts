@@ -58,7 +58,7 @@ export {
   type PackagerConfig,
   type ZelvarClientType,
 } from './client';
-export { browserLaunch, type BrowserLaunch } from './src/browserLaunch';
+export { browserLaunch, type BrowserLaunch, browserStorybook } from './src/browserLaunch';
 export { WifiUtility } from './wifi';
 export {
   CommandReceivingView,

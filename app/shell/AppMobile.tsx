@@ -17,13 +17,13 @@ import { FONTS_GATE_THE_SHELL, preloadAppFonts, useAppFonts } from '@/app/servic
 import { useQualtrics } from '@/app/services/surveys';
 import { BrazeManager, usePushNotificationHandler } from '@/app/favorites/push';
 import { NotificationsSheet, NotificationsSheetProvider } from '@/app/favorites/notifications';
-import { StorybookWrapper } from '@/app/temporary/roots';
 import { prefetchBehaviors, useAppSession } from '@/app/services/session';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
 import { ToastMessenger, useColors } from '@/drapell';
 import { log, useAutomatedTest, ZelvarConstants } from '@/zelvar';
 
 import { PHONE_ROOT_PROVIDERS } from './rootProviders';
+import { StorybookRoot } from './StorybookRoot';
 import { isOnlyTabsOpen, useEnvAwareStatusBar, useHideSplashWhenReady } from './startupEffects';
 
 /** The phone app: start-up effects, then the navigation with the modal, sheet and toast hosts. */
@@ -112,4 +112,4 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 // A failed start leaves the manager uninitialised; nothing here waits for it or reports it.
 BrazeManager.init().catch((error: unknown) => log('AppMobile', 'Starting push failed', error));
 
-export default AppDevConfig.useStorybook ? StorybookWrapper : PhoneRoot;
+export default AppDevConfig.useStorybook ? StorybookRoot : PhoneRoot;

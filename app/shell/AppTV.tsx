@@ -16,12 +16,12 @@ import { CrashReporting } from '@/app/services/crashReporting';
 import { AppDevConfig } from '@/app/services/devConfig';
 import { useAppFonts } from '@/app/services/fonts';
 import { useAppSession } from '@/app/services/session';
-import { StorybookWrapper } from '@/app/temporary/roots';
 import { startTVFocus, useUnhandledTVBack } from '@/app/services/tvFocus';
 import { ColorsDark } from '@/drapell';
 import { Device, log, useAutomatedTest } from '@/zelvar';
 
 import { SHARED_ROOT_PROVIDERS } from './rootProviders';
+import { StorybookRoot } from './StorybookRoot';
 import { SPLASH_HIDE_DELAY_MS, useHideSplashWhenReady } from './startupEffects';
 
 const theme = {
@@ -98,4 +98,4 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   log('AppTV', 'Keeping the splash screen failed', error),
 );
 
-export default AppDevConfig.useStorybook ? StorybookWrapper : AppTV;
+export default AppDevConfig.useStorybook ? StorybookRoot : AppTV;

@@ -107,6 +107,7 @@ describe('phone root module', () => {
   function loadPhoneRoot(useStorybook: boolean) {
     return isolated(() => {
       const init = jest.fn(() => Promise.resolve());
+      const storiesLoaded = jest.fn();
       standIn('@/app/favorites/push', () => ({
         ...jest.requireActual('@/app/favorites/push'),
         BrazeManager: { init },
@@ -114,11 +115,15 @@ describe('phone root module', () => {
       standIn('@/app/services/devConfig', () => ({
         AppDevConfig: { useStorybook, enableQualtricsLogging: false },
       }));
+      standIn('@/app/stories/StorybookWrapper', () => {
+        storiesLoaded();
+        return { default: () => null };
+      });
       // The navigation's screens load their modules asynchronously, after this registry is gone.
       standIn('@/app/routes', () => ({ RootStack: () => null, useAppLinking: () => undefined }));
       const module = require('./AppMobile');
-      const { StorybookWrapper } = require('@/app/temporary/roots');
-      return { module, init, StorybookWrapper };
+      const { StorybookRoot } = require('./StorybookRoot');
+      return { module, init, StorybookRoot, storiesLoaded };
     });
   }
 
@@ -126,8 +131,10 @@ describe('phone root module', () => {
     [false, 'the wrapped phone root'],
     [true, 'the story book'],
   ])('with useStorybook %p exports %s, and starts the push manager at load', (useStorybook) => {
-    const { module, init, StorybookWrapper } = loadPhoneRoot(useStorybook);
+    const { module, init, StorybookRoot, storiesLoaded } = loadPhoneRoot(useStorybook);
     expect(init).toHaveBeenCalledTimes(1);
-    expect(module.default).toBe(useStorybook ? StorybookWrapper : module.PhoneRoot);
+    expect(module.default).toBe(useStorybook ? StorybookRoot : module.PhoneRoot);
+    // The story book loads when it is first drawn, never with the root's module.
+    expect(storiesLoaded).not.toHaveBeenCalled();
   });
 });

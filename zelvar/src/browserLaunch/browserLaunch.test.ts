@@ -1,4 +1,4 @@
-import { browserLaunchOf } from './browserLaunch';
+import { browserLaunchOf, storybookAskedBy } from './browserLaunch';
 
 const page = (address: string) => {
   const url = new URL(address, 'https://api.kivo.localhost');
@@ -42,5 +42,17 @@ describe('browserLaunchOf', () => {
     expect(browserLaunchOf(page('/?app=ZelvarClient&client=custom'), true).query).toBe(
       '?app=ZelvarClient&client=custom',
     );
+  });
+});
+
+describe('storybookAskedBy', () => {
+  it.each([
+    ['/?storybook=1', true, true],
+    ['/?storybook=true&device=tv', true, true],
+    ['/?storybook=0', true, false],
+    ['/', true, false],
+    ['/?storybook=1', false, false],
+  ])('%s in a build with developer roots %p asks for the story book: %p', (address, on, asked) => {
+    expect(storybookAskedBy(page(address), on)).toBe(asked);
   });
 });

@@ -72,3 +72,18 @@ function pageAddress(): PageAddress | undefined {
 
 /** The launch this page asked for, read once when the bundle loads (a native host asks none). */
 export const browserLaunch: BrowserLaunch = browserLaunchOf(pageAddress());
+
+/**
+ * Whether the page asks for the app's story book in place of the app ("?storybook=1"). As for
+ * the developer client, only builds with the developer-roots setting listen.
+ */
+export function storybookAskedBy(
+  address: PageAddress | undefined,
+  enabled: boolean = Settings.developerRoots,
+): boolean {
+  if (!enabled || !address) return false;
+  return ['1', 'true'].includes(new URLSearchParams(address.search).get('storybook') ?? '');
+}
+
+/** The page's ask for the story book, read once when the bundle loads. */
+export const browserStorybook: boolean = storybookAskedBy(pageAddress());
