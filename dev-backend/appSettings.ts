@@ -1,5 +1,6 @@
 import { type StandInConfig, STAND_IN_CLIENT_IDS } from './config';
 import { PLAYER_FIXTURES_PATH } from './rest/fixtureMedia';
+import { VIEWER_PREFIX, VIEWER_SHOWCASE_SITE_IDS } from './rest/viewerApi';
 import { STAND_IN_DOMAIN, STAND_IN_STAGING_DOMAIN, type StandInHosts } from './hosts';
 
 /**
@@ -30,6 +31,7 @@ export function standInAppEnv(
     EXPO_PUBLIC_BEHAVIORS_HOST: `${app}/behaviors`,
     EXPO_PUBLIC_TOBRIX_PROD_DOMAIN: `${app}/tobrix`,
     EXPO_PUBLIC_TOBRIX_VORN_DOMAIN: `${app}/tobrix`,
+    EXPO_PUBLIC_TOBRIX_VIEWER_DOMAIN: `${app}${VIEWER_PREFIX}`,
     EXPO_PUBLIC_SNOWPLOW_PROD_URI: `${app}/analytics`,
     EXPO_PUBLIC_SNOWPLOW_VORN_URI: `${app}/analytics`,
     // The staff tools show for fixture users with an address under the stand-in's domain.
@@ -53,6 +55,12 @@ export function standInAppEnv(
     EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_VORN: STAND_IN_CLIENT_IDS.kivo,
     // The design-system showcase's sample pictures come from the stand-in's fixture media.
     EXPO_PUBLIC_SAMPLE_MEDIA_BASE_URL: `${hosts.origin}/media/samples`,
+    // The streaming showcase lists fixture sites; the native showcase plays the sample stream.
+    EXPO_PUBLIC_TOBRIX_SHOWCASE_SITE_IDS: VIEWER_SHOWCASE_SITE_IDS.join(','),
+    EXPO_PUBLIC_KIVO_SHOWCASE_MP4_SOURCE_1: `${hosts.origin}/media/stream/sample.mp4`,
+    EXPO_PUBLIC_KIVO_SHOWCASE_MP4_SOURCE_2: `${hosts.origin}/media/stream/sample.mp4`,
+    EXPO_PUBLIC_KIVO_SHOWCASE_HLS_SOURCE_1: `${hosts.origin}/media/stream/master.m3u8`,
+    EXPO_PUBLIC_KIVO_SHOWCASE_HLS_SOURCE_2: `${hosts.origin}/media/stream/master.m3u8`,
     EXPO_PUBLIC_BUNDLE_ARTIFACT_BASE: `${hosts.origin}/artifacts`,
     // A development build: "?app=ZelvarClient" or a showcase path starts the developer client.
     EXPO_PUBLIC_DEVELOPER_ROOTS: '1',

@@ -16,6 +16,12 @@ import { PURCHASE_HISTORY_PATH, userPurchaseHistory } from './rest/commerce';
 import { serveFixtureMedia } from './rest/fixtureMedia';
 import { CONTACT_SUPPORT_PATH, contactSupportPage } from './rest/supportSite';
 import { isEmbeddedPage, supporterWebPage } from './rest/supporterWeb';
+import {
+  VIEWER_BROADCASTS_PATH,
+  VIEWER_SITES_PATH,
+  viewerBroadcastsAnswer,
+  viewerSitesAnswer,
+} from './rest/viewerApi';
 import { StandInState } from './state';
 import { serveWebApp } from './staticFiles';
 import { testControl } from './testControl';
@@ -81,6 +87,8 @@ const ROUTES: Record<string, Route> = {
   [`POST ${COLLECTOR_POST_PATH}`]: (x, s) => s.analytics.collect(x),
   [`GET ${PURCHASE_HISTORY_PATH}`]: (x, s) =>
     userPurchaseHistory(x, s.identity.issuer, s.fixtures.purchaseHistory),
+  [`GET ${VIEWER_SITES_PATH}`]: (x, s) => viewerSitesAnswer(x, s.fixtures),
+  [`GET ${VIEWER_BROADCASTS_PATH}`]: (x, s) => viewerBroadcastsAnswer(x, s.fixtures),
 };
 
 const BACKDOOR_PATH = /^\/users\/([^/]+)\/backdoor$/;
@@ -140,6 +148,7 @@ const API_PREFIXES = [
   '/Logging/',
   '/v2/',
   '/tobrix/',
+  '/tobrix-viewer/',
   '/analytics/',
 ];
 

@@ -225,6 +225,35 @@ export const Settings = {
     process.env.EXPO_PUBLIC_ZELVAR_HELP_URL,
     'https://www.kivo.com/developers/zelvar-client',
   ),
+  /** Host name of the streaming platform's production viewer site (its public viewer API). */
+  tobrixViewerDomain: textSetting(process.env.EXPO_PUBLIC_TOBRIX_VIEWER_DOMAIN, 'www.tobrix.tv'),
+  /** Host of the streaming business's app configurations. */
+  tobrixConfigHost: textSetting(process.env.EXPO_PUBLIC_TOBRIX_CONFIG_HOST, 'config.tobrix.tv'),
+  /** The sites the streaming-platform showcase lists, as comma-separated IDs. */
+  tobrixShowcaseSiteIDs: textSetting(
+    process.env.EXPO_PUBLIC_TOBRIX_SHOWCASE_SITE_IDS,
+    '1301,1302,1303,1304,1305,1306,1307,1308,1309',
+  )
+    .split(',')
+    .map((id) => Number(id.trim()))
+    .filter((id) => Number.isInteger(id) && id > 0),
+  /** The native-player showcase's sample videos and streams (secure addresses). */
+  kivoShowcaseMP4Source1: textSetting(
+    process.env.EXPO_PUBLIC_KIVO_SHOWCASE_MP4_SOURCE_1,
+    'https://assets.kivo.com/showcase/video/sample-1.mp4',
+  ),
+  kivoShowcaseMP4Source2: textSetting(
+    process.env.EXPO_PUBLIC_KIVO_SHOWCASE_MP4_SOURCE_2,
+    'https://assets.kivo.com/showcase/video/sample-2.mp4',
+  ),
+  kivoShowcaseHLSSource1: textSetting(
+    process.env.EXPO_PUBLIC_KIVO_SHOWCASE_HLS_SOURCE_1,
+    'https://assets.kivo.com/showcase/video/sample-1/master.m3u8',
+  ),
+  kivoShowcaseHLSSource2: textSetting(
+    process.env.EXPO_PUBLIC_KIVO_SHOWCASE_HLS_SOURCE_2,
+    'https://assets.kivo.com/showcase/video/sample-2/master.m3u8',
+  ),
 } as const;
 
 export type AppSettings = typeof Settings;
