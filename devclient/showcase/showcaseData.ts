@@ -2,6 +2,8 @@ import { Device, type ZelvarClientType, ZelvarConstants } from '@/zelvar';
 
 import * as Screens from '../temporary/showcaseScreens';
 import { DRAPELL_DATA } from './drapell/drapellData';
+import { ShowcaseKivoPlayer } from './players/kivoPlayer/ShowcaseKivoPlayer';
+import { ShowcaseTobrixPlayer } from './players/tobrixPlayer/ShowcaseTobrixPlayer';
 import { ShowcaseWiFiUtility } from './wifi/ShowcaseWiFiUtility';
 import { type ShowcaseEntry } from './types';
 
@@ -25,8 +27,8 @@ const CATALOG: readonly CatalogRow[] = [
   { title: 'Kivo Logger', content: Screens.ShowcaseKivoLogger },
   { title: 'Device Module', content: Screens.ShowcaseDeviceModule },
   { title: 'Test Drive', content: Screens.TEST_DRIVE_DATA, coreOnly: true },
-  { title: 'Tobrix Player', content: Screens.ShowcaseTobrixPlayer, coreOnly: true },
-  { title: 'Kivo Player', content: Screens.ShowcaseKivoPlayer, coreOnly: true },
+  { title: 'Tobrix Player', content: ShowcaseTobrixPlayer, coreOnly: true },
+  { title: 'Kivo Player', content: ShowcaseKivoPlayer, coreOnly: true },
   {
     title: 'Kivo Player - Offline Experience',
     content: Screens.ShowcaseKivoPlayerOffline,

@@ -1,0 +1,32 @@
+import { FlatList } from 'react-native';
+
+import { Button, withSpace } from '@/drapell';
+
+import { LoadingSpinnner } from './LoadingSpinnner';
+import { type ShowcaseTobrixScreenProps } from './routes';
+import { type ViewerSite } from './TobrixViewerAPI';
+import { useSites } from './useViewerLists';
+
+const SpacedButton = withSpace(Button);
+
+function SiteItem({ site, onPress }: { site: ViewerSite; onPress: (site: ViewerSite) => void }) {
+  return <SpacedButton space={['half']} text={site.title} onPress={() => onPress(site)} />;
+}
+
+/** The fixed sites of the viewer API; a press lists the site's broadcasts. */
+export function SitesScreen({ navigation }: ShowcaseTobrixScreenProps<'Sites'>) {
+  const sites = useSites();
+  if (!sites) return <LoadingSpinnner />;
+  return (
+    <FlatList
+      data={sites}
+      keyExtractor={(site) => String(site.id)}
+      renderItem={({ item }) => (
+        <SiteItem
+          site={item}
+          onPress={(site) => navigation.navigate('Broadcasts', { siteID: site.id })}
+        />
+      )}
+    />
+  );
+}
