@@ -5,6 +5,24 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
+// Library animations (pressable opacity, modal slides) step on the frame timer and redraw their
+// Animated view on every step, whenever the timer happens to fire. Those steps are the
+// scheduler's business, as RNTL's waitFor polling is: React is not told to expect act for them.
+{
+  const nextFrame = globalThis.requestAnimationFrame;
+  const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    nextFrame((time: number) => {
+      const actEnvironment = actGlobal.IS_REACT_ACT_ENVIRONMENT;
+      actGlobal.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        callback(time);
+      } finally {
+        actGlobal.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      }
+    });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -75,16 +75,19 @@ describe('AthleteProfileScreen states', () => {
   it('answers a second opening from the cache', async () => {
     const { server, view } = renderAthlete();
     await screen.findByTestId(AthleteScreenTestID.root);
-    view.rerender(
-      <Providers navigation session={signedInSession()} gqlClient={server.client}>
-        <AthleteProfileScreen
-          key="again"
-          athleteId="athlete-1"
-          teamId="team-1"
-          onTeamPressed={jest.fn()}
-          onVideoItemPressed={jest.fn()}
-        />
-      </Providers>,
+    // The second screen's own favorite read lands inside the act.
+    await act(async () =>
+      view.rerender(
+        <Providers navigation session={signedInSession()} gqlClient={server.client}>
+          <AthleteProfileScreen
+            key="again"
+            athleteId="athlete-1"
+            teamId="team-1"
+            onTeamPressed={jest.fn()}
+            onVideoItemPressed={jest.fn()}
+          />
+        </Providers>,
+      ),
     );
     expect(screen.getByTestId(AthleteScreenTestID.root)).toBeOnTheScreen();
     expect(server.sent(ATHLETE)).toHaveLength(1);

@@ -1,55 +1,24 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { type FavoriteAthlete, useFavoriteAthlete } from '@/app/services/favorites';
 import { IconFoamFinger } from '@/app/components';
-import { useOvikModalContext } from '@/app/modal';
 import { useAppSession } from '@/app/services/session';
 import { ToastMessenger } from '@/drapell';
-import { KivoI18n, log } from '@/zelvar';
+import { KivoI18n } from '@/zelvar';
 
-import { FavoriteButtonTestID } from '../marquee';
-import { useFavoritesSignInModal } from '../roster/signInModal';
+import { useFavoritesSignInModal, useProfileFavoriteFlag, useRemoveFavoriteModal } from '../shared';
 
-const showSaveError = () =>
-  ToastMessenger.show({ text: KivoI18n.t('favorites.saveError'), type: 'warning' });
-
-/**
- * The athlete page's own favorite flag: unknown until the store answers, read at each focus,
- * flipped at once by a press and flipped back with a warning when the store refuses. A focus
- * read that began before the latest press is dropped.
- */
+/** The athlete page's favorite flag and button. */
 export function useAthleteFavorite(athleteId: string, record: FavoriteAthlete) {
   const session = useAppSession();
   const { isFavorited, addFavoriteAthlete, removeFavoriteAthlete } = useFavoriteAthlete();
-  const { showModal, closeModal } = useOvikModalContext();
-  const isFocused = useIsFocused();
   const showSignIn = useFavoritesSignInModal(<IconFoamFinger width={51} height={75} />);
-  const [isFavorite, setIsFavorite] = useState<boolean>();
-  const presses = useRef(0);
-
-  useEffect(() => {
-    if (!isFocused) return;
-    const pressesAtStart = presses.current;
-    isFavorited(athleteId).then(
-      (answer) => {
-        if (pressesAtStart === presses.current) setIsFavorite(answer);
-      },
-      (error: unknown) => log('AthleteProfileScreen', 'Reading the favorite failed', error),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, athleteId]);
-
-  const change = useCallback((next: boolean, store: () => Promise<void>) => {
-    presses.current += 1;
-    const press = presses.current;
-    setIsFavorite(next);
-    store().catch((error: unknown) => {
-      log('AthleteProfileScreen', 'Saving the favorite failed', error);
-      if (press === presses.current) setIsFavorite(!next);
-      showSaveError();
-    });
-  }, []);
+  const askRemove = useRemoveFavoriteModal();
+  const { isFavorite, change } = useProfileFavoriteFlag(
+    athleteId,
+    isFavorited,
+    'AthleteProfileScreen',
+  );
 
   const onFavoritePress = useCallback(() => {
     if (!session.authenticated) {
@@ -57,27 +26,8 @@ export function useAthleteFavorite(athleteId: string, record: FavoriteAthlete) {
       return;
     }
     if (isFavorite === true) {
-      showModal(
-        KivoI18n.t('favorites.removeModal.remove'),
-        [
-          KivoI18n.t('favorites.removeModal.confirmRemove'),
-          record.fullName,
-          KivoI18n.t('favorites.removeModal.fromFavorites'),
-        ],
-        {
-          showCancel: true,
-          btnActions: [
-            {
-              buttonType: 'destroy',
-              text: KivoI18n.t('favorites.removeModal.confirmRemoveButton'),
-              testID: FavoriteButtonTestID.removeFavoriteModalButton,
-              onPress: () => {
-                change(false, () => removeFavoriteAthlete(athleteId, record.fullName));
-                closeModal();
-              },
-            },
-          ],
-        },
+      askRemove(record.fullName, () =>
+        change(false, () => removeFavoriteAthlete(athleteId, record.fullName)),
       );
       return;
     }
@@ -86,9 +36,8 @@ export function useAthleteFavorite(athleteId: string, record: FavoriteAthlete) {
   }, [
     session.authenticated,
     showSignIn,
+    askRemove,
     isFavorite,
-    showModal,
-    closeModal,
     change,
     record,
     athleteId,

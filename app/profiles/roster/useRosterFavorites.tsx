@@ -7,7 +7,7 @@ import { useAppSession } from '@/app/services/session';
 import { IconFavorite, ToastMessenger } from '@/drapell';
 import { KivoI18n, log } from '@/zelvar';
 
-import { useFavoritesSignInModal } from './signInModal';
+import { useFavoritesSignInModal } from '../shared';
 import { type RosterMember } from './types';
 
 /** What the roster copies into every favorite it adds. */

@@ -8,12 +8,11 @@ import {
   useNotificationsSheetContext,
 } from '@/app/favorites/notifications';
 import { IconFoamFinger } from '@/app/components';
-import { useOvikModalContext } from '@/app/modal';
 import { useAppSession } from '@/app/services/session';
 import { ToastMessenger } from '@/drapell';
 import { KivoI18n, log } from '@/zelvar';
 
-import { FavoriteButtonTestID } from '../marquee';
+import { useFavoritesSignInModal, useRemoveFavoriteModal } from '../shared';
 import { type TeamRelationships, type TeamScreenData, useTeamRelationshipsData } from './data';
 
 const LIVESTREAM = 'LIVESTREAM_STARTED';
@@ -48,16 +47,13 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
   const favorites = useFavoriteTeam();
   const sheet = useNotificationsSheetContext();
   const { setIsFavorite, setNotificationSheetData, notificationSheetData } = sheet;
-  const { showModal, closeModal } = useOvikModalContext();
   const isFocused = useIsFocused();
   const [isFavorite, setOwnFavorite] = useState(false);
   const { relationships, refreshRelationships } = useTeamRelationshipsData(team.id);
   const me = useRef({});
   const appliedRelationships = useRef<string | undefined>(undefined);
-  const latestSession = useRef(session);
-  useEffect(() => {
-    latestSession.current = session;
-  }, [session]);
+  const showSignIn = useFavoritesSignInModal(<IconFoamFinger width={51} height={75} />);
+  const askRemove = useRemoveFavoriteModal('removeModalTeam');
 
   // The favorite flag: asked at each focus; copied into the shared flag while focused.
   useEffect(() => {
@@ -109,68 +105,22 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
 
   const onFavoritePress = useCallback(() => {
     if (!session.authenticated) {
-      const thenIfSignedOut = (action: 'login' | 'signUp') => () => {
-        const current = latestSession.current;
-        if (current.authenticated) return;
-        closeModal();
-        void current[action]();
-      };
-      showModal(
-        KivoI18n.t('favorites.unauthenticatedModal.title'),
-        [KivoI18n.t('favorites.unauthenticatedModal.subtitle')],
-        {
-          icon: <IconFoamFinger width={51} height={75} />,
-          showCancel: true,
-          btnActions: [
-            {
-              buttonType: 'primary',
-              text: KivoI18n.t('team.login'),
-              onPress: thenIfSignedOut('login'),
-            },
-            {
-              buttonType: 'secondary',
-              text: KivoI18n.t('team.createAccount'),
-              onPress: thenIfSignedOut('signUp'),
-            },
-          ],
-        },
-      );
+      showSignIn();
       return;
     }
     if (isFavorite) {
-      showModal(
-        KivoI18n.t('favorites.removeModalTeam.remove'),
-        [
-          KivoI18n.t('favorites.removeModalTeam.confirmRemove'),
-          team.teamName,
-          KivoI18n.t('favorites.removeModalTeam.fromFavorites'),
-        ],
-        {
-          showCancel: true,
-          btnActions: [
-            {
-              buttonType: 'destroy',
-              text: KivoI18n.t('favorites.removeModalTeam.confirmRemoveButton'),
-              testID: FavoriteButtonTestID.removeFavoriteModalButton,
-              onPress: () => {
-                favorites
-                  .removeFavoriteTeam(team.id, `${team.schoolName} - ${team.teamName}`)
-                  .catch((error: unknown) =>
-                    log('TeamScreen', 'Removing the favorite failed', error),
-                  );
-                // Named, so the removal reaches this team even if the sheet moved on.
-                sheet.unsubscribeFromNotifications({ publisherId: team.id, publisherType: 'TEAM' });
-                setOwnFavorite(false);
-                closeModal();
-                ToastMessenger.show({
-                  text: KivoI18n.t('favorites.removedFromFavorites'),
-                  type: 'confirmation',
-                });
-              },
-            },
-          ],
-        },
-      );
+      askRemove(team.teamName, () => {
+        favorites
+          .removeFavoriteTeam(team.id, `${team.schoolName} - ${team.teamName}`)
+          .catch((error: unknown) => log('TeamScreen', 'Removing the favorite failed', error));
+        // Named, so the removal reaches this team even if the sheet moved on.
+        sheet.unsubscribeFromNotifications({ publisherId: team.id, publisherType: 'TEAM' });
+        setOwnFavorite(false);
+        ToastMessenger.show({
+          text: KivoI18n.t('favorites.removedFromFavorites'),
+          type: 'confirmation',
+        });
+      });
       return;
     }
     setNotificationSheetData((current) => ({
@@ -206,8 +156,8 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
     abbreviation,
     favorites,
     sheet,
-    showModal,
-    closeModal,
+    showSignIn,
+    askRemove,
     setNotificationSheetData,
   ]);
 

@@ -30,8 +30,11 @@ function renderTV() {
       const route = ref.getCurrentRoute() as { name: string; params?: object } | undefined;
       return route?.name === 'org' ? route.params : undefined;
     },
+    /** Moves there and lets what the screen reads on arrival (the recent searches) land. */
     navigate: (name: string, params?: object) =>
-      act(() => ref.dispatch(CommonActions.navigate(name, params))),
+      act(async () => {
+        ref.dispatch(CommonActions.navigate(name, params));
+      }),
     /** Sets params on a side tab without moving to it. */
     setTabParams: (name: string, params: object) => {
       const route = sideTabs().routes.find((tab) => tab.name === name)!;
@@ -47,31 +50,31 @@ const selectedRows = () =>
   );
 
 describe('TV navigation', () => {
-  it('marks the tab that the side tabs show, however they got there', () => {
+  it('marks the tab that the side tabs show, however they got there', async () => {
     const { navigate } = renderTV();
     expect(selectedRows()).toEqual(['tab/content']);
 
-    navigate('tabbedScreens', { screen: 'tab/search' });
+    await navigate('tabbedScreens', { screen: 'tab/search' });
     expect(selectedRows()).toEqual(['tab/search']);
 
-    navigate('tabbedScreens', { screen: 'tab/login' });
+    await navigate('tabbedScreens', { screen: 'tab/login' });
     expect(selectedRows()).toEqual(['tab/login']);
   });
 
-  it('opens the organization of the root route in the Home tab', () => {
+  it('opens the organization of the root route in the Home tab', async () => {
     const { navigate, openOrg } = renderTV();
-    navigate('tabbedScreens', { screen: 'tab/search' });
+    await navigate('tabbedScreens', { screen: 'tab/search' });
 
-    navigate('tabbedScreens', { orgId: '4101' });
+    await navigate('tabbedScreens', { orgId: '4101' });
 
     expect(selectedRows()).toEqual(['tab/content']);
     expect(openOrg()).toEqual({ orgId: '4101' });
   });
 
-  it('opens an organization given to the Home tab only while that tab is shown', () => {
+  it('opens an organization given to the Home tab only while that tab is shown', async () => {
     // Given the Search tab shown
     const { navigate, setTabParams, openOrg } = renderTV();
-    navigate('tabbedScreens', { screen: 'tab/search' });
+    await navigate('tabbedScreens', { screen: 'tab/search' });
 
     // When the Home tab gets an organization behind the scenes, Then nothing opens yet
     setTabParams('tab/content', { orgId: '4101' });
