@@ -5,13 +5,7 @@ import { HomeScreenTestID } from '@/app/eventViewer/info/testIDs';
 import { ScreenSize, useScreenSize } from '@/app/layout';
 import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
 import { usePageEntityTracker } from '@/app/services/analytics';
-import {
-  HorizontalVideoRowHeader,
-  RowListVideoComponent,
-  useOnVideoItemPressed,
-  VideoComponent,
-  type VideoItem,
-} from '@/app/video';
+import { HorizontalVideoRail, useOnVideoItemPressed } from '@/app/video';
 import { IconSearch, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -69,14 +63,11 @@ export function HomeRootScreen() {
       </ImageBackground>
       <View style={styles.rails}>
         {HOME_RAILS.map((rail) => (
-          <VideoComponent
+          <HorizontalVideoRail
             key={rail.name}
             contentFilter="All"
             broadcastInputs={rail.broadcastInputs}
             hideIfEmpty={rail.hideIfEmpty}
-            RenderVideoComponent={RowListVideoComponent<VideoItem>}
-            horizontal
-            HeaderComponent={HorizontalVideoRowHeader}
             headerTitle={titles[rail.title]}
             getTeamOrgName={noTeamOrgName}
             onItemPressed={onVideoItemPressed}

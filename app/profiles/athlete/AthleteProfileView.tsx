@@ -4,13 +4,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { Sport } from '@/app/api/public';
 import { type FavoriteAthlete } from '@/app/services/favorites';
 import { AppFonts } from '@/app/layout';
-import {
-  type HighlightInputs,
-  HorizontalVideoRowHeader,
-  RowListVideoComponent,
-  VideoComponent,
-  type VideoItem,
-} from '@/app/video';
+import { type HighlightInputs, HorizontalVideoRail, type VideoItem } from '@/app/video';
 import { DrapellSpace, Text, useColors } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -175,12 +169,9 @@ export function AthleteProfileView({
           testID={AthleteScreenTestID.marquee}
         />
       </AthleteButtonsContext.Provider>
-      <VideoComponent
-        RenderVideoComponent={RowListVideoComponent<VideoItem>}
-        horizontal
+      <HorizontalVideoRail
         hideIfEmpty
         highlightInputs={highlightInputs}
-        HeaderComponent={HorizontalVideoRowHeader}
         headerTitle={`${(profile.firstName ?? '').toUpperCase()}'S HIGHLIGHTS`}
         onItemPressed={onVideoItemPressed}
         getTeamOrgName={getTeamOrgName}

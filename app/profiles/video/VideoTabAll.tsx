@@ -2,12 +2,7 @@ import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BroadcastFilter } from '@/app/api/public';
-import {
-  HorizontalVideoRowHeader,
-  RowListVideoComponent,
-  VideoComponent,
-  type VideoItem,
-} from '@/app/video';
+import { HorizontalVideoRail, type VideoItem } from '@/app/video';
 import { DrapellSpace } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -44,27 +39,24 @@ export function VideoTabAll({
     [entityType, entityId],
   );
   const rail = {
-    RenderVideoComponent: RowListVideoComponent<VideoItem>,
-    horizontal: true,
-    HeaderComponent: HorizontalVideoRowHeader,
     getTeamOrgName,
     onItemPressed: onVideoItemPressed,
     style: styles.rail,
   };
   return (
     <View style={style}>
-      <VideoComponent
+      <HorizontalVideoRail
         {...rail}
         broadcastInputs={inputs.upcoming}
         headerTitle={texts.liveAndUpcoming}
         testID={VideoTabTestID.liveAndUpcomingVideoRow}
       />
-      <VideoComponent
+      <HorizontalVideoRail
         {...rail}
         highlightInputs={inputs.highlights}
         headerTitle={texts.highlights}
       />
-      <VideoComponent
+      <HorizontalVideoRail
         {...rail}
         broadcastInputs={inputs.archived}
         headerTitle={texts.pastLivestreams}

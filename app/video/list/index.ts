@@ -5,3 +5,4 @@ export {
 } from './RowListVideoComponent';
 export { RowListTestId } from './RowListTestId';
 export { type VideoStateComponents } from './videoStates';
+export { HorizontalVideoRail, type HorizontalVideoRailProps } from './HorizontalVideoRail';

@@ -6,8 +6,7 @@ import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import {
   type BroadcastInputs,
   type HighlightInputs,
-  HorizontalVideoRowHeader,
-  RowListVideoComponent,
+  HorizontalVideoRail,
   SingleOrRowVideoComponent,
   type SingleOrRowVideoComponentProps,
   VideoComponent,
@@ -141,11 +140,8 @@ export function OrgHome({
         secondaryColor={secondaryColor}
         logo={logo}
       />
-      <VideoComponent
-        RenderVideoComponent={RowListVideoComponent<VideoItem>}
-        horizontal
+      <HorizontalVideoRail
         highlightInputs={recentHighlightInputs}
-        HeaderComponent={HorizontalVideoRowHeader}
         headerTitle={texts.highlights}
         headerNavTitle={texts.allHighlights}
         onHeaderNavPressed={onGoToHighlights}
@@ -153,11 +149,8 @@ export function OrgHome({
         onItemPressed={onVideoItemPressed}
         style={styles.block}
       />
-      <VideoComponent
-        RenderVideoComponent={RowListVideoComponent<VideoItem>}
-        horizontal
+      <HorizontalVideoRail
         broadcastInputs={recentBroadcastInputs}
-        HeaderComponent={HorizontalVideoRowHeader}
         headerTitle={texts.pastLivestreams}
         headerNavTitle={texts.allLivestreams}
         onHeaderNavPressed={onGoToBroadcasts}

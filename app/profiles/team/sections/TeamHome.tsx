@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   type BroadcastInputs,
   type HighlightInputs,
+  HorizontalVideoRail,
   HorizontalVideoRowHeader,
-  RowListVideoComponent,
   VideoComponent,
   type VideoItem,
 } from '@/app/video';
@@ -89,11 +89,8 @@ export function TeamHome({
         getTeamOrgName={getTeamOrgName}
         onItemPressed={onVideoItemPressed}
       />
-      <VideoComponent
-        RenderVideoComponent={RowListVideoComponent<VideoItem>}
-        horizontal
+      <HorizontalVideoRail
         highlightInputs={highlightInputs}
-        HeaderComponent={HorizontalVideoRowHeader}
         headerTitle={texts.highlights}
         headerNavTitle={texts.allHighlights.toUpperCase()}
         onHeaderNavPressed={goTo('highlights')}
@@ -101,11 +98,8 @@ export function TeamHome({
         onItemPressed={onVideoItemPressed}
         style={styles.block}
       />
-      <VideoComponent
-        RenderVideoComponent={RowListVideoComponent<VideoItem>}
-        horizontal
+      <HorizontalVideoRail
         broadcastInputs={recentBroadcastInputs}
-        HeaderComponent={HorizontalVideoRowHeader}
         headerTitle={texts.pastLivestreams}
         headerNavTitle={texts.allLivestreams}
         onHeaderNavPressed={goTo('pastLivestreams')}
