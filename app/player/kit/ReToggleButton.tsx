@@ -43,7 +43,7 @@ export function ReToggleButton({ isOn, style, children, ...touchableProps }: ReT
         focusable
         accessibilityRole="button"
         style={style}
-        onPress={onPress}
+        onPress={typeof onPress === 'function' ? onPress : undefined}
         onFocus={onFocus}
         onBlur={onBlur}
         testID={testID}

@@ -9,7 +9,12 @@ export {
   ReToggleButton,
   type ReToggleButtonProps,
 } from './ReToggleButton';
-export { ReTouchableOpacity, type ReTouchableOpacityProps } from './ReTouchableOpacity';
+export {
+  type GestureStateEvent,
+  type GestureStatePress,
+  ReTouchableOpacity,
+  type ReTouchableOpacityProps,
+} from './ReTouchableOpacity';
 export { Back5Button, Forward5Button, type SkipButtonProps } from './SkipButtons';
 export { ToggledIconButton, type ToggledIconButtonProps } from './ToggledIconButton';
 export { DISABLED_CONTROL_OPACITY, type EnabledFlag, useDisabledStyle } from './useDisabledStyle';
