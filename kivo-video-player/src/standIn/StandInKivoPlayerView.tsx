@@ -7,6 +7,7 @@ import {
   type PlaybackEngine,
   type PlaybackSnapshot,
   PlaybackSurface,
+  SimulatedPlayback,
 } from '@/zelvar';
 
 import { defaultStreamIndex, streamsOf } from '../playables';
@@ -32,6 +33,22 @@ export const KIVO_COMMAND_PROPS = [
 
 /** Length of a stand-in video on the simulated clock when the playable names none. */
 const CLOCK_VIDEO_SECONDS = 60;
+
+/**
+ * What the simulated clock knows of the sample videos, by file name: their length and frame, so
+ * that the acceptance drives meet the same facts as on a device.
+ */
+export const SAMPLE_CLOCK_FACTS: Readonly<
+  Record<string, { durationSeconds: number; width: number; height: number }>
+> = {
+  'sample-video.mp4': { durationSeconds: 143.4, width: 1920, height: 1080 },
+  'sample-stream.m3u8': { durationSeconds: 1801, width: 1440, height: 1080 },
+};
+
+function clockFactsOf(url: string) {
+  const fileName = url.split(/[?#]/)[0]?.split('/').pop() ?? '';
+  return SAMPLE_CLOCK_FACTS[fileName];
+}
 
 /**
  * The stand-in of the maker's native player: plays the playables one after another, in the
@@ -165,21 +182,32 @@ export class StandInKivoPlayerView
     }
     const perSecond =
       this.props.positionUpdatesPerSecond ?? RECOMMENDED_POSITION_UPDATES_PER_SECOND;
-    const engine = createPlayback(
-      {
-        url: resolveOfflineURL(stream.url),
-        startSeconds: stream.startTimeSeconds,
-        durationSeconds: stream.durationSeconds,
-      },
-      this.video,
-      {
-        onChange: (snapshot) => this.report(engine, snapshot),
-        onTextTracks: () => undefined,
-        onVideoSize: (width, height) => this.send('onVideoSizeChanged', { width, height }),
-        onError: () => this.fail(),
-      },
-      { tickMs: 1000 / Math.max(perSecond, 0.1), defaultDurationSeconds: CLOCK_VIDEO_SECONDS },
-    );
+    const url = resolveOfflineURL(stream.url);
+    const facts = clockFactsOf(url);
+    const remaining =
+      facts === undefined ? undefined : facts.durationSeconds - (stream.startTimeSeconds ?? 0);
+    const source = {
+      url,
+      startSeconds: stream.startTimeSeconds,
+      durationSeconds: stream.durationSeconds ?? remaining,
+    };
+    const listener = {
+      onChange: (snapshot: PlaybackSnapshot) => this.report(engine, snapshot),
+      onTextTracks: () => undefined,
+      onVideoSize: (width: number, height: number) =>
+        this.send('onVideoSizeChanged', { width, height }),
+      onError: () => this.fail(),
+    };
+    const clock = {
+      tickMs: 1000 / Math.max(perSecond, 0.1),
+      defaultDurationSeconds: CLOCK_VIDEO_SECONDS,
+      ...(facts && { videoSize: { width: facts.width, height: facts.height } }),
+    };
+    // The samples' facts hold on the clock only, so a sample plays there even with media on.
+    const engine: PlaybackEngine =
+      facts === undefined
+        ? createPlayback(source, this.video, listener, clock)
+        : new SimulatedPlayback(source, listener, clock);
     this.engine = engine;
     engine.setMuted(this.isMuted);
     engine.setRate(this.rate);

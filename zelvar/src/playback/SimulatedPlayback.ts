@@ -14,9 +14,16 @@ export interface SimulatedClockOptions {
   loadMs?: number;
   /** Length of a source that names none. */
   defaultDurationSeconds?: number;
+  /** The frame size reported once loaded. */
+  videoSize?: { width: number; height: number };
 }
 
-const DEFAULTS = { tickMs: 250, loadMs: 300, defaultDurationSeconds: 600 };
+const DEFAULTS = {
+  tickMs: 250,
+  loadMs: 300,
+  defaultDurationSeconds: 600,
+  videoSize: { width: 1920, height: 1080 },
+};
 
 /**
  * Playback without media: a clock that moves the position while playing. A live source's edge
@@ -49,7 +56,7 @@ export class SimulatedPlayback implements PlaybackEngine {
     this.emit();
     this.loadTimer = setTimeout(() => {
       this.phase = 'ready';
-      this.listener.onVideoSize(1920, 1080);
+      this.listener.onVideoSize(this.options.videoSize.width, this.options.videoSize.height);
       this.listener.onTextTracks(this.source.textTracks ?? []);
       this.lastTick = Date.now();
       this.emit();
