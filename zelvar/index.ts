@@ -59,6 +59,7 @@ export {
   type ZelvarClientType,
 } from './client';
 export { browserLaunch, type BrowserLaunch, browserStorybook } from './src/browserLaunch';
+export { CredentialsManager } from './src/credentials/CredentialsManager';
 export { WifiUtility } from './wifi';
 export {
   CommandReceivingView,

@@ -3,6 +3,9 @@ import { Device, type ZelvarClientType, ZelvarConstants } from '@/zelvar';
 import * as Screens from '../temporary/showcaseScreens';
 import { DRAPELL_DATA } from './drapell/drapellData';
 import { ShowcaseKivoPlayer } from './players/kivoPlayer/ShowcaseKivoPlayer';
+import { ShowcaseKivoPlayerOffline } from './players/kivoPlayer/ShowcaseKivoPlayerOffline';
+import { ShowcaseKivoPlayerPlugin } from './players/kivoPlayer/ShowcaseKivoPlayerPlugin';
+import { TEST_DRIVE_DATA } from './players/testDrive/testDriveData';
 import { ShowcaseTobrixPlayer } from './players/tobrixPlayer/ShowcaseTobrixPlayer';
 import { ShowcaseWiFiUtility } from './wifi/ShowcaseWiFiUtility';
 import { type ShowcaseEntry } from './types';
@@ -26,17 +29,17 @@ const CATALOG: readonly CatalogRow[] = [
   { title: 'Kivo Account Deletion Component', content: Screens.ShowcaseKivoAccountDeletionAlert },
   { title: 'Kivo Logger', content: Screens.ShowcaseKivoLogger },
   { title: 'Device Module', content: Screens.ShowcaseDeviceModule },
-  { title: 'Test Drive', content: Screens.TEST_DRIVE_DATA, coreOnly: true },
+  { title: 'Test Drive', content: TEST_DRIVE_DATA, coreOnly: true },
   { title: 'Tobrix Player', content: ShowcaseTobrixPlayer, coreOnly: true },
   { title: 'Kivo Player', content: ShowcaseKivoPlayer, coreOnly: true },
   {
     title: 'Kivo Player - Offline Experience',
-    content: Screens.ShowcaseKivoPlayerOffline,
+    content: ShowcaseKivoPlayerOffline,
     coreOnly: true,
   },
   {
     title: 'Kivo Player - Native Plugin',
-    content: Screens.ShowcaseKivoPlayerPlugin,
+    content: ShowcaseKivoPlayerPlugin,
     coreOnly: true,
   },
   { title: 'WiFi Util', content: ShowcaseWiFiUtility, coreOnly: true },

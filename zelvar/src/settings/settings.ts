@@ -210,6 +210,8 @@ export const Settings = {
    * showcase link's path). Development builds only; production pages always start the app.
    */
   developerRoots: flagSetting(process.env.EXPO_PUBLIC_DEVELOPER_ROOTS),
+  /** The video-analytics service's development account code; no default, unset builds have none. */
+  youboraDevAccountCode: textSetting(process.env.EXPO_PUBLIC_YOUBORA_DEV_ACCOUNT_CODE, ''),
   /** Folder of the design-system showcase's sample pictures (no trailing "/"). */
   sampleMediaBaseURL: textSetting(
     process.env.EXPO_PUBLIC_SAMPLE_MEDIA_BASE_URL,
