@@ -9,6 +9,7 @@ export interface FocusableButtonProps {
   buttonType?: 'primary' | 'secondary' | 'destroy';
   text: string;
   onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
 }
 
 const CONTAINER = {
@@ -25,7 +26,7 @@ const FOCUSED_LABEL = {
 
 /** The TV's text button; the caller's reference reaches the pressable, to give it the focus. */
 export const FocusableButton = forwardRef<View, FocusableButtonProps>(function FocusableButton(
-  { buttonType = 'primary', text, onPress },
+  { buttonType = 'primary', text, onPress, disabled },
   ref,
 ) {
   const [isFocused, setFocused] = useState(false);
@@ -34,6 +35,7 @@ export const FocusableButton = forwardRef<View, FocusableButtonProps>(function F
       ref={ref}
       accessibilityRole="button"
       onPress={onPress}
+      disabled={disabled}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[TVStyles.button, CONTAINER[buttonType], isFocused && TVStyles.buttonFocused]}

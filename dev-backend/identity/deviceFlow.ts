@@ -8,6 +8,7 @@ export const DEVICE_ANSWERS = {
   slow_down: 'You are polling faster than allowed.',
   expired_token: 'The device code has expired.',
   access_denied: 'The user denied the authorization request.',
+  invalid_grant: 'Invalid or already used device code.',
 } as const;
 
 export type DeviceAnswer = keyof typeof DEVICE_ANSWERS;

@@ -8,3 +8,5 @@ export const HomeBackgroundLandscape =
   require('./HomeBackgroundLandscape.jpg') as ImageSourcePropType;
 /** The slogan, white on clear, 1004 by 284 (twice its largest size). */
 export const ItsOnKivo = require('./ItsOnKivo.png') as ImageSourcePropType;
+/** The darkened backdrop of the TV's walls and sign-in pages. */
+export const KivoBackgroundDarkened = require('./kivo-bkg-darkened.png') as ImageSourcePropType;

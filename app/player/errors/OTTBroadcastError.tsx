@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { ImageBackground, type ImageSourcePropType, StyleSheet, type View } from 'react-native';
+import { ImageBackground, StyleSheet, type View } from 'react-native';
 
+import { KivoBackgroundDarkened } from '@/app/assets/images';
 import { FocusableButton, makeIconResizable } from '@/app/components';
 import { ScaledStyleSheet, scale, TVStyles } from '@/app/layout';
 import { type TVFocusGuideHandle, TVFocusGuideView } from '@/app/services/tvFocus';
@@ -12,8 +13,6 @@ import { usePermissionRequester } from '../usePermissionRequester';
 import { ERRORS } from './errorCodes';
 import { type BroadcastErrorProps } from './MobileBroadcastError';
 import { useBroadcastErrorTexts } from './useBroadcastErrorTexts';
-
-const wallBackground = require('./kivo-bkg-darkened.png') as ImageSourcePropType;
 
 const ResizableCritical = makeIconResizable(IconCritical);
 const ResizableRestricted = makeIconResizable(IconRestricted);
@@ -49,7 +48,7 @@ export function OTTBroadcastError({ errorCode, onDismiss, broadcastId }: Broadca
   return (
     <TVFocusGuideView ref={guide} autoFocus trapFocusLeft style={styles.guide}>
       <ImageBackground
-        source={wallBackground}
+        source={KivoBackgroundDarkened}
         resizeMode="cover"
         style={TVStyles.wallRootContainer}
       >

@@ -2,7 +2,6 @@ import { type EventArg, type NavigationState } from '@react-navigation/native';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 
 import { useAppSession } from '@/app/services/session';
-import { TemporaryStack } from '@/app/temporary/TemporaryScreen';
 import { AppNav, tabPositions } from '@/app/tv/navigation';
 import {
   SideBarAccount,
@@ -15,15 +14,13 @@ import { Settings, useI18n } from '@/zelvar';
 
 import { NavigationContent } from './NavigationContent';
 import { NavigationDev } from './NavigationDev';
+import { NavigationLogin } from './NavigationLogin';
 import { NavigationSearch } from './NavigationSearch';
 
 const SideTabs = AppNav.sideTabs.createSideTabNavigator();
 
 const withDeveloperTab = Settings.tvDeveloperTab;
 const POSITIONS = tabPositions(withDeveloperTab);
-
-// The sign-in stack has not landed yet.
-const NavigationLogin = TemporaryStack('login');
 
 type StateEvent = EventArg<'state', false, { state?: Partial<NavigationState> }>;
 

@@ -1,4 +1,4 @@
-import { TemporaryScreen } from '@/app/temporary/TemporaryScreen';
+import { NavigationLoginRoot } from '@/app/tv/login';
 import { AppNav } from '@/app/tv/navigation';
 
 import { lazyScreen } from '../lazyScreen';
@@ -19,7 +19,7 @@ export function TVRootStack() {
     <Stack.Navigator initialRouteName="tabbedScreens" screenOptions={options}>
       <Stack.Screen name="tabbedScreens" component={NavigationTabbedScreens} />
       <Stack.Screen name="eventViewer" component={NavigationEventViewer} />
-      <Stack.Screen name="login" component={TemporaryScreen} />
+      <Stack.Screen name="login" component={NavigationLoginRoot} />
     </Stack.Navigator>
   );
 }

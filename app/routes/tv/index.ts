@@ -5,3 +5,4 @@ export { NavigationContent } from './NavigationContent';
 export { NavigationSearch } from './NavigationSearch';
 export { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 export { NavigationDev } from './NavigationDev';
+export { NavigationLogin, NavigationAccount } from './NavigationLogin';

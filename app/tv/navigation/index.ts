@@ -1,1 +1,3 @@
 export * from './AppNav';
+export { useFocusOnGain } from './useFocusOnGain';
+export { useResetNav } from './useResetNav';

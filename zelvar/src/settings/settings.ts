@@ -41,6 +41,16 @@ export const Settings = {
   ),
   /** Host that serves the remote app behaviors files. */
   behaviorsHost: textSetting(process.env.EXPO_PUBLIC_BEHAVIORS_HOST, 'behaviors.kivo.com'),
+  /** The identity provider's device activation page in production, without scheme. */
+  prodActivationAddress: textSetting(
+    process.env.EXPO_PUBLIC_PROD_ACTIVATION_ADDRESS,
+    'login.kivo.com/activate',
+  ),
+  /** The same on the staging environment ("vorn"). */
+  vornActivationAddress: textSetting(
+    process.env.EXPO_PUBLIC_VORN_ACTIVATION_ADDRESS,
+    'login.kivo-vorn.com/activate',
+  ),
   /** Host name of the maker's web site (legal pages such as the deletion process). */
   kivoWebHost: textSetting(process.env.EXPO_PUBLIC_KIVO_WEB_HOST, 'www.kivo.com'),
   /** E-mail domain of the maker's staff, who see the staff tools (no "@"). */

@@ -1,0 +1,228 @@
+import '@/test/launchAsTV';
+
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registerAppStrings } from '@/app/services/strings';
+import { type AppSession, type DeviceAuthorization } from '@/app/services/session';
+import { type TVRootStackParamList } from '@/app/tv/navigation';
+import { PROD_ACTIVATION_ADDRESS, VORN_ACTIVATION_ADDRESS } from '@/app/tv/login';
+import { Providers } from '@/test/renderWithProviders';
+import { signedInSession, signedOutSession } from '@/test/session';
+import { identityError, type KivoHTTPClient } from '@/zelvar';
+
+import { TVRootStack } from './TVRootStack';
+
+beforeAll(() => registerAppStrings());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+let codes = 0;
+function code(overrides: Partial<DeviceAuthorization> = {}): DeviceAuthorization {
+  codes += 1;
+  return {
+    device_code: `device-${codes}`,
+    user_code: `CODE-${codes}`,
+    verification_uri: 'https://id.example.test/activate',
+    verification_uri_complete: `https://id.example.test/activate?user_code=CODE-${codes}`,
+    expires_in: 900,
+    interval: 5,
+    ...overrides,
+  };
+}
+
+function signedOut(overrides: Parameters<typeof signedOutSession>[0] = {}) {
+  return signedOutSession({
+    fetchDeviceAuthorization: jest.fn(() => Promise.resolve(code())),
+    loginOTT: jest.fn(() => Promise.reject(identityError('authorization_pending', 'pending'))),
+    ...overrides,
+  });
+}
+
+async function renderTV(session: AppSession) {
+  const ref = createNavigationContainerRef<TVRootStackParamList>();
+  render(
+    <Providers navigation={{ ref }} session={session}>
+      <TVRootStack />
+    </Providers>,
+  );
+  await act(async () => {});
+  return {
+    navigate: (name: string, params?: object) =>
+      act(async () => {
+        ref.dispatch(CommonActions.navigate(name, params));
+      }),
+    routeNames: () => ref.getRootState()?.routes.map((route) => route.name),
+  };
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const shownCode = () => screen.getByTestId('TVLogin_UserCode').props.children as string;
+const press = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+const polls = (session: AppSession) =>
+  jest.mocked((session as ReturnType<typeof signedOutSession>).loginOTT);
+
+async function openLoginTab(session: AppSession) {
+  const tv = await renderTV(session);
+  await tv.navigate('tabbedScreens', { screen: 'tab/login' });
+  await act(async () => {});
+  return tv;
+}
+
+describe('the Log in tab', () => {
+  it.each([
+    ['prod', 'https://api.kivo.com/', PROD_ACTIVATION_ADDRESS],
+    ['vorn', 'https://api.main.kivo-vorn.com/', VORN_ACTIVATION_ADDRESS],
+  ])(
+    'shows a %s code with its activation address and no Back button',
+    async (_s, baseURL, address) => {
+      const session = signedOut({ baseURL, server: _s as 'prod' | 'vorn' });
+      await openLoginTab(session);
+      expect(shownCode()).toMatch(/^CODE-/);
+      expect(screen.getByTestId('TVLogin_ActivationAddress')).toHaveTextContent(address);
+      expect(screen.getByTestId('TVLogin_QRCode')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    },
+  );
+
+  it('opens "Unable to Log In" on a refusal and shows a new code after Try New Code', async () => {
+    const session = signedOut();
+    await openLoginTab(session);
+    const first = shownCode();
+    polls(session).mockRejectedValueOnce(identityError('access_denied', 'denied'));
+    await advance(5_000);
+    expect(screen.getByText('Unable to Log In')).toBeVisible();
+
+    await press('Try New Code');
+    expect(shownCode()).not.toBe(first);
+  });
+
+  it('stays on the code page when the first failure after the error page is of the same kind', async () => {
+    const session = signedOut();
+    await openLoginTab(session);
+    polls(session).mockRejectedValueOnce(identityError('other', 'A non-auth0 error ocurred'));
+    await advance(5_000);
+    await press('Try New Code');
+
+    polls(session).mockRejectedValueOnce(identityError('other', 'A non-auth0 error ocurred'));
+    await advance(5_000);
+    expect(screen.queryByText('Unable to Log In')).toBeNull();
+    expect(screen.getByTestId('TVLogin_UserCode')).toBeVisible();
+  });
+
+  it('shows "Code Expired" once the code outlives its lifetime', async () => {
+    const session = signedOut({
+      fetchDeviceAuthorization: jest.fn(() => Promise.resolve(code({ expires_in: 8 }))),
+    });
+    await openLoginTab(session);
+    await advance(10_000);
+    expect(screen.getByText('Code Expired')).toBeVisible();
+  });
+
+  it('forwards a signed-in user to the account settings', async () => {
+    await openLoginTab(signedInSession());
+    expect(screen.getByText('Account Settings')).toBeVisible();
+    expect(screen.getByTestId('TVAccount_LoggedInAs')).toHaveTextContent(
+      'Logged in as Ada Lovelace',
+    );
+  });
+});
+
+describe('the sign-in prompt', () => {
+  async function openPrompt(session = signedOut()) {
+    const tv = await renderTV(session);
+    await tv.navigate('login');
+    return { tv, session };
+  }
+
+  it('goes back one step on Cancel when only the side tabs are below it', async () => {
+    const { tv } = await openPrompt();
+    expect(screen.getByText('Log in to Watch')).toBeVisible();
+    await press('Cancel');
+    expect(tv.routeNames()).toEqual(['tabbedScreens']);
+  });
+
+  it('shows the code page in place, and a new code after Back and Log In', async () => {
+    await openPrompt();
+    await press('Log In');
+    const first = shownCode();
+    await press('Back');
+    expect(screen.getByText('Log in to Watch')).toBeVisible();
+    await press('Log In');
+    expect(shownCode()).not.toBe(first);
+  });
+
+  it('turns an expired code page back into the code page at the next pending poll', async () => {
+    const session = signedOut({
+      fetchDeviceAuthorization: jest.fn(() => Promise.resolve(code({ expires_in: 8 }))),
+    });
+    await openPrompt(session);
+    await press('Log In');
+    await advance(10_000);
+    expect(screen.getByText('Code Expired')).toBeVisible();
+
+    await advance(5_000);
+    expect(screen.queryByText('Code Expired')).toBeNull();
+    expect(screen.getByTestId('TVLogin_UserCode')).toBeVisible();
+  });
+
+  it('closes the prompt from its in-place error page', async () => {
+    const { tv, session } = await openPrompt();
+    await press('Log In');
+    polls(session).mockRejectedValueOnce(identityError('access_denied', 'denied'));
+    await advance(5_000);
+    expect(screen.getByText('Unable to Log In')).toBeVisible();
+    await press('Try New Code');
+    expect(tv.routeNames()).toEqual(['tabbedScreens']);
+  });
+});
+
+describe('the account pages', () => {
+  it('logs out from the confirmation and shows Home', async () => {
+    const session = signedInSession();
+    await openLoginTab(session);
+    await press('Log Out');
+    expect(screen.getByText('Are you sure you want to log out?')).toBeVisible();
+    await press('Yes, Log Out');
+    expect(session.logout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('TVHome_SearchPill')).toBeVisible();
+  });
+
+  it('returns to the settings from Cancel', async () => {
+    await openLoginTab(signedInSession());
+    await press('Request Account Deletion');
+    await press('Cancel');
+    expect(screen.getByText('Account Settings')).toBeVisible();
+  });
+
+  it.each([
+    [200, true],
+    [204, true],
+    [503, false],
+  ])('deletion answered %s signs out: %s', async (status, done) => {
+    const fetch = jest.fn(() => Promise.resolve({ status, ok: status < 300 }));
+    // The sign-out never ends here, as the remount that follows it is not part of this test.
+    const session = signedInSession({
+      kivoHTTPClient: { fetch } as unknown as KivoHTTPClient,
+      logout: jest.fn(() => new Promise<void>(() => {})),
+    });
+    await openLoginTab(session);
+    await press('Request Account Deletion');
+    await press('Request Account Deletion');
+    expect(fetch).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'DELETE', requestPath: '/authzeromanagement/delete-user' }),
+    );
+    expect(session.logout).toHaveBeenCalledTimes(done ? 1 : 0);
+    expect(
+      screen.getByText(done ? 'Account Deletion Requested' : 'Unable to Request Account Deletion'),
+    ).toBeVisible();
+  });
+});
