@@ -1,0 +1,118 @@
+import { type Page } from 'playwright-core';
+
+import { sessionSpinner } from './app';
+import { setupBrowser, standIn } from './support';
+
+const browser = setupBrowser();
+
+// Every poll before the approval is answered 400 "authorization_pending", as the grant says.
+beforeEach(() => browser.allowFailedLoads('/oauth/token'));
+
+async function openTV(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.goto(browser.url('/?device=tv'));
+  await sessionSpinner(page).waitFor({ state: 'detached' });
+}
+
+const sideTab = (page: Page, name: string) => page.getByTestId(`SideBar_Tab_${name}`);
+/** The Log in / Account tab under the title it has now. */
+const loginTabTitled = (page: Page, title: 'Log in' | 'Account') =>
+  page.locator(`[data-testid="SideBar_Tab_tab/login"][aria-label="${title}"]`);
+const userCode = (page: Page) => page.getByTestId('TVLogin_UserCode').last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openLoginTab(page: Page): Promise<string> {
+  await openTV(page);
+  await sideTab(page, 'tab/login').click();
+  await userCode(page).waitFor();
+  return (await userCode(page).textContent()) ?? '';
+}
+
+async function scriptDeviceCode(body: Record<string, unknown>): Promise<void> {
+  await standIn().call('/__test/device-code', { method: 'POST', json: body });
+}
+
+/** Approves the code on the stand-in's activation page as fan@example.com. */
+async function approveOnSecondPage(page: Page, code: string): Promise<void> {
+  const second = await page.context().newPage();
+  await second.goto(browser.url(`/activate?user_code=${encodeURIComponent(code)}`));
+  await second.getByLabel('Email').fill('fan@example.com');
+  await second.getByLabel('Password').fill(standIn().fixturePassword);
+  await second.getByRole('button', { name: 'Approve' }).click();
+  await second.getByText('Device connected').waitFor();
+  await second.close();
+}
+
+async function signIn(page: Page): Promise<void> {
+  await scriptDeviceCode({ interval: 1 });
+  const code = await openLoginTab(page);
+  await approveOnSecondPage(page, code);
+  await page.getByTestId('TVHome_SearchPill').waitFor();
+  await loginTabTitled(page, 'Account').waitFor({ state: 'attached' });
+}
+
+describe('TV sign-in, keyboard as remote', () => {
+  it('signs in with the device code, shows the account and logs out', async () => {
+    const { page } = await browser.page();
+    await scriptDeviceCode({ interval: 1 });
+    const code = await openLoginTab(page);
+    expect(code).toMatch(/^[A-Z]{4}-[A-Z]{4}$/);
+    await page.getByTestId('TVLogin_QRCode').last().locator('svg').waitFor();
+    const address = new URL('/activate', standIn().origin).host + '/activate';
+    expect(await page.getByTestId('TVLogin_ActivationAddress').last().textContent()).toBe(address);
+
+    await approveOnSecondPage(page, code);
+    await page.getByTestId('TVHome_SearchPill').waitFor();
+    await loginTabTitled(page, 'Account').waitFor({ state: 'attached' });
+
+    await sideTab(page, 'tab/login').click();
+    await page.getByText('Logged in as Riley Fan').waitFor();
+    await button(page, 'Log Out').click();
+    await button(page, 'Yes, Log Out').click();
+    await page.getByTestId('TVHome_SearchPill').waitFor();
+    await loginTabTitled(page, 'Log in').waitFor({ state: 'attached' });
+  });
+
+  it('shows "Unable to Log In" on a refusal and a new code after Try New Code', async () => {
+    const { page } = await browser.page();
+    await scriptDeviceCode({ interval: 1, answers: ['access_denied'] });
+    const first = await openLoginTab(page);
+    await page.getByText('Unable to Log In').waitFor();
+    await button(page, 'Try New Code').click();
+    await userCode(page).waitFor();
+    expect(await userCode(page).textContent()).not.toBe(first);
+  });
+
+  it('shows "Code Expired" for a code that outlives its two seconds', async () => {
+    const { page } = await browser.page();
+    await scriptDeviceCode({ interval: 1, expiresIn: 2 });
+    await openLoginTab(page);
+    await page.getByText('Code Expired').waitFor();
+  });
+
+  it('asks a signed-out viewer to log in over a sign-in broadcast', async () => {
+    const { page } = await browser.page();
+    await openTV(page);
+    const broadcast = page.getByTestId('Render_Video_Broadcast_broadcast-9002').first();
+    await broadcast.click();
+    await page.getByText('Log in to Watch').waitFor();
+    await button(page, 'Cancel').click();
+    await page.getByTestId('TVHome_SearchPill').waitFor();
+
+    await broadcast.click();
+    await button(page, 'Log In').click();
+    await userCode(page).waitFor();
+    await button(page, 'Back').waitFor();
+  });
+
+  it('ends signed out after a deletion answered 204', async () => {
+    const { page } = await browser.page();
+    await signIn(page);
+    await sideTab(page, 'tab/login').click();
+    await button(page, 'Request Account Deletion').click();
+    await button(page, 'Request Account Deletion').click();
+    await loginTabTitled(page, 'Log in').waitFor({ state: 'attached' });
+    const requests = await standIn().call('/__test/requests');
+    expect(requests.text).toContain('/authzeromanagement/delete-user');
+  });
+});
