@@ -108,6 +108,10 @@ describe('TV sign-in, keyboard as remote', () => {
   it('ends signed out after a deletion answered 204', async () => {
     const { page } = await browser.page();
     await signIn(page);
+    await standIn().call('/__test/fail', {
+      method: 'POST',
+      json: { match: 'DELETE /api/v2/authzeromanagement/delete-user', status: 204, times: 1 },
+    });
     await sideTab(page, 'tab/login').click();
     await button(page, 'Request Account Deletion').click();
     await button(page, 'Request Account Deletion').click();

@@ -38,8 +38,6 @@ const BEHAVIORS_DIR = path.join(__dirname, '..', 'fixtures', 'behaviors');
 export class WebApi {
   /** Log batches the app uploaded, for tests. */
   readonly logUploads: unknown[] = [];
-  /** Users whose account deletion was requested. */
-  readonly deletionRequests: string[] = [];
 
   private readonly memberships = JSON.parse(
     fs.readFileSync(MEMBERSHIPS_FILE, 'utf8'),
@@ -63,7 +61,6 @@ export class WebApi {
 
   reset(): void {
     this.logUploads.length = 0;
-    this.deletionRequests.length = 0;
   }
 
   /**
@@ -85,18 +82,6 @@ export class WebApi {
       return;
     }
     sendJson(exchange.res, 200, userRecord(user));
-  }
-
-  /** DELETE /api/v2/authzeromanagement/delete-user: takes the signed-in user's deletion request. */
-  deleteUser(exchange: Exchange): void {
-    const user = this.issuer.userForToken(sentToken(exchange.req));
-    if (!user) {
-      apiError(exchange, 401, 'Invalid or expired token');
-      return;
-    }
-    this.deletionRequests.push(user.userId);
-    exchange.res.writeHead(204);
-    exchange.res.end();
   }
 
   /** POST /api/v2/login: user name and password to the web API's token. */
