@@ -150,6 +150,20 @@ describe('code requests', () => {
     expect(loginErrorKind(result.current.tokenAuthorizationError)).toBe('genericError');
   });
 
+  it('keeps the hidden screen off the error page, and asks again when it shows', async () => {
+    const session = signedOutSession({
+      fetchDeviceAuthorization: jest.fn(() => Promise.reject(new Error('offline'))),
+    });
+    const { result, fetches } = setup({ session, focused: false });
+    await flush();
+    expect(result.current.tokenAuthorizationError).toBeUndefined();
+
+    focus(true);
+    await flush();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBe('genericError');
+  });
+
   it('requests and polls nothing while signed in', async () => {
     const session = signedInSession();
     const { result } = setup({ session });

@@ -78,6 +78,10 @@ export function useOTTLogin(session: AppSession): OTTLoginState {
   const requestRunning = useRef(false);
   const pollRunning = useRef(false);
   const onShow = useRef<{ code?: DeviceAuthorization; since?: Date }>({});
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
 
   const dropCode = useCallback(() => {
     onShow.current = {};
@@ -101,7 +105,9 @@ export function useOTTLogin(session: AppSession): OTTLoginState {
     } catch (failure) {
       if (request !== latestRequest.current) return;
       console.warn('Device code request failed', failure);
-      if (!onShow.current.code) {
+      // Only a user looking at the spinner needs the error page; a hidden screen asks again when
+      // it gains the focus, and its page would pull the whole app onto the login tab.
+      if (!onShow.current.code && focused.current) {
         setTokenAuthorizationError(identityError(CODE_REQUEST_FAILED, 'No device code'));
       }
     } finally {
