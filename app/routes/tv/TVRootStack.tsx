@@ -1,4 +1,3 @@
-import { NavigationLoginRoot } from '@/app/tv/login';
 import { AppNav } from '@/app/tv/navigation';
 
 import { lazyScreen } from '../lazyScreen';
@@ -8,6 +7,10 @@ import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 // The viewer and its player load when a video is first opened.
 const NavigationEventViewer = lazyScreen('NavigationEventViewer', () =>
   import('@/app/eventViewer/tv').then((m) => m.NavigationEventViewer),
+);
+
+const NavigationLoginRoot = lazyScreen('NavigationLoginRoot', () =>
+  import('@/app/tv/login').then((m) => m.NavigationLoginRoot),
 );
 
 const Stack = AppNav.root.createNativeStackNavigator();
