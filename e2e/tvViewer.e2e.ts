@@ -42,9 +42,10 @@ describe('TV viewer, keyboard as remote', () => {
     await openTV(page);
     await focusByArrows(page, ARCHIVED);
 
-    // When Enter is pressed, Then the viewer plays it
+    // When Enter is pressed, Then the viewer plays it with its controls hidden
     await page.keyboard.press('Enter');
     await viewer(page).waitFor();
+    expect(await shown(page)).toBe(false);
     await waitUntil(async () => (await position(page)) >= 2, 'the video plays');
 
     // When ArrowRight is pressed, Then the controls show and the video jumps 5 s on

@@ -1,5 +1,5 @@
 import { act, type ReactNode, useRef } from 'react';
-import { type View } from 'react-native';
+import { View } from 'react-native';
 
 import { startTVFocus, TVFocusGuideView, TVPressable, type TVSubscription } from './index';
 
@@ -69,5 +69,53 @@ describe('the browser focus engine', () => {
 
     await press('Enter');
     expect(onPress.mock.calls).toEqual([['last']]);
+  });
+});
+
+describe('a focus left on a hidden screen', () => {
+  // jsdom lays nothing out: a node counts as drawn unless it sits in the screen marked "hidden".
+  beforeEach(() => {
+    jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { length: this.closest('[data-testid="hidden"]') ? 0 : 1 } as DOMRectList;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function Screens(props: { next: boolean; preferred: boolean; onFocus: (id: string) => void }) {
+    const { next, preferred, onFocus } = props;
+    return (
+      <>
+        <View testID={next ? 'hidden' : 'shown'}>
+          <TVPressable testID="tile" hasTVPreferredFocus />
+        </View>
+        {next ? (
+          <View>
+            <TVPressable testID="option" onFocus={() => onFocus('option')} />
+            <TVPressable
+              testID="bar"
+              hasTVPreferredFocus={preferred}
+              onFocus={() => onFocus('bar')}
+            />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  it.each([
+    ['the preferred control of the new screen', true, 'bar', ['bar']],
+    ['the first control of the new screen', false, 'option', ['option']],
+  ])('goes to %s, and only there', async (_case, preferred, expected, focused) => {
+    const onFocus = jest.fn<void, [string]>();
+    act(() => root.render(<Screens next={false} preferred={preferred} onFocus={onFocus} />));
+    await settle();
+    expect(focusedID()).toBe('tile');
+
+    act(() => root.render(<Screens next preferred={preferred} onFocus={onFocus} />));
+    await settle();
+    expect(focusedID()).toBe(expected);
+    expect(onFocus.mock.calls.map(([id]) => id)).toEqual(focused);
   });
 });

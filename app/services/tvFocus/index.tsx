@@ -82,15 +82,28 @@ function focusIsLost(): boolean {
   return !isShown(key);
 }
 
-let adopting = false;
+// Controls that appeared while the focus was lost, in mount order, looked at once the commit that
+// mounted them is done: a preferred focus asked for in the same commit wins over all of them.
+let adoption: { keys: string[]; preferred: boolean } | undefined;
+
+function pendingAdoption() {
+  if (!adoption) {
+    const batch = { keys: [] as string[], preferred: false };
+    adoption = batch;
+    setTimeout(() => {
+      adoption = undefined;
+      if (batch.preferred || !focusIsLost()) return;
+      const key = batch.keys.find(isShown);
+      if (key) void setFocus(key);
+    }, 0);
+  }
+  return adoption;
+}
 
 /** A shown control that appears while the focus is lost takes it, as on the platform. */
 function adoptLostFocus(key: string) {
-  if (adopting || !focusIsLost() || !isShown(key)) return;
-  adopting = true;
-  void setFocus(key).finally(() => {
-    adopting = false;
-  });
+  if (!focusIsLost() || !isShown(key)) return;
+  pendingAdoption().keys.push(key);
 }
 
 function forgetFocus(key: string) {
@@ -283,7 +296,9 @@ const EnginePressable = forwardRef<View, TVPressableProps>(
       };
     }, [focusKey]);
     useEffect(() => {
-      if (hasTVPreferredFocus) focusSelf();
+      if (!hasTVPreferredFocus) return;
+      pendingAdoption().preferred = true;
+      focusSelf();
     }, [hasTVPreferredFocus, focusSelf]);
     return (
       <Pressable
