@@ -10,6 +10,7 @@ export interface FocusableButtonProps {
   text: string;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  testID?: string;
 }
 
 const CONTAINER = {
@@ -26,13 +27,14 @@ const FOCUSED_LABEL = {
 
 /** The TV's text button; the caller's reference reaches the pressable, to give it the focus. */
 export const FocusableButton = forwardRef<View, FocusableButtonProps>(function FocusableButton(
-  { buttonType = 'primary', text, onPress, disabled },
+  { buttonType = 'primary', text, onPress, disabled, testID },
   ref,
 ) {
   const [isFocused, setFocused] = useState(false);
   return (
     <TVPressable
       ref={ref}
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}

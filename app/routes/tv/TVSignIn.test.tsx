@@ -6,7 +6,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerAppStrings } from '@/app/services/strings';
 import { type AppSession, type DeviceAuthorization } from '@/app/services/session';
 import { type TVRootStackParamList } from '@/app/tv/navigation';
-import { PROD_ACTIVATION_ADDRESS, VORN_ACTIVATION_ADDRESS } from '@/app/tv/login';
+import { tvFocusFake } from '@/app/services/tvFocus/fake';
+import {
+  LOGIN_SUCCESS_DELAY,
+  PROD_ACTIVATION_ADDRESS,
+  VORN_ACTIVATION_ADDRESS,
+} from '@/app/tv/login';
+import { deferred } from '@/test/deferred';
 import { Providers } from '@/test/renderWithProviders';
 import { signedInSession, signedOutSession } from '@/test/session';
 import { identityError, type KivoHTTPClient } from '@/zelvar';
@@ -136,6 +142,41 @@ describe('the Log in tab', () => {
   });
 });
 
+describe('the Log in tab, its other routes', () => {
+  const openLoginRoute = async (screen: string, params?: object) => {
+    const tv = await renderTV(signedOut());
+    await tv.navigate('tabbedScreens', { screen: 'tab/login', params: { screen, params } });
+    await act(async () => {});
+  };
+
+  it('shows "Unable to Log In" for an error kind it does not know', async () => {
+    await openLoginRoute('error', { error: 'somethingElse' });
+    expect(screen.getByText('Unable to Log In')).toBeVisible();
+  });
+
+  it('shows the success page for its delay, then Home', async () => {
+    await openLoginRoute('success');
+    await advance(LOGIN_SUCCESS_DELAY - 1);
+    expect(screen.getByText("You're all set!")).toBeVisible();
+    await advance(1);
+    expect(screen.getByTestId('TVHome_SearchPill')).toBeVisible();
+  });
+});
+
+describe('a press on the Log in / Account tab', () => {
+  it.each([
+    ['the code page', signedOut, 'TVLogin_GenerateNewCode'],
+    ['the account settings', signedInSession, 'TVAccount_LogOut'],
+  ])('gives the focus to the first button of %s', async (_case, session, button) => {
+    await openLoginTab(session());
+    tvFocusFake.reset();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('SideBar_Tab_tab/login'));
+    });
+    expect(tvFocusFake.preferredFocus).toContain(button);
+  });
+});
+
 describe('the sign-in prompt', () => {
   async function openPrompt(session = signedOut()) {
     const tv = await renderTV(session);
@@ -201,6 +242,25 @@ describe('the account pages', () => {
     await press('Request Account Deletion');
     await press('Cancel');
     expect(screen.getByText('Account Settings')).toBeVisible();
+  });
+
+  it('disables both buttons while the deletion runs', async () => {
+    const answer = deferred<{ status: number; ok: boolean }>();
+    const session = signedInSession({
+      kivoHTTPClient: { fetch: jest.fn(() => answer.promise) } as unknown as KivoHTTPClient,
+    });
+    await openLoginTab(session);
+    await press('Request Account Deletion');
+    await press('Request Account Deletion');
+    const buttons = () => [
+      screen.getByRole('button', { name: 'Cancel' }),
+      screen.getByRole('button', { name: 'Request Account Deletion' }),
+    ];
+    buttons().forEach((button) => expect(button).toBeDisabled());
+
+    await act(async () => answer.resolve({ status: 503, ok: false }));
+    expect(screen.getByText('Unable to Request Account Deletion')).toBeVisible();
+    expect(session.logout).not.toHaveBeenCalled();
   });
 
   it.each([

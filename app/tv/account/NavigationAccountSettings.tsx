@@ -53,6 +53,7 @@ export function NavigationAccountSettings() {
           </View>
           <FocusableButton
             ref={logoutRef}
+            testID="TVAccount_LogOut"
             buttonType="secondary"
             text={texts.logoutTitle}
             onPress={() => navigation.navigate('logout')}

@@ -97,6 +97,7 @@ export function CodePage({
             <View style={[styles.buttons, { gap: buttonGap * scale }]}>
               <FocusableButton
                 ref={generateRef}
+                testID="TVLogin_GenerateNewCode"
                 buttonType="secondary"
                 text={texts.generate}
                 onPress={() => void state.generateNewDeviceCode()}
