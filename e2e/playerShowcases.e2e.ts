@@ -19,6 +19,33 @@ async function openEntry(title: string): Promise<Page> {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** Waits until a read-only text field of a control (its rate or time label) passes the test. */
+async function waitForField(
+  locator: ReturnType<Page['locator']>,
+  test: (text: string) => boolean,
+): Promise<string> {
+  const deadline = Date.now() + 15_000;
+  let text = '';
+  while (Date.now() < deadline) {
+    text = await locator.evaluate((input: HTMLInputElement) => input.value);
+    if (test(text)) return text;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the field still reads "${text}"`);
+}
+
+/** The streaming set's time label, which carries no test ID: the field reading "mm:ss / mm:ss". */
+async function timeField(page: Page) {
+  const inputs = page.locator('input');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('input')].some((input) => / \/ /.test(input.value)),
+  );
+  const values = await inputs.evaluateAll((all) =>
+    all.map((input) => (input as HTMLInputElement).value),
+  );
+  return inputs.nth(values.findIndex((value) => / \/ /.test(value)));
+}
+
 describe('player showcases', () => {
   it('"Tobrix Player" lists the fixture sites and a site’s broadcasts, and plays one signed out and signed in', async () => {
     const page = await openEntry('Tobrix Player');
@@ -32,6 +59,34 @@ describe('player showcases', () => {
     // The player page: the video, signed out, on the default base URL
     await page.locator('video').first().waitFor({ state: 'attached' });
     await button(page, 'Log In').waitFor();
+
+    // The rate label cycles 1x, 2x, 0.5x, 1x
+    const rate = button(page, 'Playback speed');
+    const rateLabel = rate.locator('input');
+    await waitForField(rateLabel, (text) => text === '1x');
+    // Enabled once the video is ready: the label is no longer dimmed
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLElement>('[aria-label="Playback speed"] > div')?.style
+          .opacity === '1',
+    );
+    for (const next of ['2x', '0.5x', '1x']) {
+      await rate.click();
+      await waitForField(rateLabel, (text) => text === next);
+    }
+
+    // The broadcast starts by itself: pause holds the time label, play moves it on
+    // (the streaming set carries no test IDs: the time is the field that reads "mm:ss / mm:ss")
+    const timeLabel = await timeField(page);
+    const playPause = button(page, 'Play or pause');
+    const started = await waitForField(timeLabel, (text) => / \/ /.test(text));
+    await waitForField(timeLabel, (text) => text !== started);
+    await playPause.click();
+    const paused = await waitForField(timeLabel, (text) => / \/ /.test(text));
+    await page.waitForTimeout(1500);
+    expect(await timeLabel.inputValue()).toBe(paused);
+    await playPause.click();
+    await waitForField(timeLabel, (text) => text !== paused);
 
     // Signing in through the hosted page names the user
     const [popup] = await Promise.all([page.waitForEvent('popup'), button(page, 'Log In').click()]);
@@ -56,6 +111,25 @@ describe('player showcases', () => {
     await button(page, 'Exit').waitFor();
     await page.getByTestId('ZelvarClientHome_Showcase').waitFor({ state: 'hidden' });
     await page.locator('video').first().waitFor({ state: 'attached' });
+
+    // The playlist's place in the time label, and the next playable
+    const timeLabel = page.getByTestId('ShowcaseKivoPlayer_VideoTimeLabel');
+    await waitForField(timeLabel, (text) => text.endsWith(' '));
+    await button(page, 'Playlist').click();
+    await waitForField(timeLabel, (text) => text.endsWith('(1/2)'));
+    // The first playable starts on its second angle; the picker moves to the first
+    await page.getByTestId('ShowcaseKivoPlayer_AngleButton_2').waitFor({ state: 'attached' });
+    // Enabled once the clip is ready: its icons are no longer dimmed
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLElement>(
+          '[data-testid="ShowcaseKivoPlayer_AngleSwitcherButton"] button > div',
+        )?.style.opacity === '1',
+    );
+    await page.getByTestId('ShowcaseKivoPlayer_AngleSwitcherButton').click();
+    await page.getByTestId('ShowcaseKivoPlayer_AngleButton_1').waitFor({ state: 'attached' });
+    await page.getByTestId('ShowcaseKivoPlayer_NextButton').click();
+    await waitForField(timeLabel, (text) => text.endsWith('(2/2)'));
 
     await page.setViewportSize(LANDSCAPE);
     await picker.waitFor({ state: 'detached' });

@@ -47,11 +47,14 @@ describe('ShowcaseKivoPlayer', () => {
     expect(screen.getByText('Exit')).toBeOnTheScreen();
   });
 
-  it('hides Exit and the picker in a landscape window', () => {
+  it('hides Exit and the picker in a landscape window, no control rendering again', () => {
+    const warn = jest.spyOn(console, 'warn');
     renderUnderTestRun();
     act(() => setWindowSize(1334, 750));
     expect(screen.queryByText('Exit')).toBeNull();
     expect(screen.queryByTestId('ShowcaseKivoPlayer_PlayablesPicker')).toBeNull();
     expect(kivoFake.views).toHaveLength(1);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('rendered too many times'));
+    warn.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
+import { useWindowOrientation } from '@/app/layout';
 import {
   type AnyPlayable,
   KivoPlayer,
@@ -9,6 +10,8 @@ import {
   useReanimatedKivoPlayer,
 } from '@/kivo-video-player';
 
+import { BufferingOverlay } from '../controls/tobrix';
+import { VideoControls } from './VideoControls';
 import { withReRenderWarning } from './withReRenderWarning';
 
 const WatchedKivoPlayer = memo(withReRenderWarning(KivoPlayer));
@@ -19,19 +22,24 @@ export interface SimpleVideoPlayerProps {
 }
 
 function SimpleVideoPlayerView({ playables }: SimpleVideoPlayerProps) {
-  const [state, , viewProps] = useReanimatedKivoPlayer(playables);
+  const isPortrait = useWindowOrientation() === 'portrait';
+  const [state, commands, viewProps] = useReanimatedKivoPlayer(playables);
   const videoReady = useDerivedValue(() => {
     const playbackState = state.playbackState.get();
     return playbackState === 'ready' || playbackState === 'ended';
   });
-  void videoReady;
+  const playerState = useMemo(() => ({ ...state, videoReady }), [state, videoReady]);
   return (
-    <View style={styles.fill}>
-      <WatchedKivoPlayer
-        {...viewProps}
-        positionUpdatesPerSecond={2 * RECOMMENDED_POSITION_UPDATES_PER_SECOND}
-        style={styles.fill}
-      />
+    <View style={isPortrait ? styles.column : styles.fill}>
+      <View style={isPortrait ? styles.portraitVideo : styles.fill}>
+        <WatchedKivoPlayer
+          {...viewProps}
+          positionUpdatesPerSecond={2 * RECOMMENDED_POSITION_UPDATES_PER_SECOND}
+          style={styles.fill}
+        />
+        <BufferingOverlay hidden={videoReady} />
+      </View>
+      <VideoControls playerState={playerState} playerActions={commands} />
     </View>
   );
 }
@@ -40,5 +48,7 @@ function SimpleVideoPlayerView({ playables }: SimpleVideoPlayerProps) {
 export const SimpleVideoPlayer = memo(withReRenderWarning(SimpleVideoPlayerView));
 
 const styles = StyleSheet.create({
+  column: { width: '100%' },
+  portraitVideo: { width: '100%', aspectRatio: 16 / 9 },
   fill: { width: '100%', height: '100%' },
 });
