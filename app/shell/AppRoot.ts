@@ -1,6 +1,9 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType } from 'react';
 
-import { browserLaunch, Device, Settings } from '@/zelvar';
+import { lazyScreen } from '@/app/routes/lazyScreen';
+import { loadTVFocusEngine } from '@/app/services/tvFocus';
+import { browserLaunch, Device, log, Settings } from '@/zelvar';
 
 type RootModule = { default: ComponentType };
 
@@ -10,13 +13,34 @@ const showsKitShowcase =
   typeof window !== 'undefined' &&
   /\/zelvar\/showcase\/kit\/?$/.test(window.location?.pathname ?? '');
 
-// Only the chosen root's module is loaded, so the phone root's load-time push set-up never runs
-// on a TV and the TV root's never runs on a phone. The device kind alone decides, except on a
-// development page that asks for the developer client in place of the app.
-function chosenRoot(): RootModule {
-  if (showsKitShowcase) return require('@/app/temporary/KitShowcase') as RootModule;
-  if (browserLaunch.developerClient) return require('./DeveloperClientPage') as RootModule;
-  return Device.isTV ? (require('./AppTV') as RootModule) : (require('./AppMobile') as RootModule);
+const rootOf = (module: RootModule) => module.default;
+
+/** The TV root with the focus engine in place before the root's module runs and starts it. */
+function loadTVRoot(): Promise<ComponentType> {
+  return loadTVFocusEngine()
+    .then(() => import('./AppTV'))
+    .then(rootOf);
 }
 
-export default chosenRoot().default;
+// Only the chosen root's module is loaded, so the phone root's load-time push set-up never runs
+// on a TV and the TV root's never runs on a phone. The device kind alone decides, except on a
+// development page that asks for the developer client in place of the app. The phone root is the
+// start bundle's own; the others load as chunks of their own, so the phone's start stays lean.
+function chosenRoot(): ComponentType {
+  if (showsKitShowcase) {
+    return lazyScreen('KitShowcase', () => import('@/app/temporary/KitShowcase').then(rootOf));
+  }
+  if (browserLaunch.developerClient) {
+    return lazyScreen('DeveloperClientPage', () => import('./DeveloperClientPage').then(rootOf));
+  }
+  if (Device.isTV) {
+    // Kept up from the start, not from the root's module: the first frame is the loading one.
+    SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+      log('AppRoot', 'Keeping the splash screen failed', error),
+    );
+    return lazyScreen('AppTV', loadTVRoot);
+  }
+  return (require('./AppMobile') as RootModule).default;
+}
+
+export default chosenRoot();

@@ -91,11 +91,8 @@ export function AppTV() {
   );
 }
 
-// Load time: the focus engine must run before any focusable mounts, and the splash screen stays
-// up until the fonts are in.
+// Load time: the focus engine (loaded with this module, see AppRoot) must run before any
+// focusable mounts; the splash screen, kept up since the start, stays up until the fonts are in.
 startTVFocus();
-SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-  log('AppTV', 'Keeping the splash screen failed', error),
-);
 
 export default AppDevConfig.useStorybook ? StorybookRoot : AppTV;

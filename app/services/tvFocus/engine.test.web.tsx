@@ -1,7 +1,13 @@
 import { act, type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
-import { startTVFocus, TVFocusGuideView, TVPressable, type TVSubscription } from './index';
+import {
+  loadTVFocusEngine,
+  startTVFocus,
+  TVFocusGuideView,
+  TVPressable,
+  type TVSubscription,
+} from './index';
 
 interface Root {
   render(ui: ReactNode): void;
@@ -14,6 +20,7 @@ const { createRoot } = require('react-dom/client') as { createRoot: (host: Eleme
 
 let engine: TVSubscription;
 let root: Root;
+beforeAll(() => loadTVFocusEngine());
 beforeEach(() => {
   jest.useFakeTimers();
   engine = startTVFocus();

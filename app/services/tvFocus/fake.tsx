@@ -19,6 +19,7 @@ export * from './types';
 const preferred: string[] = [];
 const destinations: unknown[][] = [];
 
+export const loadTVFocusEngine = jest.fn(() => Promise.resolve());
 export const startTVFocus = jest.fn((): TVSubscription => ({ remove() {} }));
 
 /** Records the attached control's test ID (or label), as the preferred focus. */

@@ -23,6 +23,11 @@ import {
 
 export * from './types';
 
+/** The platform's engine is always in place. */
+export function loadTVFocusEngine(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The platform's focus engine runs by itself. */
 export function startTVFocus(): TVSubscription {
   return { remove() {} };

@@ -1,33 +1,12 @@
 /*
- * The browser's TV focus: the spatial-navigation engine moves the focus between our focusables and
- * the page's DOM focus follows it; the keyboard plays the remote (see remoteKeys.ts).
+ * The browser's TV focus. A phone page draws plain views and pressables; the TV root loads the
+ * spatial-navigation engine (engine.tsx, a chunk of its own) and starts it before anything
+ * renders, and from then on the focusables draw through it.
  */
-import {
-  FocusContext,
-  getCurrentFocusKey,
-  GetBoundingClientRectAdapter,
-  init,
-  destroy,
-  navigateByDirection,
-  ROOT_FOCUS_KEY,
-  setFocus,
-  useFocusable,
-} from '@noriginmedia/norigin-spatial-navigation';
-import {
-  forwardRef,
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { type GestureResponderEvent, Pressable, View } from 'react-native';
+import { forwardRef } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { guideOptions } from './guideOptions';
-import { emitRemoteEvent, pressBack } from './remoteEvents';
-import { createRemoteKeys } from './remoteKeys';
+import type * as EngineModule from './engine';
 import {
   type GiveTVFocus,
   type TVFocusGuideHandle,
@@ -40,283 +19,42 @@ import {
 export { useTVBackHandler, useTVEventHandler, useUnhandledTVBack } from './hooks';
 export * from './types';
 
-// The engine's own key listener stays off: the remote keys below drive it. Made at start only,
-// so a phone page never loads the engine at all.
-function keylessAdapter() {
-  return class KeylessAdapter extends GetBoundingClientRectAdapter {
-    addEventListeners() {}
-    removeEventListeners() {}
-  };
+type Engine = typeof EngineModule;
+
+let engine: Engine | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the focus engine (once; again after a failed load); `startTVFocus` needs it in place. */
+export function loadTVFocusEngine(): Promise<void> {
+  loading ??= import('./engine').then(
+    (loaded) => {
+      engine = loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
-
-const presses = new Map<string, () => void>();
-// A control's own next-focus targets, asked before the engine looks for a neighbour.
-const arrowTargets = new Map<string, (direction: string) => string | undefined>();
-const keysOfNodes = new WeakMap<object, string>();
-
-// Mounted pressables in the order they last held the focus, newest last: when the focused one
-// unmounts (a closing screen), the focus goes back to the newest of them, as the platform does.
-const focusHistory: string[] = [];
-
-function rememberFocus(key: string) {
-  const at = focusHistory.indexOf(key);
-  if (at >= 0) focusHistory.splice(at, 1);
-  focusHistory.push(key);
-}
-
-// The nodes of mounted pressables, to tell whether one is on the page or in a hidden screen.
-const nodesOfKeys = new Map<string, { getClientRects?: () => { length: number } }>();
-
-function isShown(key: string | undefined): boolean {
-  const node = key ? nodesOfKeys.get(key) : undefined;
-  return node?.getClientRects?.().length !== 0 && node !== undefined;
-}
-
-/**
- * The focus sits on a control that has gone or is hidden (a tab or screen no longer shown): the
- * platform's engine would move it to something shown, the browser's does not.
- */
-function focusIsLost(): boolean {
-  const key = getCurrentFocusKey();
-  if (!key || key === ROOT_FOCUS_KEY) return false;
-  return !isShown(key);
-}
-
-// Controls that appeared while the focus was lost, in mount order, looked at once the commit that
-// mounted them is done: a preferred focus asked for in the same commit wins over all of them.
-let adoption: { keys: string[]; preferred: boolean } | undefined;
-
-function pendingAdoption() {
-  if (!adoption) {
-    const batch = { keys: [] as string[], preferred: false };
-    adoption = batch;
-    setTimeout(() => {
-      adoption = undefined;
-      if (batch.preferred || !focusIsLost()) return;
-      const key = batch.keys.find(isShown);
-      if (key) void setFocus(key);
-    }, 0);
-  }
-  return adoption;
-}
-
-/** A shown control that appears while the focus is lost takes it, as on the platform. */
-function adoptLostFocus(key: string) {
-  if (!focusIsLost() || !isShown(key)) return;
-  pendingAdoption().keys.push(key);
-}
-
-function forgetFocus(key: string) {
-  const at = focusHistory.indexOf(key);
-  if (at >= 0) focusHistory.splice(at, 1);
-  if (getCurrentFocusKey() !== key) return;
-  // After the rest of the closing screen has gone; a focus set here wins over the engine's own.
-  setTimeout(() => {
-    const previous = focusHistory.findLast(isShown);
-    if (started && previous && getCurrentFocusKey() === key) void setFocus(previous);
-  }, 0);
-}
-
-// A select from the keyboard has no pointer behind it.
-const SELECT_EVENT = { nativeEvent: {}, type: 'select' } as unknown as GestureResponderEvent;
-
-function isField(target: EventTarget | null): boolean {
-  const element = target as HTMLElement | null;
-  if (!element || typeof element.tagName !== 'string') return false;
-  return /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName) || element.isContentEditable === true;
-}
-
-function hasFocus(): boolean {
-  const key = getCurrentFocusKey();
-  return Boolean(key) && key !== ROOT_FOCUS_KEY;
-}
-
-async function move(direction: string): Promise<void> {
-  if (!hasFocus()) {
-    // The engine can lose track of a focus it gave; the page's focus tells where it is. With no
-    // focus at all, the first move focuses the first control, as the platform does at start.
-    const active = typeof document === 'undefined' ? null : document.activeElement;
-    const key = active ? keysOfNodes.get(active) : undefined;
-    await setFocus(key ?? ROOT_FOCUS_KEY);
-    if (!key) return;
-  }
-  const target = arrowTargets.get(getCurrentFocusKey())?.(direction);
-  if (target) await setFocus(target);
-  else await navigateByDirection(direction);
-}
-
-// Only the TV root starts the engine (at load, before anything renders); a phone page never does,
-// and its focusables stay plain.
-let started = false;
 
 /** Starts the focus engine and the keyboard remote (the TV root, once); remove ends both. */
 export function startTVFocus(): TVSubscription {
-  started = true;
-  init({ layoutAdapter: keylessAdapter(), shouldFocusDOMNode: true });
-  const keys = createRemoteKeys({
-    emit: emitRemoteEvent,
-    move: (direction) => void move(direction),
-    select: () => presses.get(getCurrentFocusKey())?.(),
-    back: () => void pressBack(),
-  });
-  const onKey = (event: KeyboardEvent) => {
-    const handled = keys.handle({
-      type: event.type === 'keyup' ? 'keyup' : 'keydown',
-      key: event.key,
-      repeat: event.repeat,
-      inField: isField(event.target),
-    });
-    if (!handled) return;
-    event.preventDefault();
-    event.stopPropagation();
-  };
-  const onBlur = () => keys.reset();
-  window.addEventListener('keydown', onKey, true);
-  window.addEventListener('keyup', onKey, true);
-  window.addEventListener('blur', onBlur);
-  return {
-    remove() {
-      window.removeEventListener('keydown', onKey, true);
-      window.removeEventListener('keyup', onKey, true);
-      window.removeEventListener('blur', onBlur);
-      keys.reset();
-      destroy();
-      started = false;
-    },
-  };
+  if (!engine) throw new Error('startTVFocus needs the focus engine: await loadTVFocusEngine()');
+  return engine.startTVFocus();
 }
 
-export const giveTVFocus: GiveTVFocus = (target) => {
-  const key = started && target.current ? keysOfNodes.get(target.current) : undefined;
-  if (key) void setFocus(key);
-};
+const running = (): Engine | undefined => (engine?.isStarted() ? engine : undefined);
+
+export const giveTVFocus: GiveTVFocus = (target) => running()?.giveTVFocus(target);
 
 /** A browser has no menu key to take from the system, and no touch surface. */
 export const TVMenuKey: TVMenuKeyControl = { enable() {}, disable() {} };
 export const TVPanGesture: TVMenuKeyControl = { enable() {}, disable() {} };
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
-const EngineGuide = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
-  function EngineGuide(props, handle) {
-    const {
-      autoFocus,
-      trapFocusUp,
-      trapFocusDown,
-      trapFocusLeft,
-      trapFocusRight,
-      disabled,
-      ...view
-    } = props;
-    // The engine has no destinations: the first of them becomes the preferred child instead.
-    const [preferred, setPreferred] = useState<string>();
-    const { ref, focusKey } = useFocusable<object, View>({
-      ...guideOptions({ autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight }),
-      focusable: disabled !== true,
-      preferredChildFocusKey: preferred,
-    });
-    useImperativeHandle(
-      handle,
-      () => ({
-        setDestinations(destinations) {
-          const first = destinations.find(Boolean);
-          setPreferred(first ? keysOfNodes.get(first) : undefined);
-        },
-      }),
-      [],
-    );
-    return (
-      <FocusContext.Provider value={focusKey}>
-        <View ref={ref} {...view} />
-      </FocusContext.Provider>
-    );
-  },
-);
-
-const EnginePressable = forwardRef<View, TVPressableProps>(
-  function EnginePressable(props, forwarded) {
-    const {
-      hasTVPreferredFocus,
-      nextFocusUp,
-      nextFocusDown,
-      nextFocusLeft,
-      nextFocusRight,
-      onPress,
-      onFocus,
-      onBlur,
-      focusable,
-      disabled,
-      ...rest
-    } = props;
-    const latestPress = useRef(onPress);
-    useLayoutEffect(() => {
-      latestPress.current = onPress;
-    });
-    const targets = useRef<Record<string, TVPressableProps['nextFocusUp']>>({});
-    useLayoutEffect(() => {
-      targets.current = {
-        up: nextFocusUp,
-        down: nextFocusDown,
-        left: nextFocusLeft,
-        right: nextFocusRight,
-      };
-    });
-    const { ref, focusKey, focusSelf } = useFocusable<object, View>({
-      focusable: focusable !== false && disabled !== true,
-      onFocus: () => {
-        rememberFocus(focusKey);
-        emitRemoteEvent({ eventType: 'focus' });
-      },
-      onBlur: () => emitRemoteEvent({ eventType: 'blur' }),
-    });
-    const setNode = useCallback(
-      (node: View | null) => {
-        (ref as { current: View | null }).current = node;
-        if (node) keysOfNodes.set(node, focusKey);
-        if (node) nodesOfKeys.set(focusKey, node as never);
-        assignRef(forwarded, node);
-      },
-      [ref, focusKey, forwarded],
-    );
-    useEffect(() => {
-      presses.set(focusKey, () => latestPress.current?.(SELECT_EVENT));
-      arrowTargets.set(focusKey, (direction) => {
-        const target = targets.current[direction]?.current;
-        return target ? keysOfNodes.get(target) : undefined;
-      });
-      adoptLostFocus(focusKey);
-      return () => {
-        presses.delete(focusKey);
-        arrowTargets.delete(focusKey);
-        nodesOfKeys.delete(focusKey);
-        forgetFocus(focusKey);
-      };
-    }, [focusKey]);
-    useEffect(() => {
-      if (!hasTVPreferredFocus) return;
-      pendingAdoption().preferred = true;
-      focusSelf();
-    }, [hasTVPreferredFocus, focusSelf]);
-    return (
-      <Pressable
-        ref={setNode}
-        focusable={focusable}
-        disabled={disabled}
-        onPress={onPress}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        {...rest}
-      />
-    );
-  },
-);
-
 export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
   function TVFocusGuideView(props, handle) {
-    if (started) return <EngineGuide ref={handle} {...props} />;
+    const focus = running();
+    if (focus) return <focus.EngineGuide ref={handle} {...props} />;
     const {
       autoFocus,
       trapFocusUp,
@@ -332,7 +70,8 @@ export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps
 );
 
 export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressable(props, ref) {
-  if (started) return <EnginePressable ref={ref} {...props} />;
+  const focus = running();
+  if (focus) return <focus.EnginePressable ref={ref} {...props} />;
   const {
     hasTVPreferredFocus,
     nextFocusUp,
