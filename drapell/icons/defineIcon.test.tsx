@@ -4,6 +4,7 @@ import { Circle } from 'react-native-svg';
 import { drawnIcon } from '@/test/renderedIcon';
 
 import { ColorsLight } from '../theme';
+import { defineIcon } from './defineIcon';
 import { IconFiletypePDF } from './fileTypes';
 import { IconPlay } from './playback';
 import {
@@ -61,6 +62,19 @@ describe('an icon of the common shape', () => {
       marginBottom: 8,
       opacity: 0.5,
     });
+  });
+});
+
+describe('a member of the set', () => {
+  it('computes its paths at its first draw only, not when the set loads', () => {
+    const glyph = jest.fn(() => [{ d: 'M0 0L32 32' }]);
+    const IconLine = defineIcon({ name: 'IconLine', glyph });
+    expect(glyph).not.toHaveBeenCalled();
+
+    render(<IconLine />);
+    render(<IconLine size="small" />);
+    expect(glyph).toHaveBeenCalledTimes(1);
+    expect(drawnIcon().paths.map((path) => path.d)).toEqual(['M0 0L32 32']);
   });
 });
 

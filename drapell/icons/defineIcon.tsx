@@ -1,4 +1,4 @@
-import { type FunctionComponent } from 'react';
+import { type FunctionComponent, type ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
 import { type Glyph } from './glyphs/types';
@@ -23,7 +23,8 @@ export interface IconShape {
 
 /** A member of the icon set: its shape and its paths, in drawing order. */
 export interface IconDefinition extends IconShape {
-  readonly glyph: Glyph;
+  /** Its paths; asked at the first draw, so loading the set computes no shapes. */
+  readonly glyph: () => Glyph;
 }
 
 /**
@@ -57,11 +58,12 @@ export function memberIconProps(
 
 /** The component of one member of the icon set. */
 export function defineIcon(definition: IconDefinition): IconComponent {
-  const paths = definition.glyph.map((path, i) => (
-    // A path is known by its place in the fixed drawing.
-    <Path key={i} fill="currentColor" {...path} />
-  ));
+  let paths: ReactElement[] | undefined;
   function Member(props: IconProps) {
+    paths ??= definition.glyph().map((path, i) => (
+      // A path is known by its place in the fixed drawing.
+      <Path key={i} fill="currentColor" {...path} />
+    ));
     return <Icon {...memberIconProps(props, definition)}>{paths}</Icon>;
   }
   Member.displayName = definition.name;
