@@ -1,33 +1,7 @@
-import { getLocales } from 'expo-localization';
+import { readDeviceLanguages } from './deviceLocales';
+import { fromTag, type PreferredLanguage } from './languageTag';
 
-/** One of the device's preferred languages. */
-export interface PreferredLanguage {
-  /** Full tag, e.g. "pt-BR". */
-  languageTag: string;
-  /** Language code, e.g. "pt". */
-  languageCode: string | null;
-  /** Script code where the device gives one, e.g. "Hans". */
-  languageScriptCode: string | null;
-}
-
-function readDevice(): PreferredLanguage[] {
-  try {
-    return getLocales().map(({ languageTag, languageCode, languageScriptCode }) => ({
-      languageTag,
-      languageCode,
-      languageScriptCode: languageScriptCode ?? null,
-    }));
-  } catch {
-    return [];
-  }
-}
-
-/** Reads a tag such as "zh-Hans-CN" the way the device reports it. */
-function fromTag(tag: string): PreferredLanguage {
-  const [language = '', ...rest] = tag.split('-');
-  const script = rest.find((part) => /^[A-Za-z]{4}$/.test(part));
-  return { languageTag: tag, languageCode: language || null, languageScriptCode: script ?? null };
-}
+export { type PreferredLanguage } from './languageTag';
 
 let override: PreferredLanguage[] | undefined;
 
@@ -35,7 +9,7 @@ let override: PreferredLanguage[] | undefined;
 export const DeviceLanguages = {
   /** The current list. */
   get(): readonly PreferredLanguage[] {
-    return override ?? readDevice();
+    return override ?? readDeviceLanguages();
   },
   /** Replaces the list, from tags ("fr-CA") or full records. */
   set(languages: readonly (string | PreferredLanguage)[]): void {
