@@ -4,9 +4,10 @@ import { type CreatePlatformTracker, type PlatformTracker } from './types';
 
 type SnowplowModule = typeof Snowplow;
 
-// Loaded on first use, so importing the package never starts the tracker's storage or timers.
-function snowplow(): SnowplowModule {
-  return require('@snowplow/react-native-tracker') as SnowplowModule;
+// Loaded on first use, so importing the package never starts the tracker's storage or timers,
+// and in the browser the tracker is a chunk of its own, fetched after the start.
+function snowplow(): Promise<SnowplowModule> {
+  return import('@snowplow/react-native-tracker');
 }
 
 // Creations of one namespace run one after another, so a replaced tracker is removed only once
@@ -18,8 +19,8 @@ export const createPlatformTracker: CreatePlatformTracker = (settings) => {
   const previous = creations.get(settings.namespace) ?? Promise.resolve();
   const created = previous
     .catch(() => undefined)
-    .then(() => {
-      const module = snowplow();
+    .then(snowplow)
+    .then((module) => {
       module.removeTracker(settings.namespace);
       return module.newTracker({
         namespace: settings.namespace,
