@@ -149,7 +149,9 @@ beforeEach(() => {
 jest.mock('@/zelvar/client/clientUtil', () => require('@/zelvar/client/clientUtil/fake'));
 jest.mock('@/zelvar/client/bundleFiles', () => require('@/zelvar/client/bundleFiles/fake'));
 jest.mock('@/zelvar/wifi/bridge', () => require('@/zelvar/wifi/bridge/fake'));
+jest.mock('@/zelvar/src/deviceModules', () => require('@/zelvar/src/deviceModules/fake'));
 beforeEach(() => {
+  require('@/zelvar/src/deviceModules/fake').deviceModulesFake.reset();
   require('@/zelvar/wifi/bridge/fake').wifiFake.reset();
   require('@/zelvar/client/bundleFiles/fake').bundleFilesFake.clear();
 });

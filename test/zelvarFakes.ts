@@ -9,6 +9,8 @@ import type * as CookieStoreFake from '@/zelvar/src/http/cookies/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
 import type * as WifiFake from '@/zelvar/wifi/bridge/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
+import type * as DeviceModulesFake from '@/zelvar/src/deviceModules/fake';
+// eslint-disable-next-line no-restricted-imports -- as above
 import type * as WebViewFake from '@/zelvar/src/webView/fake';
 
 /** The developer client's native launcher as every test sees it (mocked in setupJest). */
@@ -36,3 +38,8 @@ export const bundleFilesFake = jest.requireMock<typeof BundleFilesFake>(
 
 /** The platform's Wi-Fi as every test sees it (mocked in setupJest). */
 export const wifiFake = jest.requireMock<typeof WifiFake>('@/zelvar/wifi/bridge').wifiFake;
+
+/** The SDK's device modules as every test sees them (mocked in setupJest). */
+export const deviceModulesFake = jest.requireMock<typeof DeviceModulesFake>(
+  '@/zelvar/src/deviceModules',
+).deviceModulesFake;

@@ -61,6 +61,11 @@ export {
 export { browserLaunch, type BrowserLaunch, browserStorybook } from './src/browserLaunch';
 export { CredentialsManager } from './src/credentials/CredentialsManager';
 export { WifiUtility } from './wifi';
+export { SdkDeviceModules } from './src/deviceModules';
+export {
+  type IOSAudioSessionCategory,
+  type SdkDeviceModulesShape,
+} from './src/deviceModules/types';
 export {
   CommandReceivingView,
   createPlayback,

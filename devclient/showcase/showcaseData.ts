@@ -1,6 +1,11 @@
 import { Device, type ZelvarClientType, ZelvarConstants } from '@/zelvar';
 
 import * as Screens from '../temporary/showcaseScreens';
+import { ShowcaseAnimation } from './demos/ShowcaseAnimation';
+import { ShowcaseDeviceModule } from './demos/ShowcaseDeviceModule';
+import { ShowcaseKivoAccountDeletionAlert } from './demos/ShowcaseKivoAccountDeletionAlert';
+import { ShowcaseKivoLogger } from './demos/ShowcaseKivoLogger';
+import { ShowcaseSnowplowEvents } from './demos/ShowcaseSnowplowEvents';
 import { DRAPELL_DATA } from './drapell/drapellData';
 import { ShowcaseKivoPlayer } from './players/kivoPlayer/ShowcaseKivoPlayer';
 import { ShowcaseKivoPlayerOffline } from './players/kivoPlayer/ShowcaseKivoPlayerOffline';
@@ -26,9 +31,9 @@ const CATALOG: readonly CatalogRow[] = [
   { title: 'Kivo Auth0 Login Component', content: Screens.ShowcaseKivoAuth0Login },
   { title: 'Kivo Auth0 Context', content: Screens.ShowcaseKivoAuth0Context },
   { title: 'Kivo Login Component', content: Screens.ShowcaseKivoAuth },
-  { title: 'Kivo Account Deletion Component', content: Screens.ShowcaseKivoAccountDeletionAlert },
-  { title: 'Kivo Logger', content: Screens.ShowcaseKivoLogger },
-  { title: 'Device Module', content: Screens.ShowcaseDeviceModule },
+  { title: 'Kivo Account Deletion Component', content: ShowcaseKivoAccountDeletionAlert },
+  { title: 'Kivo Logger', content: ShowcaseKivoLogger },
+  { title: 'Device Module', content: ShowcaseDeviceModule },
   { title: 'Test Drive', content: TEST_DRIVE_DATA, coreOnly: true },
   { title: 'Tobrix Player', content: ShowcaseTobrixPlayer, coreOnly: true },
   { title: 'Kivo Player', content: ShowcaseKivoPlayer, coreOnly: true },
@@ -43,7 +48,7 @@ const CATALOG: readonly CatalogRow[] = [
     coreOnly: true,
   },
   { title: 'WiFi Util', content: ShowcaseWiFiUtility, coreOnly: true },
-  { title: 'Snowplow events', content: Screens.ShowcaseSnowplowEvents, coreOnly: true },
+  { title: 'Snowplow events', content: ShowcaseSnowplowEvents, coreOnly: true },
   {
     title: 'Android Display Cutout',
     content: Screens.ShowcaseAndroidDisplayCutout,
@@ -52,7 +57,7 @@ const CATALOG: readonly CatalogRow[] = [
   { title: 'Font Loader', content: Screens.ShowcaseFontLoader },
   { title: 'Certificate Trusting', content: Screens.ShowcaseCertificateTrusting },
   { title: 'Obfuscation Util', content: Screens.ShowcaseObfuscationUtil },
-  { title: ANIMATION_SHOWCASE_TITLE, content: Screens.ShowcaseAnimation },
+  { title: ANIMATION_SHOWCASE_TITLE, content: ShowcaseAnimation },
   {
     title: 'Linking',
     content: Screens.ShowcaseLinking,

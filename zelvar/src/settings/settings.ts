@@ -266,6 +266,16 @@ export const Settings = {
     process.env.EXPO_PUBLIC_KIVO_SHOWCASE_HLS_SOURCE_2,
     'https://assets.kivo.com/showcase/video/sample-2/master.m3u8',
   ),
+  /** The diagnostic logger's documentation page, opened from the logger demo. */
+  loggerDocsURL: textSetting(
+    process.env.EXPO_PUBLIC_LOGGER_DOCS_URL,
+    'https://www.kivo.com/developers/zelvar-client/logging',
+  ),
+  /** A page that generates random strings, linked from the obfuscation tool. */
+  randomStringPageURL: textSetting(
+    process.env.EXPO_PUBLIC_RANDOM_STRING_PAGE_URL,
+    'https://www.random.org/strings/',
+  ),
 } as const;
 
 export type AppSettings = typeof Settings;
