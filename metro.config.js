@@ -11,4 +11,7 @@ config.transformer = {
   }),
 };
 
+// The certificate-trusting demo packages its test server's certificate.
+config.resolver.assetExts = [...config.resolver.assetExts, 'cer'];
+
 module.exports = config;

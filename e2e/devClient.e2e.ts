@@ -71,7 +71,7 @@ describe('developer client in the browser', () => {
 
   it('opens a catalog entry from a showcase link', async () => {
     const { page } = await browser.open('/cool/dl/zelvar/showcase/font-loader');
-    await page.getByTestId('Temporary_ShowcaseFontLoader').waitFor();
+    await page.getByTestId('ShowcaseFontLoader_Container').waitFor();
     await clientTab(page, 'ZelvarClientHome_Showcase').waitFor();
   });
 

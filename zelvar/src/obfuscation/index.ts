@@ -1,0 +1,1 @@
+export { OBFUSCATION_KEY_LENGTH, Obfuscation, ObfuscationUtil } from './obfuscation';
