@@ -54,9 +54,16 @@ module.exports = {
       },
       transform: {
         '\\.mjs$': 'babel-jest',
+        // Packaged certificates load as assets, like the preset's pictures and fonts.
+        '\\.cer$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
       },
       transformIgnorePatterns: [`node_modules/(?!(${transformAllowList.join('|')}))`],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/dev-backend/',
+        '<rootDir>/e2e/',
+        '<rootDir>/scripts/',
+      ],
       clearMocks: true,
     },
     {

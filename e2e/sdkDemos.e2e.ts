@@ -70,4 +70,72 @@ describe('the SDK demos of the developer client', () => {
       data: { app_name: 'Zelvar Showcase' },
     });
   });
+
+  it('Font Loader: the five Teko lines, lightest first', async () => {
+    const { page } = await demo('font-loader');
+    const container = page.getByTestId('ShowcaseFontLoader_Container');
+    await container.waitFor();
+    expect((await container.innerText()).split('\n').filter(Boolean)).toEqual([
+      'Teko-Light',
+      'Teko-Regular',
+      'Teko-Medium',
+      'Teko-SemiBold',
+      'Teko-Bold',
+    ]);
+  });
+
+  it('Internationalization: "en" and "EN" leave two languages, French changes the rows', async () => {
+    const { page } = await demo('internationalization');
+    const loginRow = page.getByTestId('ShowcaseInternationalization_Row_auth.login');
+    expect(await loginRow.innerText()).toBe('auth.login: Log In');
+
+    for (const text of ['en', 'EN']) {
+      await page.getByText('English', { exact: true }).first().click();
+      const search = page.locator('input').last();
+      await search.fill(text);
+      await page.getByText('English (Great Britain)', { exact: true }).waitFor();
+      expect(await page.getByText('French', { exact: true }).count()).toBe(0);
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await search.waitFor({ state: 'detached' });
+    }
+
+    await page.getByText('English', { exact: true }).first().click();
+    await page.getByText('French', { exact: true }).click();
+    await page.getByText('auth.login: Se connecter').waitFor();
+  });
+
+  it('Linking: a link with one parameter shows its path, the parameter and "Not Provided"', async () => {
+    const { page } = await demo('linking/hello');
+    expect(await page.getByTestId('ShowcaseLinking_param1').innerText()).toBe('1: hello');
+    expect(await page.getByTestId('ShowcaseLinking_param2').innerText()).toBe('2: Not Provided');
+    expect(await page.getByTestId('ShowcaseLinking_linkingURL').innerText()).toContain('hello');
+  });
+
+  it('Certificate Trusting: a browser is no emulator, so only the notice shows', async () => {
+    const { page } = await demo('certificate-trusting');
+    await page
+      .getByText('This showcase is only available when running on a Simulator/Emulator 😢.')
+      .waitFor();
+    expect(await page.getByTestId('ShowcaseCertificateTrusting_TrustCertButton').count()).toBe(0);
+  });
+
+  it('Obfuscation: a 64-character key enables Generate, and the code line appears', async () => {
+    const { page } = await demo('obfuscation-util');
+    const generate = button(page, 'Generate');
+    await page.getByLabel('The string you wish to obfuscate').fill('sk_live_example');
+    await page.getByLabel('64 random hexadecimal characters').fill('a'.repeat(63));
+    expect(await generate.getAttribute('aria-disabled')).toBe('true');
+    await page.getByLabel('64 random hexadecimal characters').fill('a'.repeat(64));
+    expect(await generate.getAttribute('aria-disabled')).not.toBe('true');
+    await generate.click();
+    const code = page.getByTestId('ShowcaseObfuscationUtil_CodeLine-input');
+    await page.waitForFunction(
+      (field) =>
+        (field as HTMLTextAreaElement).value.startsWith('Obfuscation.getUnobfuscatedString(['),
+      await code.elementHandle(),
+    );
+    expect(await code.inputValue()).toMatch(
+      /^Obfuscation\.getUnobfuscatedString\(\['[0-9a-f]+'(,'[0-9a-f]+')*\]\);$/,
+    );
+  });
 });

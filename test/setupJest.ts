@@ -150,7 +150,9 @@ jest.mock('@/zelvar/client/clientUtil', () => require('@/zelvar/client/clientUti
 jest.mock('@/zelvar/client/bundleFiles', () => require('@/zelvar/client/bundleFiles/fake'));
 jest.mock('@/zelvar/wifi/bridge', () => require('@/zelvar/wifi/bridge/fake'));
 jest.mock('@/zelvar/src/deviceModules', () => require('@/zelvar/src/deviceModules/fake'));
+jest.mock('@/zelvar/src/displayCutout', () => require('@/zelvar/src/displayCutout/fake'));
 beforeEach(() => {
+  require('@/zelvar/src/displayCutout/fake').displayCutoutFake.reset();
   require('@/zelvar/src/deviceModules/fake').deviceModulesFake.reset();
   require('@/zelvar/wifi/bridge/fake').wifiFake.reset();
   require('@/zelvar/client/bundleFiles/fake').bundleFilesFake.clear();

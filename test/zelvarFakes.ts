@@ -11,6 +11,8 @@ import type * as WifiFake from '@/zelvar/wifi/bridge/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
 import type * as DeviceModulesFake from '@/zelvar/src/deviceModules/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
+import type * as DisplayCutoutFake from '@/zelvar/src/displayCutout/fake';
+// eslint-disable-next-line no-restricted-imports -- as above
 import type * as WebViewFake from '@/zelvar/src/webView/fake';
 
 /** The developer client's native launcher as every test sees it (mocked in setupJest). */
@@ -43,3 +45,8 @@ export const wifiFake = jest.requireMock<typeof WifiFake>('@/zelvar/wifi/bridge'
 export const deviceModulesFake = jest.requireMock<typeof DeviceModulesFake>(
   '@/zelvar/src/deviceModules',
 ).deviceModulesFake;
+
+/** The display-cutout control as every test sees it (mocked in setupJest). */
+export const displayCutoutFake = jest.requireMock<typeof DisplayCutoutFake>(
+  '@/zelvar/src/displayCutout',
+).displayCutoutFake;

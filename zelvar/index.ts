@@ -62,6 +62,13 @@ export { browserLaunch, type BrowserLaunch, browserStorybook } from './src/brows
 export { CredentialsManager } from './src/credentials/CredentialsManager';
 export { WifiUtility } from './wifi';
 export { SdkDeviceModules } from './src/deviceModules';
+export { AndroidDisplayCutout } from './src/displayCutout';
+export {
+  DISPLAY_CUTOUT_MODES,
+  type AndroidDisplayCutoutShape,
+  type DisplayCutoutMode,
+} from './src/displayCutout/types';
+export { OBFUSCATION_KEY_LENGTH, Obfuscation, ObfuscationUtil } from './src/obfuscation';
 export {
   type IOSAudioSessionCategory,
   type SdkDeviceModulesShape,

@@ -9,8 +9,8 @@ import { ZelvarClientHome } from './ZelvarClientHome';
 
 // The font demo fails to draw while a test breaks it.
 let mockFontLoaderFails = false;
-jest.mock('../temporary/showcaseScreens', () => {
-  const actual = jest.requireActual('../temporary/showcaseScreens');
+jest.mock('../showcase/demos/ShowcaseFontLoader', () => {
+  const actual = jest.requireActual('../showcase/demos/ShowcaseFontLoader');
   const FontLoader = actual.ShowcaseFontLoader as ComponentType;
   return {
     ...actual,
@@ -20,6 +20,8 @@ jest.mock('../temporary/showcaseScreens', () => {
     },
   };
 });
+// The fonts are in at once, so the demo draws its lines.
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const TAB_IDS = [
   'ZelvarClientHome_Launcher',
@@ -93,7 +95,7 @@ describe('developer client home', () => {
     fireEvent.press(screen.getByTestId('ZelvarClientHome_Showcase'));
     fireEvent.press(screen.getByTestId('ZelvarClientHome_Showcase'));
     pressRow(await screen.findByTestId('ZelvarShowcase_List'), 'Font Loader');
-    expect(await screen.findByTestId('Temporary_ShowcaseFontLoader')).toBeVisible();
+    expect(await screen.findByTestId('ShowcaseFontLoader_Container')).toBeVisible();
     expect(screen.queryByText('Showcase Not Supported')).toBeNull();
   });
 
@@ -101,12 +103,12 @@ describe('developer client home', () => {
     [
       'without a subdomain',
       'https://kivo.com/zelvar/showcase/font-loader',
-      'Temporary_ShowcaseFontLoader',
+      'ShowcaseFontLoader_Container',
     ],
     [
       'with a subdomain and a path before the marker',
       'https://www.kivo.com/cool/dl/zelvar/showcase/font-loader',
-      'Temporary_ShowcaseFontLoader',
+      'ShowcaseFontLoader_Container',
     ],
     [
       'of a nested page',
@@ -116,7 +118,7 @@ describe('developer client home', () => {
     [
       'to Linking with its first param only',
       'https://go.kivo.com/zelvar/showcase/linking/first',
-      'Temporary_ShowcaseLinking',
+      'ShowcaseLinking_param1',
     ],
   ])('opens the entry of a link %s', async (_, url, testID) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
@@ -127,7 +129,7 @@ describe('developer client home', () => {
   it('opens nothing but the Launcher for a link of another domain', async () => {
     await openHome('https://elsewhere.test/zelvar/showcase/font-loader');
     expect(await screen.findByTestId('ZelvarAppLauncher_headerLabel')).toBeVisible();
-    expect(screen.queryByTestId('Temporary_ShowcaseFontLoader')).toBeNull();
+    expect(screen.queryByTestId('ShowcaseFontLoader_Container')).toBeNull();
   });
 });
 
@@ -152,7 +154,7 @@ describe('single-entry mode', () => {
     const ignoreAll = jest.spyOn(LogBox, 'ignoreAllLogs');
     launch(false, { showcaseItem: 'Font Loader' });
     await openHome();
-    expect(screen.queryByTestId('Temporary_ShowcaseFontLoader')).toBeNull();
+    expect(screen.queryByTestId('ShowcaseFontLoader_Container')).toBeNull();
     expect(ignoreAll).not.toHaveBeenCalled();
   });
 
@@ -167,7 +169,7 @@ describe('single-entry mode', () => {
       ...(useSafeArea === undefined ? {} : { showcaseUseSafeArea: useSafeArea }),
     });
     render(<ZelvarClientHome />);
-    expect(screen.getByTestId('Temporary_ShowcaseFontLoader')).toBeVisible();
+    expect(screen.getByTestId('ShowcaseFontLoader_Container')).toBeVisible();
     expect(screen.queryByTestId('ZelvarClientHome_Launcher')).toBeNull();
     expect(screen.queryByTestId('ZelvarClientHome_SafeArea') !== null).toBe(wrapped);
   });

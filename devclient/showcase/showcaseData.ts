@@ -1,10 +1,16 @@
 import { Device, type ZelvarClientType, ZelvarConstants } from '@/zelvar';
 
 import * as Screens from '../temporary/showcaseScreens';
+import { ShowcaseAndroidDisplayCutout } from './demos/ShowcaseAndroidDisplayCutout';
 import { ShowcaseAnimation } from './demos/ShowcaseAnimation';
+import { ShowcaseCertificateTrusting } from './demos/ShowcaseCertificateTrusting';
 import { ShowcaseDeviceModule } from './demos/ShowcaseDeviceModule';
+import { ShowcaseFontLoader } from './demos/ShowcaseFontLoader';
+import { ShowcaseInternationalization } from './demos/ShowcaseInternationalization';
 import { ShowcaseKivoAccountDeletionAlert } from './demos/ShowcaseKivoAccountDeletionAlert';
 import { ShowcaseKivoLogger } from './demos/ShowcaseKivoLogger';
+import { ShowcaseLinking } from './demos/ShowcaseLinking';
+import { ShowcaseObfuscationUtil } from './demos/ShowcaseObfuscationUtil';
 import { ShowcaseSnowplowEvents } from './demos/ShowcaseSnowplowEvents';
 import { DRAPELL_DATA } from './drapell/drapellData';
 import { ShowcaseKivoPlayer } from './players/kivoPlayer/ShowcaseKivoPlayer';
@@ -51,19 +57,19 @@ const CATALOG: readonly CatalogRow[] = [
   { title: 'Snowplow events', content: ShowcaseSnowplowEvents, coreOnly: true },
   {
     title: 'Android Display Cutout',
-    content: Screens.ShowcaseAndroidDisplayCutout,
+    content: ShowcaseAndroidDisplayCutout,
     androidOnly: true,
   },
-  { title: 'Font Loader', content: Screens.ShowcaseFontLoader },
-  { title: 'Certificate Trusting', content: Screens.ShowcaseCertificateTrusting },
-  { title: 'Obfuscation Util', content: Screens.ShowcaseObfuscationUtil },
+  { title: 'Font Loader', content: ShowcaseFontLoader },
+  { title: 'Certificate Trusting', content: ShowcaseCertificateTrusting },
+  { title: 'Obfuscation Util', content: ShowcaseObfuscationUtil },
   { title: ANIMATION_SHOWCASE_TITLE, content: ShowcaseAnimation },
   {
     title: 'Linking',
-    content: Screens.ShowcaseLinking,
+    content: ShowcaseLinking,
     path: '*/zelvar/showcase/linking/:param1/:param2?',
   },
-  { title: 'Internationalization', content: Screens.ShowcaseInternationalization },
+  { title: 'Internationalization', content: ShowcaseInternationalization },
 ];
 
 /** The catalog for a kind of developer client on an operating system. */
