@@ -7,6 +7,7 @@ import { Device, log } from '@/zelvar';
 import { PlayerControlsTestID } from '../controls/PlayerControlsTestID';
 import { pageFullscreen } from '../fullscreen';
 import { screenOrientation } from '../orientation';
+import { useControlTabStop } from './controlsTabStop';
 import { DarkEnvironment } from './DarkEnvironment';
 import { useOrientation, usePageFullscreen } from './useOrientation';
 
@@ -77,11 +78,13 @@ function useFullscreenToggle() {
 export function FullscreenToggleButton(touchableProps: TouchableOpacityProps) {
   const { isFullscreen, onPress } = useFullscreenToggle();
   const Icon = isFullscreen ? IconExitFullscreen : IconEnterFullscreen;
+  const tabStop = useControlTabStop();
   return (
     <DarkEnvironment>
       <TouchableOpacity
         accessibilityRole="button"
         {...touchableProps}
+        {...tabStop}
         style={styles.touchable}
         onPress={onPress}
         testID={PlayerControlsTestID.fullScreen}

@@ -8,6 +8,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { useControlTabStop } from './controlsTabStop';
 import { useAnimatedPointerEvents } from './useAnimatedPointerEvents';
 import { type EnabledFlag, isFlagEnabled } from './useDisabledStyle';
 
@@ -45,6 +46,7 @@ export function ReTouchableOpacity({
   const scriptPress = typeof onPress === 'function' ? onPress : undefined;
   const gesturePress = typeof onPress === 'object' ? onPress : undefined;
   const { testID } = touchableProps;
+  const tabStop = useControlTabStop();
   // A press already under way when the flag turns false must not act either.
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -65,6 +67,7 @@ export function ReTouchableOpacity({
     <TouchableOpacity
       accessibilityRole="button"
       {...touchableProps}
+      {...tabStop}
       onPress={tap === undefined ? handlePress : undefined}
     >
       {children}

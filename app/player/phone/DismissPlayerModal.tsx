@@ -1,3 +1,4 @@
+import { CLOSE_LABEL } from '@/app/modal';
 import { IconUIExpandCollapseDown } from '@/drapell';
 
 import { usePlayerControlsContext } from '../controls/PlayerControlsContext';
@@ -12,7 +13,7 @@ export function DismissPlayerModal() {
       size="medium"
       onPress={() => void onDismiss()}
       testID={PlayerControlsTestID.dismissModal}
-      accessibilityLabel="Close"
+      accessibilityLabel={CLOSE_LABEL}
     />
   );
 }

@@ -5,6 +5,7 @@ import { ColorsDark, DrapellSpace, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
 import { usePlayerControlsContext } from '../controls/PlayerControlsContext';
+import { useControlTabStop } from '../kit/controlsTabStop';
 import { liveEdgeSeekTarget } from '../liveEdge';
 
 /** Within this many seconds of the live edge the badge is red. */
@@ -13,6 +14,7 @@ export const AT_LIVE_EDGE_SECONDS = 10;
 export function LiveIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
   const { positionSeconds, durationSeconds, seekTo } = usePlayerControlsContext();
   const texts = useI18n({ live: 'schedule.live' });
+  const tabStop = useControlTabStop();
   const badge = useAnimatedStyle(() => ({
     backgroundColor:
       positionSeconds.get() - durationSeconds.get() > -AT_LIVE_EDGE_SECONDS
@@ -23,6 +25,7 @@ export function LiveIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
     <TouchableOpacity
       style={style}
       accessibilityRole="button"
+      {...tabStop}
       onPress={() => seekTo(liveEdgeSeekTarget(durationSeconds.get()))}
     >
       <Animated.View style={[styles.badge, badge]}>

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -6,6 +6,7 @@ import { usePlayerControlsContext } from '../controls/PlayerControlsContext';
 import { PlayerControlsTestID } from '../controls/PlayerControlsTestID';
 import { VideoTime } from '../controls/VideoTime';
 import { ClosedCaptionButton } from '../kit/ClosedCaptionButton';
+import { ControlsHiddenContext } from '../kit/controlsTabStop';
 import { FullscreenToggleButton } from '../kit/FullscreenToggleButton';
 import { useAnimatedPointerEvents } from '../kit/useAnimatedPointerEvents';
 import { PlaybackRatePicker } from '../kit/PlaybackRatePicker';
@@ -14,6 +15,7 @@ import { Back5Button, Forward5Button } from '../kit/SkipButtons';
 import { SeekBar } from '../seekBar/SeekBar';
 import { LiveIndicator } from './LiveIndicator';
 import { sectionStyles } from './sections';
+import { useKeyboardControls } from './useKeyboardControls';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -37,22 +39,32 @@ function Scaffolding({
   const { isVisible, show } = usePlayerControlsContext();
   const frame = useAnimatedStyle(() => ({ opacity: isVisible.get() ? 1 : 0 }));
   const catcher = useAnimatedPointerEvents(isVisible, 'none', 'auto');
+  const frameRef = useRef<View>(null);
+  const keyboard = useKeyboardControls(frameRef, isVisible, show);
   return (
-    <Animated.View {...viewProps} style={[styles.frame, style, frame]}>
-      <View style={styles.veil} pointerEvents="none" />
-      {topSection ?? <View style={sectionStyles.top} />}
-      {centerSection ?? <View style={sectionStyles.center} pointerEvents="none" />}
-      {bottomSection ?? <View style={sectionStyles.bottom} />}
-      <AnimatedPressable
-        animatedProps={catcher.animatedProps}
-        style={[styles.fill, catcher.style]}
-        onPress={() => {
-          // Visible controls let touches through, so only a hidden frame's catcher acts.
-          if (!isVisible.get()) show();
-        }}
-        testID={PlayerControlsTestID.whenVisibleRoot}
-      />
-    </Animated.View>
+    <ControlsHiddenContext.Provider value={keyboard.hidden}>
+      <Animated.View
+        {...viewProps}
+        {...keyboard.frameProps}
+        ref={frameRef}
+        style={[styles.frame, style, frame]}
+      >
+        <View style={styles.veil} pointerEvents="none" />
+        {topSection ?? <View style={sectionStyles.top} />}
+        {centerSection ?? <View style={sectionStyles.center} pointerEvents="none" />}
+        {bottomSection ?? <View style={sectionStyles.bottom} />}
+        <AnimatedPressable
+          {...keyboard.catcherProps}
+          animatedProps={catcher.animatedProps}
+          style={[styles.fill, catcher.style]}
+          onPress={() => {
+            // Visible controls let touches through, so only a hidden frame's catcher acts.
+            if (!isVisible.get()) show();
+          }}
+          testID={PlayerControlsTestID.whenVisibleRoot}
+        />
+      </Animated.View>
+    </ControlsHiddenContext.Provider>
   );
 }
 

@@ -1,5 +1,12 @@
 import { type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ScreenSize, useScreenSize } from '@/app/layout';
 import { DrapellSpace, useSafeAreaInsets } from '@/drapell';
@@ -7,6 +14,9 @@ import { DrapellSpace, useSafeAreaInsets } from '@/drapell';
 import { usePlayerControlsContext } from '../controls/PlayerControlsContext';
 import { PlayerControlsTestID } from '../controls/PlayerControlsTestID';
 import { useOrientation } from '../kit/useOrientation';
+
+// The empty zones only hide the controls under a finger or a pointer: no keyboard stop.
+const POINTER_ONLY = Platform.select({ web: { tabIndex: -1 } as const });
 
 /** The offset of the centre row from the frame's top and bottom. */
 const CENTER_INSET = 50;
@@ -53,6 +63,7 @@ export function DefaultPlayerCenter({
           style={styles.emptySpace}
           onPress={() => hide()}
           testID={PlayerControlsTestID.emptySpaceLeft}
+          {...POINTER_ONLY}
         />
         {leftSideChildren}
         {playPause}
@@ -61,6 +72,7 @@ export function DefaultPlayerCenter({
           style={styles.emptySpace}
           onPress={() => hide()}
           testID={PlayerControlsTestID.emptySpaceRight}
+          {...POINTER_ONLY}
         />
       </View>
     </View>

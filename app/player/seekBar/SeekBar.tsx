@@ -24,6 +24,7 @@ import {
   type SeekType,
 } from './seekMath';
 import { useContainerWidth } from './useContainerWidth';
+import { useSeekSlider } from './useSeekSlider';
 
 /** Test IDs of the seek bar's parts, for tests that drive and read it. */
 export const SeekBarPartTestID = {
@@ -118,6 +119,7 @@ export function SeekBar(viewProps: ViewProps) {
   const activeSeek = { seekType, progressWidthForActiveSeek, positionForActiveSeek };
   const progressWidth = useProgressWidth(activeSeek, barWidth);
   const fill = useAnimatedStyle(() => ({ width: progressWidth.get() }));
+  const slider = useSeekSlider();
 
   const gesture = useMemo(() => {
     const onGesture = (x: number, type: SeekType) => {
@@ -177,7 +179,7 @@ export function SeekBar(viewProps: ViewProps) {
   ]);
 
   return (
-    <View {...viewProps} testID={PlayerControlsTestID.seekBar}>
+    <View {...viewProps} {...slider} testID={PlayerControlsTestID.seekBar}>
       <ActiveSeekText
         {...activeSeek}
         barWidth={barWidth}
