@@ -11,3 +11,4 @@ export {
 } from './ModalSwipeGestureHandler';
 export { ModalTestID } from './ModalTestID';
 export type { ModalAction, OvikModalContextValue, ShowModalOptions } from './types';
+export { CLOSE_LABEL, type DialogProps, keepFocusForDialog, useDialog } from './useDialog';

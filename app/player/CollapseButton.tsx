@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { CLOSE_LABEL } from '@/app/modal';
 import { IconUIExpandCollapseDown } from '@/drapell';
 
 /** The 30 by 30 chevron at the top left of a player box that closes the viewer. */
@@ -9,7 +10,7 @@ export function CollapseButton({ top, onPress }: { top: number; onPress: () => v
       style={[styles.collapse, { top }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={CLOSE_LABEL}
     >
       <IconUIExpandCollapseDown />
     </TouchableOpacity>

@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type VideoContent } from '@/app/content';
-import { ModalSwipeGestureHandler } from '@/app/modal';
+import { ModalSwipeGestureHandler, useDialog } from '@/app/modal';
 import { AppNav } from '@/app/navigation/AppNav';
 import { trackContentPlaybackEvent } from '@/app/services/analytics';
 import { useAppSession } from '@/app/services/session';
@@ -74,9 +74,14 @@ export function EventViewerModal() {
   );
 
   const key = useMemo(() => viewerKey(params), [params]);
+  const root = useRef<View>(null);
+  const dialogProps = useDialog(root, {
+    label: params.videoContent?.title ?? '',
+    onClose: dismiss,
+  });
   return (
     <ModalSwipeGestureHandler iosFling androidFling hide={dismiss}>
-      <View style={{ flex: 1 }}>
+      <View ref={root} {...dialogProps} style={{ flex: 1 }}>
         <EventViewer
           key={key}
           videoContent={params.videoContent}

@@ -3,6 +3,7 @@ import { Image, Linking, Pressable, TouchableOpacity, View } from 'react-native'
 
 import { AllButton, FullPageLoading, OvikStyleSheet, useOvikStyles } from '@/app/components';
 import { HomeBackgroundLandscape, HomeBackgroundPortrait } from '@/app/assets/images';
+import { CLOSE_LABEL } from '@/app/modal';
 import { BROADCAST_HELP_URL } from '@/app/services/formatters';
 import { useAppSession } from '@/app/services/session';
 import { useOrientation } from '@/app/player';
@@ -90,7 +91,7 @@ export function BroadcastUnauthorizedError({
           style={styles.collapse}
           onPress={onDismiss}
           testID="Login_To_View_Dismiss"
-          accessibilityLabel="Close"
+          accessibilityLabel={CLOSE_LABEL}
         >
           <IconUIExpandCollapseDown />
         </TouchableOpacity>

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import { ModalSwipeGestureHandler } from '@/app/modal';
+import { ModalSwipeGestureHandler, useDialog } from '@/app/modal';
 import { AppNav } from '@/app/navigation/AppNav';
+import { useI18n } from '@/zelvar';
 
 import { BroadcastUnauthorizedError } from './BroadcastUnauthorizedError';
 
@@ -22,9 +23,12 @@ export function BroadcastUnauthorizedErrorModal() {
     navigation.navigate('player', { videoContent });
   }, [navigation, isAuthenticated, videoContent]);
 
+  const texts = useI18n({ title: 'errorState.loginToWatch' });
+  const root = useRef<View>(null);
+  const dialogProps = useDialog(root, { label: texts.title, onClose: onDismiss });
   return (
     <ModalSwipeGestureHandler iosFling androidFling hide={onDismiss}>
-      <View style={{ flex: 1 }}>
+      <View ref={root} {...dialogProps} style={{ flex: 1 }}>
         <BroadcastUnauthorizedError
           onDismiss={onDismiss}
           onUserAuthenticated={onUserAuthenticated}

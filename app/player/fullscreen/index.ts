@@ -16,7 +16,10 @@ function notify(): void {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key === 'Escape' && pageFullscreen.isActive()) void pageFullscreen.exit();
+  if (event.key !== 'Escape' || !pageFullscreen.isActive()) return;
+  // The key is spent: a dialog under the full screen must not close on it too.
+  event.preventDefault();
+  void pageFullscreen.exit();
 }
 
 /** The browser's own Esc may not reach the page; ours leaves full screen either way. */
