@@ -61,8 +61,8 @@ describe.each([
     await broadcastEntry(page, '9003').click();
     await viewer(page).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.goto(browser.url('/'));
-    await tabBar(page);
+    await page.keyboard.press('Escape');
+    await viewer(page).waitFor({ state: 'detached' });
 
     await broadcastEntry(page, '9002').click();
     await signInWall(page);
