@@ -21,10 +21,24 @@ const TIME = '[data-testid="videoTime"]';
 
 /** Waits until the text field at `selector` (the player's texts follow the player) passes. */
 async function waitForField(page: Page, selector: string, test: (value: string) => boolean) {
+  return waitForRead(page, selector, (field) => (field as HTMLInputElement).value, test);
+}
+
+/** The same for the text of the element at `selector` (the rate, plain text in a browser). */
+async function waitForText(page: Page, selector: string, test: (value: string) => boolean) {
+  return waitForRead(page, selector, (element) => element.textContent ?? '', test);
+}
+
+async function waitForRead(
+  page: Page,
+  selector: string,
+  read: (element: Element) => string,
+  test: (value: string) => boolean,
+) {
   const deadline = Date.now() + 10_000;
   let value = '';
   while (Date.now() < deadline) {
-    value = await page.locator(selector).evaluate((field) => (field as HTMLInputElement).value);
+    value = await page.locator(selector).evaluate(read);
     if (test(value)) return value;
     await page.waitForTimeout(100);
   }
@@ -119,12 +133,12 @@ describe('the main road', () => {
     await waitForField(page, TIME, (value) => seconds(value) >= 29 && seconds(value) <= 35);
 
     // When the rate is pressed twice, Then it reads double, then half speed
-    const rate = '[data-testid="playbackRatePicker"] input';
-    await waitForField(page, rate, (value) => value === '1x');
+    const rate = '[data-testid="playbackRatePicker"]';
+    await waitForText(page, rate, (value) => value === '1x');
     await pressControl(page, control(page, 'playbackRatePicker'));
-    await waitForField(page, rate, (value) => value === '2x');
+    await waitForText(page, rate, (value) => value === '2x');
     await pressControl(page, control(page, 'playbackRatePicker'));
-    await waitForField(page, rate, (value) => value === '0.5x');
+    await waitForText(page, rate, (value) => value === '0.5x');
 
     // When the viewer is dismissed, Then home shows again
     await pressControl(page, control(page, 'dismissModal'));

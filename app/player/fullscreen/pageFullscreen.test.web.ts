@@ -1,6 +1,11 @@
 import { pageFullscreen } from './index';
 
-const pressEsc = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+/** Presses Esc; gives whether a handler spent the key. */
+const pressEsc = () => {
+  const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+  document.dispatchEvent(event);
+  return event.defaultPrevented;
+};
 
 /** A Fullscreen API on the page that follows requests, or refuses them. */
 function installFullscreenAPI({ refuses = false } = {}) {
@@ -42,8 +47,8 @@ describe('the page full screen in a browser', () => {
     expect(pageFullscreen.isActive()).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
 
-    // When Esc is pressed, Then the page leaves it
-    pressEsc();
+    // When Esc is pressed, Then the page leaves it, and the key is spent (no dialog closes on it)
+    expect(pressEsc()).toBe(true);
     expect(api.exit).toHaveBeenCalledTimes(1);
     expect(pageFullscreen.isActive()).toBe(false);
     expect(listener).toHaveBeenCalledTimes(2);
@@ -69,7 +74,7 @@ describe('the page full screen in a browser', () => {
   it('leaves Esc alone when not in full screen, and stops listening without listeners', async () => {
     const api = installFullscreenAPI();
     const unsubscribe = pageFullscreen.subscribe(jest.fn());
-    pressEsc();
+    expect(pressEsc()).toBe(false);
     expect(api.exit).not.toHaveBeenCalled();
 
     unsubscribe();

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import Animated, { useDerivedValue } from 'react-native-reanimated';
 
-import { ColorsDark, DrapellSpace } from '@/drapell';
+import { ColorsDark, DrapellSpace, Text } from '@/drapell';
 
 import { usePlayerControlsContext } from '../controls/PlayerControlsContext';
 import { PlayerControlsTestID } from '../controls/PlayerControlsTestID';
@@ -38,7 +38,12 @@ export function PlaybackRatePicker(viewProps: ViewProps) {
         accessibilityLabel={`Playback speed ${rate}x`}
       >
         <Animated.View style={labelOpacity} pointerEvents="none">
-          <SharedText text={label} style={styles.label} />
+          {/* In the browser a text field inside the button is a control in a control. */}
+          {Platform.OS === 'web' ? (
+            <Text style={styles.label}>{`${rate}x`}</Text>
+          ) : (
+            <SharedText text={label} style={styles.label} />
+          )}
         </Animated.View>
       </ReTouchableOpacity>
     </View>

@@ -179,7 +179,7 @@ export function SeekBar(viewProps: ViewProps) {
   ]);
 
   return (
-    <View {...viewProps} {...slider} testID={PlayerControlsTestID.seekBar}>
+    <View {...viewProps} testID={PlayerControlsTestID.seekBar}>
       <ActiveSeekText
         {...activeSeek}
         barWidth={barWidth}
@@ -187,7 +187,12 @@ export function SeekBar(viewProps: ViewProps) {
         onLabelLayout={onLabelLayout}
       />
       <GestureDetector gesture={gesture}>
-        <View style={styles.bar} onLayout={onBarLayout} testID={SeekBarPartTestID.touchArea}>
+        <View
+          {...slider}
+          style={styles.bar}
+          onLayout={onBarLayout}
+          testID={SeekBarPartTestID.touchArea}
+        >
           <View style={styles.track} />
           <Animated.View style={[styles.fill, fill]} testID={SeekBarPartTestID.fill} />
           <SeekHandle progressWidth={progressWidth} />
