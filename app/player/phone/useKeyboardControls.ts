@@ -49,7 +49,8 @@ export function useKeyboardControls(
     if (!entering.current || !visible) return;
     entering.current = false;
     const frame = frameRef.current as unknown as HTMLElement | null;
-    frame?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+    // A button is a tab stop by itself; other controls say so.
+    frame?.querySelector<HTMLElement>('button:not([tabindex="-1"]), [tabindex="0"]')?.focus();
   }, [frameRef, visible]);
 
   if (!WEB) return { hidden: false };
