@@ -1,4 +1,4 @@
-import { type ErrorLike, NetworkStatus } from '@apollo/client';
+import { type ErrorLike, NetworkStatus, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
@@ -15,6 +15,8 @@ import { instantOf, sortDates } from './dates';
 import {
   type PassConfig,
   type TicketedEvent,
+  type TicketGroupWithPasses,
+  type TicketGroupWithTickets,
   type UserPassEntry,
   type UserTicketEntry,
 } from './records';
@@ -67,9 +69,18 @@ const stillListed = (date: string | null | undefined, now: number) => {
   return Number.isNaN(instant) || instant >= now - LISTED_FOR_MS;
 };
 
-/** The signed-in user's ticket orders, each with the event of its first ticket. */
-export function useCurrentUserTicketData(): UserTicketData {
-  const groupsQuery = useQuery(Rn_OvikX_GetTicketGroupsWithTicketsForCurrentUser_R1Document, {
+interface GroupsQueryData<Group> {
+  ticketGroupsForCurrentUser?: { items?: Group[] | null } | null;
+}
+
+/** The user's order groups, then the records their orders name, asked for once by their IDs. */
+function useGroupsThenByIds<Group, ByIdData, ByIdVariables extends Record<string, unknown>>(
+  groupsDocument: TypedDocumentNode<GroupsQueryData<Group>, { input: typeof INPUT }>,
+  idsOf: (group: Group) => (string | null | undefined)[],
+  byIdDocument: TypedDocumentNode<ByIdData, ByIdVariables>,
+  variablesFor: (ids: string[]) => ByIdVariables,
+) {
+  const groupsQuery = useQuery(groupsDocument, {
     variables: { input: INPUT },
     notifyOnNetworkStatusChange: true,
   });
@@ -77,18 +88,46 @@ export function useCurrentUserTicketData(): UserTicketData {
     () => groupsQuery.data?.ticketGroupsForCurrentUser?.items ?? [],
     [groupsQuery.data],
   );
-  const ids = useStableIds(
-    presentIds(groups.flatMap((group) => (group.tickets ?? []).map((t) => t.ticketedEventId))),
-  );
-  const eventsQuery = useQuery(Rn_OvikX_GetTicketedEventsByIds_R1Document, {
-    variables: { ticketedEventIds: ids },
-    skip: ids.length === 0,
+  const ids = useStableIds(presentIds(groups.flatMap(idsOf)));
+  const skipped = ids.length === 0;
+  const byIdQuery = useQuery(byIdDocument, {
+    variables: variablesFor(ids),
+    skip: skipped,
     notifyOnNetworkStatusChange: true,
   });
-  const skipped = ids.length === 0;
   const groupError = groupsQuery.error;
-  const eventError = skipped ? undefined : eventsQuery.error;
-  const events = skipped ? undefined : eventsQuery.data?.ticketedEventsByIds;
+  const byIdError = skipped ? undefined : byIdQuery.error;
+  const byIdNetworkStatus = skipped ? NetworkStatus.ready : byIdQuery.networkStatus;
+  const { refetch } = groupsQuery;
+  return {
+    groups,
+    byIdData: skipped ? undefined : byIdQuery.data,
+    groupError,
+    byIdError,
+    groupNetworkStatus: groupsQuery.networkStatus,
+    byIdNetworkStatus,
+    loading:
+      groupsQuery.networkStatus === NetworkStatus.loading ||
+      byIdNetworkStatus !== NetworkStatus.ready,
+    refetch: useCallback(() => refetch(), [refetch]),
+  };
+}
+
+const ticketEventIds = (group: TicketGroupWithTickets) =>
+  (group.tickets ?? []).map((t) => t.ticketedEventId);
+const passConfigIds = (group: TicketGroupWithPasses) =>
+  (group.passes ?? []).map((p) => p.passConfigId);
+
+/** The signed-in user's ticket orders, each with the event of its first ticket. */
+export function useCurrentUserTicketData(): UserTicketData {
+  const orders = useGroupsThenByIds(
+    Rn_OvikX_GetTicketGroupsWithTicketsForCurrentUser_R1Document,
+    ticketEventIds,
+    Rn_OvikX_GetTicketedEventsByIds_R1Document,
+    (ticketedEventIds) => ({ ticketedEventIds }),
+  );
+  const { groups, groupError, byIdError: eventError } = orders;
+  const events = orders.byIdData?.ticketedEventsByIds;
 
   const data = useMemo(() => {
     if (groupError || eventError) {
@@ -108,46 +147,29 @@ export function useCurrentUserTicketData(): UserTicketData {
     return entries.sort((a, b) => sortDates(a.ticketedEvent?.date, b.ticketedEvent?.date));
   }, [groups, events, groupError, eventError]);
 
-  const eventNetworkStatus = skipped ? NetworkStatus.ready : eventsQuery.networkStatus;
-  const { refetch } = groupsQuery;
   return {
     data,
     error: groupError ?? eventError,
-    loading:
-      groupsQuery.networkStatus === NetworkStatus.loading ||
-      eventNetworkStatus !== NetworkStatus.ready,
-    ticketNetworkStatus: groupsQuery.networkStatus,
-    eventNetworkStatus,
-    refetch: useCallback(() => refetch(), [refetch]),
+    loading: orders.loading,
+    ticketNetworkStatus: orders.groupNetworkStatus,
+    eventNetworkStatus: orders.byIdNetworkStatus,
+    refetch: orders.refetch,
   };
 }
 
 /** The signed-in user's pass orders with an active configuration, each with that configuration. */
 export function useCurrentUserPassData(): UserPassData {
-  const groupsQuery = useQuery(Rn_OvikX_GetTicketGroupsWithPassesForCurrentUser_R1Document, {
-    variables: { input: INPUT },
-    notifyOnNetworkStatusChange: true,
-  });
-  const groups = useMemo(
-    () => groupsQuery.data?.ticketGroupsForCurrentUser?.items ?? [],
-    [groupsQuery.data],
+  const orders = useGroupsThenByIds(
+    Rn_OvikX_GetTicketGroupsWithPassesForCurrentUser_R1Document,
+    passConfigIds,
+    Rn_OvikX_GetPassConfigsByIds_R1Document,
+    (passConfigIds) => ({ passConfigIds }),
   );
-  const ids = useStableIds(
-    presentIds(groups.flatMap((group) => (group.passes ?? []).map((p) => p.passConfigId))),
-  );
-  const configsQuery = useQuery(Rn_OvikX_GetPassConfigsByIds_R1Document, {
-    variables: { passConfigIds: ids },
-    skip: ids.length === 0,
-    notifyOnNetworkStatusChange: true,
-  });
-  const skipped = ids.length === 0;
-  const groupError = groupsQuery.error;
-  const configError = skipped ? undefined : configsQuery.error;
-  const configNetworkStatus = skipped ? NetworkStatus.ready : configsQuery.networkStatus;
+  const { groups, groupError, byIdError: configError } = orders;
   const configs =
-    skipped || configNetworkStatus !== NetworkStatus.ready
-      ? undefined
-      : configsQuery.data?.passConfigsByIds;
+    orders.byIdNetworkStatus === NetworkStatus.ready
+      ? orders.byIdData?.passConfigsByIds
+      : undefined;
 
   const data = useMemo(() => {
     if (groupError || configError) {
@@ -168,15 +190,12 @@ export function useCurrentUserPassData(): UserPassData {
     return entries.sort((a, b) => sortDates(a.passConfig.startDate, b.passConfig.startDate));
   }, [groups, configs, groupError, configError]);
 
-  const { refetch } = groupsQuery;
   return {
     data,
     error: groupError ?? configError,
-    loading:
-      groupsQuery.networkStatus === NetworkStatus.loading ||
-      configNetworkStatus !== NetworkStatus.ready,
-    passNetworkStatus: groupsQuery.networkStatus,
-    configNetworkStatus,
-    refetch: useCallback(() => refetch(), [refetch]),
+    loading: orders.loading,
+    passNetworkStatus: orders.groupNetworkStatus,
+    configNetworkStatus: orders.byIdNetworkStatus,
+    refetch: orders.refetch,
   };
 }
