@@ -78,8 +78,8 @@ const SPACE = ['DrapellSpace', 'DrapellTouchTargetSize', 'spaceStyle', 'withSpac
 const HELPERS = ['useToggleArray'];
 /** Read by app screens before the index took its present shape. */
 const KEPT_FOR_CALLERS = ['ACTIVE_OPACITY'];
-/** The one sport-to-icon table, reached by the app's own sport icon. */
-const ICON_LOOKUPS = ['sportIconFor'];
+/** The one sport-to-icon table, reached by the app's own sport icon, and the family the showcase lists. */
+const ICON_LOOKUPS = ['sportIconFor', 'SPORT_ICON_FAMILY'];
 
 const offered = Object.keys(designSystem);
 // `export *` never passes on a module's default export.

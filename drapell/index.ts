@@ -88,8 +88,8 @@ export {
 
 // Icons: the base icon, the bases flags and every icon component
 export * from './icons';
-// The sport table's lookup, which the app's own sport icon draws through
-export { sportIconFor } from './icons/SportIcon';
+// The sport table's lookup, which the app's own sport icon draws through, and the family it reads
+export { SPORT_ICON_FAMILY, sportIconFor } from './icons/SportIcon';
 
 // Color tokens
 export { ColorsDark, ColorsLight, type DrapellColors, type DrapellColorToken } from './theme';

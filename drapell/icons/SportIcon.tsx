@@ -2,58 +2,18 @@ import { createElement } from 'react';
 
 import { type IconComponent } from './defineIcon';
 import { type IconColor } from './Icon';
-import {
-  IconAustralianFootball,
-  IconBaseball,
-  IconBasketball,
-  IconCheer,
-  IconCricket,
-  IconDance,
-  IconFieldHockey,
-  IconFootball,
-  IconGolf,
-  IconGymnastics,
-  IconIceHockey,
-  IconLacrosse,
-  IconNetball,
-  IconOtherSport,
-  IconRugby,
-  IconSoccer,
-  IconSoftball,
-  IconSwimming,
-  IconTennis,
-  IconTrackAndField,
-  IconVolleyball,
-  IconWaterPolo,
-  IconWrestling,
-} from './sport';
+import * as SportFamily from './sport';
 
-/* Sport names as the schema writes them: lower case, run together. */
-const SPORT_ICONS: Readonly<Record<string, IconComponent>> = {
-  australianfootball: IconAustralianFootball,
-  baseball: IconBaseball,
-  basketball: IconBasketball,
-  cheer: IconCheer,
-  cricket: IconCricket,
-  dance: IconDance,
-  fieldhockey: IconFieldHockey,
-  football: IconFootball,
-  golf: IconGolf,
-  gymnastics: IconGymnastics,
-  icehockey: IconIceHockey,
-  lacrosse: IconLacrosse,
-  netball: IconNetball,
-  othersport: IconOtherSport,
-  rugby: IconRugby,
-  soccer: IconSoccer,
-  softball: IconSoftball,
-  swimming: IconSwimming,
-  tennis: IconTennis,
-  trackandfield: IconTrackAndField,
-  volleyball: IconVolleyball,
-  waterpolo: IconWaterPolo,
-  wrestling: IconWrestling,
-};
+/** Every sport icon by its export name ("IconIceHockey"), for pages that list the family. */
+export const SPORT_ICON_FAMILY: Readonly<Record<string, IconComponent>> = SportFamily;
+
+/* Sport names as the schema writes them: the export name without "Icon", lower case, run together. */
+const SPORT_ICONS: Readonly<Record<string, IconComponent>> = Object.fromEntries(
+  Object.entries(SportFamily).map(([name, icon]) => [
+    name.slice('Icon'.length).toLowerCase(),
+    icon,
+  ]),
+);
 
 /** The props of `SportIcon`. */
 export interface SportIconProps {
@@ -65,7 +25,9 @@ export interface SportIconProps {
 
 /** The icon of a sport name, matched exactly ("icehockey"); any other name gives the generic one. */
 export function sportIconFor(sportName: string): IconComponent {
-  return Object.hasOwn(SPORT_ICONS, sportName) ? SPORT_ICONS[sportName]! : IconOtherSport;
+  return Object.hasOwn(SPORT_ICONS, sportName)
+    ? SPORT_ICONS[sportName]!
+    : SportFamily.IconOtherSport;
 }
 
 /** The sport icon for a sport name, at its own default size and title. */
