@@ -122,56 +122,46 @@ function OrganizationAvatar({ org, style }: { org: SearchOrganizationResult; sty
   );
 }
 
-/** One school or club of the results grid. */
-export function SearchOrganizationGridResult({
+/** A pressable school or club: a centred tile of the grid, or an inline row. */
+function OrganizationPressable({
   enteredText,
   TestID,
   org,
   index,
   onPress,
-}: SearchOrganizationTileProps) {
+  inline,
+}: SearchOrganizationTileProps & { inline: boolean }) {
   const styles = useDrapellStyles(sheet);
   return (
     <OvikTouchableHighlight
-      style={styles.tile}
+      style={inline ? styles.row : styles.tile}
       testID={TestID}
       accessibilityLabel={org.name}
       onPress={() => onPress(org, index)}
     >
       {({ focused }) => (
         <>
-          <OrganizationAvatar org={org} />
-          <OrganizationTexts org={org} enteredText={enteredText} focused={focused} inline={false} />
+          <OrganizationAvatar org={org} style={inline ? styles.rowAvatar : undefined} />
+          <OrganizationTexts
+            org={org}
+            enteredText={enteredText}
+            focused={focused}
+            inline={inline}
+          />
         </>
       )}
     </OvikTouchableHighlight>
   );
 }
 
+/** One school or club of the results grid. */
+export function SearchOrganizationGridResult(props: SearchOrganizationTileProps) {
+  return <OrganizationPressable {...props} inline={false} />;
+}
+
 /** One school or club of the recent searches. */
-export function SearchOrganizationRow({
-  enteredText,
-  TestID,
-  org,
-  index,
-  onPress,
-}: SearchOrganizationTileProps) {
-  const styles = useDrapellStyles(sheet);
-  return (
-    <OvikTouchableHighlight
-      style={styles.row}
-      testID={TestID}
-      accessibilityLabel={org.name}
-      onPress={() => onPress(org, index)}
-    >
-      {({ focused }) => (
-        <>
-          <OrganizationAvatar org={org} style={styles.rowAvatar} />
-          <OrganizationTexts org={org} enteredText={enteredText} focused={focused} inline />
-        </>
-      )}
-    </OvikTouchableHighlight>
-  );
+export function SearchOrganizationRow(props: SearchOrganizationTileProps) {
+  return <OrganizationPressable {...props} inline />;
 }
 
 const sheet = ScaledDrapellStyleSheet.create((colors) => ({
