@@ -14,6 +14,7 @@ import {
   type SearchAthleteResult,
   type SearchOrganizationResult,
 } from '../types';
+import { recordOrganizationPick } from '../recordPick';
 import { useRecentSearches } from '../useRecentSearches';
 import { useSearchQuery } from '../useSearchQuery';
 import { SearchAthleteRow } from './SearchAthleteRow';
@@ -64,14 +65,7 @@ export function Search({ onOrganizationPressed, onAthletePressed, navigation }: 
   });
 
   const onOrganizationPick = async (org: SearchOrganizationResult, index: number) => {
-    await addSearch({ type: 'Organization', organization: { ...org } });
-    const isSchool = org.orgType === 'ORGANIZATION';
-    OvikXSnowPlowManager.trackContentSearchEvent({
-      keyword: searchText,
-      result_index_selected: index,
-      result_type: isSchool ? 'School' : 'Club',
-      number_of_results: (isSchool ? results.organizations : results.clubs).length,
-    });
+    await recordOrganizationPick(addSearch, { org, index, searchText }, results);
     Keyboard.dismiss();
     onOrganizationPressed(org.id, org.name, org.city);
   };

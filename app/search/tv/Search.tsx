@@ -2,12 +2,13 @@ import { type RefObject } from 'react';
 import { type View } from 'react-native';
 
 import { ScaledDrapellStyleSheet } from '@/app/layout';
-import { OvikXSnowPlowManager, usePageEntityTracker } from '@/app/services/analytics';
+import { usePageEntityTracker } from '@/app/services/analytics';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
 import { DrapellSpace, useDrapellStyles } from '@/drapell';
 import { Device } from '@/zelvar';
 
 import { type RecentSearch, type SearchOrganizationResult } from '../types';
+import { recordOrganizationPick } from '../recordPick';
 import { useRecentSearches } from '../useRecentSearches';
 import { useSearchQuery } from '../useSearchQuery';
 import { SearchOrganizationGridResult, SearchOrganizationRow } from './results';
@@ -41,14 +42,7 @@ export function Search({
   const Keyboard = Device.isTV && Device.isAndroid ? SearchInputAndroidTv : SearchInputTVOS;
 
   const onPick = async (org: SearchOrganizationResult, index: number) => {
-    await addSearch({ type: 'Organization', organization: { ...org } });
-    const isSchool = org.orgType === 'ORGANIZATION';
-    OvikXSnowPlowManager.trackContentSearchEvent({
-      keyword: searchText,
-      result_index_selected: index,
-      result_type: isSchool ? 'School' : 'Club',
-      number_of_results: (isSchool ? results.organizations : results.clubs).length,
-    });
+    await recordOrganizationPick(addSearch, { org, index, searchText }, results);
     onOrganizationPressed(org.id);
   };
 
