@@ -5,8 +5,15 @@ import { Keyboard, TextInput } from 'react-native';
 import { ContentSearchEventTracker, OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
 import { type Answer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
-import { athleteItem, clubItem, schoolItem, searchAnswer } from '@/test/fixtures/search';
+import {
+  athleteItem,
+  clubItem,
+  recentSchool,
+  schoolItem,
+  searchAnswer,
+} from '@/test/fixtures/search';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { type RecentSearch } from '../types';
 import { Search, type SearchProps } from './Search';
@@ -56,33 +63,11 @@ async function renderSearch({
   return { requests, onOrganizationPressed, onAthletePressed, ...tab };
 }
 
-// Timers first, then the storage and GraphQL promises they set going.
-const settle = (ms = 0) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-
 async function type(text: string) {
   fireEvent.changeText(field(), text);
   await settle(300);
   await settle();
 }
-
-const recentSchool: RecentSearch = {
-  type: 'Organization',
-  organization: {
-    id: 'org-9',
-    imageUrl: '',
-    name: 'Lakeview High School',
-    city: 'Lakeview',
-    state: 'OR',
-    primaryColor: '',
-    secondaryColor: '',
-    abbreviation: 'LHS',
-    orgType: 'ORGANIZATION',
-  },
-};
 
 beforeAll(() => registerAppStrings());
 beforeEach(async () => {
@@ -111,7 +96,7 @@ describe('Search: the state shown', () => {
     ['results', {}, 'riv', () => screen.getByTestId('Search_Results_Orgs')],
     [
       'recent searches for a blank text',
-      { recents: [recentSchool] },
+      { recents: [recentSchool()] },
       '',
       () => screen.getByText('RECENT SEARCHES'),
     ],
@@ -182,7 +167,7 @@ describe('Search: a pick', () => {
   });
 
   it('remembers the pick at the head of the recent searches, under the same row ID', async () => {
-    await renderSearch({ recents: [recentSchool] });
+    await renderSearch({ recents: [recentSchool()] });
     await type('riv');
     fireEvent.press(screen.getByTestId('Org_Search_Results42'));
     await settle();
@@ -200,7 +185,7 @@ describe('Search: a pick', () => {
       athlete: { ...(athleteItem().athlete as unknown as object), imageUrl: '' },
     } as never;
     const track = jest.spyOn(OvikXSnowPlowManager, 'trackContentSearchEvent');
-    const { onAthletePressed } = await renderSearch({ recents: [recentSchool, athlete] });
+    const { onAthletePressed } = await renderSearch({ recents: [recentSchool(), athlete] });
 
     fireEvent.press(screen.getByTestId('Search_RecentRow'));
     await settle();

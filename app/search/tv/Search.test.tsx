@@ -2,19 +2,25 @@ import '@/test/launchAsTV';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { type View } from 'react-native';
 
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
 import { type Answer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
-import { athleteItem, clubItem, schoolItem, searchAnswer } from '@/test/fixtures/search';
+import {
+  athleteItem,
+  clubItem,
+  recentSchool,
+  schoolItem,
+  searchAnswer,
+} from '@/test/fixtures/search';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 import { Device } from '@/zelvar';
 
 import { SearchTabTestID } from '../SearchTabTestID';
-import { type RecentSearch } from '../types';
 import { Search } from './Search';
 import { SearchKeyboardTestID } from './SearchKeyboard';
 import { OTT_SEARCH_LOADING_TEST_ID } from './SearchResults';
@@ -41,12 +47,6 @@ function Screen({ onOrganizationPressed }: { onOrganizationPressed: (id: string)
     />
   );
 }
-
-const settle = (ms = 0) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
 
 async function renderSearch({
   respond = FIVE_SCHOOLS,
@@ -77,20 +77,7 @@ async function typeKeys(...keys: string[]) {
   await settle();
 }
 
-const school: RecentSearch = {
-  type: 'Organization',
-  organization: {
-    id: 'org-9',
-    imageUrl: '',
-    name: 'Lakeview High School',
-    city: '',
-    state: 'OR',
-    primaryColor: '',
-    secondaryColor: '',
-    abbreviation: 'LHS',
-    orgType: 'ORGANIZATION',
-  },
-};
+const school = recentSchool({ city: '' });
 const athlete = { type: 'Athlete', athlete: { id: 'a-1', name: 'Marcus Bell' } };
 
 beforeAll(() => {
