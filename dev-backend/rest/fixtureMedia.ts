@@ -29,6 +29,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const GEO_ALLOWED_IDS = ['9601', '9602', '9603'];
 const GEO_BLOCKED_IDS = ['9611', '9612', '9613'];
 const GEO_BLOCKED_CODE = 1007;
+// The fixed broadcasts of the story book's player stories, which no fixture record lists.
+const STORY_BROADCAST_IDS = ['4810726'];
 
 export function playerFixtures(data: FixtureData, origin: string) {
   const broadcasts: Record<
@@ -39,6 +41,9 @@ export function playerFixtures(data: FixtureData, origin: string) {
     broadcasts[id] = { stream: `${origin}${STREAM_PATH}/master.m3u8`, durationSeconds: 60 };
   }
   for (const id of GEO_BLOCKED_IDS) broadcasts[id] = { refusal: GEO_BLOCKED_CODE };
+  for (const id of STORY_BROADCAST_IDS) {
+    broadcasts[id] = { stream: `${origin}${STREAM_PATH}/master.m3u8`, durationSeconds: 60 };
+  }
   for (const broadcast of data.broadcasts) {
     const id = textOf(broadcast.internalId);
     if (broadcast.status === 'Streaming') {

@@ -1,0 +1,6 @@
+import { storiesOf } from '../storybook';
+import { FavoritesItemExample } from './FavoritesItemExample';
+
+storiesOf('Favorites', module).add('Favorite Team', () => (
+  <FavoritesItemExample name="Test Team" id="TeamId" initials="TA" isTeam notificationsAllowed />
+));
