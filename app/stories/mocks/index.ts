@@ -8,3 +8,25 @@ export {
   mockedScheduleEntryPublicSummary,
   type ScheduleEntryOverrides,
 } from './mockedScheduleEntryPublicSummary';
+export {
+  type HighlightReelSummaryOverrides,
+  type MockHighlightReelSummary,
+  type MockHighlightReelTeamInfo,
+  mockHighlightReelSummary,
+  mockedHighlightReelTeamInfo,
+} from './highlightReels';
+export { type MockConnection, type MockPageInfo, type MockResponseOptions } from './pagedResults';
+export {
+  type BroadcastInput,
+  mockBroadcastResponse,
+  mockBroadcastResponseError,
+  mockBroadcastResult,
+} from './broadcastResponses';
+export {
+  type HighlightInput,
+  mockHighlightReelSummaryResult,
+  mockHighlightsResponse,
+} from './highlightResponses';
+export { inchesToHeight, type MockPublicMember, mockedPublicMember } from './members';
+export { getTeams, type MockOrgTeam, mockOrgTeam } from './orgTeams';
+export { getRandomDate } from './randomDate';

@@ -5,3 +5,6 @@
 export function given<T>(value: T | null | undefined, fallback: () => T): T {
   return value ?? fallback();
 }
+
+/** A mock's overrides: any of its fields, each possibly null (null means "draw it"). */
+export type Overrides<T> = { [K in keyof T]?: T[K] | null };
