@@ -63,6 +63,8 @@ export function standInAppEnv(
     EXPO_PUBLIC_KIVO_SHOWCASE_MP4_SOURCE_2: `${hosts.origin}/media/stream/sample.mp4`,
     EXPO_PUBLIC_KIVO_SHOWCASE_HLS_SOURCE_1: `${hosts.origin}/media/stream/master.m3u8`,
     EXPO_PUBLIC_KIVO_SHOWCASE_HLS_SOURCE_2: `${hosts.origin}/media/stream/master.m3u8`,
+    // The story book's highlight video is the sample file too.
+    EXPO_PUBLIC_STORY_HIGHLIGHT_VIDEO_URL: `${hosts.origin}/media/stream/sample.mp4`,
     EXPO_PUBLIC_BUNDLE_ARTIFACT_BASE: `${hosts.origin}/artifacts`,
     // A development build: "?app=ZelvarClient" or a showcase path starts the developer client.
     EXPO_PUBLIC_DEVELOPER_ROOTS: '1',

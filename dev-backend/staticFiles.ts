@@ -22,6 +22,7 @@ const TYPES: Record<string, string> = {
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 const isUnder = (root: string, full: string) => full === root || full.startsWith(root + path.sep);

@@ -59,6 +59,20 @@ describe('the player record', () => {
     });
     expect(broadcasts['9005']).toEqual(expect.objectContaining({ durationSeconds: 45 }));
     expect(broadcasts['9002']).toBeUndefined();
+    // The story book's sample broadcast has no record and plays the sample.
+    expect(broadcasts['240117']).toEqual({
+      stream: `${origin}/media/stream/master.m3u8`,
+      durationSeconds: 60,
+    });
+  });
+});
+
+describe('the sample pictures', () => {
+  it('answer the address that holds no picture with a text and 200, not a failure', async () => {
+    const answer = await stand.call('/media/samples/not-an-image.txt');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(answer.text).toBe('image does not exist\n');
   });
 });
 

@@ -29,8 +29,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const GEO_ALLOWED_IDS = ['9601', '9602', '9603'];
 const GEO_BLOCKED_IDS = ['9611', '9612', '9613'];
 const GEO_BLOCKED_CODE = 1007;
-// The fixed broadcasts of the story book's player stories, which no fixture record lists.
-const STORY_BROADCAST_IDS = ['4810726'];
+// The fixed broadcasts of the story book's player stories (TV, phone), which no fixture record lists.
+const STORY_BROADCAST_IDS = ['4810726', '240117'];
 
 export function playerFixtures(data: FixtureData, origin: string) {
   const broadcasts: Record<

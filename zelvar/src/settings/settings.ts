@@ -227,6 +227,11 @@ export const Settings = {
     process.env.EXPO_PUBLIC_SAMPLE_MEDIA_BASE_URL,
     'https://assets.kivo.com/showcase/samples',
   ),
+  /** The story book's sample highlight video: one 720p MP4 file on the maker's video host. */
+  storyHighlightVideoURL: textSetting(
+    process.env.EXPO_PUBLIC_STORY_HIGHLIGHT_VIDEO_URL,
+    'https://video.kivo.com/samples/highlight-720p.mp4',
+  ),
   /** The artifact store of branch builds (an https address, no trailing "/"). */
   bundleArtifactBaseURL: textSetting(
     process.env.EXPO_PUBLIC_BUNDLE_ARTIFACT_BASE,

@@ -1,0 +1,22 @@
+// Records the story book reads from the backend, as GraphQL global IDs: the Base64 of a record
+// type and its number. The local stand-in backend holds records under the same IDs.
+
+/** The sample athlete ("Member21300417") and the team it plays on ("Team613001"). */
+export const SAMPLE_ATHLETE = {
+  athleteId: 'TWVtYmVyMjEzMDA0MTc=',
+  teamId: 'VGVhbTYxMzAwMQ==',
+} as const;
+
+/** The roster team ("Team613001") and its seasons 2004 ("Season70004") and 2021 ("Season70021"). */
+export const ROSTER_TEAM_ID = SAMPLE_ATHLETE.teamId;
+export const SEASON_2004_ID = 'U2Vhc29uNzAwMDQ=';
+export const SEASON_2021_ID = 'U2Vhc29uNzAwMjE=';
+/** A season with no schedule entries ("Season70099"). */
+export const EMPTY_SCHEDULE_SEASON_ID = 'U2Vhc29uNzAwOTk=';
+
+/** The team of the events preview ("Team41234"). */
+export const EVENTS_TEAM_ID = 'VGVhbTQxMjM0';
+
+/** The sample broadcast of the player story, and its encoded ID ("Broadcast240117"). */
+export const SAMPLE_BROADCAST_NUMBER = 240117;
+export const SAMPLE_BROADCAST_ID = 'QnJvYWRjYXN0MjQwMTE3';
