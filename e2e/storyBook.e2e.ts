@@ -13,6 +13,7 @@ type StoryRow = readonly [group: string, story: string, shows: string | null];
 
 /** The phone story list, in order. Each story set adds its rows at its place in the list. */
 const PHONE_STORIES: readonly StoryRow[] = [
+  ['Athlete', 'Athlete Screen', 'Go to athlete'],
   ['EmptyState', 'EmptyState', 'No Events Scheduled This Day'],
   ['ErrorState', 'ErrorState', 'A custom error'],
   ['Marquee', 'Org Marquee', 'Organization Long Name'],
@@ -27,10 +28,41 @@ const PHONE_STORIES: readonly StoryRow[] = [
   ['Components', 'Team Game Preview', 'EFGH Warriors'],
   ['Video Thumbnail', 'Video Thumbnail', 'Here is a title about volleyball'],
   ['DataTable', 'Data Table', 'Jersey #'],
+  ['Event Viewer', 'EventViewer', null],
+  ['Event Viewer', 'Info', 'Long line of text. '.repeat(8).trim()],
   ['Favorites', 'Favorite Athlete', 'Test Athlete'],
   ['Favorites', 'Favorite Org', 'Test Org'],
   ['Favorites', 'Favorite Team', 'Test Team'],
+  ['Org Profile', 'Events', null],
+  ['Org Profile', 'Schedule Tab', null],
+  ['Player', 'Broadcast Player', null],
+  ['Player', 'Highlights Player', null],
   ['Purchase History', 'Purchase Transaction', 'DESCRIPTION TITLE'],
+  ['Roster', 'Fetched Roster', 'Theo Brandt'],
+  ['Roster', 'Fetched RosterPreview', 'Jonah Pruitt'],
+  ['Roster', 'Static Roster', 'Static Roster Data'],
+  ['Roster', 'Static RosterPreview', 'Static Roster Data'],
+  ['Schedule', 'Fetching Schedule List', 'No Events Scheduled This Season'],
+  ['Schedule', 'Schedule Item', 'State Championship'],
+  ['Schedule', 'Static Schedule List', null],
+  ['Search', 'Search', null],
+  ['Search', 'SearchBar', null],
+  ['Search', 'SearchOrganizationRow', 'Riverside, CA'],
+  ['TeamList', 'TeamList', null],
+  ['TeamList', 'TeamSportsListExample', 'All'],
+  ['Ticketing', 'TicketItem', 'View 2 Tickets'],
+  ['Ticketing', 'ScheduleEntryTicket', 'Get Tickets'],
+  ['Ticketing', 'PassItem', 'View Passes'],
+  ['Ticketing', 'TicketingPageExample', 'Single Event'],
+  ['VideoComponent', 'VideoComponentExample', '0 Broadcast_page_0'],
+  ['Row List', 'RowListEmptyExample', null],
+  ['Row List', 'RowListErrorExample', null],
+  ['Row List', 'RowListExample', 'Some Team'],
+  ['Row List', 'RowListLoadingExample', null],
+  ['Single Video Thumbnail', 'Empty State', null],
+  ['Single Video Thumbnail', 'Error State', null],
+  ['Single Video Thumbnail', 'Thumbnail', 'Highlight'],
+  ['Single Video Thumbnail', 'Loading State', null],
 ];
 
 const TV_STORIES: readonly StoryRow[] = [
@@ -72,7 +104,8 @@ async function openStory(page: Page, query: string, [group, story, shows]: Story
 }
 
 describe('the story book on a phone', () => {
-  it('lists its groups and stories in order', async () => {
+  it('lists its 22 groups and 50 stories in order', async () => {
+    expect([groupsOf(PHONE_STORIES).length, PHONE_STORIES.length]).toEqual([22, 50]);
     const { page } = await browser.page();
     await page.goto(browser.url('/?storybook=1'));
     expect(await listedStories(page)).toEqual(PHONE_STORIES.map(([g, s]) => `${g}, ${s}`));
@@ -105,6 +138,23 @@ describe('the story book on a phone', () => {
     expect(new URL(page.url()).searchParams.get('story')).toBeNull();
     await page.goBack();
     await page.getByText('Section: home').waitFor();
+  });
+  it('"Athlete Screen" pushes the sample athlete’s profile from its button', async () => {
+    const { page } = await browser.page();
+    await openStory(page, '', PHONE_STORIES[0]!);
+    await page.getByRole('button', { name: 'Go to athlete' }).click();
+    await page.getByTestId('Athlete_Screen_Marquee').getByText('QUINN').first().waitFor();
+  });
+
+  it('"VideoComponentExample" pages on to the second pages at the end of its list', async () => {
+    const { page } = await browser.page();
+    await openStory(page, '', ['VideoComponent', 'VideoComponentExample', '0 Broadcast_page_0']);
+    const row = page.getByTestId('VideoComponentExample_Row');
+    await row.getByText('9 Broadcast_page_0', { exact: true }).waitFor();
+    await row.getByText('9 Broadcast_page_0', { exact: true }).scrollIntoViewIfNeeded();
+    // A wheel over the list scrolls it to its end, as a user would.
+    await page.mouse.wheel(0, 5000);
+    await row.getByText('10 Broadcast_page_1', { exact: true }).waitFor();
   });
 });
 

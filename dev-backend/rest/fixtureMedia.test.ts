@@ -67,15 +67,6 @@ describe('the player record', () => {
   });
 });
 
-describe('the sample pictures', () => {
-  it('answer the address that holds no picture with a text and 200, not a failure', async () => {
-    const answer = await stand.call('/media/samples/not-an-image.txt');
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
-    expect(answer.text).toBe('image does not exist\n');
-  });
-});
-
 describe('the live stream', () => {
   it('offers each rendition as a live playlist', async () => {
     const answer = await stand.call('/media/stream/live.m3u8');

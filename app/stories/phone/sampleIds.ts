@@ -1,14 +1,17 @@
 // Records the story book reads from the backend, as GraphQL global IDs: the Base64 of a record
 // type and its number. The local stand-in backend holds records under the same IDs.
 
-/** The sample athlete ("Member21300417") and the team it plays on ("Team613001"). */
+/**
+ * The sample athlete ("Member10004217") and the team it plays on ("Team310205"), as the
+ * "Favorite Athlete" story names them.
+ */
 export const SAMPLE_ATHLETE = {
-  athleteId: 'TWVtYmVyMjEzMDA0MTc=',
-  teamId: 'VGVhbTYxMzAwMQ==',
+  athleteId: 'TWVtYmVyMTAwMDQyMTc=',
+  teamId: 'VGVhbTMxMDIwNQ==',
 } as const;
 
 /** The roster team ("Team613001") and its seasons 2004 ("Season70004") and 2021 ("Season70021"). */
-export const ROSTER_TEAM_ID = SAMPLE_ATHLETE.teamId;
+export const ROSTER_TEAM_ID = 'VGVhbTYxMzAwMQ==';
 export const SEASON_2004_ID = 'U2Vhc29uNzAwMDQ=';
 export const SEASON_2021_ID = 'U2Vhc29uNzAwMjE=';
 /** A season with no schedule entries ("Season70099"). */

@@ -1,4 +1,4 @@
-import { faker } from '@faker-js/faker';
+import { faker } from '../../mocks/faker';
 import { View } from 'react-native';
 
 import { SpacedView } from '@/app/components';

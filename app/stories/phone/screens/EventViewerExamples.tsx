@@ -1,10 +1,12 @@
-import { faker } from '@faker-js/faker';
+import { faker } from '../../mocks/faker';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type VideoContent } from '@/app/content';
 import { EventViewer, EventViewerInfo } from '@/app/eventViewer';
 import { ColorsDark, DrapellSpace } from '@/drapell';
 import { Settings } from '@/zelvar';
+
+import { StoryNavigation } from '../StoryNavigation';
 
 const logArguments =
   (name: string) =>
@@ -24,14 +26,17 @@ export function EventViewerExample() {
     date: faker.date.past().toUTCString(),
     playable: { url: Settings.storyHighlightVideoURL, id: 'asdf', ownerId: '' },
   };
+  // The viewer reports its page to analytics through the navigation's link builder.
   return (
-    <EventViewer
-      videoContent={videoContent}
-      onDismiss={OP}
-      onTeamPressed={logArguments('onTeamPressed')}
-      onVideoItemPressed={logArguments('onVideoItemPressed')}
-      showUnauthenticatedModal={logArguments('showUnauthenticatedModal')}
-    />
+    <StoryNavigation>
+      <EventViewer
+        videoContent={videoContent}
+        onDismiss={OP}
+        onTeamPressed={logArguments('onTeamPressed')}
+        onVideoItemPressed={logArguments('onVideoItemPressed')}
+        showUnauthenticatedModal={logArguments('showUnauthenticatedModal')}
+      />
+    </StoryNavigation>
   );
 }
 

@@ -1,4 +1,4 @@
-import { faker } from '@faker-js/faker';
+import { faker } from '../../mocks/faker';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -7,7 +7,7 @@ import { SelfDescribingFlatList } from '@/app/components';
 import { RowListVideoComponent, SingleVideoComponent } from '@/app/video';
 import { DrapellSpace, DrapellStyleSheet, useDrapellStyles } from '@/drapell';
 
-import { mockBroadcast } from '../../mocks/broadcasts';
+import { mockBroadcast } from '../../mocks/mockBroadcast';
 import { mockHighlightReelSummary } from '../../mocks/highlightReels';
 
 /** The error the state stories pass: a GraphQL client error without any detail. */

@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { StaticRosterExample } from './RosterExamples';
+
+storiesOf('Roster', module).add('Static Roster', () => <StaticRosterExample />);

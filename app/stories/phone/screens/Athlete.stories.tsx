@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { AthleteScreenExample } from './AthleteScreenExample';
+
+storiesOf('Athlete', module).add('Athlete Screen', () => <AthleteScreenExample />);

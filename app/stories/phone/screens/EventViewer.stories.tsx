@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { EventViewerExample } from './EventViewerExamples';
+
+storiesOf('Event Viewer', module).add('EventViewer', () => <EventViewerExample />);

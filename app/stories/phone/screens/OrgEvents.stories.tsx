@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { OrgEventsExample } from './OrgProfileExamples';
+
+storiesOf('Org Profile', module).add('Events', () => <OrgEventsExample />);

@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { ExamplePassItem } from './TicketingExamples';
+
+storiesOf('Ticketing', module).add('PassItem', () => <ExamplePassItem />);

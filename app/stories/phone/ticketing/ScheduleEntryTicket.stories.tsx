@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { ScheduleEntryTicketExample } from './TicketingExamples';
+
+storiesOf('Ticketing', module).add('ScheduleEntryTicket', () => <ScheduleEntryTicketExample />);

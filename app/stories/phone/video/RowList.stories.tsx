@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { RowListExample } from './RowListExamples';
+
+storiesOf('Row List', module).add('RowListExample', () => <RowListExample />);

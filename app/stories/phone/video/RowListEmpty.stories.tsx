@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { RowListEmptyExample } from './RowListExamples';
+
+storiesOf('Row List', module).add('RowListEmptyExample', () => <RowListEmptyExample />);

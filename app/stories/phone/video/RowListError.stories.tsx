@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { RowListErrorExample } from './RowListExamples';
+
+storiesOf('Row List', module).add('RowListErrorExample', () => <RowListErrorExample />);

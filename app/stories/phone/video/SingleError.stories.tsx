@@ -1,0 +1,7 @@
+import { storiesOf } from '../../storybook';
+
+import { SingleVideoThumbnailErrorState } from './RowListExamples';
+
+storiesOf('Single Video Thumbnail', module).add('Error State', () => (
+  <SingleVideoThumbnailErrorState />
+));

@@ -1,0 +1,5 @@
+import { storiesOf } from '../../storybook';
+
+import { SingleVideoThumbnailExample } from './RowListExamples';
+
+storiesOf('Single Video Thumbnail', module).add('Thumbnail', () => <SingleVideoThumbnailExample />);
