@@ -46,11 +46,11 @@ function authorizeURL(
   domain: string,
   clientId: string,
   params: AuthorizeParameters,
-  request: { state: string; nonce: string; challenge: string },
+  request: { state: string; nonce: string; challenge: string; redirect: string },
 ): string {
   const { scope, audience, additionalParameters, ...otherFields } = params;
   const query = new URLSearchParams({ response_type: 'code', client_id: clientId });
-  query.append('redirect_uri', callbackURL());
+  query.append('redirect_uri', request.redirect);
   if (scope) query.append('scope', scope);
   if (audience) query.append('audience', audience);
   query.append('state', request.state);
@@ -74,8 +74,11 @@ async function signIn(
   const state = randomURLSafe();
   const nonce = randomURLSafe();
   const verifier = randomURLSafe();
+  // The page's address is read now: a sign-in given up early (a blocked popup) must not reach
+  // for it when the challenge arrives later.
+  const redirect = callbackURL();
   const url = codeChallengeS256(verifier).then((challenge) =>
-    authorizeURL(domain, clientId, params, { state, nonce, challenge }),
+    authorizeURL(domain, clientId, params, { state, nonce, challenge, redirect }),
   );
   const query = mode === 'popup' ? await runInPopup(url) : await runInHiddenFrame(await url);
   if (query.get('state') !== state) {
