@@ -6,13 +6,24 @@ require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
 // Library animations (pressable opacity, modal slides) step on the frame timer and redraw their
-// Animated view on every step, whenever the timer happens to fire. Those steps are the
-// scheduler's business, as RNTL's waitFor polling is: React is not told to expect act for them.
+// Animated view on every step, whenever the timer happens to fire. A step that fires outside any
+// act is the scheduler's business, as RNTL's waitFor polling is: React is not told to expect act
+// for it. A step inside an act (fake timers advanced in act) runs as it is.
 {
   const nextFrame = globalThis.requestAnimationFrame;
   const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const reactInternals = (
+    require('react') as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const insideAct = () => reactInternals?.actQueue != null;
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     nextFrame((time: number) => {
+      if (insideAct()) {
+        callback(time);
+        return;
+      }
       const actEnvironment = actGlobal.IS_REACT_ACT_ENVIRONMENT;
       actGlobal.IS_REACT_ACT_ENVIRONMENT = false;
       try {
