@@ -68,6 +68,8 @@ export function standInAppEnv(
     EXPO_PUBLIC_BUNDLE_ARTIFACT_BASE: `${hosts.origin}/artifacts`,
     // A development build: "?app=ZelvarClient" or a showcase path starts the developer client.
     EXPO_PUBLIC_DEVELOPER_ROOTS: '1',
+    // The story book at "?storybook=1".
+    EXPO_PUBLIC_STORYBOOK: '1',
     // The kit's showcase page and its support chat, served on the page's own origin.
     EXPO_PUBLIC_KIT_SHOWCASE: '1',
     // The TV side bar's developer tab.

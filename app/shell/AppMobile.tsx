@@ -112,4 +112,4 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 // A failed start leaves the manager uninitialised; nothing here waits for it or reports it.
 BrazeManager.init().catch((error: unknown) => log('AppMobile', 'Starting push failed', error));
 
-export default AppDevConfig.useStorybook ? StorybookRoot : PhoneRoot;
+export default AppDevConfig.useStorybook && StorybookRoot ? StorybookRoot : PhoneRoot;

@@ -95,4 +95,4 @@ export function AppTV() {
 // focusable mounts; the splash screen, kept up since the start, stays up until the fonts are in.
 startTVFocus();
 
-export default AppDevConfig.useStorybook ? StorybookRoot : AppTV;
+export default AppDevConfig.useStorybook && StorybookRoot ? StorybookRoot : AppTV;

@@ -120,7 +120,17 @@ describe('bundle entry', () => {
 });
 
 describe('phone root module', () => {
-  function loadPhoneRoot(useStorybook: boolean) {
+  function loadPhoneRoot(useStorybook: boolean, storybookBuilt = true) {
+    const built = process.env.EXPO_PUBLIC_STORYBOOK;
+    process.env.EXPO_PUBLIC_STORYBOOK = storybookBuilt ? '1' : '';
+    try {
+      return loadIsolated(useStorybook);
+    } finally {
+      process.env.EXPO_PUBLIC_STORYBOOK = built;
+    }
+  }
+
+  function loadIsolated(useStorybook: boolean) {
     return isolated(() => {
       const init = jest.fn(() => Promise.resolve());
       const storiesLoaded = jest.fn();
@@ -152,5 +162,11 @@ describe('phone root module', () => {
     expect(module.default).toBe(useStorybook ? StorybookRoot : module.PhoneRoot);
     // The story book loads when it is first drawn, never with the root's module.
     expect(storiesLoaded).not.toHaveBeenCalled();
+  });
+
+  it('starts the app in a build without the story book, whatever the page asks', () => {
+    const { module, StorybookRoot } = loadPhoneRoot(true, false);
+    expect(StorybookRoot).toBeUndefined();
+    expect(module.default).toBe(module.PhoneRoot);
   });
 });

@@ -29,7 +29,8 @@ function main() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ovik-start-size-'));
   try {
     // A fixed port, so the inlined settings (and the bytes) are the same on every run.
-    const env = standInAppEnv(standInHosts(8443), readConfig({}));
+    // The story book is a developer build's: a supporter's start is measured without it.
+    const env = { ...standInAppEnv(standInHosts(8443), readConfig({})), EXPO_PUBLIC_STORYBOOK: '' };
     const result = spawnSync(
       path.join(repoRoot, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', out],

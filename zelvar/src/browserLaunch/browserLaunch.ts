@@ -74,12 +74,12 @@ function pageAddress(): PageAddress | undefined {
 export const browserLaunch: BrowserLaunch = browserLaunchOf(pageAddress());
 
 /**
- * Whether the page asks for the app's story book in place of the app ("?storybook=1"). As for
- * the developer client, only builds with the developer-roots setting listen.
+ * Whether the page asks for the app's story book in place of the app ("?storybook=1"). Only
+ * builds with the developer-roots setting that hold the story book listen.
  */
 export function storybookAskedBy(
   address: PageAddress | undefined,
-  enabled: boolean = Settings.developerRoots,
+  enabled: boolean = Settings.developerRoots && Settings.storybook,
 ): boolean {
   if (!enabled || !address) return false;
   return ['1', 'true'].includes(new URLSearchParams(address.search).get('storybook') ?? '');

@@ -220,6 +220,11 @@ export const Settings = {
    * showcase link's path). Development builds only; production pages always start the app.
    */
   developerRoots: flagSetting(process.env.EXPO_PUBLIC_DEVELOPER_ROOTS),
+  /**
+   * The build holds the app's story book ("1"), which a developer-roots page opens with
+   * "?storybook=1". Without it the story book is left out of the build altogether.
+   */
+  storybook: flagSetting(process.env.EXPO_PUBLIC_STORYBOOK),
   /** The video-analytics service's development account code; no default, unset builds have none. */
   youboraDevAccountCode: textSetting(process.env.EXPO_PUBLIC_YOUBORA_DEV_ACCOUNT_CODE, ''),
   /** Folder of the design-system showcase's sample pictures (no trailing "/"). */
