@@ -45,6 +45,7 @@ describe('TV viewer, keyboard as remote', () => {
     // When Enter is pressed, Then the viewer plays it with its controls hidden
     await page.keyboard.press('Enter');
     await viewer(page).waitFor();
+    await waitUntil(() => hasFocus(page, 'seekBar'), 'the seek bar has the focus');
     expect(await shown(page)).toBe(false);
     await waitUntil(async () => (await position(page)) >= 2, 'the video plays');
 
@@ -111,6 +112,9 @@ describe('TV viewer, keyboard as remote', () => {
 
     await page.keyboard.press('Enter');
     await viewer(page).waitFor();
+    // A key before the controls are there would reach nothing.
+    await waitUntil(() => hasFocus(page, 'seekBar'), 'the seek bar has the focus');
+    expect(await shown(page)).toBe(false);
     await page.keyboard.press('ArrowDown');
     await waitUntil(() => shown(page), 'the controls show');
 
