@@ -70,10 +70,9 @@ export function standInAppEnv(
     EXPO_PUBLIC_DEVELOPER_ROOTS: '1',
     // The story book at "?storybook=1".
     EXPO_PUBLIC_STORYBOOK: '1',
-    // The kit's showcase page and its support chat, served on the page's own origin.
-    EXPO_PUBLIC_KIT_SHOWCASE: '1',
     // The TV side bar's developer tab.
     EXPO_PUBLIC_TV_DEVELOPER_TAB: '1',
+    // The kit's support chat, served on the page's own origin.
     EXPO_PUBLIC_SUPPORT_CHAT_URL: `${hosts.origin}/MobileChatBot/s/`,
     // The order history's support site.
     EXPO_PUBLIC_SUPPORT_SITE_URL: `${hosts.origin}/support`,

@@ -4,14 +4,13 @@ import { completeHostedSignIn } from './app';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
-const KIT_PAGE = '/zelvar/showcase/kit';
+
+const demo = (slug: string) => browser.open(`/cool/dl/zelvar/showcase/${slug}`);
+const HOSTED_SIGN_IN = 'kivo-auth0-login-component';
+const PASSWORD_SIGN_IN = 'kivo-login-component';
+const SELF_SERVICE = 'kivo-self-service-component';
 
 const inputOf = (page: Page, testID: string) => page.getByTestId(`${testID}-input`);
-
-async function openPasswordScreen(page: Page) {
-  await page.getByRole('button', { name: 'Password sign-in' }).click();
-  await page.getByTestId('KivoAuth_Login').waitFor();
-}
 
 async function passwordSignIn(page: Page, password: string) {
   await inputOf(page, 'KivoAuth_Username').fill('fan@example.com');
@@ -19,19 +18,20 @@ async function passwordSignIn(page: Page, password: string) {
   await page.getByTestId('KivoAuth_Login').click();
 }
 
-describe('the kit showcase', () => {
-  it('completes the hosted sign-in and reports a token', async () => {
-    const { page } = await browser.open(KIT_PAGE);
+describe('the kit in the developer client’s showcase', () => {
+  it('completes the hosted sign-in and greets the fixture user', async () => {
+    const { page } = await demo(HOSTED_SIGN_IN);
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByTestId('KivoAuth0Login_LogInButton').click(),
     ]);
     await completeHostedSignIn(popup);
-    await page.getByTestId('KitShowcase_HostedToken').waitFor();
+    await page.getByText('Login success!').waitFor();
+    await page.getByText('Hello Riley').waitFor();
   });
 
   it('refuses a spoofed host in the picker and lists the last five saves', async () => {
-    const { page } = await browser.open(KIT_PAGE);
+    const { page } = await demo(HOSTED_SIGN_IN);
     await page.getByTestId('KivoAuth0Login_OpenBaseURLPickerButton').click();
     const field = inputOf(page, 'KivoAuth0Login_BaseURLInput');
     const save = page.getByTestId('KivoAuth0Login_SaveBaseURLButton');
@@ -56,13 +56,13 @@ describe('the kit showcase', () => {
   });
 
   it('answers a wrong password, then welcomes the fixture user', async () => {
-    const { page, errors } = await browser.open(KIT_PAGE);
-    await openPasswordScreen(page);
+    const { page, errors } = await demo(PASSWORD_SIGN_IN);
     await passwordSignIn(page, 'wrong-password');
     await page.getByText("We didn't recognize that email and/or password.").waitFor();
     await inputOf(page, 'KivoAuth_Password').fill(standIn().fixturePassword);
     await page.getByTestId('KivoAuth_Login').click();
-    await page.getByTestId('KivoAuth_Login').getByText('Welcome, Riley').waitFor();
+    await page.getByText('Welcome Riley').waitFor();
+    expect(await page.getByTestId('ShowcaseKivoAuth_Username').innerText()).toBe('fan@example.com');
     // The browser itself logs the refused sign-in's 401; that one line is expected here.
     const refused = errors.findIndex((error) =>
       /status of 401 .*\/api\/v2\/authenticate/.test(error),
@@ -72,8 +72,7 @@ describe('the kit showcase', () => {
   });
 
   it('resets the password from Get Help and closes it', async () => {
-    const { page } = await browser.open(KIT_PAGE);
-    await openPasswordScreen(page);
+    const { page } = await demo(PASSWORD_SIGN_IN);
     await inputOf(page, 'KivoAuth_Username').fill('fan@example.com');
     await page.getByTestId('KivoAuth_GetHelp').click();
     await page.getByText('Login Help').waitFor();
@@ -83,10 +82,10 @@ describe('the kit showcase', () => {
   });
 
   it('shows the chat with the team’s role and sport, and the error screen on a launch error', async () => {
-    const { page } = await browser.open(KIT_PAGE);
-    await openPasswordScreen(page);
+    const { page } = await demo(SELF_SERVICE);
     await passwordSignIn(page, standIn().fixturePassword);
-    await page.getByTestId('KitShowcase_Team_5101').click();
+    await page.getByTestId('ShowcaseSelfService_Teams').waitFor();
+    await page.getByTestId('ShowcaseSelfService_Teams').getByRole('button').first().click();
 
     const chat = page.frameLocator('iframe[title="KivoSelfService_WebView"]');
     await chat.getByText('Chat ready').waitFor();

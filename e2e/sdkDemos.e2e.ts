@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { completeHostedSignIn } from './app';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -137,5 +138,20 @@ describe('the SDK demos of the developer client', () => {
     expect(await code.inputValue()).toMatch(
       /^Obfuscation\.getUnobfuscatedString\(\['[0-9a-f]+'(,'[0-9a-f]+')*\]\);$/,
     );
+  });
+
+  it('Kivo Auth0 Context: "prod" ticked, hosted sign-in, both lines name the user, Log out', async () => {
+    const { page } = await demo('kivo-auth0-context');
+    // The stored environment starts as production, and the sign-in button names it.
+    await page.getByRole('radio', { name: 'prod' }).waitFor();
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      button(page, 'Ovik - log in (prod)').click(),
+    ]);
+    await completeHostedSignIn(popup);
+    await page.getByText('REST /users/me: "Riley Fan"').waitFor();
+    await page.getByText('GQL me: "Riley Fan"').waitFor();
+    await button(page, 'Log out').click();
+    await button(page, 'Ovik - log in (prod)').waitFor();
   });
 });

@@ -70,3 +70,32 @@ describe('KivoApolloClient time-out', () => {
     expect(headers.get('kivo-authtoken')).toBe('id-token');
   });
 });
+
+describe('KivoApolloClient refused tokens', () => {
+  const refusedBy = (status: number, body: object) =>
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify(body), {
+        status,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+  const UNAUTHENTICATED = { errors: [{ message: 'No', extensions: { code: 'UNAUTHENTICATED' } }] };
+
+  it.each([
+    ['a 401 answer', 401, UNAUTHENTICATED, 1],
+    ['an UNAUTHENTICATED error in a 200 answer', 200, { data: null, ...UNAUTHENTICATED }, 1],
+    ['another error', 200, { data: null, errors: [{ message: 'Boom' }] }, 0],
+    ['a server failure', 500, { errors: [{ message: 'Down' }] }, 0],
+  ])('after %s (HTTP %i) calls onUnauthorizedError %i time(s)', async (_, status, body, calls) => {
+    refusedBy(status, body);
+    const onUnauthorizedError = jest.fn();
+    const client = new KivoApolloClient({
+      baseURL: 'https://api.kivo.com/',
+      endpointID: 'kivo',
+      authToken: 'expired',
+      onUnauthorizedError,
+    });
+    await expect(client.query({ query: QUERY })).rejects.toBeDefined();
+    expect(onUnauthorizedError).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -1,4 +1,12 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  HttpLink,
+  InMemoryCache,
+  ServerError,
+} from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
 
 import { type GqlEndpointId, gqlEndpointURL } from './endpoints';
 
@@ -51,19 +59,36 @@ export interface KivoApolloClientOptions {
   endpointID: GqlEndpointId;
   /** Sent in "kivo-authtoken", as to the web API; "" sends no token. */
   authToken: string;
+  /** Called when the endpoint refuses the token (HTTP 401, or an "UNAUTHENTICATED" error). */
+  onUnauthorizedError?: () => void;
+}
+
+/** Whether an operation's failure says the token was refused. */
+export function isUnauthorizedError(error: unknown): boolean {
+  if (ServerError.is(error)) return error.statusCode === 401;
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.some((entry) => entry.extensions?.code === 'UNAUTHENTICATED')
+  );
 }
 
 /** The GraphQL client of one endpoint of the maker's API, with an empty normalized cache. */
 export class KivoApolloClient extends ApolloClient {
   readonly endpointID: GqlEndpointId;
 
-  constructor({ baseURL, endpointID, authToken }: KivoApolloClientOptions) {
+  constructor({ baseURL, endpointID, authToken, onUnauthorizedError }: KivoApolloClientOptions) {
+    const http = new HttpLink({
+      uri: gqlEndpointURL(baseURL, endpointID),
+      headers: authToken ? { 'kivo-authtoken': authToken } : {},
+      fetch: fetchWithTimeout(GRAPHQL_REQUEST_TIMEOUT_MILLIS),
+    });
+    const refused = onUnauthorizedError
+      ? new ErrorLink(({ error }) => {
+          if (isUnauthorizedError(error)) onUnauthorizedError();
+        })
+      : undefined;
     super({
-      link: new HttpLink({
-        uri: gqlEndpointURL(baseURL, endpointID),
-        headers: authToken ? { 'kivo-authtoken': authToken } : {},
-        fetch: fetchWithTimeout(GRAPHQL_REQUEST_TIMEOUT_MILLIS),
-      }),
+      link: refused ? ApolloLink.from([refused, http]) : http,
       cache: new InMemoryCache(),
       // The browser extension's hook throws under Jest and adds nothing on devices.
       devtools: { enabled: false },

@@ -12,6 +12,8 @@ type Operation = {
   base: string;
   revision: number;
   kind: 'query' | 'mutation';
+  /** The developer client's own operations carry its name in place of the app's. */
+  client?: 'Zelvar';
 };
 
 const publicOps: Operation[] = [
@@ -49,6 +51,7 @@ const kivoOps: Operation[] = [
   { endpoint: 'kivo', base: 'GetRelationshipsForSubscriber', revision: 1, kind: 'query' },
   { endpoint: 'kivo', base: 'SubscribeToNotification', revision: 1, kind: 'mutation' },
   { endpoint: 'kivo', base: 'UnsubscribeFromNotification', revision: 1, kind: 'mutation' },
+  { endpoint: 'kivo', base: 'KivoUser', revision: 1, kind: 'query', client: 'Zelvar' },
 ];
 
 const modules = { public: publicApi, kivo } as Record<Endpoint, Record<string, unknown>>;
@@ -57,14 +60,17 @@ const lookups = { public: publicApi.graphql, kivo: kivo.graphql } as Record<
   (text: string) => unknown
 >;
 
-const textOf = (op: Operation) => modules[op.endpoint][`${op.base}Text`] as string;
+const exportStem = (op: Operation) => (op.client ? `${op.client}_${op.base}` : op.base);
+const textOf = (op: Operation) => modules[op.endpoint][`${exportStem(op)}Text`] as string;
 const definitionOf = (op: Operation) => {
   const suffix = op.kind === 'mutation' ? 'Mutation' : 'Query';
-  const name = op.base.endsWith(suffix) ? op.base : `${op.base}${suffix}`;
+  const stem = exportStem(op);
+  const name = stem.endsWith(suffix) ? stem : `${stem}${suffix}`;
   return modules[op.endpoint][name];
 };
-const constantName = (op: Operation) => `Rn_OvikX_${op.base}_R${op.revision}Document`;
-const operationName = (op: Operation) => `RN_OvikX_${op.base}_r${op.revision}`;
+const constantName = (op: Operation) =>
+  `${op.client ?? 'Rn_OvikX'}_${op.base}_R${op.revision}Document`;
+const operationName = (op: Operation) => `${op.client ?? 'RN_OvikX'}_${op.base}_r${op.revision}`;
 
 // The reference tree without source locations, empty lists or absent optional parts.
 function bareTree(value: unknown): unknown {
@@ -103,7 +109,7 @@ describe('operation document lookup', () => {
       const [definition] = (document as DocumentNode).definitions as OperationDefinitionNode[];
       expect(definition?.operation).toBe(op.kind);
       expect(definition?.name?.value).toBe(name);
-      expect(text).toContain(`${op.kind} ${name}(`);
+      expect(text).toMatch(new RegExp(`${op.kind} ${name}[ (]`));
       expect(lookups[other[op.endpoint]](text)).toEqual({});
     },
   );

@@ -3,15 +3,9 @@ import { type ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/routes/lazyScreen';
 import { loadTVFocusEngine } from '@/app/services/tvFocus';
-import { browserLaunch, Device, log, Settings } from '@/zelvar';
+import { browserLaunch, Device, log } from '@/zelvar';
 
 type RootModule = { default: ComponentType };
-
-// A build with the kit showcase on shows it at its page instead of the app.
-const showsKitShowcase =
-  Settings.kitShowcase &&
-  typeof window !== 'undefined' &&
-  /\/zelvar\/showcase\/kit\/?$/.test(window.location?.pathname ?? '');
 
 const rootOf = (module: RootModule) => module.default;
 
@@ -27,9 +21,6 @@ function loadTVRoot(): Promise<ComponentType> {
 // development page that asks for the developer client in place of the app. The phone root is the
 // start bundle's own; the others load as chunks of their own, so the phone's start stays lean.
 function chosenRoot(): ComponentType {
-  if (showsKitShowcase) {
-    return lazyScreen('KitShowcase', () => import('@/app/temporary/KitShowcase').then(rootOf));
-  }
   if (browserLaunch.developerClient) {
     return lazyScreen('DeveloperClientPage', () => import('./DeveloperClientPage').then(rootOf));
   }

@@ -2,6 +2,7 @@ import * as kivo from '@/app/api/kivo';
 import * as pub from '@/app/api/public';
 
 import { STAND_IN_CLIENT_IDS } from '../config';
+import { MAKER_API_AUDIENCE } from '../identity/tokens';
 import { setupStandIn } from '../testing/setupStandIn';
 
 const stand = setupStandIn();
@@ -389,6 +390,29 @@ describe('signed-in endpoint', () => {
     const answer = await kivoQuery(kivo.GetRelationshipsForSubscriberText, {}, false);
     expect(answer.status).toBe(401);
     expect(answer.errors?.[0]?.message).toBe('Unauthorized');
+  });
+
+  it.each([
+    ["the maker's API audience", MAKER_API_AUDIENCE, 200],
+    ["the streaming platform's audience", 'https://tobrix.example/api', 401],
+  ])('answers "me" to an access token of %s with %i', async (_, audience, status) => {
+    const { identity, users } = stand.standIn.state;
+    const access = identity.issuer.accessToken(
+      users.users[0]!,
+      STAND_IN_CLIENT_IDS.mobile,
+      audience,
+      'openid',
+    );
+    const answer = await query(
+      'api/graphql/query',
+      kivo.Zelvar_KivoUserText,
+      {},
+      {
+        'kivo-authtoken': access,
+      },
+    );
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.data!.me).toEqual({ firstName: 'Riley', lastName: 'Fan' });
   });
 
   it.each([

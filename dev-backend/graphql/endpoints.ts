@@ -72,7 +72,9 @@ export class GraphQLEndpoints {
     const path = exchange.url.pathname.replace(/^\//, '');
     const signedIn = path === KIVO_GQL_ENDPOINTS.kivo;
     if (!signedIn && path !== KIVO_GQL_ENDPOINTS.public) return false;
-    const user = this.issuer.userForToken(sentToken(exchange.req));
+    // The signed-in endpoint also takes access tokens of the maker's API audience.
+    const token = sentToken(exchange.req);
+    const user = signedIn ? this.issuer.userForApiToken(token) : this.issuer.userForToken(token);
     if (signedIn && !user) {
       sendJson(exchange.res, 401, {
         errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],

@@ -58,6 +58,10 @@ export class NotificationSubscriptions {
   resolvers() {
     return {
       Query: {
+        me: (_: unknown, __: unknown, ctx: KivoContext) => ({
+          firstName: ctx.user.givenName,
+          lastName: ctx.user.familyName,
+        }),
         relationshipsForSubscriber: (
           _: unknown,
           { input }: { input: Input & Listed },

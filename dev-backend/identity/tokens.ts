@@ -12,7 +12,12 @@ export interface IssuerOptions {
   idTokenSeconds: number;
   accessTokenSeconds: number;
   now: () => number;
+  /** Audience of the maker's API, which the app's hosted sign-in asks access tokens for. */
+  apiAudience?: string;
 }
+
+/** The audience the app asks for unless its build sets another (`EXPO_PUBLIC_AUTH0_AUDIENCE`). */
+export const MAKER_API_AUDIENCE = 'https://www.kivo.com/api';
 
 /** The tokens of one sign-in, as the token endpoint answers them. */
 export interface TokenSet {
@@ -134,6 +139,22 @@ export class TokenIssuer {
     const isIdToken =
       typeof aud === 'string' && this.options.clientIds.includes(aud) && scope === undefined;
     if (!isIdToken && aud !== this.loginAudience) return undefined;
+    return this.users.bySub(check.claims.sub);
+  }
+
+  /**
+   * The user of a token that "users/me", "teams" and the signed-in GraphQL endpoint accept: what
+   * `userForToken` accepts, and access tokens issued for the maker's API audience, as that API
+   * takes them. Access tokens of any other audience (the streaming platform's) stay refused.
+   */
+  userForApiToken(token: string | undefined): FixtureUser | undefined {
+    const user = this.userForToken(token);
+    if (user || !token) return user;
+    const check = verifyJwt(this.key, token, this.nowSeconds());
+    if (!check.ok || check.claims.iss !== this.issuer) return undefined;
+    const audience = this.options.apiAudience ?? MAKER_API_AUDIENCE;
+    const { aud, scope } = check.claims;
+    if (aud !== audience || typeof scope !== 'string') return undefined;
     return this.users.bySub(check.claims.sub);
   }
 

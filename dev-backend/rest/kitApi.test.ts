@@ -1,5 +1,7 @@
-import { CHAT_PAGE_PATH } from './chatPage';
+import { STAND_IN_CLIENT_IDS } from '../config';
+import { MAKER_API_AUDIENCE } from '../identity/tokens';
 import { setupStandIn } from '../testing/setupStandIn';
+import { CHAT_PAGE_PATH } from './chatPage';
 
 const stand = setupStandIn({ fixturePassword: 'test-password' });
 
@@ -75,6 +77,24 @@ describe('the kit routes of the web API', () => {
     const other = await stand.call('/api/v2/users/1002/privilegeIds', { headers });
     expect(other.status).toBe(403);
     expect((await stand.call('/api/v2/teams')).status).toBe(401);
+  });
+
+  it("lists the teams for an access token of the maker's API audience only", async () => {
+    const { identity, users } = stand.standIn.state;
+    const fan = users.users.find((user) => user.email === 'fan@example.com')!;
+    const teamsFor = (audience: string) =>
+      stand.call('/api/v2/teams', {
+        headers: {
+          'kivo-authtoken': identity.issuer.accessToken(
+            fan,
+            STAND_IN_CLIENT_IDS.mobile,
+            audience,
+            'openid',
+          ),
+        },
+      });
+    expect((await teamsFor(MAKER_API_AUDIENCE)).status).toBe(200);
+    expect((await teamsFor('https://tobrix.example/api')).status).toBe(401);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { STAND_IN_CLIENT_IDS } from '../config';
+import { MAKER_API_AUDIENCE } from '../identity/tokens';
 import { type FixtureUser } from '../identity/users';
 import { REDACTED } from '../requestLog';
 import { setupStandIn } from '../testing/setupStandIn';
@@ -30,7 +31,7 @@ describe('users/me', () => {
       200,
     ],
     [
-      'an access token',
+      "an access token of another audience (the streaming platform's)",
       () => ({
         'kivo-authtoken': issuer().accessToken(
           fixtureFan(),
@@ -40,6 +41,18 @@ describe('users/me', () => {
         ),
       }),
       401,
+    ],
+    [
+      "an access token of the maker's API audience",
+      () => ({
+        'kivo-authtoken': issuer().accessToken(
+          fixtureFan(),
+          STAND_IN_CLIENT_IDS.mobile,
+          MAKER_API_AUDIENCE,
+          'openid profile',
+        ),
+      }),
+      200,
     ],
     ['an empty token header', () => ({ 'kivo-authtoken': '' }), 401],
     ['no token', () => ({}), 401],

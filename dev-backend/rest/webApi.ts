@@ -74,9 +74,9 @@ export class WebApi {
     exchange.res.writeHead(200).end();
   }
 
-  /** GET /api/v2/users/me: 200 for one of our valid tokens, 401 otherwise. */
+  /** GET /api/v2/users/me: 200 for one of our valid tokens (API access tokens too), 401 otherwise. */
   usersMe(exchange: Exchange): void {
-    const user = this.issuer.userForToken(sentToken(exchange.req));
+    const user = this.issuer.userForApiToken(sentToken(exchange.req));
     if (!user) {
       apiError(exchange, 401, 'Invalid or expired token');
       return;
@@ -174,10 +174,13 @@ export class WebApi {
     sendJson(exchange.res, 200, byTeam);
   }
 
-  /** GET /api/v2/teams: the token user's teams with their role on each. */
+  /** GET /api/v2/teams: the token user's teams with their role on each (API access tokens too). */
   teams(exchange: Exchange): void {
-    const user = this.tokenUser(exchange);
-    if (!user) return;
+    const user = this.issuer.userForApiToken(sentToken(exchange.req));
+    if (!user) {
+      apiError(exchange, 401, 'Invalid or expired token');
+      return;
+    }
     sendJson(
       exchange.res,
       200,

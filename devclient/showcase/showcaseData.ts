@@ -1,6 +1,5 @@
 import { Device, type ZelvarClientType, ZelvarConstants } from '@/zelvar';
 
-import * as Screens from '../temporary/showcaseScreens';
 import { ShowcaseAndroidDisplayCutout } from './demos/ShowcaseAndroidDisplayCutout';
 import { ShowcaseAnimation } from './demos/ShowcaseAnimation';
 import { ShowcaseCertificateTrusting } from './demos/ShowcaseCertificateTrusting';
@@ -11,6 +10,10 @@ import { ShowcaseKivoAccountDeletionAlert } from './demos/ShowcaseKivoAccountDel
 import { ShowcaseKivoLogger } from './demos/ShowcaseKivoLogger';
 import { ShowcaseLinking } from './demos/ShowcaseLinking';
 import { ShowcaseObfuscationUtil } from './demos/ShowcaseObfuscationUtil';
+import { ShowcaseKivoAuth } from './demos/signIn/ShowcaseKivoAuth';
+import { ShowcaseKivoAuth0Context } from './demos/signIn/ShowcaseKivoAuth0Context';
+import { ShowcaseKivoAuth0Login } from './demos/signIn/ShowcaseKivoAuth0Login';
+import { ShowcaseSelfService } from './demos/signIn/ShowcaseSelfService';
 import { ShowcaseSnowplowEvents } from './demos/ShowcaseSnowplowEvents';
 import { DRAPELL_DATA } from './drapell/drapellData';
 import { ShowcaseKivoPlayer } from './players/kivoPlayer/ShowcaseKivoPlayer';
@@ -33,10 +36,10 @@ interface CatalogRow extends ShowcaseEntry {
 
 const CATALOG: readonly CatalogRow[] = [
   { title: 'Drapell', content: DRAPELL_DATA },
-  { title: 'Kivo Self Service Component', content: Screens.ShowcaseSelfService },
-  { title: 'Kivo Auth0 Login Component', content: Screens.ShowcaseKivoAuth0Login },
-  { title: 'Kivo Auth0 Context', content: Screens.ShowcaseKivoAuth0Context },
-  { title: 'Kivo Login Component', content: Screens.ShowcaseKivoAuth },
+  { title: 'Kivo Self Service Component', content: ShowcaseSelfService },
+  { title: 'Kivo Auth0 Login Component', content: ShowcaseKivoAuth0Login },
+  { title: 'Kivo Auth0 Context', content: ShowcaseKivoAuth0Context },
+  { title: 'Kivo Login Component', content: ShowcaseKivoAuth },
   { title: 'Kivo Account Deletion Component', content: ShowcaseKivoAccountDeletionAlert },
   { title: 'Kivo Logger', content: ShowcaseKivoLogger },
   { title: 'Device Module', content: ShowcaseDeviceModule },

@@ -6,3 +6,4 @@ export * from '../generated/kivo/graphql';
 /* eslint-enable import/export */
 export { graphql } from './lookup';
 export * from './operations/notifications';
+export * from './operations/zelvarShowcase';

@@ -15,7 +15,7 @@ describe('browserLaunchOf', () => {
     ['/?app=main', undefined],
     ['/zelvar/showcase', undefined],
     ['/org/12', undefined],
-    ['/zelvar/showcase/kit', undefined],
+    ['/zelvar/showcase/kivo-login-component', 'core'],
   ])('%s starts the developer client as %j', (address, client) => {
     expect(browserLaunchOf(page(address), true).developerClient).toBe(client);
   });

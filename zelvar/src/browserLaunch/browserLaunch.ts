@@ -14,12 +14,6 @@ const DEVELOPER_CLIENT_KEY = 'ZelvarClient';
 /** Path marker of the showcase links (the same as `ZelvarConstants`' identifier). */
 const SHOWCASE_PATH_MARKER = '/zelvar/showcase/';
 
-/**
- * The kit's own showcase page, a stand-in of the app's until the catalog holds the kit's demos:
- * its address stays the app's.
- */
-const KIT_SHOWCASE_PAGE = /\/zelvar\/showcase\/kit\/?$/;
-
 /** Query names that steer the launch itself; every other one is a launch argument. */
 const LAUNCH_QUERY_NAMES = ['app', 'client', 'automatedTest'];
 
@@ -51,8 +45,7 @@ export function browserLaunchOf(
   if (!enabled || !address) return NOTHING;
   const params = new URLSearchParams(address.search);
   const asked =
-    params.get('app') === DEVELOPER_CLIENT_KEY ||
-    (address.pathname.includes(SHOWCASE_PATH_MARKER) && !KIT_SHOWCASE_PAGE.test(address.pathname));
+    params.get('app') === DEVELOPER_CLIENT_KEY || address.pathname.includes(SHOWCASE_PATH_MARKER);
   if (!asked) return NOTHING;
   const automatedTest = ['1', 'true'].includes(params.get('automatedTest') ?? '');
   const launchArguments = Object.fromEntries(

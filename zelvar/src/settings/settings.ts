@@ -185,8 +185,6 @@ export const Settings = {
   ),
   /** Support phone number of every other team. */
   supportPhoneGeneral: textSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_GENERAL, '+18005550100'),
-  /** The kit's sign-in and chat showcase at "/zelvar/showcase/kit" in a browser build. */
-  kitShowcase: flagSetting(process.env.EXPO_PUBLIC_KIT_SHOWCASE),
   /** The TV side bar's developer tab ("tab/dev"). */
   tvDeveloperTab: flagSetting(process.env.EXPO_PUBLIC_TV_DEVELOPER_TAB),
   /** Browser stand-ins of the native players play real media; off: the simulated clock. */

@@ -17,11 +17,13 @@ type Documents = {
     "\n  query RN_OvikX_GetRelationshipsForSubscriber_r1(\n    $input: GetRelationshipsForSubscriberPaginatedInput!\n  ) {\n    relationshipsForSubscriber(input: $input) {\n      nodes {\n        publisherId\n        publisherType\n        subscriberId\n        subscriberType\n        relationshipType\n      }\n      totalCount\n    }\n  }\n": typeof types.Rn_OvikX_GetRelationshipsForSubscriber_R1Document,
     "\n  mutation RN_OvikX_SubscribeToNotification_r1($input: SubscribeToNotificationInput!) {\n    subscribeToNotification(input: $input) {\n      success\n      publisherId\n      publisherType\n      subscriberId\n      subscriberType\n      notificationType\n      dateCreated\n      dateModified\n    }\n  }\n": typeof types.Rn_OvikX_SubscribeToNotification_R1Document,
     "\n  mutation RN_OvikX_UnsubscribeFromNotification_r1($input: UnsubscribeFromNotificationInput!) {\n    unsubscribeFromNotification(input: $input)\n  }\n": typeof types.Rn_OvikX_UnsubscribeFromNotification_R1Document,
+    "\n  query Zelvar_KivoUser_r1 {\n    me {\n      firstName\n      lastName\n    }\n  }\n": typeof types.Zelvar_KivoUser_R1Document,
 };
 const documents: Documents = {
     "\n  query RN_OvikX_GetRelationshipsForSubscriber_r1(\n    $input: GetRelationshipsForSubscriberPaginatedInput!\n  ) {\n    relationshipsForSubscriber(input: $input) {\n      nodes {\n        publisherId\n        publisherType\n        subscriberId\n        subscriberType\n        relationshipType\n      }\n      totalCount\n    }\n  }\n": types.Rn_OvikX_GetRelationshipsForSubscriber_R1Document,
     "\n  mutation RN_OvikX_SubscribeToNotification_r1($input: SubscribeToNotificationInput!) {\n    subscribeToNotification(input: $input) {\n      success\n      publisherId\n      publisherType\n      subscriberId\n      subscriberType\n      notificationType\n      dateCreated\n      dateModified\n    }\n  }\n": types.Rn_OvikX_SubscribeToNotification_R1Document,
     "\n  mutation RN_OvikX_UnsubscribeFromNotification_r1($input: UnsubscribeFromNotificationInput!) {\n    unsubscribeFromNotification(input: $input)\n  }\n": types.Rn_OvikX_UnsubscribeFromNotification_R1Document,
+    "\n  query Zelvar_KivoUser_r1 {\n    me {\n      firstName\n      lastName\n    }\n  }\n": types.Zelvar_KivoUser_R1Document,
 };
 
 /**
@@ -50,6 +52,10 @@ export function graphql(source: "\n  mutation RN_OvikX_SubscribeToNotification_r
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation RN_OvikX_UnsubscribeFromNotification_r1($input: UnsubscribeFromNotificationInput!) {\n    unsubscribeFromNotification(input: $input)\n  }\n"): (typeof documents)["\n  mutation RN_OvikX_UnsubscribeFromNotification_r1($input: UnsubscribeFromNotificationInput!) {\n    unsubscribeFromNotification(input: $input)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Zelvar_KivoUser_r1 {\n    me {\n      firstName\n      lastName\n    }\n  }\n"): (typeof documents)["\n  query Zelvar_KivoUser_r1 {\n    me {\n      firstName\n      lastName\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
