@@ -121,6 +121,7 @@ it('turning demo mode back on shows "Return success?" as it was', async () => {
 it('"Log out" returns to the sign-in screen at once', async () => {
   renderWithTheme(<ShowcaseKivoAccountDeletionAlert />);
   await signIn();
-  fireEvent.press(button('Log out'));
+  // The sign-in screen reads its address history as it comes back.
+  await act(async () => fireEvent.press(button('Log out')));
   expect(logIn()).not.toBeNull();
 });
