@@ -27,7 +27,7 @@ import {
 } from 'react';
 import { type GestureResponderEvent, Pressable, View } from 'react-native';
 
-import { guideOptions } from './guideOptions';
+import { guideOptions, splitGuideProps } from './guideOptions';
 import { emitRemoteEvent, pressBack } from './remoteEvents';
 import { createRemoteKeys } from './remoteKeys';
 import {
@@ -199,20 +199,12 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
 
 export const EngineGuide = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
   function EngineGuide(props, handle) {
-    const {
-      autoFocus,
-      trapFocusUp,
-      trapFocusDown,
-      trapFocusLeft,
-      trapFocusRight,
-      disabled,
-      ...view
-    } = props;
+    const { guide, view } = splitGuideProps(props);
     // The engine has no destinations: the first of them becomes the preferred child instead.
     const [preferred, setPreferred] = useState<string>();
     const { ref, focusKey } = useFocusable<object, View>({
-      ...guideOptions({ autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight }),
-      focusable: disabled !== true,
+      ...guideOptions(guide),
+      focusable: guide.disabled !== true,
       preferredChildFocusKey: preferred,
     });
     useImperativeHandle(

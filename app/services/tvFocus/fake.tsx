@@ -12,6 +12,7 @@ import {
   type TVRemoteEvent,
   type TVSubscription,
 } from './types';
+import { splitGuideProps } from './guideOptions';
 
 export { useTVBackHandler, useTVEventHandler, useUnhandledTVBack } from './hooks';
 export * from './types';
@@ -34,16 +35,7 @@ export const TVPanGesture: TVMenuKeyControl = { enable: jest.fn(), disable: jest
 
 export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
   function TVFocusGuideView(props, handle) {
-    const {
-      autoFocus,
-      trapFocusUp,
-      trapFocusDown,
-      trapFocusLeft,
-      trapFocusRight,
-      disabled,
-      ...view
-    } = props;
-    void [autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, disabled];
+    const { view } = splitGuideProps(props);
     useImperativeHandle(handle, () => ({
       setDestinations: (list) => void destinations.push(list),
     }));

@@ -1,4 +1,6 @@
 import { type Direction } from './remoteKeys';
+import { type ViewProps } from 'react-native';
+
 import { type TVFocusGuideProps } from './types';
 
 /** What the browser's focus engine is told about a guide. */
@@ -30,5 +32,28 @@ export function guideOptions(props: TVFocusGuideProps): GuideFocusOptions {
     trackChildren: true,
     isFocusBoundary: trapped.length > 0,
     ...(trapped.length > 0 ? { focusBoundaryDirections: trapped } : {}),
+  };
+}
+
+/** A guide's own props apart from the view's. */
+export function splitGuideProps(props: TVFocusGuideProps): {
+  guide: Pick<
+    TVFocusGuideProps,
+    'autoFocus' | 'trapFocusUp' | 'trapFocusDown' | 'trapFocusLeft' | 'trapFocusRight' | 'disabled'
+  >;
+  view: ViewProps;
+} {
+  const {
+    autoFocus,
+    trapFocusUp,
+    trapFocusDown,
+    trapFocusLeft,
+    trapFocusRight,
+    disabled,
+    ...view
+  } = props;
+  return {
+    guide: { autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, disabled },
+    view,
   };
 }

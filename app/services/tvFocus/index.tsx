@@ -15,6 +15,7 @@ import {
   type TVPressableProps,
   type TVSubscription,
 } from './types';
+import { splitGuideProps } from './guideOptions';
 
 export { useTVBackHandler, useTVEventHandler, useUnhandledTVBack } from './hooks';
 export * from './types';
@@ -55,16 +56,7 @@ export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps
   function TVFocusGuideView(props, handle) {
     const focus = running();
     if (focus) return <focus.EngineGuide ref={handle} {...props} />;
-    const {
-      autoFocus,
-      trapFocusUp,
-      trapFocusDown,
-      trapFocusLeft,
-      trapFocusRight,
-      disabled,
-      ...view
-    } = props;
-    void [autoFocus, trapFocusUp, trapFocusDown, trapFocusLeft, trapFocusRight, disabled];
+    const { view } = splitGuideProps(props);
     return <View {...view} />;
   },
 );
