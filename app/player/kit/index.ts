@@ -28,8 +28,10 @@ export {
 } from '../seekBar/SeekBar';
 export {
   activeSeekFinished,
+  activeSeekLabelLeft,
   calculateProgressWidth,
   calculateSeekPosition,
+  drawnProgressWidth,
   RESUME_PROGRESS_THRESHOLD_SECONDS,
   type SeekType,
 } from '../seekBar/seekMath';

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { controlsContext, flushAnimations, renderInControls } from '@/test/playerControls';
 
-import { calculateProgressWidth, calculateSeekPosition } from './seekMath';
+import { activeSeekLabelLeft, calculateProgressWidth, calculateSeekPosition } from './seekMath';
 import { SeekBar, SeekBarPartTestID } from './SeekBar';
 
 const BAR_WIDTH = 300;
@@ -198,6 +198,16 @@ describe('seek arithmetic', () => {
   ])('a finger at %p on a 300 wide bar puts the handle at %p', (x, width) => {
     expect(calculateProgressWidth(x, 300)).toBe(width);
   });
+
+  it.each([
+    ['the touch bar', 3, 257],
+    ['a bar whose label may reach the end', 0, 260],
+  ])(
+    '%s: a 40 wide label over the right end stops %p units short of it, at %p',
+    (_, inset, left) => {
+      expect(activeSeekLabelLeft(299, 40, 300, inset)).toBe(left);
+    },
+  );
 
   it('gives no target before the bar is laid out', () => {
     expect(calculateSeekPosition(600, 0, 0)).toBe(0);

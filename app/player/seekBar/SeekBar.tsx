@@ -17,10 +17,10 @@ import { usePlayerControlsContext } from '../controls/PlayerControlsContext';
 import { PlayerControlsTestID } from '../controls/PlayerControlsTestID';
 import { SharedText } from '../controls/SharedText';
 import {
-  activeSeekFinished,
+  activeSeekLabelLeft,
   calculateProgressWidth,
   calculateSeekPosition,
-  playedWidth,
+  drawnProgressWidth,
   type SeekType,
 } from './seekMath';
 import { useContainerWidth } from './useContainerWidth';
@@ -51,18 +51,17 @@ export function useProgressWidth(
   barWidth: SharedValue<number>,
 ): DerivedValue<number> {
   const { durationSeconds, positionSeconds, startPositionSeconds } = usePlayerControlsContext();
-  return useDerivedValue(() => {
-    const duration = durationSeconds.get();
-    if (duration <= 0) return 0;
-    const position = positionSeconds.get();
-    if (
-      seekType.get() === 'none' ||
-      activeSeekFinished(seekType, position, positionForActiveSeek.get())
-    ) {
-      return playedWidth(position, startPositionSeconds.get(), duration, barWidth.get());
-    }
-    return progressWidthForActiveSeek.get();
-  });
+  return useDerivedValue(() =>
+    drawnProgressWidth({
+      seekType,
+      positionSeconds: positionSeconds.get(),
+      startPositionSeconds: startPositionSeconds.get(),
+      durationSeconds: durationSeconds.get(),
+      barWidth: barWidth.get(),
+      progressWidthForActiveSeek: progressWidthForActiveSeek.get(),
+      positionForActiveSeek: positionForActiveSeek.get(),
+    }),
+  );
 }
 
 interface ActiveSeekTextProps extends ActiveSeek {
@@ -81,14 +80,10 @@ export function ActiveSeekText({
   onLabelLayout,
 }: ActiveSeekTextProps) {
   const text = useDerivedValue(() => formatVideoTime(positionForActiveSeek.get()));
-  const placement = useAnimatedStyle(() => {
-    const width = labelWidth.get();
-    const centred = progressWidthForActiveSeek.get() - width / 2;
-    return {
-      opacity: withTiming(seekType.get() === 'seeking' ? 1 : 0, { duration: LABEL_FADE_MS }),
-      left: Math.max(0, Math.min(centred, barWidth.get() - width - 3)),
-    };
-  });
+  const placement = useAnimatedStyle(() => ({
+    opacity: withTiming(seekType.get() === 'seeking' ? 1 : 0, { duration: LABEL_FADE_MS }),
+    left: activeSeekLabelLeft(progressWidthForActiveSeek.get(), labelWidth.get(), barWidth.get()),
+  }));
   return (
     <Animated.View
       style={[styles.label, placement]}

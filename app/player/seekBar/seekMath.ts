@@ -6,10 +6,13 @@ export type SeekType = 'none' | 'seeking' | 'seek-complete';
 /** How near the player must come to the target before the bar follows the player again. */
 export const RESUME_PROGRESS_THRESHOLD_SECONDS = 0.25;
 
-/** Where the handle stands for a finger at `x`: never past 3 units short of the right end. */
-export function calculateProgressWidth(x: number, barWidth: number): number {
+/** How far short of the bar's right end the handle and the time label stop. */
+const END_INSET = 3;
+
+/** Where the handle stands for a finger at `x`: never past `endInset` units short of the right end. */
+export function calculateProgressWidth(x: number, barWidth: number, endInset = END_INSET): number {
   'worklet';
-  return Math.max(0, Math.min(x, barWidth - 3));
+  return Math.max(0, Math.min(x, barWidth - endInset));
 }
 
 /** The second a handle position stands for, measured from 0 across the whole duration. */
@@ -20,6 +23,17 @@ export function calculateSeekPosition(
 ): number {
   'worklet';
   return barWidth > 0 ? durationSeconds * (progressWidth / barWidth) : 0;
+}
+
+/** The time label's left edge: centred over the handle, kept `endInset` inside the bar. */
+export function activeSeekLabelLeft(
+  progressWidth: number,
+  labelWidth: number,
+  barWidth: number,
+  endInset = END_INSET,
+): number {
+  'worklet';
+  return Math.max(0, Math.min(progressWidth - labelWidth / 2, barWidth - labelWidth - endInset));
 }
 
 /**
@@ -52,4 +66,36 @@ export function playedWidth(
   if (span <= 0) return 0;
   const width = ((positionSeconds - startPositionSeconds) / span) * barWidth;
   return Math.max(0, Math.min(width, barWidth));
+}
+
+/** What the drawn progress is worked out from, read on the UI thread. */
+export interface DrawnProgressInputs {
+  seekType: SharedValue<SeekType>;
+  positionSeconds: number;
+  startPositionSeconds: number;
+  durationSeconds: number;
+  barWidth: number;
+  progressWidthForActiveSeek: number;
+  positionForActiveSeek: number;
+}
+
+/** The drawn progress: playback's, or the chosen point until playback has reached it. */
+export function drawnProgressWidth({
+  seekType,
+  positionSeconds,
+  startPositionSeconds,
+  durationSeconds,
+  barWidth,
+  progressWidthForActiveSeek,
+  positionForActiveSeek,
+}: DrawnProgressInputs): number {
+  'worklet';
+  if (durationSeconds <= 0) return 0;
+  if (
+    seekType.get() === 'none' ||
+    activeSeekFinished(seekType, positionSeconds, positionForActiveSeek)
+  ) {
+    return playedWidth(positionSeconds, startPositionSeconds, durationSeconds, barWidth);
+  }
+  return progressWidthForActiveSeek;
 }

@@ -24,9 +24,8 @@ import { formatVideoTime } from '../../controls/formatVideoTime';
 import { usePlayerControlsContext } from '../../controls/PlayerControlsContext';
 import { PlayerControlsTestID } from '../../controls/PlayerControlsTestID';
 import { SharedText } from '../../controls/SharedText';
-import { playedWidth } from '../../seekBar/seekMath';
+import { activeSeekLabelLeft, drawnProgressWidth, type SeekType } from '../../seekBar/seekMath';
 import { useContainerWidth } from '../../seekBar/useContainerWidth';
-import { activeSeekFinished, type SeekType } from './seekMath';
 import { useRemote } from './useRemote';
 
 /** Test IDs of the TV seek bar's texts. */
@@ -51,18 +50,17 @@ export function useProgressWidth(
   durationSeconds: SharedValue<number>,
   startPositionSeconds: SharedValue<number>,
 ): DerivedValue<number> {
-  return useDerivedValue(() => {
-    const duration = durationSeconds.get();
-    if (duration <= 0) return 0;
-    const position = positionSeconds.get();
-    if (
-      seekType.get() === 'none' ||
-      activeSeekFinished(seekType, position, playHeadPositionSec.get())
-    ) {
-      return playedWidth(position, startPositionSeconds.get(), duration, containerWidth.get());
-    }
-    return progressWidthForActiveSeek.get();
-  });
+  return useDerivedValue(() =>
+    drawnProgressWidth({
+      seekType,
+      positionSeconds: positionSeconds.get(),
+      startPositionSeconds: startPositionSeconds.get(),
+      durationSeconds: durationSeconds.get(),
+      barWidth: containerWidth.get(),
+      progressWidthForActiveSeek: progressWidthForActiveSeek.get(),
+      positionForActiveSeek: playHeadPositionSec.get(),
+    }),
+  );
 }
 
 /** The round handle, its centre on the end of the progress. */
@@ -96,17 +94,15 @@ export function ActiveSeekText({
 }) {
   const [, ownWidth, onLayout] = useContainerWidth();
   const text = useDerivedValue(() => formatVideoTime(positionForActiveSeek.get()));
-  const placement = useAnimatedStyle(() => {
-    const width = ownWidth.get();
-    const left = Math.max(
+  const placement = useAnimatedStyle(() => ({
+    marginLeft: activeSeekLabelLeft(
+      progressWidthForActiveSeek.get(),
+      ownWidth.get(),
+      seekBarContainerWidth.get(),
       0,
-      Math.min(progressWidthForActiveSeek.get() - width / 2, seekBarContainerWidth.get() - width),
-    );
-    return {
-      marginLeft: left,
-      opacity: withTiming(seekType.get() === 'seeking' ? 1 : 0, { duration: TEXT_FADE_MS }),
-    };
-  });
+    ),
+    opacity: withTiming(seekType.get() === 'seeking' ? 1 : 0, { duration: TEXT_FADE_MS }),
+  }));
   return (
     <Animated.View style={[styles.activeSeek, placement]} onLayout={onLayout} pointerEvents="none">
       <SharedText

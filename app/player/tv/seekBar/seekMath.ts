@@ -1,10 +1,13 @@
 import { type SharedValue } from 'react-native-reanimated';
 
-/**
- * `none`: the bar follows playback. `seeking`: a position is being chosen and is drawn with its
- * time. `seek-complete`: the chosen position was sent; drawn until playback arrives there.
- */
-export type SeekType = 'none' | 'seeking' | 'seek-complete';
+import { type SeekType } from '../../seekBar/seekMath';
+
+// The remote's bar hands back to playback exactly as the touch bar does.
+export {
+  activeSeekFinished,
+  RESUME_PROGRESS_THRESHOLD_SECONDS,
+  type SeekType,
+} from '../../seekBar/seekMath';
 
 /** A short left or right press, and the first scrub step. */
 export const SEEK_STEP_SECONDS = 5;
@@ -12,8 +15,6 @@ export const SEEK_STEP_SECONDS = 5;
 export const RESUME_PLAY_DELAY_MS = 500;
 /** Period of the long-press scrub. */
 export const SCRUB_TICK_MS = 500;
-/** How near playback must come to a sent position before the bar follows playback again. */
-export const RESUME_PROGRESS_THRESHOLD_SECONDS = 0.25;
 /** Pan travel that sweeps the chosen position across the whole bar. */
 export const PAN_SPAN = 2000;
 
@@ -40,21 +41,6 @@ export function calculateLongPressSeekDuration(
   if (elapsed < 3) return 20;
   if (elapsed < 8) return 120;
   return 600;
-}
-
-/** True, and the bar handed back to playback, once playback is within reach of a sent seek. */
-export function activeSeekFinished(
-  seekType: SharedValue<SeekType>,
-  positionSeconds: number,
-  playHeadPositionSec: number,
-): boolean {
-  'worklet';
-  if (seekType.get() !== 'seek-complete') return false;
-  if (Math.abs(positionSeconds - playHeadPositionSec) > RESUME_PROGRESS_THRESHOLD_SECONDS) {
-    return false;
-  }
-  seekType.set('none');
-  return true;
 }
 
 /** The shared values and the command a chosen position moves through. */

@@ -15,19 +15,16 @@ import Animated, {
 import { formatVideoTime } from '@/app/player/controls/formatVideoTime';
 import { SharedText } from '@/app/player/controls/SharedText';
 import {
-  activeSeekFinished,
+  activeSeekLabelLeft,
+  calculateProgressWidth,
+  calculateSeekPosition,
+  drawnProgressWidth,
   SeekBarPartTestID,
   type SeekType,
   useContainerWidth,
 } from '@/app/player/kit';
 import { ColorsDark } from '@/drapell';
 
-import {
-  activeSeekLabelMargin,
-  calculateProgressWidth,
-  calculateSeekPosition,
-  playedFraction,
-} from './seekBarMath';
 import { type ShowcaseControlsProps } from './types';
 
 /**
@@ -70,15 +67,16 @@ export function useProgressWidth(
   return useDerivedValue(() => {
     const duration = durationSeconds.get();
     const start = mode === 'streaming' ? (startPositionSeconds?.get() ?? 0) : 0;
-    if (duration <= 0 || duration <= start) return 0;
-    const position = positionSeconds.get();
-    if (
-      seekType.get() === 'none' ||
-      activeSeekFinished(seekType, position, positionForActiveSeek.get())
-    ) {
-      return playedFraction(position, start, duration) * barWidth.get();
-    }
-    return progressWidthForActiveSeek.get();
+    if (duration <= start) return 0;
+    return drawnProgressWidth({
+      seekType,
+      positionSeconds: positionSeconds.get(),
+      startPositionSeconds: start,
+      durationSeconds: duration,
+      barWidth: barWidth.get(),
+      progressWidthForActiveSeek: progressWidthForActiveSeek.get(),
+      positionForActiveSeek: positionForActiveSeek.get(),
+    });
   });
 }
 
@@ -105,7 +103,8 @@ export function SeekBar({ playerState, playerActions, mode, ...viewProps }: Seek
       const start = mode === 'streaming' ? (startPositionSeconds?.get() ?? 0) : 0;
       if (duration <= 0 || duration <= start) return;
       const width = barWidth.get();
-      const handle = calculateProgressWidth(x, width);
+      // The showcase's handle may reach the bar's very end.
+      const handle = calculateProgressWidth(x, width, 0);
       progressWidthForActiveSeek.set(handle);
       // The streaming copy seeks within the seekable span, so the target matches the fill.
       const target = start + calculateSeekPosition(duration - start, handle, width);
@@ -166,7 +165,7 @@ export function SeekBar({ playerState, playerActions, mode, ...viewProps }: Seek
   const fill = useAnimatedStyle(() => ({ width: progressWidth.get() }));
   const handle = useAnimatedStyle(() => ({ marginLeft: progressWidth.get() - HANDLE_SIZE / 2 }));
   const label = useAnimatedStyle(() => ({
-    marginLeft: activeSeekLabelMargin(
+    marginLeft: activeSeekLabelLeft(
       progressWidthForActiveSeek.get(),
       labelWidth.get(),
       barWidth.get(),
