@@ -18,6 +18,7 @@ export {
 export { Back5Button, Forward5Button, type SkipButtonProps } from './SkipButtons';
 export { ToggledIconButton, type ToggledIconButtonProps } from './ToggledIconButton';
 export { DISABLED_CONTROL_OPACITY, type EnabledFlag, useDisabledStyle } from './useDisabledStyle';
+export { useLandscapeLockToggle } from './useLandscapeLockToggle';
 export { useOrientation, usePageFullscreen } from './useOrientation';
 export {
   ActiveSeekText,
