@@ -40,6 +40,11 @@ const transformAllowList = [
 ];
 
 module.exports = {
+  // Each worker collects its garbage after every test file (given node's --expose-gc, as `npm run
+  // jest` runs it). Left alone, the workers end the run holding half a gigabyte each, and a dozen
+  // of them exiting at once can take longer than the half second Jest waits before it force-exits
+  // them and warns.
+  logHeapUsage: true,
   projects: [
     {
       displayName: 'app',
