@@ -1,10 +1,11 @@
 import { type DocumentNode, Kind, type OperationDefinitionNode, parse } from 'graphql';
 
-import * as kivoGenerated from './generated/kivo/graphql';
-import * as generatedIndex from './generated/public';
-import * as publicGenerated from './generated/public/graphql';
-import * as kivo from './kivo';
-import * as publicApi from './public';
+import * as kivoSchema from './kivo';
+import { graphql as kivoLookup } from './kivo/lookup';
+import * as kivo from './kivo/operations';
+import * as publicSchema from './public';
+import { graphql as publicLookup } from './public/lookup';
+import * as publicApi from './public/operations';
 
 type Endpoint = 'public' | 'kivo';
 type Operation = {
@@ -55,7 +56,7 @@ const kivoOps: Operation[] = [
 ];
 
 const modules = { public: publicApi, kivo } as Record<Endpoint, Record<string, unknown>>;
-const lookups = { public: publicApi.graphql, kivo: kivo.graphql } as Record<
+const lookups = { public: publicLookup, kivo: kivoLookup } as Record<
   Endpoint,
   (text: string) => unknown
 >;
@@ -120,8 +121,8 @@ describe('operation document lookup', () => {
         .filter((key) => key.endsWith('Document'))
         .sort();
 
-    expect(documentNames(publicGenerated)).toEqual(publicOps.map(constantName).sort());
-    expect(documentNames(kivoGenerated)).toEqual(kivoOps.map(constantName).sort());
+    expect(documentNames(publicApi)).toEqual(publicOps.map(constantName).sort());
+    expect(documentNames(kivo)).toEqual(kivoOps.map(constantName).sort());
   });
 
   const variants: [string, (text: string) => string][] = [
@@ -201,7 +202,7 @@ describe('operation texts', () => {
       '\n  query RN_OvikX_GetPassData_r1($input: TicketGroupsByUserIdInput!) {\n    ticketGroupsForCurrentUser(input: $input) {\n      items {\n        id\n        passes {\n          id\n          passConfigId\n        }\n        ticketGroupReference\n      }\n    }\n  }\n';
 
     expect(publicApi.GetPassDataText).toBe(text);
-    expect(publicApi.graphql(text)).toBe(publicApi.Rn_OvikX_GetPassData_R1Document);
+    expect(publicLookup(text)).toBe(publicApi.Rn_OvikX_GetPassData_R1Document);
   });
 
   it('writes the variable list of the relationships query on a line of its own', () => {
@@ -256,37 +257,17 @@ describe('operation texts', () => {
   });
 });
 
-describe('generated index', () => {
-  it('passes the public lookup on: the same document for every public text', () => {
-    for (const op of publicOps) {
-      expect(generatedIndex.graphql(textOf(op))).toBe(publicApi.graphql(textOf(op)));
-    }
-  });
-
-  it('finds every public document ready, as none carries deferred fields', () => {
-    for (const op of publicOps) {
-      const document = definitionOf(op) as Parameters<typeof generatedIndex.isFragmentReady>[0];
-      expect(generatedIndex.isFragmentReady(document, document as never, {} as never)).toBe(true);
-    }
-  });
-
-  it('finds a fragment not ready when deferred-field metadata has no entry for it', () => {
-    const query = Object.assign(parse('query Q { a }'), {
-      __meta__: { deferredFields: { Other: ['a'] } },
-    });
-    const fragment = parse('fragment Mine on Thing { a }');
-
+describe('schema modules', () => {
+  // Features import the schema module for enumerations and types; a document reaching it would
+  // put every document of the endpoint in the bundle of whoever imports an enumeration.
+  it.each([
+    ['public', publicSchema, 'Sport'],
+    ['kivo', kivoSchema, 'CommunityRelationshipType'],
+  ])('the %s schema module holds enumerations and no document or text', (_, schema, enumName) => {
+    expect(Object.keys(schema)).toContain(enumName);
     expect(
-      generatedIndex.isFragmentReady(query as never, fragment as never, { a: 1 } as never),
-    ).toBe(false);
-  });
-
-  it('hands fragment data back unchanged', () => {
-    const data = { id: '1' };
-    const fragment = parse('fragment Mine on Thing { id }') as never;
-
-    expect(generatedIndex.makeFragmentData(data as never, fragment)).toBe(data);
-    expect(generatedIndex.useFragment(fragment, data as never)).toBe(data);
+      Object.keys(schema).filter((key) => /(Document|Query|Mutation|Text)$|^graphql$/.test(key)),
+    ).toEqual([]);
   });
 });
 

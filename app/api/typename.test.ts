@@ -4,12 +4,8 @@ import { print } from 'graphql';
 
 import { makeBroadcast, makeBroadcastsPage } from '@/test/fixtures/graphql';
 
-import {
-  BroadcastFilter,
-  BroadcastSortType,
-  GetBroadcastsQuery,
-  GetBroadcastsText,
-} from './public';
+import { BroadcastFilter, BroadcastSortType } from './public';
+import { GetBroadcastsQuery, GetBroadcastsText } from './public/operations/video';
 
 describe('type names through the client cache', () => {
   it('gives a broadcast from a page of broadcasts its type name, which the text does not select', async () => {

@@ -2,18 +2,24 @@ import { type ApolloClient, type OperationVariables, type TypedDocumentNode } fr
 
 import {
   HighlightOwnerType,
-  Rn_OvikX_GetBroadcastById_R1Document,
   type Rn_OvikX_GetBroadcastById_R1Query,
-  Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document,
   type Rn_OvikX_GetBroadcastByScheduleEntryId_R1Query,
-  Rn_OvikX_GetHighlightReelSummary_R1Document,
   type Rn_OvikX_GetHighlightReelSummary_R1Query,
+} from '@/app/api/public';
+import {
+  Rn_OvikX_GetBroadcastById_R1Document,
+  Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document,
+  Rn_OvikX_GetHighlightReelSummary_R1Document,
+} from '@/app/api/public/operations/video';
+import {
   Rn_OvikX_GetPassConfigsByIds_R1Document,
-  Rn_OvikX_GetTeamPage_R1Document,
   Rn_OvikX_GetTicketedEventsByIds_R1Document,
   Rn_OvikX_GetTicketGroupById_R1Document,
+} from '@/app/api/public/operations/tickets';
+import {
+  Rn_OvikX_GetTeamPage_R1Document,
   Rn_OvikX_OrgPage_R1Document,
-} from '@/app/api/public';
+} from '@/app/api/public/operations/profiles';
 import { log } from '@/zelvar';
 
 /** A broadcast found by its ID. */

@@ -2,7 +2,7 @@ import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { SearchQuery } from '@/app/api/public';
+import { SearchQuery } from '@/app/api/public/operations/search';
 
 import { searchInput, splitSearchAnswer } from './searchAnswer';
 import { type SearchQueryResults } from './types';

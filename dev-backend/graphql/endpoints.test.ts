@@ -1,5 +1,5 @@
-import * as kivo from '@/app/api/kivo';
-import * as pub from '@/app/api/public';
+import * as kivo from '@/app/api/kivo/operations';
+import * as pub from '@/app/api/public/operations';
 
 import { STAND_IN_CLIENT_IDS } from '../config';
 import { MAKER_API_AUDIENCE } from '../identity/tokens';

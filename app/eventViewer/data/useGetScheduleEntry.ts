@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { Rn_OvikX_GetScheduleEntryPublicSummary_R1Document } from '@/app/api/public';
+import { Rn_OvikX_GetScheduleEntryPublicSummary_R1Document } from '@/app/api/public/operations/video';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 
 import { type EventDataState } from './types';

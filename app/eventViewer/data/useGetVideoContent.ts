@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document } from '@/app/api/public';
+import { Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document } from '@/app/api/public/operations/video';
 import { createBroadcastInfo, type VideoContent } from '@/app/content';
 import { useAppSession } from '@/app/services/session';
 

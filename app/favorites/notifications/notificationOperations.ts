@@ -6,10 +6,12 @@ import {
   NotifyNotificationType,
   NotifyPublisherType,
   NotifySubscriberType,
-  Rn_OvikX_SubscribeToNotification_R1Document,
-  Rn_OvikX_UnsubscribeFromNotification_R1Document,
   type SubscribeToNotificationInput,
 } from '@/app/api/kivo';
+import {
+  Rn_OvikX_SubscribeToNotification_R1Document,
+  Rn_OvikX_UnsubscribeFromNotification_R1Document,
+} from '@/app/api/kivo/operations/notifications';
 import { useAppSession } from '@/app/services/session';
 
 /** The input both operations take, fields in wire order. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { Rn_OvikX_GetRosterForTeam_R1Document } from '@/app/api/public';
+import { Rn_OvikX_GetRosterForTeam_R1Document } from '@/app/api/public/operations/profiles';
 
 import { type RosterMember } from './types';
 

@@ -7,8 +7,8 @@ import {
   type CommunityRelationshipType,
   CommunitySubscriberType,
   type GetRelationshipsForSubscriberPaginatedInput,
-  Rn_OvikX_GetRelationshipsForSubscriber_R1Document,
 } from '@/app/api/kivo';
+import { Rn_OvikX_GetRelationshipsForSubscriber_R1Document } from '@/app/api/kivo/operations/notifications';
 import { useAppSession } from '@/app/services/session';
 
 /** One relationship of the answer that names its type. */

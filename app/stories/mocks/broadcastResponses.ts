@@ -1,10 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { type MockLink } from '@apollo/client/testing';
 
-import {
-  type GetBroadcastsPaginatedInput,
-  Rn_OvikX_GetBroadcasts_R1Document,
-} from '@/app/api/public';
+import { type GetBroadcastsPaginatedInput } from '@/app/api/public';
+import { Rn_OvikX_GetBroadcasts_R1Document } from '@/app/api/public/operations/video';
 
 import { mockBroadcast, type MockBroadcast } from './mockBroadcast';
 import {

@@ -1,9 +1,7 @@
 import { type MockLink } from '@apollo/client/testing';
 
-import {
-  type GetHighlightReelSummariesInput,
-  Rn_OvikX_GetHighlightReelSummaries_R1Document,
-} from '@/app/api/public';
+import { type GetHighlightReelSummariesInput } from '@/app/api/public';
+import { Rn_OvikX_GetHighlightReelSummaries_R1Document } from '@/app/api/public/operations/video';
 
 import { mockHighlightReelSummary, type MockHighlightReelSummary } from './highlightReels';
 import {

@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import {
   Rn_OvikX_GetPassConfigsByOrgId_R1Document,
   Rn_OvikX_GetUpcomingTicketedEventsByOrgId_R1Document,
-} from '@/app/api/public';
+} from '@/app/api/public/operations/tickets';
 
 import { type OrgPassConfig, type OrgTicketedEvent } from './records';
 

@@ -2,13 +2,13 @@ import { type ErrorLike, NetworkStatus, type TypedDocumentNode } from '@apollo/c
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { TicketGroupSortType } from '@/app/api/public';
 import {
   Rn_OvikX_GetPassConfigsByIds_R1Document,
   Rn_OvikX_GetTicketedEventsByIds_R1Document,
   Rn_OvikX_GetTicketGroupsWithPassesForCurrentUser_R1Document,
   Rn_OvikX_GetTicketGroupsWithTicketsForCurrentUser_R1Document,
-  TicketGroupSortType,
-} from '@/app/api/public';
+} from '@/app/api/public/operations/tickets';
 import { log } from '@/zelvar';
 
 import { instantOf, sortDates } from './dates';

@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { TicketGroupSortType } from '@/app/api/public';
 import {
   Rn_OvikX_GetPassConfigsByIds_R1Document,
   Rn_OvikX_GetTicketedEventsByIds_R1Document,
   Rn_OvikX_GetTicketGroupsForCurrentUser_R1Document,
-  TicketGroupSortType,
-} from '@/app/api/public';
+} from '@/app/api/public/operations/tickets';
 import { log } from '@/zelvar';
 
 import { type TicketGroup } from '../data';

@@ -12,7 +12,7 @@ import { AppState } from 'react-native';
 import {
   Rn_OvikX_GetBroadcasts_R1Document,
   Rn_OvikX_GetHighlightReelSummaries_R1Document,
-} from '@/app/api/public';
+} from '@/app/api/public/operations/video';
 import { log } from '@/zelvar';
 
 import { DEFAULT_PAGE_SIZE, type RowDateOrder } from './mergeAndSliceLists';

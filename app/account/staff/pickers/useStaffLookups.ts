@@ -1,11 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 
 import {
-  Rn_OvikX_GetBroadcastById_R1Document,
   type Rn_OvikX_GetBroadcastById_R1Query,
-  Rn_OvikX_GetScheduleEntryPublicSummary_R1Document,
   type Rn_OvikX_GetScheduleEntryPublicSummary_R1Query,
 } from '@/app/api/public';
+import {
+  Rn_OvikX_GetBroadcastById_R1Document,
+  Rn_OvikX_GetScheduleEntryPublicSummary_R1Document,
+} from '@/app/api/public/operations/video';
 
 import { type IdFetchState } from '../idNavigator';
 

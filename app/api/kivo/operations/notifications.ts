@@ -1,4 +1,10 @@
-import { graphql } from '../lookup';
+// Each operation's generated document, under its own name and the definition's.
+export * from '../../generated/kivo/documents/notifications';
+export {
+  Rn_OvikX_GetRelationshipsForSubscriber_R1Document as GetRelationshipsForSubscriberQuery,
+  Rn_OvikX_SubscribeToNotification_R1Document as SubscribeToNotificationMutation,
+  Rn_OvikX_UnsubscribeFromNotification_R1Document as UnsubscribeFromNotificationMutation,
+} from '../../generated/kivo/documents/notifications';
 
 export const GetRelationshipsForSubscriberText = /* GraphQL */ `
   query RN_OvikX_GetRelationshipsForSubscriber_r1(
@@ -16,7 +22,6 @@ export const GetRelationshipsForSubscriberText = /* GraphQL */ `
     }
   }
 `;
-export const GetRelationshipsForSubscriberQuery = graphql(GetRelationshipsForSubscriberText);
 
 export const SubscribeToNotificationText = /* GraphQL */ `
   mutation RN_OvikX_SubscribeToNotification_r1($input: SubscribeToNotificationInput!) {
@@ -32,11 +37,9 @@ export const SubscribeToNotificationText = /* GraphQL */ `
     }
   }
 `;
-export const SubscribeToNotificationMutation = graphql(SubscribeToNotificationText);
 
 export const UnsubscribeFromNotificationText = /* GraphQL */ `
   mutation RN_OvikX_UnsubscribeFromNotification_r1($input: UnsubscribeFromNotificationInput!) {
     unsubscribeFromNotification(input: $input)
   }
 `;
-export const UnsubscribeFromNotificationMutation = graphql(UnsubscribeFromNotificationText);

@@ -1,4 +1,13 @@
-import { graphql } from '../lookup';
+// Each operation's generated document, under its own name and the definition's.
+export * from '../../generated/public/documents/profiles';
+export {
+  Rn_OvikX_OrgPage_R1Document as OrgPageQuery,
+  Rn_OvikX_GetTeamPage_R1Document as GetTeamPageQuery,
+  Rn_OvikX_TeamOrgData_R1Document as TeamOrgDataQuery,
+  Rn_OvikX_GetAthleteProfile_R1Document as GetAthleteProfileQuery,
+  Rn_OvikX_GetScheduleEntryPublicSummaries_R1Document as GetScheduleEntryPublicSummariesQuery,
+  Rn_OvikX_GetRosterForTeam_R1Document as GetRosterForTeamQuery,
+} from '../../generated/public/documents/profiles';
 
 // `mascot` stands twice on purpose: lookups match this text character for character.
 export const OrgPageText = /* GraphQL */ `
@@ -30,7 +39,6 @@ export const OrgPageText = /* GraphQL */ `
     }
   }
 `;
-export const OrgPageQuery = graphql(OrgPageText);
 
 export const GetTeamPageText = /* GraphQL */ `
   query RN_OvikX_GetTeamPage_r1($teamId: ID, $internalTeamId: String) {
@@ -64,7 +72,6 @@ export const GetTeamPageText = /* GraphQL */ `
     }
   }
 `;
-export const GetTeamPageQuery = graphql(GetTeamPageText);
 
 export const TeamOrgDataText = /* GraphQL */ `
   query RN_OvikX_TeamOrgData_r1($schoolId: ID, $internalSchoolId: String) {
@@ -74,7 +81,6 @@ export const TeamOrgDataText = /* GraphQL */ `
     }
   }
 `;
-export const TeamOrgDataQuery = graphql(TeamOrgDataText);
 
 export const GetAthleteProfileText = /* GraphQL */ `
   query RN_OvikX_GetAthleteProfile_r1($memberId: ID!) {
@@ -168,7 +174,6 @@ export const GetAthleteProfileText = /* GraphQL */ `
     }
   }
 `;
-export const GetAthleteProfileQuery = graphql(GetAthleteProfileText);
 
 export const GetScheduleEntryPublicSummariesText = /* GraphQL */ `
   query RN_OvikX_GetScheduleEntryPublicSummaries_r1($input: GetScheduleEntryPublicSummariesInput!) {
@@ -209,7 +214,6 @@ export const GetScheduleEntryPublicSummariesText = /* GraphQL */ `
     }
   }
 `;
-export const GetScheduleEntryPublicSummariesQuery = graphql(GetScheduleEntryPublicSummariesText);
 
 export const GetRosterForTeamText = /* GraphQL */ `
   query RN_OvikX_GetRosterForTeam_r1($input: GetRosterForTeamInput!) {
@@ -229,4 +233,3 @@ export const GetRosterForTeamText = /* GraphQL */ `
     }
   }
 `;
-export const GetRosterForTeamQuery = graphql(GetRosterForTeamText);

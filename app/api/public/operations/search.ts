@@ -1,4 +1,6 @@
-import { graphql } from '../lookup';
+// Each operation's generated document, under its own name and the definition's.
+export * from '../../generated/public/documents/search';
+export { Rn_OvikX_SearchQuery_R2Document as SearchQuery } from '../../generated/public/documents/search';
 
 export const SearchQueryText = /* GraphQL */ `
   query RN_OvikX_SearchQuery_r2($input: OvikSearchRequestInput!) {
@@ -44,4 +46,3 @@ export const SearchQueryText = /* GraphQL */ `
     }
   }
 `;
-export const SearchQuery = graphql(SearchQueryText);

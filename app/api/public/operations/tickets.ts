@@ -1,4 +1,16 @@
-import { graphql } from '../lookup';
+// Each operation's generated document, under its own name and the definition's.
+export * from '../../generated/public/documents/tickets';
+export {
+  Rn_OvikX_GetTicketGroupsForCurrentUser_R1Document as GetTicketGroupsForCurrentUserQuery,
+  Rn_OvikX_GetTicketGroupsWithTicketsForCurrentUser_R1Document as GetTicketGroupsWithTicketsForCurrentUserQuery,
+  Rn_OvikX_GetTicketGroupsWithPassesForCurrentUser_R1Document as GetTicketGroupsWithPassesForCurrentUserQuery,
+  Rn_OvikX_GetPassData_R1Document as GetPassDataQuery,
+  Rn_OvikX_GetTicketGroupById_R1Document as GetTicketGroupByIdQuery,
+  Rn_OvikX_GetTicketedEventsByIds_R1Document as GetTicketedEventsByIdsQuery,
+  Rn_OvikX_GetPassConfigsByIds_R1Document as GetPassConfigsByIdsQuery,
+  Rn_OvikX_GetUpcomingTicketedEventsByOrgId_R1Document as GetUpcomingTicketedEventsByOrgIdQuery,
+  Rn_OvikX_GetPassConfigsByOrgId_R1Document as GetPassConfigsByOrgIdQuery,
+} from '../../generated/public/documents/tickets';
 
 // The ticket-group queries name no user: the public client carries the signed-in user's token.
 
@@ -27,7 +39,6 @@ export const GetTicketGroupsForCurrentUserText = /* GraphQL */ `
     }
   }
 `;
-export const GetTicketGroupsForCurrentUserQuery = graphql(GetTicketGroupsForCurrentUserText);
 
 export const GetTicketGroupsWithTicketsForCurrentUserText = /* GraphQL */ `
   query RN_OvikX_GetTicketGroupsWithTicketsForCurrentUser_r1($input: TicketGroupsByUserIdInput!) {
@@ -42,9 +53,6 @@ export const GetTicketGroupsWithTicketsForCurrentUserText = /* GraphQL */ `
     }
   }
 `;
-export const GetTicketGroupsWithTicketsForCurrentUserQuery = graphql(
-  GetTicketGroupsWithTicketsForCurrentUserText,
-);
 
 export const GetTicketGroupsWithPassesForCurrentUserText = /* GraphQL */ `
   query RN_OvikX_GetTicketGroupsWithPassesForCurrentUser_r1($input: TicketGroupsByUserIdInput!) {
@@ -59,9 +67,6 @@ export const GetTicketGroupsWithPassesForCurrentUserText = /* GraphQL */ `
     }
   }
 `;
-export const GetTicketGroupsWithPassesForCurrentUserQuery = graphql(
-  GetTicketGroupsWithPassesForCurrentUserText,
-);
 
 // No feature sends it; it stays so that its text keeps resolving.
 export const GetPassDataText = /* GraphQL */ `
@@ -78,7 +83,6 @@ export const GetPassDataText = /* GraphQL */ `
     }
   }
 `;
-export const GetPassDataQuery = graphql(GetPassDataText);
 
 export const GetTicketGroupByIdText = /* GraphQL */ `
   query RN_OvikX_GetTicketGroupById_r1($ticketGroupId: ID!) {
@@ -92,7 +96,6 @@ export const GetTicketGroupByIdText = /* GraphQL */ `
     }
   }
 `;
-export const GetTicketGroupByIdQuery = graphql(GetTicketGroupByIdText);
 
 export const GetTicketedEventsByIdsText = /* GraphQL */ `
   query RN_OvikX_GetTicketedEventsByIds_r1($ticketedEventIds: [ID!]) {
@@ -106,7 +109,6 @@ export const GetTicketedEventsByIdsText = /* GraphQL */ `
     }
   }
 `;
-export const GetTicketedEventsByIdsQuery = graphql(GetTicketedEventsByIdsText);
 
 export const GetPassConfigsByIdsText = /* GraphQL */ `
   query RN_OvikX_GetPassConfigsByIds_r1($passConfigIds: [ID!]) {
@@ -121,7 +123,6 @@ export const GetPassConfigsByIdsText = /* GraphQL */ `
     }
   }
 `;
-export const GetPassConfigsByIdsQuery = graphql(GetPassConfigsByIdsText);
 
 export const GetUpcomingTicketedEventsByOrgIdText = /* GraphQL */ `
   query RN_OvikX_GetUpcomingTicketedEventsByOrgId_r1($organizationId: ID!, $startDate: DateTime!) {
@@ -157,7 +158,6 @@ export const GetUpcomingTicketedEventsByOrgIdText = /* GraphQL */ `
     }
   }
 `;
-export const GetUpcomingTicketedEventsByOrgIdQuery = graphql(GetUpcomingTicketedEventsByOrgIdText);
 
 export const GetPassConfigsByOrgIdText = /* GraphQL */ `
   query RN_OvikX_GetPassConfigsByOrgId_r1($organizationId: ID!, $endDateMin: DateTime!) {
@@ -210,4 +210,3 @@ export const GetPassConfigsByOrgIdText = /* GraphQL */ `
     }
   }
 `;
-export const GetPassConfigsByOrgIdQuery = graphql(GetPassConfigsByOrgIdText);

@@ -1,4 +1,14 @@
-import { graphql } from '../lookup';
+// Each operation's generated document, under its own name and the definition's.
+export * from '../../generated/public/documents/video';
+export {
+  Rn_OvikX_GetBroadcasts_R1Document as GetBroadcastsQuery,
+  Rn_OvikX_GetBroadcastById_R1Document as GetBroadcastByIdQuery,
+  Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document as GetBroadcastByScheduleEntryIdQuery,
+  Rn_OvikX_GetHighlightReelSummaries_R1Document as GetHighlightReelSummariesQuery,
+  Rn_OvikX_GetHighlightReelSummary_R1Document as GetHighlightReelSummaryQuery,
+  Rn_OvikX_GetScheduleEntryPublicSummary_R1Document as GetScheduleEntryPublicSummaryQuery,
+  Rn_OvikX_OrgProfileUrl_R1Document as OrgProfileUrlQuery,
+} from '../../generated/public/documents/video';
 
 export const GetBroadcastsText = /* GraphQL */ `
   query RN_OvikX_GetBroadcasts_r1($input: GetBroadcastsPaginatedInput!) {
@@ -50,7 +60,6 @@ export const GetBroadcastsText = /* GraphQL */ `
     }
   }
 `;
-export const GetBroadcastsQuery = graphql(GetBroadcastsText);
 
 export const GetBroadcastByIdText = /* GraphQL */ `
   query RN_OvikX_GetBroadcastById_r1($broadcastId: ID!) {
@@ -74,7 +83,6 @@ export const GetBroadcastByIdText = /* GraphQL */ `
     }
   }
 `;
-export const GetBroadcastByIdQuery = graphql(GetBroadcastByIdText);
 
 export const GetBroadcastByScheduleEntryIdText = /* GraphQL */ `
   query RN_OvikX_GetBroadcastByScheduleEntryId_r1($scheduleEntryId: ID!) {
@@ -97,7 +105,6 @@ export const GetBroadcastByScheduleEntryIdText = /* GraphQL */ `
     }
   }
 `;
-export const GetBroadcastByScheduleEntryIdQuery = graphql(GetBroadcastByScheduleEntryIdText);
 
 export const GetHighlightReelSummariesText = /* GraphQL */ `
   query RN_OvikX_GetHighlightReelSummaries_r1($input: GetHighlightReelSummariesInput!) {
@@ -137,7 +144,6 @@ export const GetHighlightReelSummariesText = /* GraphQL */ `
     }
   }
 `;
-export const GetHighlightReelSummariesQuery = graphql(GetHighlightReelSummariesText);
 
 export const GetHighlightReelSummaryText = /* GraphQL */ `
   query RN_OvikX_GetHighlightReelSummary_r1($input: GetHighlightReelSummaryInput!) {
@@ -164,7 +170,6 @@ export const GetHighlightReelSummaryText = /* GraphQL */ `
     }
   }
 `;
-export const GetHighlightReelSummaryQuery = graphql(GetHighlightReelSummaryText);
 
 export const GetScheduleEntryPublicSummaryText = /* GraphQL */ `
   query RN_OvikX_GetScheduleEntryPublicSummary_r1($scheduleEntryId: ID!) {
@@ -193,7 +198,6 @@ export const GetScheduleEntryPublicSummaryText = /* GraphQL */ `
     }
   }
 `;
-export const GetScheduleEntryPublicSummaryQuery = graphql(GetScheduleEntryPublicSummaryText);
 
 export const OrgProfileUrlText = /* GraphQL */ `
   query RN_OvikX_OrgProfileUrl_r1($schoolId: ID!) {
@@ -202,4 +206,3 @@ export const OrgProfileUrlText = /* GraphQL */ `
     }
   }
 `;
-export const OrgProfileUrlQuery = graphql(OrgProfileUrlText);

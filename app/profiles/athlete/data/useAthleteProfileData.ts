@@ -1,10 +1,8 @@
 import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import {
-  Rn_OvikX_GetAthleteProfile_R1Document,
-  type Rn_OvikX_GetAthleteProfile_R1Query,
-} from '@/app/api/public';
+import { type Rn_OvikX_GetAthleteProfile_R1Query } from '@/app/api/public';
+import { Rn_OvikX_GetAthleteProfile_R1Document } from '@/app/api/public/operations/profiles';
 
 /** An athlete as the profile query answers it. */
 export type AthleteProfile = NonNullable<Rn_OvikX_GetAthleteProfile_R1Query['athleteProfile']>;

@@ -2,7 +2,8 @@ import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { Gender, Rn_OvikX_OrgPage_R1Document } from '@/app/api/public';
+import { Gender } from '@/app/api/public';
+import { Rn_OvikX_OrgPage_R1Document } from '@/app/api/public/operations/profiles';
 import { type OrgSection } from '@/app/navigation/routeParams';
 import { KivoI18n } from '@/zelvar';
 

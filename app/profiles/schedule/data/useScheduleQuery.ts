@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   type GetScheduleEntryPublicSummariesInput,
-  Rn_OvikX_GetScheduleEntryPublicSummaries_R1Document,
   type Rn_OvikX_GetScheduleEntryPublicSummaries_R1Query,
 } from '@/app/api/public';
+import { Rn_OvikX_GetScheduleEntryPublicSummaries_R1Document } from '@/app/api/public/operations/profiles';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 
 type ScheduleAnswer = Rn_OvikX_GetScheduleEntryPublicSummaries_R1Query;

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { Rn_OvikX_TeamOrgData_R1Document } from '@/app/api/public';
+import { Rn_OvikX_TeamOrgData_R1Document } from '@/app/api/public/operations/profiles';
 
 import { idVariables } from './useTeamScreenData';
 

@@ -1,11 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import {
-  Rn_OvikX_GetTeamPage_R1Document,
-  type Rn_OvikX_GetTeamPage_R1Query,
-  type TeamLevel,
-} from '@/app/api/public';
+import { type Rn_OvikX_GetTeamPage_R1Query, type TeamLevel } from '@/app/api/public';
+import { Rn_OvikX_GetTeamPage_R1Document } from '@/app/api/public/operations/profiles';
 
 /** One season of a team. */
 export interface TeamSeason {

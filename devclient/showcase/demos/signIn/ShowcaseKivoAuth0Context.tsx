@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Zelvar_KivoUserQuery } from '@/app/api/kivo';
+import { Zelvar_KivoUserQuery } from '@/app/api/kivo/operations/zelvarShowcase';
 import { KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { KIVO_APOLLO_PROD, KIVO_APOLLO_VORN } from '@/app/services/session';
 import { Button, Headline, Radio, Spinner, withDrapellTheme } from '@/drapell';
