@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
-import { ZelvarConstants } from '@/zelvar';
+import { kitLocaleLoading, ZelvarConstants } from '@/zelvar';
 
 export const DEVELOPER_CLIENT_APP_KEY = 'ZelvarClient';
 
@@ -13,6 +13,14 @@ export const DEVELOPER_CLIENT_APP_KEY = 'ZelvarClient';
  */
 export function registerApp(): void {
   registerAppStrings();
+  // In the browser the device language's kit table may still be on its way: the root waits for
+  // it rather than drawing its first screen in English.
+  const tables = kitLocaleLoading();
+  if (tables) void tables.then(registerRoots);
+  else registerRoots();
+}
+
+function registerRoots(): void {
   // Loaded after the strings, so every root module finds its texts.
   const Root = (require('./AppRoot') as { default: ComponentType }).default;
 

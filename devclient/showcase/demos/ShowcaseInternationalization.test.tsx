@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { KivoI18n, supportedLocaleTranslations } from '@/zelvar';
+import { kitEnglishTranslations, KivoI18n } from '@/zelvar';
 
 import { getI18nKeys } from './i18nKeys';
 import { ShowcaseInternationalization } from './ShowcaseInternationalization';
@@ -18,6 +18,11 @@ const pickerLabels = () =>
   ['English', 'English (Great Britain)', 'French', 'German'].filter(
     (label) => screen.queryAllByText(label).length > 0,
   );
+// A chosen locale's rows wait for its table, which may load on demand.
+const choose = (label: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,22 +39,22 @@ it.each(['en', 'EN'])('typing %p in the picker leaves the two English languages'
   expect(pickerLabels()).toEqual(['English', 'English (Great Britain)']);
 });
 
-it('choosing French closes the picker, clears the filter and shows the French texts', () => {
+it('choosing French closes the picker, clears the filter and shows the French texts', async () => {
   renderWithTheme(<ShowcaseInternationalization />);
   openPicker();
   search('fr');
-  fireEvent.press(screen.getByText('French'));
+  await choose('French');
   expect(rowText('auth.login')).toBe('auth.login: Se connecter');
   fireEvent.press(screen.getByText('French'));
   expect(pickerLabels()).toEqual(['English', 'English (Great Britain)', 'French', 'German']);
 });
 
-it('asks the translation service for every English key in the chosen locale, without values', () => {
+it('asks the translation service for every English key in the chosen locale, without values', async () => {
   const t = jest.spyOn(KivoI18n, 't');
   renderWithTheme(<ShowcaseInternationalization />);
   openPicker();
-  fireEvent.press(screen.getByText('German'));
-  const englishKeys = getI18nKeys(supportedLocaleTranslations.en);
+  await choose('German');
+  const englishKeys = getI18nKeys(kitEnglishTranslations);
   const german = t.mock.calls.filter(([, options]) => options?.locale === 'de-DE');
   expect(german).toEqual(englishKeys.map((key) => [key, { locale: 'de-DE' }]));
 });

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { Divider, LookupSelect, SelectList, Text } from '@/drapell';
-import { KivoI18n, supportedLocaleTranslations } from '@/zelvar';
+import { kitEnglishTranslations, KivoI18n, loadKitLocale } from '@/zelvar';
 
 import { filterLocaleItems, getI18nKeys, LOCALE_LABELS } from './i18nKeys';
 
 // Every locale's rows use the English keys: keys missing from a locale still show there.
-const ENGLISH_KEYS = getI18nKeys(supportedLocaleTranslations.en);
+const ENGLISH_KEYS = getI18nKeys(kitEnglishTranslations);
 
 const labelOf = (code: string) => LOCALE_LABELS.find((locale) => locale.code === code)?.label;
 
@@ -58,8 +58,9 @@ export function ShowcaseInternationalization() {
           value={locale}
           onInputChange={(text) => setFilter(text.toLowerCase())}
           onSelect={(code) => {
-            setLocale(code);
             closePicker();
+            // In the browser a locale's table arrives on demand; its rows wait for it.
+            void loadKitLocale(code).then(() => setLocale(code));
           }}
           onDismiss={closePicker}
         />

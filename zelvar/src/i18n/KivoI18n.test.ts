@@ -2,7 +2,8 @@ import { isolated } from '@/test/isolated';
 
 import type * as DeviceLanguagesModule from './deviceLanguages';
 import type * as IndexModule from './index';
-import { KivoI18n, supportedLocaleTranslations } from './index';
+import { KivoI18n } from './index';
+import { supportedLocaleTranslations } from './translations';
 
 type Service = typeof KivoI18n;
 

@@ -3,20 +3,6 @@ import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
-// Date data for the kit's locales; a tag without data here formats in English.
-import 'dayjs/locale/de';
-import 'dayjs/locale/el';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/zh-cn';
 
 /** A date as callers hold it: a time point, a timestamp, a date text or a date-library value. */
 export type DateInput = Date | number | string | Dayjs;
