@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FocusableButton } from '@/app/components';
 import { ScaledStyleSheet, TVStyles } from '@/app/layout';
-import { TVFocusGuideView } from '@/app/services/tvFocus';
 import { useFocusOnGain } from '@/app/tv/navigation';
-import { Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
+
+import { CentredCard } from './CentredCard';
 
 export interface ConfirmationCardProps {
   message: string;
@@ -31,35 +31,26 @@ export function ConfirmationCard({
   const cancelRef = useRef<View>(null);
   useFocusOnGain(cancelRef);
   return (
-    <TVFocusGuideView autoFocus trapFocusLeft style={plain.fill}>
-      <View style={TVStyles.rootContainer}>
-        <View style={[TVStyles.card, TVStyles.verticalCard, plain.centred]}>
-          <Text style={TVStyles.cardTitle}>{message}</Text>
-          <View style={TVStyles.actionContainer}>
-            <View style={styles.cancel}>
-              <FocusableButton
-                ref={cancelRef}
-                buttonType="secondary"
-                text={texts.cancel}
-                onPress={onCancel}
-                disabled={disabled}
-              />
-            </View>
-            <FocusableButton
-              buttonType={confirmType}
-              text={confirmText}
-              onPress={onConfirm}
-              disabled={disabled}
-            />
-          </View>
+    <CentredCard title={message}>
+      <View style={TVStyles.actionContainer}>
+        <View style={styles.cancel}>
+          <FocusableButton
+            ref={cancelRef}
+            buttonType="secondary"
+            text={texts.cancel}
+            onPress={onCancel}
+            disabled={disabled}
+          />
         </View>
+        <FocusableButton
+          buttonType={confirmType}
+          text={confirmText}
+          onPress={onConfirm}
+          disabled={disabled}
+        />
       </View>
-    </TVFocusGuideView>
+    </CentredCard>
   );
 }
 
-const plain = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  centred: { alignItems: 'center' },
-});
 const styles = ScaledStyleSheet.create({ cancel: { marginRight: 64 } });
