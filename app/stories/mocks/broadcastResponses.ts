@@ -6,10 +6,9 @@ import { Rn_OvikX_GetBroadcasts_R1Document } from '@/app/api/public/operations/v
 
 import { mockBroadcast, type MockBroadcast } from './mockBroadcast';
 import {
-  DEFAULT_RESPONSE_DELAY_MS,
-  inputVariables,
   mockConnection,
   type MockPageInfo,
+  mockPagedResponse,
   type MockResponseOptions,
 } from './pagedResults';
 
@@ -25,31 +24,16 @@ export function mockBroadcastResult(
   return { data: { broadcasts: mockConnection(items, totalCount, cursor, pageInfo) } };
 }
 
-/**
- * A mocked answer of the broadcasts query for `{input: inputs}`. It answers every request that
- * matches, not only the first: a row mounted again (a filter switch) asks again.
- */
-export function mockBroadcastResponse({
-  inputs,
-  totalCount,
-  cursor,
-  mocks,
-  pageInfo,
-  responseDelay,
-  anyFirst,
-}: MockResponseOptions<BroadcastInput, MockBroadcast>): MockLink.MockedResponse {
-  const items = mocks ?? [
-    mockBroadcast({ status: 'Archived', title: 'This is an Archived broadcast' }),
-  ];
-  return {
-    request: {
-      query: Rn_OvikX_GetBroadcasts_R1Document,
-      variables: inputVariables(inputs, anyFirst),
-    },
-    result: mockBroadcastResult(items, totalCount, cursor, pageInfo),
-    delay: responseDelay ?? DEFAULT_RESPONSE_DELAY_MS,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  };
+/** A mocked answer of the broadcasts query for `{input: inputs}`, answering every match. */
+export function mockBroadcastResponse(
+  options: MockResponseOptions<BroadcastInput, MockBroadcast>,
+): MockLink.MockedResponse {
+  return mockPagedResponse(
+    Rn_OvikX_GetBroadcasts_R1Document,
+    mockBroadcastResult,
+    () => [mockBroadcast({ status: 'Archived', title: 'This is an Archived broadcast' })],
+    options,
+  );
 }
 
 /** The broadcasts query for `{input}` failing with the server's answer to an unreadable ID. */

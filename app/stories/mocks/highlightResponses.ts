@@ -5,10 +5,9 @@ import { Rn_OvikX_GetHighlightReelSummaries_R1Document } from '@/app/api/public/
 
 import { mockHighlightReelSummary, type MockHighlightReelSummary } from './highlightReels';
 import {
-  DEFAULT_RESPONSE_DELAY_MS,
-  inputVariables,
   mockConnection,
   type MockPageInfo,
+  mockPagedResponse,
   type MockResponseOptions,
 } from './pagedResults';
 
@@ -27,23 +26,13 @@ export function mockHighlightReelSummaryResult(
 }
 
 /** A mocked answer of the reels query for `{input: inputs}`, answering every match. */
-export function mockHighlightsResponse({
-  inputs,
-  totalCount,
-  cursor,
-  mocks,
-  pageInfo,
-  responseDelay,
-  anyFirst,
-}: MockResponseOptions<HighlightInput, MockHighlightReelSummary>): MockLink.MockedResponse {
-  const items = mocks ?? [mockHighlightReelSummary({ title: 'This is a highlight' })];
-  return {
-    request: {
-      query: Rn_OvikX_GetHighlightReelSummaries_R1Document,
-      variables: inputVariables(inputs, anyFirst),
-    },
-    result: mockHighlightReelSummaryResult(items, totalCount, cursor, pageInfo),
-    delay: responseDelay ?? DEFAULT_RESPONSE_DELAY_MS,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  };
+export function mockHighlightsResponse(
+  options: MockResponseOptions<HighlightInput, MockHighlightReelSummary>,
+): MockLink.MockedResponse {
+  return mockPagedResponse(
+    Rn_OvikX_GetHighlightReelSummaries_R1Document,
+    mockHighlightReelSummaryResult,
+    () => [mockHighlightReelSummary({ title: 'This is a highlight' })],
+    options,
+  );
 }

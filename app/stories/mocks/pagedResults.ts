@@ -1,3 +1,4 @@
+import { type DocumentNode } from '@apollo/client';
 import { type MockLink } from '@apollo/client/testing';
 
 /** Page info as a caller gives it; what is missing reads false or "". */
@@ -92,5 +93,40 @@ export function inputVariables<TInput extends object>(
       input !== null &&
       sameValue(withoutFirst(input), withoutFirst(inputs))
     );
+  };
+}
+
+/** One page's answer of a paged query, built from its items. */
+export type MockPageResult<TItem> = (
+  items: TItem[],
+  totalCount: number,
+  cursor: string,
+  pageInfo?: MockPageInfo,
+) => MockLink.MockedResponse['result'];
+
+/**
+ * A mocked answer of a paged `query` for `{input: inputs}`. It answers every request that
+ * matches, not only the first: a row mounted again (a filter switch) asks again. The default
+ * items are built only when no `mocks` are given, so the fake data's sequence stays the same.
+ */
+export function mockPagedResponse<TInput extends object, TItem>(
+  query: DocumentNode,
+  pageResult: MockPageResult<TItem>,
+  defaultItems: () => TItem[],
+  {
+    inputs,
+    totalCount,
+    cursor,
+    mocks,
+    pageInfo,
+    responseDelay,
+    anyFirst,
+  }: MockResponseOptions<TInput, TItem>,
+): MockLink.MockedResponse {
+  return {
+    request: { query, variables: inputVariables(inputs, anyFirst) },
+    result: pageResult(mocks ?? defaultItems(), totalCount, cursor, pageInfo),
+    delay: responseDelay ?? DEFAULT_RESPONSE_DELAY_MS,
+    maxUsageCount: Number.POSITIVE_INFINITY,
   };
 }
