@@ -11,6 +11,14 @@ config.transformer = {
   }),
 };
 
+// Builds inline the EXPO_PUBLIC_ settings, which Metro's transform cache does not key on: without
+// this, an export reuses another build's settings (the story book, the stand-in's ports).
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
 // The certificate-trusting demo packages its test server's certificate.
 config.resolver.assetExts = [...config.resolver.assetExts, 'cer'];
 

@@ -8,11 +8,15 @@ import { precompress } from './staticFiles';
 
 const repoRoot = path.resolve(__dirname, '..');
 
-/** Exports the web app into `outDir` with the settings that point it at the stand-in. */
+/**
+ * Exports the web app into `outDir` with the settings that point it at the stand-in (`settings`
+ * overrides some of them, e.g. for a supporter's build).
+ */
 export function exportWebApp(
   hosts: StandInHosts,
   outDir: string,
   config: Pick<StandInConfig, 'claimNamespace'>,
+  settings: Record<string, string> = {},
 ): Promise<void> {
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
@@ -30,7 +34,7 @@ export function exportWebApp(
       ],
       {
         cwd: repoRoot,
-        env: { ...process.env, ...standInAppEnv(hosts, config), CI: '1' },
+        env: { ...process.env, ...standInAppEnv(hosts, config), ...settings, CI: '1' },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
     );

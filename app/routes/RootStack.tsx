@@ -5,22 +5,21 @@ import { AppNav } from '@/app/navigation/AppNav';
 import { Device } from '@/zelvar';
 
 import { lazyScreen } from './lazyScreen';
+import { loadScreens } from './loadScreens';
 import { AuthLoading } from './tabs/AuthLoading';
 import { RootTabs } from './tabs/RootTabs';
 
 // Everything over the tabs loads when first opened, so the home screen starts without it.
 const EventViewerModal = lazyScreen('EventViewerModal', () =>
-  import('@/app/eventViewer').then((m) => m.EventViewerModal),
+  loadScreens().then((m) => m.EventViewerModal),
 );
 const BroadcastUnauthorizedErrorModal = lazyScreen('BroadcastUnauthorizedErrorModal', () =>
-  import('@/app/eventViewer').then((m) => m.BroadcastUnauthorizedErrorModal),
+  loadScreens().then((m) => m.BroadcastUnauthorizedErrorModal),
 );
-const NavigationWeb = lazyScreen('NavigationWeb', () =>
-  import('@/app/ticketing/webView').then((m) => m.NavigationWeb),
-);
+const NavigationWeb = lazyScreen('NavigationWeb', () => loadScreens().then((m) => m.NavigationWeb));
 const WebViewHeader = lazyScreen(
   'WebViewHeader',
-  () => import('@/app/ticketing/webView').then((m) => m.WebViewHeader),
+  () => loadScreens().then((m) => m.WebViewHeader),
   { quiet: true },
 );
 

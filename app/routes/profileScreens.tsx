@@ -2,6 +2,7 @@ import { AppNav } from '@/app/navigation/AppNav';
 
 import { DefaultHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
+import { loadScreens } from './loadScreens';
 
 // Screen declarations are plain markers shared by every navigator, so the profile routes declared
 // once here can sit inside each tab's stack: a profile opened from a tab is pushed onto that tab.
@@ -11,8 +12,8 @@ const TEAM_WITH_BELL = { canUseNotifications: true };
 
 // The profile pages load when first opened: the home screen starts without them.
 const OrgProfile = lazyScreen('OrgProfile', () =>
-  Promise.all([import('@/app/profiles/org'), import('@/app/ticketing/orgTickets')]).then(
-    ([{ NavigationOrganizationProfile }, { OrgTickets }]) =>
+  loadScreens().then(
+    ({ NavigationOrganizationProfile, OrgTickets }) =>
       function OrgProfile() {
         return <NavigationOrganizationProfile OrgTickets={OrgTickets} />;
       },
@@ -20,8 +21,8 @@ const OrgProfile = lazyScreen('OrgProfile', () =>
 );
 
 const AccountOrgProfile = lazyScreen('AccountOrgProfile', () =>
-  Promise.all([import('@/app/profiles/org'), import('@/app/ticketing/orgTickets')]).then(
-    ([{ AccountNavigationOrganizationProfile }, { OrgTickets }]) =>
+  loadScreens().then(
+    ({ AccountNavigationOrganizationProfile, OrgTickets }) =>
       function AccountOrgProfile() {
         return <AccountNavigationOrganizationProfile OrgTickets={OrgTickets} />;
       },
@@ -29,15 +30,15 @@ const AccountOrgProfile = lazyScreen('AccountOrgProfile', () =>
 );
 
 const NavigationTeamProfile = lazyScreen('NavigationTeamProfile', () =>
-  import('@/app/profiles/team').then((m) => m.NavigationTeamProfile),
+  loadScreens().then((m) => m.NavigationTeamProfile),
 );
 
 const NavigationAthleteProfile = lazyScreen('NavigationAthleteProfile', () =>
-  import('@/app/profiles/athlete').then((m) => m.NavigationAthleteProfile),
+  loadScreens().then((m) => m.NavigationAthleteProfile),
 );
 
 const AccountNavigationAthleteProfile = lazyScreen('AccountNavigationAthleteProfile', () =>
-  import('@/app/profiles/athlete').then((m) => m.AccountNavigationAthleteProfile),
+  loadScreens().then((m) => m.AccountNavigationAthleteProfile),
 );
 
 /**

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/routes/lazyScreen';
+import { loadScreens } from '@/app/routes/loadScreens';
 import { loadTVFocusEngine } from '@/app/services/tvFocus';
 import { browserLaunch, Device, log } from '@/zelvar';
 
@@ -9,11 +10,14 @@ type RootModule = { default: ComponentType };
 
 const rootOf = (module: RootModule) => module.default;
 
-/** The TV root with the focus engine in place before the root's module runs and starts it. */
+/**
+ * The TV root with the focus engine in place before the root's module runs and starts it, and its
+ * navigation loaded beside it, so the first drawn frame is the TV's, not a loading one.
+ */
 function loadTVRoot(): Promise<ComponentType> {
   return loadTVFocusEngine()
-    .then(() => import('./AppTV'))
-    .then(rootOf);
+    .then(() => Promise.all([import('./AppTV'), loadScreens()]))
+    .then(([root]) => rootOf(root));
 }
 
 // Only the chosen root's module is loaded, so the phone root's load-time push set-up never runs

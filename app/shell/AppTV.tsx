@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ComposeProviders } from '@/app/components';
 import { usePermissionRequester } from '@/app/player/usePermissionRequester';
-import { TVRootStack } from '@/app/routes/tv';
+import { TVRootStack } from '@/app/routes/tvRoot';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { CrashReporting } from '@/app/services/crashReporting';
 import { AppDevConfig } from '@/app/services/devConfig';

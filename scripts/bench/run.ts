@@ -16,6 +16,8 @@ import { CERTIFICATE_NAMES, standInHosts } from '../../dev-backend/hosts';
 import { startStandIn } from '../../dev-backend/server';
 import { exportWebApp } from '../../dev-backend/webExport';
 
+import { SUPPORTER_BUILD } from './startSize';
+
 const repoRoot = path.resolve(__dirname, '../..');
 
 /** The first tile of the second home rail once its title is drawn: real content in both rails. */
@@ -101,7 +103,8 @@ async function main() {
     const hosts = standInHosts(frontPort);
     const appDist = path.join(work, 'app');
     console.error(`Exporting the app for ${hosts.origin}...`);
-    await exportWebApp(hosts, appDist, config);
+    // The supporter's app, as the size check measures it.
+    await exportWebApp(hosts, appDist, config, SUPPORTER_BUILD);
     const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
       keySize: 2048,
       algorithm: 'sha256',

@@ -11,40 +11,41 @@ import { useI18n } from '@/zelvar';
 
 import { DefaultHeader, useDefaultStackScreenOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
+import { loadScreens } from '../loadScreens';
 import { profileScreens } from '../profileScreens';
 
 // The root draws at once (the tab mounts with the bar); every page behind it loads when first
-// opened, the staff tools above all: most users never see them.
-const account = () => import('@/app/account');
-const staff = () => import('@/app/account/staff');
+// opened, with the other lazily drawn screens.
 const AccountSettingsScreen = lazyScreen('AccountSettingsScreen', () =>
-  account().then((m) => m.AccountSettingsScreen),
+  loadScreens().then((m) => m.AccountSettingsScreen),
 );
 const PersonalInfoScreen = lazyScreen('PersonalInfoScreen', () =>
-  account().then((m) => m.PersonalInfoScreen),
+  loadScreens().then((m) => m.PersonalInfoScreen),
 );
 const TermsOfServiceScreen = lazyScreen('TermsOfServiceScreen', () =>
-  account().then((m) => m.TermsOfServiceScreen),
+  loadScreens().then((m) => m.TermsOfServiceScreen),
 );
 const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen', () =>
-  account().then((m) => m.PrivacyPolicyScreen),
+  loadScreens().then((m) => m.PrivacyPolicyScreen),
 );
 const PurchaseHistoryScreen = lazyScreen('PurchaseHistoryScreen', () =>
-  import('@/app/ticketing/orderHistory').then((m) => m.PurchaseHistoryScreen),
+  loadScreens().then((m) => m.PurchaseHistoryScreen),
 );
 const ProfilePickerScreen = lazyScreen('ProfilePickerScreen', () =>
-  staff().then((m) => m.ProfilePickerScreen),
+  loadScreens().then((m) => m.ProfilePickerScreen),
 );
 const VideoContentPickerScreen = lazyScreen('VideoContentPickerScreen', () =>
-  staff().then((m) => m.VideoContentPickerScreen),
+  loadScreens().then((m) => m.VideoContentPickerScreen),
 );
 const EventPickerScreen = lazyScreen('EventPickerScreen', () =>
-  staff().then((m) => m.EventPickerScreen),
+  loadScreens().then((m) => m.EventPickerScreen),
 );
 const PushNotificationSettingsScreen = lazyScreen('PushNotificationSettingsScreen', () =>
-  staff().then((m) => m.PushNotificationSettingsScreen),
+  loadScreens().then((m) => m.PushNotificationSettingsScreen),
 );
-const QualtricsScreen = lazyScreen('QualtricsScreen', () => staff().then((m) => m.QualtricsScreen));
+const QualtricsScreen = lazyScreen('QualtricsScreen', () =>
+  loadScreens().then((m) => m.QualtricsScreen),
+);
 
 const AccountStack = AppNav.account.createStackNavigator();
 

@@ -6,6 +6,7 @@ import { useAppSession } from '@/app/services/session';
 import { useI18n } from '@/zelvar';
 
 import { lazyScreen } from '../lazyScreen';
+import { loadScreens } from '../loadScreens';
 import { AccountTab } from './AccountTab';
 import { FavoritesTab } from './FavoritesTab';
 import { HomeTab } from './HomeTab';
@@ -14,9 +15,7 @@ import { SearchTab } from './SearchTab';
 import { useBottomTabsScreenOptions } from './useBottomTabsScreenOptions';
 
 // Mounted at its first visit, so its code loads then too.
-const TicketingTab = lazyScreen('TicketingTab', () =>
-  import('./TicketingTab').then((m) => m.TicketingTab),
-);
+const TicketingTab = lazyScreen('TicketingTab', () => loadScreens().then((m) => m.TicketingTab));
 
 const Tabs = AppNav.bottomTabs.createBottomTabNavigator();
 

@@ -1,29 +1,16 @@
+import {
+  NavigationAccountDelete,
+  NavigationAccountLogout,
+  NavigationAccountSettings,
+} from '@/app/tv/account';
+import {
+  NavigationLoginErrorScreen,
+  NavigationLoginScreen,
+  NavigationLoginSuccessScreen,
+} from '@/app/tv/login';
 import { AppNav } from '@/app/tv/navigation';
 
-import { lazyScreen } from '../lazyScreen';
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
-
-// The sign-in and account pages (and their QR code drawing) stay out of the phone's start.
-const loginScreens = () => import('@/app/tv/login');
-const accountScreens = () => import('@/app/tv/account');
-const NavigationLoginScreen = lazyScreen('NavigationLoginScreen', () =>
-  loginScreens().then((m) => m.NavigationLoginScreen),
-);
-const NavigationLoginErrorScreen = lazyScreen('NavigationLoginErrorScreen', () =>
-  loginScreens().then((m) => m.NavigationLoginErrorScreen),
-);
-const NavigationLoginSuccessScreen = lazyScreen('NavigationLoginSuccessScreen', () =>
-  loginScreens().then((m) => m.NavigationLoginSuccessScreen),
-);
-const NavigationAccountSettings = lazyScreen('NavigationAccountSettings', () =>
-  accountScreens().then((m) => m.NavigationAccountSettings),
-);
-const NavigationAccountDelete = lazyScreen('NavigationAccountDelete', () =>
-  accountScreens().then((m) => m.NavigationAccountDelete),
-);
-const NavigationAccountLogout = lazyScreen('NavigationAccountLogout', () =>
-  accountScreens().then((m) => m.NavigationAccountLogout),
-);
 
 const AccountStack = AppNav.account.createNativeStackNavigator();
 const LoginStack = AppNav.login.createNativeStackNavigator();

@@ -1,17 +1,11 @@
+// The TV navigation is itself in the lazily loaded screens' chunk (see ../screens.ts): the viewer
+// and the sign-in come with it, since a chunk of their own would share the player with the phone's.
+import { NavigationEventViewer } from '@/app/eventViewer/tv';
+import { NavigationLoginRoot } from '@/app/tv/login';
 import { AppNav } from '@/app/tv/navigation';
 
-import { lazyScreen } from '../lazyScreen';
 import { NavigationTabbedScreens } from './NavigationTabbedScreens';
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
-
-// The viewer and its player load when a video is first opened.
-const NavigationEventViewer = lazyScreen('NavigationEventViewer', () =>
-  import('@/app/eventViewer/tv').then((m) => m.NavigationEventViewer),
-);
-
-const NavigationLoginRoot = lazyScreen('NavigationLoginRoot', () =>
-  import('@/app/tv/login').then((m) => m.NavigationLoginRoot),
-);
 
 const Stack = AppNav.root.createNativeStackNavigator();
 
