@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import {
   browserLaunch,
   CORE_CLIENT_BUNDLE_ID,
   CUSTOM_CLIENT_BUNDLE_ID,
 } from '../browserLaunch/browserLaunch';
+import { readModuleFacts } from './moduleFacts';
 
 /** Facts about the device the app runs on. */
 export interface DeviceFacts {
@@ -31,29 +31,12 @@ export interface DeviceFacts {
   isEmulator: boolean;
 }
 
-function safe<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
-}
-
 function readDevice(): DeviceFacts {
   return {
+    ...readModuleFacts(),
     isTV: Boolean(Platform.isTV),
-    isTablet: safe(() => DeviceInfo.isTablet(), false),
     os: Platform.OS,
-    systemName: safe(() => DeviceInfo.getSystemName(), Platform.OS),
-    systemVersion: safe(() => DeviceInfo.getSystemVersion(), String(Platform.Version ?? '')),
     platformVersion: String(Platform.Version ?? ''),
-    bundleId: safe(() => DeviceInfo.getBundleId(), 'unknown'),
-    appVersion: safe(() => DeviceInfo.getVersion(), 'unknown'),
-    buildNumber: safe(() => DeviceInfo.getBuildNumber(), 'unknown'),
-    manufacturer: safe(() => DeviceInfo.getManufacturerSync(), 'unknown'),
-    model: safe(() => DeviceInfo.getModel(), 'unknown'),
-    deviceId: safe(() => DeviceInfo.getDeviceId(), 'unknown'),
-    isEmulator: safe(() => DeviceInfo.isEmulatorSync(), false),
   };
 }
 
