@@ -33,3 +33,20 @@ export function makeIdToken(
     ...claims,
   });
 }
+
+/**
+ * What the hosted sign-in page hands back on the production tenant: an id token for `clientId`
+ * and a bearer access token valid an hour.
+ */
+export function hostedPageCredentials({
+  clientId = 'kivo',
+  claims = {},
+  accessToken = 'access',
+}: { clientId?: string; claims?: Record<string, unknown>; accessToken?: string } = {}) {
+  return {
+    idToken: makeIdToken(Settings.auth0DomainProd, clientId, claims),
+    accessToken,
+    tokenType: 'Bearer',
+    expiresAt: secondsFromNow(3600),
+  };
+}

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
-import { makeIdToken } from '@/test/jwt';
+import { hostedPageCredentials } from '@/test/jwt';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { KivoAccountDeletionAlertTestID as AlertID, KivoAuth0LoginTestID } from '@/zelvar';
 
@@ -15,14 +15,7 @@ const logIn = () => screen.queryByTestId(KivoAuth0LoginTestID.logInButton);
 const confirmButton = () => screen.queryByTestId(AlertID.confirmDeleteButton);
 
 async function signIn() {
-  identityFake.nextHostedPage({
-    credentials: {
-      idToken: makeIdToken('login.kivo.com', 'kivo'),
-      accessToken: 'access',
-      tokenType: 'Bearer',
-      expiresAt: Math.floor(Date.now() / 1000) + 3600,
-    },
-  });
+  identityFake.nextHostedPage({ credentials: hostedPageCredentials() });
   await act(async () => fireEvent.press(logIn()!));
   await act(async () => jest.advanceTimersByTimeAsync(0));
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { identityFake } from '@/test/identityFake';
-import { makeIdToken, namespaced } from '@/test/jwt';
+import { hostedPageCredentials, namespaced } from '@/test/jwt';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { KivoLogger, Settings } from '@/zelvar';
 
@@ -49,15 +49,10 @@ it.each([
 });
 
 describe('Set User ID', () => {
-  const credentials = (claims: Record<string, unknown>) => ({
-    idToken: makeIdToken('login.kivo.com', 'kivo', claims),
-    accessToken: 'access',
-    tokenType: 'Bearer',
-    expiresAt: Math.floor(Date.now() / 1000) + 3600,
-  });
-
   it('hands the signed-in user ID claim to the logger', async () => {
-    identityFake.nextHostedPage({ credentials: credentials({ [namespaced('user_id')]: 1001 }) });
+    identityFake.nextHostedPage({
+      credentials: hostedPageCredentials({ claims: { [namespaced('user_id')]: 1001 } }),
+    });
     renderWithTheme(<ShowcaseKivoLogger />);
     fireEvent.press(button('Init'));
     await act(async () => fireEvent.press(button('Set User ID')));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
+import { legacySignInAnswer } from '@/test/fixtures/legacySignIn';
 import { setupRecordingServer } from '@/test/httpServer';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
@@ -19,6 +19,7 @@ const field = (id: string) => screen.getByTestId(`${id}-input`);
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
 async function signIn() {
+  server.use(legacySignInAnswer());
   renderWithTheme(<ShowcaseKivoAuth />);
   await settle();
   fireEvent.changeText(field(ID.usernameInput), 'fan@example.com');
@@ -28,16 +29,6 @@ async function signIn() {
 }
 
 it('welcomes the signed-in user with their user name and ID', async () => {
-  server.use(
-    http.post('*/api/v2/authenticate', () =>
-      HttpResponse.json({
-        firstName: 'Riley',
-        username: 'fan@example.com',
-        userId: 1001,
-        token: 't',
-      }),
-    ),
-  );
   await signIn();
   expect(screen.getByText('Welcome Riley')).toBeTruthy();
   expect(screen.getByTestId('ShowcaseKivoAuth_Username')).toHaveTextContent('fan@example.com');
@@ -45,16 +36,6 @@ it('welcomes the signed-in user with their user name and ID', async () => {
 });
 
 it('"Reset" empties the e-mail and password, closes the modal and lets the form sign in again', async () => {
-  server.use(
-    http.post('*/api/v2/authenticate', () =>
-      HttpResponse.json({
-        firstName: 'Riley',
-        username: 'fan@example.com',
-        userId: 1001,
-        token: 't',
-      }),
-    ),
-  );
   await signIn();
   fireEvent.press(screen.getByTestId('ShowcaseKivoAuth_Reset'));
   await settle();

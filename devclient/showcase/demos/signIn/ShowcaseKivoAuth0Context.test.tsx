@@ -3,7 +3,7 @@ import { graphql, http, HttpResponse } from 'msw';
 
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
-import { makeIdToken } from '@/test/jwt';
+import { hostedPageCredentials } from '@/test/jwt';
 
 import { contextServerType, ShowcaseKivoAuth0Context } from './ShowcaseKivoAuth0Context';
 
@@ -24,12 +24,7 @@ function answerBoth() {
 
 async function signIn() {
   identityFake.nextHostedPage({
-    credentials: {
-      idToken: makeIdToken('login.kivo.com', 'ovik'),
-      accessToken: 'api-access-token',
-      tokenType: 'Bearer',
-      expiresAt: Math.floor(Date.now() / 1000) + 3600,
-    },
+    credentials: hostedPageCredentials({ clientId: 'ovik', accessToken: 'api-access-token' }),
   });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Ovik - log in/ })));
   await settle();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
-import { makeIdToken } from '@/test/jwt';
+import { hostedPageCredentials } from '@/test/jwt';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import {
   AutomatedTest,
@@ -25,14 +25,7 @@ function renderDemo() {
 }
 
 async function signIn() {
-  identityFake.nextHostedPage({
-    credentials: {
-      idToken: makeIdToken('login.kivo.com', 'kivo'),
-      accessToken: 'access',
-      tokenType: 'Bearer',
-      expiresAt: Math.floor(Date.now() / 1000) + 3600,
-    },
-  });
+  identityFake.nextHostedPage({ credentials: hostedPageCredentials() });
   await act(async () => fireEvent.press(screen.getByTestId(ID.logInButton)));
   await act(async () => jest.advanceTimersByTimeAsync(0));
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { legacySignInAnswer } from '@/test/fixtures/legacySignIn';
 import { setupRecordingServer } from '@/test/httpServer';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
@@ -11,14 +12,7 @@ const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
 async function signIn(teams: object) {
   server.use(
-    http.post('*/api/v2/authenticate', () =>
-      HttpResponse.json({
-        firstName: 'Riley',
-        username: 'fan@example.com',
-        userId: 1001,
-        token: 'legacy',
-      }),
-    ),
+    legacySignInAnswer('legacy'),
     http.get('*/api/v2/teams', () => HttpResponse.json(teams)),
   );
   renderWithTheme(<ShowcaseSelfService />);
