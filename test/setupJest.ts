@@ -34,6 +34,42 @@ require('react-native-gesture-handler/jestSetup');
     });
 }
 
+// A list batches the cells it renders next on a 50 ms timer, which a test that waits on real time
+// cannot place: it fires whenever the machine gets to it, often in the gap between two acts. The
+// batch runs inside act when no act is open (React then renders it at once, as the test expects);
+// inside an act, or while the act environment is off (RNTL's waitFor polling), it runs as it is.
+{
+  const reactInternals = (
+    require('react') as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const listPrototype = (
+    require('react-native') as {
+      VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate?: () => void } };
+    }
+  ).VirtualizedList.prototype;
+  const scheduleCells = listPrototype._scheduleCellsToRenderUpdate;
+  const runBatch = (batch: () => void) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (actEnvironment === true && reactInternals?.actQueue == null) act(batch);
+    else batch();
+  };
+  if (scheduleCells) {
+    listPrototype._scheduleCellsToRenderUpdate = function (this: unknown) {
+      const setTimer = globalThis.setTimeout;
+      globalThis.setTimeout = ((batch: () => void, ms?: number) =>
+        setTimer(() => runBatch(batch), ms)) as typeof setTimeout;
+      try {
+        scheduleCells.call(this);
+      } finally {
+        globalThis.setTimeout = setTimer;
+      }
+    };
+  }
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
