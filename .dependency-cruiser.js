@@ -22,7 +22,7 @@ const SHELL = '^app/shell/';
 const FEATURES =
   '^app/(?!(layout|navigation|content|api|assets|fonts|services|components|modal|temporary|routes|shell)/)[^/]+/';
 const PACKAGES = '^(drapell|zelvar|analytics|tobrix-player|kivo-video-player)/';
-const TESTS = '[.]test[.]tsx?$';
+const TESTS = '[.]test([.]web)?[.]tsx?$';
 
 /** One layer rule: `from` (tests left out) may not import `to`. */
 function layer(name, from, to, comment) {

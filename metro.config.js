@@ -1,9 +1,11 @@
-// Inline requires: a module runs when first used, not when its importer loads, so the home
-// screen's start does not run the code of screens it never draws.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Inline requires: a module runs when first used, not when its importer loads, so the home
+// screen's start does not run the code of screens it never draws.
 config.transformer = {
   ...config.transformer,
   getTransformOptions: async () => ({
@@ -21,5 +23,21 @@ config.cacheVersion = Object.keys(process.env)
 
 // The certificate-trusting demo packages its test server's certificate.
 config.resolver.assetExts = [...config.resolver.assetExts, 'cer'];
+
+// The gesture library probes for the animation library at load. In a browser its handlers always
+// run as plain script whether or not the probe succeeds, so the web build answers "absent" and the
+// start does not carry the animation library for a probe.
+const absentAnimationProbe = path.join(__dirname, 'scripts', 'metro', 'absentReanimated.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /[\\/]reanimatedWrapper$/.test(moduleName) &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: absentAnimationProbe };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { getToastDurationMillis, type ToastDuration } from './toastDuration';
 import { ToastContent, type ToastContentProps } from './ToastContent';
+import { ToastSlideView, useToastSlide } from './toastSlide';
 
 /** Props of `Toast`: the body's, plus placement, timing and visibility. */
 export interface ToastProps extends ToastContentProps {
@@ -24,8 +18,6 @@ export interface ToastProps extends ToastContentProps {
   /** "absolute" (the default) or "relative" placement of the container. */
   containerPosition?: 'absolute' | 'relative';
 }
-
-const SLIDE = { duration: 400, easing: Easing.elastic(1.01) };
 
 const styles = StyleSheet.create({
   container: {
@@ -52,7 +44,6 @@ export function Toast({
 }: ToastProps) {
   const isTop = position === 'top';
   const hiddenOffset = isTop ? -300 : 540;
-  const offset = useSharedValue(hiddenOffset);
 
   // The latest callback is read when a close completes, so an owner's re-render with a new
   // callback neither restarts the slide nor the timer.
@@ -61,17 +52,8 @@ export function Toast({
     onDismissRef.current = onDismiss;
   });
 
-  const slide = useCallback(
-    (close: boolean) => {
-      const afterClose = () => onDismissRef.current?.();
-      offset.set(
-        withTiming(close ? hiddenOffset : 0, SLIDE, (finished) => {
-          if (finished && close) scheduleOnRN(afterClose);
-        }),
-      );
-    },
-    [hiddenOffset, offset],
-  );
+  const afterClose = useCallback(() => onDismissRef.current?.(), []);
+  const { slide, translation } = useToastSlide(hiddenOffset, isTop, afterClose);
 
   useEffect(() => {
     slide(false);
@@ -85,12 +67,8 @@ export function Toast({
     return () => clearTimeout(timer);
   }, [type, action, duration, slide]);
 
-  const translation = useAnimatedStyle(() => ({
-    transform: [isTop ? { translateY: offset.get() } : { translateX: offset.get() }],
-  }));
-
   return (
-    <Animated.View
+    <ToastSlideView
       style={[
         styles.container,
         isTop ? styles.top : styles.bottom,
@@ -99,6 +77,6 @@ export function Toast({
       ]}
     >
       <ToastContent {...content} onDismiss={() => slide(isVisible)} />
-    </Animated.View>
+    </ToastSlideView>
   );
 }

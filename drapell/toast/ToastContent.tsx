@@ -1,5 +1,4 @@
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Button } from '../button/Button';
 import { ACTIVE_OPACITY } from '../button/buttonStyles';
@@ -15,6 +14,7 @@ import {
   useDrapellStyles,
   withEnvironment,
 } from '../theme';
+import { ToastSwipeable } from './toastSwipeable';
 
 /** The one action button of a toast. */
 export interface ToastAction {
@@ -107,7 +107,7 @@ function ToastBody({
   const panel = () => <View style={styles.swipePanel} />;
 
   return (
-    <ReanimatedSwipeable
+    <ToastSwipeable
       renderLeftActions={panel}
       renderRightActions={panel}
       leftThreshold={100}
@@ -152,7 +152,7 @@ function ToastBody({
           <IconUIDismissSmall color="subtle" />
         </TouchableOpacity>
       </View>
-    </ReanimatedSwipeable>
+    </ToastSwipeable>
   );
 }
 
