@@ -76,6 +76,8 @@ export {
   type SdkDeviceModulesShape,
 } from './src/deviceModules/types';
 export {
+  animatedCommandsHook,
+  type AnimatedCommandHooks,
   CommandReceivingView,
   createPlayback,
   PlaybackSurface,
@@ -94,7 +96,6 @@ export {
   transportCommands,
   type TransportCommand,
   type TransportCommands,
-  useAnimatedCommands,
 } from './src/playback';
 // Last: the sign-in kit and the components draw with the design system, which itself imports
 // this index; every other name here is then already in place when the design system asks.

@@ -3,11 +3,12 @@ import { type NativeSyntheticEvent } from 'react-native';
 import {
   type DerivedValue,
   type SharedValue,
+  useAnimatedProps,
   useDerivedValue,
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { transportCommands, useAnimatedCommands } from '@/zelvar';
+import { animatedCommandsHook, transportCommands } from '@/zelvar';
 
 import { normalizePlayables } from './playables';
 import {
@@ -18,6 +19,8 @@ import {
   type KivoPlayerEvents,
 } from './types';
 import { usePlaybackProgress } from './usePlaybackProgress';
+
+const useAnimatedCommands = animatedCommandsHook({ useSharedValue, useAnimatedProps });
 
 type Handler<Name extends keyof KivoPlayerEvents> = (
   event: NativeSyntheticEvent<KivoPlayerEvents[Name]>,

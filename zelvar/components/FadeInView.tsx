@@ -1,5 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   useAnimatedStyle,
   useReducedMotion,
@@ -7,14 +6,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-/** Props of `FadeInView`. */
-export interface FadeInViewProps {
-  /** Length of the fade in milliseconds; 1000 when absent. */
-  duration?: number;
-  /** The container's style; its opacity is replaced by the fade's. */
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import { type FadeInViewProps } from './animatedViewProps';
+
+export { type FadeInViewProps } from './animatedViewProps';
 
 /** Fades its content in once mounted; fully shown at once when the device reduces motion. */
 export function FadeInView({ duration = 1000, style, children }: FadeInViewProps) {

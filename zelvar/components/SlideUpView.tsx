@@ -1,23 +1,16 @@
-import { type ReactNode, useEffect } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-/** How far below its place the content starts, in points. */
-export const SLIDE_UP_START_OFFSET = 1000;
+import { SLIDE_UP_SPRING, SLIDE_UP_START_OFFSET, type SlideUpViewProps } from './animatedViewProps';
 
-/** Props of `SlideUpView`. */
-export interface SlideUpViewProps {
-  /** The container's style; its transform is replaced by the slide. */
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export { SLIDE_UP_START_OFFSET, type SlideUpViewProps } from './animatedViewProps';
 
 /** Slides its content up into place once per mounting, stopping there without a bounce. */
 export function SlideUpView({ style, children }: SlideUpViewProps) {
   const offset = useSharedValue(SLIDE_UP_START_OFFSET);
 
   useEffect(() => {
-    offset.value = withSpring(0, { damping: 18, overshootClamping: true });
+    offset.value = withSpring(0, SLIDE_UP_SPRING);
   }, [offset]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));

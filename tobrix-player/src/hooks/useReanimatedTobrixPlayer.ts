@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedProps, useSharedValue } from 'react-native-reanimated';
 
-import { transportCommands, useAnimatedCommands } from '@/zelvar';
+import { animatedCommandsHook, transportCommands } from '@/zelvar';
 
 import {
   type IsPlayingPayload,
@@ -24,6 +24,8 @@ import {
   usePlayerAlert,
   useTextTracks,
 } from './stateHooks';
+
+const useAnimatedCommands = animatedCommandsHook({ useSharedValue, useAnimatedProps });
 
 /** The player's state, as shared values the script and UI threads both read. */
 export interface TobrixPlayerState {

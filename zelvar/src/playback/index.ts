@@ -10,7 +10,7 @@ export {
   type PlaybackTextTrack,
 } from './types';
 export { CommandReceivingView, type AnimatedCommand } from './CommandReceivingView';
-export { useAnimatedCommands } from './useAnimatedCommands';
+export { animatedCommandsHook, type AnimatedCommandHooks } from './animatedCommands';
 export { recordingPlayerViews, type RecordedPlayerView } from './recordingPlayerView';
 export {
   transportCommands,
