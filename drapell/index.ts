@@ -30,7 +30,7 @@ export { type ChoiceDisplayType, type ChoiceSize } from './choice/choiceLook';
 export { Input, type InputProps } from './forms/Input';
 export { Textarea, type TextareaProps } from './forms/Textarea';
 export { type FieldSize } from './forms/fieldStyles';
-export { CardGroup, type CardGroupProps } from './cardGroup/CardGroup';
+export { type CardGroupProps } from './cardGroup/CardGroup';
 export { Subhead, type SubheadProps, type SubheadLevel } from './text/Subhead';
 export {
   LookupMultiSelect,
@@ -39,27 +39,22 @@ export {
   type SelectProps,
   type MultiSelectProps,
 } from './forms/selectFields';
-export { MultiSelectList, type MultiSelectListProps } from './select/MultiSelectList';
+export { type MultiSelectListProps } from './select/MultiSelectList';
 export { SelectList, type SelectListProps } from './select/SelectList';
 export { SelectPicker, type SelectPickerProps } from './select/SelectPicker';
 export { type SelectPickerItem } from './select/selectItems';
-export { SelectMark, type SelectMarkProps } from './select/SelectMark';
+export { type SelectMarkProps } from './select/SelectMark';
 export { SearchInput, type SearchInputProps } from './forms/SearchInput';
 export { RadioGroup, type RadioGroupProps } from './choice/RadioGroup';
 export { Radio, type RadioProps } from './choice/Radio';
 
 // Data displays, notes, notices, toasts, headings, the edge shadow and the zoom badge
-export {
-  DataCard,
-  ExpandButton,
-  type DataCardProps,
-  type ExpandButtonProps,
-} from './data/DataCard';
-export { BarList, type BarListProps } from './data/BarList';
-export { DataList as List, type DataListProps, type RenderItemValue } from './data/DataList';
-export { NumberList, type NumberListProps } from './data/NumberList';
+export { type DataCardProps, type ExpandButtonProps } from './data/DataCard';
+export { type BarListProps } from './data/BarList';
+export { type DataListProps, type RenderItemValue } from './data/DataList';
+export { type NumberListProps } from './data/NumberList';
 export { type DataItem, type DataViewMode } from './data/types';
-export { Histogram, type HistogramProps } from './histogram/Histogram';
+export { type HistogramProps } from './histogram/Histogram';
 export { HistogramMini, type HistogramMiniProps } from './histogram/HistogramMini';
 export { SegmentedBar, type SegmentedBarProps } from './segmentedBar/SegmentedBar';
 export { SegmentedBarMini, type SegmentedBarMiniProps } from './segmentedBar/SegmentedBarMini';
@@ -85,6 +80,19 @@ export {
   type ZoomIndicatorProps,
   type ZoomIndicatorSize,
 } from './zoom/ZoomIndicator';
+
+// The components above that draw with the animation library (in the browser, loaded on first use)
+export {
+  BarList,
+  CardGroup,
+  DataCard,
+  DataList as List,
+  ExpandButton,
+  Histogram,
+  MultiSelectList,
+  NumberList,
+  SelectMark,
+} from './animatedWidgets';
 
 // Icons: the base icon, the bases flags and every icon component
 export * from './icons';

@@ -1,0 +1,2 @@
+/* Devices and Jest draw the animated components at once. */
+export * from './widgets';

@@ -1,0 +1,52 @@
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
+
+import type * as Widgets from './widgets';
+
+// A .ts file like its device twin: the bundler picks a platform file of the same extension first.
+/*
+ * In the browser these components arrive with the animation library in a chunk of their own,
+ * loaded the first time one is drawn: no supporter screen draws them, and the home screen's start
+ * then carries neither.
+ */
+type WidgetSet = typeof Widgets;
+
+let loading: Promise<WidgetSet> | undefined;
+function loadWidgets(): Promise<WidgetSet> {
+  loading ??= import('./widgets').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/**
+ * The component `name`, drawing nothing until its chunk has arrived, then as itself. A failed
+ * load (a dropped connection) reaches the nearest error boundary; the next drawing tries again.
+ */
+export function lazyWidget<Name extends keyof WidgetSet>(name: Name): WidgetSet[Name] {
+  const loadOnce = () =>
+    lazy(async () => {
+      try {
+        return { default: (await loadWidgets())[name] as ComponentType<object> };
+      } catch (error) {
+        Loaded = loadOnce();
+        throw error;
+      }
+    });
+  let Loaded = loadOnce();
+  function LazyWidget(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+  }
+  LazyWidget.displayName = name;
+  return LazyWidget;
+}
+
+export const CardGroup = lazyWidget('CardGroup');
+export const BarList = lazyWidget('BarList');
+export const DataCard = lazyWidget('DataCard');
+export const ExpandButton = lazyWidget('ExpandButton');
+export const DataList = lazyWidget('DataList');
+export const NumberList = lazyWidget('NumberList');
+export const Histogram = lazyWidget('Histogram');
+export const MultiSelectList = lazyWidget('MultiSelectList');
+export const SelectMark = lazyWidget('SelectMark');
