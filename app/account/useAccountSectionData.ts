@@ -4,7 +4,6 @@ import { AppNav } from '@/app/navigation/AppNav';
 import { CrashReporting } from '@/app/services/crashReporting';
 import { useAppSession } from '@/app/services/session';
 import { systemAlert } from '@/app/components/systemAlert';
-import { TobrixPlayerPermissions } from '@/tobrix-player';
 import { AutomatedTest, useI18n } from '@/zelvar';
 
 import { type AccountSection } from './AccountSectionList';
@@ -29,7 +28,9 @@ export interface AccountRootActions {
 /** The message of the forced app-logic crash. */
 export const FORCED_CRASH_MESSAGE = 'Forced app-logic crash from the staff tools';
 
+// A staff action: the player package (and its animation library) loads when it is pressed.
 const askTrackingStatus = async () => {
+  const { TobrixPlayerPermissions } = await import('@/tobrix-player');
   const status = await TobrixPlayerPermissions.checkAppTrackingTransparencyPermissionsIOS();
   systemAlert.show(status);
 };

@@ -4,14 +4,12 @@ import { AppState } from 'react-native';
 import { TobrixPlayerPermissions } from '@/tobrix-player';
 import { log, PersistedFlag } from '@/zelvar';
 
+import { type PermissionRequesterOptions } from './usePermissionRequester.types';
+
 /** True once the app has asked for the location on this installation, whatever the answer. */
 const requestedLocationPermission = new PersistedFlag('requested_location_permission', false);
 
-/** Options of `usePermissionRequester`. */
-export interface PermissionRequesterOptions {
-  /** Also ask for the precise location, at most once per installation. Default true. */
-  requestLocationPermissions?: boolean;
-}
+export { type PermissionRequesterOptions } from './usePermissionRequester.types';
 
 async function askOnce(requestLocation: boolean): Promise<void> {
   await TobrixPlayerPermissions.ensureAppTrackingTransparencyPermissionsIOS();
