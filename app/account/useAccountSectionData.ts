@@ -9,6 +9,7 @@ import { AutomatedTest, useI18n } from '@/zelvar';
 import { type AccountSection } from './AccountSectionList';
 // The rule's own module, so the root starts without the staff tools.
 import { showsStaffTools } from './staff/staffRule';
+import { trackingStatus } from './staff/trackingStatus';
 import {
   hasShownAccountCreatedToast,
   useAccountCreationToastEffect,
@@ -28,10 +29,8 @@ export interface AccountRootActions {
 /** The message of the forced app-logic crash. */
 export const FORCED_CRASH_MESSAGE = 'Forced app-logic crash from the staff tools';
 
-// A staff action: the player package (and its animation library) loads when it is pressed.
 const askTrackingStatus = async () => {
-  const { TobrixPlayerPermissions } = await import('@/tobrix-player');
-  const status = await TobrixPlayerPermissions.checkAppTrackingTransparencyPermissionsIOS();
+  const status = await trackingStatus();
   systemAlert.show(status);
 };
 

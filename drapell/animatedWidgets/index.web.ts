@@ -5,14 +5,30 @@ import type * as Widgets from './widgets';
 // A .ts file like its device twin: the bundler picks a platform file of the same extension first.
 /*
  * In the browser these components arrive with the animation library in a chunk of their own,
- * loaded the first time one is drawn: no supporter screen draws them, and the home screen's start
- * then carries neither.
+ * loaded the first time one is drawn, so the home screen's start carries neither. Only the
+ * developer client and the story book draw them: a build with neither (a supporter's) folds the
+ * import away (the settings are read as literals for that), so the chunk does not share the
+ * animation library with the screens' chunk, which would move it into the common chunk the start
+ * loads. Drawn in such a build, one reaches the nearest error boundary with a message saying so.
  */
 type WidgetSet = typeof Widgets;
 
+function importWidgets(): Promise<WidgetSet> {
+  return process.env.EXPO_PUBLIC_DEVELOPER_ROOTS === '1' ||
+    process.env.EXPO_PUBLIC_DEVELOPER_ROOTS === 'true' ||
+    process.env.EXPO_PUBLIC_STORYBOOK === '1'
+    ? import('./widgets')
+    : Promise.reject(
+        new Error(
+          "The design system's animated components are built into the browser only with the " +
+            'developer roots or the story book.',
+        ),
+      );
+}
+
 let loading: Promise<WidgetSet> | undefined;
 function loadWidgets(): Promise<WidgetSet> {
-  loading ??= import('./widgets').catch((error: unknown) => {
+  loading ??= importWidgets().catch((error: unknown) => {
     loading = undefined;
     throw error;
   });

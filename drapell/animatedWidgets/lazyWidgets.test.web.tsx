@@ -2,7 +2,7 @@ import { act, Component, type ReactNode } from 'react';
 
 import { pageRoot } from '@/test/pageRoot';
 
-import { SelectMark } from '../index';
+import { DataCard, SelectMark } from '../index';
 
 // A load of the chunk fails when the test asks, as over a dropped connection.
 let mockFailNextLoad = false;
@@ -28,15 +28,38 @@ let page: ReturnType<typeof pageRoot>;
 const drawnMark = () => page.host.querySelector('[data-testid="mark"]');
 const chunkArrives = () => act(async () => {});
 
+const BUILD_SETTINGS = ['EXPO_PUBLIC_STORYBOOK', 'EXPO_PUBLIC_DEVELOPER_ROOTS'] as const;
+const built = BUILD_SETTINGS.map((name) => [name, process.env[name]] as const);
 beforeEach(() => {
+  process.env.EXPO_PUBLIC_STORYBOOK = '1';
   page = pageRoot();
 });
 afterEach(() => {
   page.unmount();
+  // Node's environment holds only texts: an unset setting is removed, not set to "undefined".
+  for (const [name, value] of built) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
   jest.restoreAllMocks();
 });
 
 describe('the animated components in the browser', () => {
+  // First: the components load their chunk once per page, as the browser does.
+  it('reach the error boundary in a build without the developer roots or the story book', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    process.env.EXPO_PUBLIC_STORYBOOK = '';
+    process.env.EXPO_PUBLIC_DEVELOPER_ROOTS = '';
+    page.draw(
+      <Boundary>
+        <DataCard headerTitle="Points" />
+      </Boundary>,
+    );
+    await chunkArrives();
+    expect(page.host.querySelector('[data-testid="boundary"]')).not.toBeNull();
+    expect(String(errors.mock.calls.flat())).toContain('only with the developer roots');
+  });
+
   it('draw once their chunk arrives; a failed load reaches the boundary and the next drawing loads again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockFailNextLoad = true;

@@ -20,7 +20,9 @@ describe('start size check', () => {
       '/app/profiles/team/TeamScreen.tsx',
       '/node_modules/hls.js/dist/hls.mjs',
       '/node_modules/react-dom/index.js',
-      '/app/player/usePermissionRequester.ts',
+      '/app/player/usePermissionRequester.web.ts',
+      '/tobrix-player/index.ts',
+      '/node_modules/react-native-reanimated/lib/module/index.js',
       '/app/player/seekBar/SeekBar.tsx',
       '/app/eventViewer/info/testIDs.ts',
     ]);
@@ -28,6 +30,10 @@ describe('start size check', () => {
       'app/profiles/': ['app/profiles/org/OrgScreen.tsx', 'app/profiles/team/TeamScreen.tsx'],
       'node_modules/hls.js/': ['node_modules/hls.js/dist/hls.mjs'],
       'app/player/': ['app/player/seekBar/SeekBar.tsx'],
+      'tobrix-player/': ['tobrix-player/index.ts'],
+      'node_modules/react-native-reanimated/': [
+        'node_modules/react-native-reanimated/lib/module/index.js',
+      ],
     });
   });
 });

@@ -38,13 +38,18 @@ export const FOLDERS_NOT_IN_START = [
   'app/stories/',
   'devclient/',
   'kivo-video-player/',
+  'tobrix-player/',
   'node_modules/hls.js/',
+  // The animation library: home's toast, spinner, kit views and TV focus frame do without it in
+  // a browser, and the design system's animated components load with the developer builds.
+  'node_modules/react-native-reanimated/',
+  'node_modules/react-native-worklets/',
 ];
 
 /** Modules of those folders that the start does need. */
 export const ALLOWED_IN_START = [
-  // The start asks for the player's permissions.
-  'app/player/usePermissionRequester.ts',
+  // The start asks for the player's permissions (none to ask in a browser).
+  'app/player/usePermissionRequester.web.ts',
   // The home screen's own test IDs.
   'app/eventViewer/info/testIDs.ts',
 ];
