@@ -16,10 +16,11 @@ import { ShowcaseTobrixPlayer } from './ShowcaseTobrixPlayer';
 import { TobrixViewerAPI, type ViewerBroadcast } from './TobrixViewerAPI';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-jest.mock('expo-crypto', () => {
-  let count = 0;
-  return { randomUUID: () => `00000000-0000-4000-8000-${String((count += 1)).padStart(12, '0')}` };
-});
+// Numbered from 1 in every test, whichever tests ran before it.
+const mockUUIDs = { count: 0 };
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => `00000000-0000-4000-8000-${String((mockUUIDs.count += 1)).padStart(12, '0')}`,
+}));
 
 const VIEWER = `https://${TobrixViewerAPI.Client.DEFAULT_DOMAIN}`;
 const RECORD_KEY = 'tobrix_showcase_user';
@@ -52,6 +53,7 @@ const credentials = (givenName: string, clientId: string) => ({
 });
 
 beforeEach(async () => {
+  mockUUIDs.count = 0;
   await AsyncStorage.clear();
   siteBroadcasts = [broadcast()];
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
