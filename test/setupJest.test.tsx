@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { Text } from '@/drapell';
@@ -53,5 +54,28 @@ describe("the Jest setup's list cell batches", () => {
     jest.advanceTimersByTime(50);
 
     expect(actErrors(errors)).toEqual([]);
+  });
+});
+
+describe("the Jest setup's frame steps", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['requestAnimationFrame'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves a timer that a step outside act sets to React, as the step is', async () => {
+    const errors = jest.spyOn(console, 'error');
+    let finish: () => void = () => undefined;
+    function Transition() {
+      const [done, setDone] = useState(false);
+      finish = () => setDone(true);
+      return <Text>{done ? 'Settled' : 'Moving'}</Text>;
+    }
+    render(<Transition />);
+
+    // A transition's last step clears up a little later, as a navigator's does.
+    requestAnimationFrame(() => setTimeout(() => finish(), 32));
+    jest.advanceTimersByTime(50);
+
+    expect(actErrors(errors)).toEqual([]);
+    expect(await screen.findByText('Settled')).toBeOnTheScreen();
   });
 });

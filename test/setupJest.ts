@@ -8,7 +8,8 @@ require('react-native-gesture-handler/jestSetup');
 // Library animations (pressable opacity, modal slides) step on the frame timer and redraw their
 // Animated view on every step, whenever the timer happens to fire. A step that fires outside any
 // act is the scheduler's business, as RNTL's waitFor polling is: React is not told to expect act
-// for it. A step inside an act (fake timers advanced in act) runs as it is.
+// for it, nor for the timers the step sets (a navigator clearing up after its transition). A step
+// inside an act (fake timers advanced in act) runs as it is.
 {
   const nextFrame = globalThis.requestAnimationFrame;
   const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -18,20 +19,28 @@ require('react-native-gesture-handler/jestSetup');
     }
   ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const insideAct = () => reactInternals?.actQueue != null;
+  const outsideActEnvironment = (run: () => void) => {
+    if (insideAct()) {
+      run();
+      return;
+    }
+    const actEnvironment = actGlobal.IS_REACT_ACT_ENVIRONMENT;
+    const setTimer = globalThis.setTimeout;
+    actGlobal.IS_REACT_ACT_ENVIRONMENT = false;
+    globalThis.setTimeout = ((
+      later: (...args: unknown[]) => void,
+      ms?: number,
+      ...args: unknown[]
+    ) => setTimer(() => outsideActEnvironment(() => later(...args)), ms)) as typeof setTimeout;
+    try {
+      run();
+    } finally {
+      globalThis.setTimeout = setTimer;
+      actGlobal.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  };
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    nextFrame((time: number) => {
-      if (insideAct()) {
-        callback(time);
-        return;
-      }
-      const actEnvironment = actGlobal.IS_REACT_ACT_ENVIRONMENT;
-      actGlobal.IS_REACT_ACT_ENVIRONMENT = false;
-      try {
-        callback(time);
-      } finally {
-        actGlobal.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-      }
-    });
+    nextFrame((time: number) => outsideActEnvironment(() => callback(time)));
 }
 
 // A list batches the cells it renders next on a 50 ms timer, which a test that waits on real time
