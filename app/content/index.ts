@@ -13,6 +13,8 @@ export {
   generateTeamDisplayHeader,
   generateTeamDisplayName,
   getGenderByOrgType,
+  recordedTeamDisplayName,
+  type RecordedTeamName,
   type TeamDisplayHeaderInput,
   type TeamDisplayNameInput,
 } from './teamNames';

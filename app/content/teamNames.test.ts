@@ -1,7 +1,11 @@
 import { registerAppStrings } from '@/app/services/strings';
 
 import { OrganizationClassification as Org } from './OrganizationClassification';
-import { generateTeamDisplayHeader, generateTeamDisplayName } from './teamNames';
+import {
+  generateTeamDisplayHeader,
+  generateTeamDisplayName,
+  recordedTeamDisplayName,
+} from './teamNames';
 
 beforeAll(() => registerAppStrings());
 
@@ -45,6 +49,18 @@ describe('generateTeamDisplayName', () => {
         ...attributes,
       }),
     ).toBe('northgate Varsity');
+  });
+});
+
+describe('recordedTeamDisplayName', () => {
+  it.each([
+    ['no kind of organization reads as unknown', { gender: 'MENS' }, "Men's Varsity Football"],
+    ['no gender reads as coed', { orgClassificationId: Org.HighSchool }, 'Coed Varsity Football'],
+    ['nulls read as absent', { orgClassificationId: null, gender: null }, 'Coed Varsity Football'],
+  ])('%s', (_case, record, name) => {
+    expect(recordedTeamDisplayName({ teamLevel: 'VARSITY', sport: 'FOOTBALL', ...record })).toBe(
+      name,
+    );
   });
 });
 

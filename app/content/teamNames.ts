@@ -1,4 +1,4 @@
-import { TeamLevel } from '@/app/api/public';
+import { Gender, TeamLevel } from '@/app/api/public';
 import { KivoI18n } from '@/zelvar';
 
 import { OrganizationClassification } from './OrganizationClassification';
@@ -65,4 +65,26 @@ export function generateTeamDisplayName(team: TeamDisplayNameInput): string {
   const { gender, teamLevel, sport } = team;
   if (!gender || !teamLevel || !sport) return '';
   return `${generateTeamDisplayHeader(team)} ${textOr(`team.sport.${sport}`, sport)}`;
+}
+
+/** A team as the API records it: its organization's classification and its gender may be absent. */
+export interface RecordedTeamName {
+  name?: string | null;
+  orgClassificationId?: number | null;
+  gender?: string | null;
+  teamLevel?: string | null;
+  sport?: string | null;
+}
+
+/** `generateTeamDisplayName` of a recorded team: an unknown kind of organization, coed when unsaid. */
+export function recordedTeamDisplayName({
+  orgClassificationId,
+  gender,
+  ...team
+}: RecordedTeamName): string {
+  return generateTeamDisplayName({
+    ...team,
+    orgClassificationId: orgClassificationId ?? OrganizationClassification.Unknown,
+    gender: gender ?? Gender.Coed,
+  });
 }

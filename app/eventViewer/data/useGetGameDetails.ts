@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 
-import { Gender } from '@/app/api/public';
-import {
-  type GameDetails,
-  generateTeamDisplayName,
-  OrganizationClassification,
-} from '@/app/content';
+import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { buildAbbreviation } from '@/app/services/formatters';
 import { type TeamScreenData, useTeamScreenData } from '@/app/profiles/team/data';
@@ -15,10 +10,10 @@ import { type EventDataState } from './types';
 function ownTeamDetails(team: TeamScreenData): GameDetails {
   return {
     teamName: team.schoolName,
-    orgTeamName: generateTeamDisplayName({
+    orgTeamName: recordedTeamDisplayName({
       name: team.teamName,
-      orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
-      gender: team.gender ?? Gender.Coed,
+      orgClassificationId: team.orgClassificationId,
+      gender: team.gender,
       teamLevel: team.level,
       sport: team.sport,
     }),

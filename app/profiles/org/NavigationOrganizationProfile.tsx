@@ -1,18 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { type ComponentType, useCallback } from 'react';
 
-import { Gender } from '@/app/api/public';
 import { AppNav } from '@/app/navigation/AppNav';
 import {
   type ScheduleEntryPublicSummary,
   type TeamRouteParams,
   type TeamSection,
 } from '@/app/navigation/routeParams';
-import {
-  type GameDetails,
-  generateTeamDisplayName,
-  OrganizationClassification,
-} from '@/app/content';
+import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
 import { useOnVideoItemPressed, useShowVideoContent } from '@/app/video';
 
 import { type OrgScreenTeam } from './data';
@@ -24,14 +19,7 @@ export interface NavigationOrganizationProfileProps {
   OrgTickets?: ComponentType<OrgTicketsProps>;
 }
 
-const displayName = (team: OrgScreenTeam) =>
-  generateTeamDisplayName({
-    name: team.name,
-    orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
-    gender: team.gender ?? Gender.Coed,
-    teamLevel: team.teamLevel,
-    sport: team.sport,
-  }) || '';
+const displayName = (team: OrgScreenTeam) => recordedTeamDisplayName(team) || '';
 
 interface OrgRouteProps extends NavigationOrganizationProfileProps {
   openTeam: (params: TeamRouteParams) => void;

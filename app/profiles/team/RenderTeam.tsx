@@ -9,18 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Gender, type Sport } from '@/app/api/public';
+import { type Sport } from '@/app/api/public';
 import {
   MultiGradient,
   SelfDescribingFlatList,
   ShareButton,
   TabbedSectionHeader,
 } from '@/app/components';
-import {
-  type GameDetails,
-  generateTeamDisplayName,
-  OrganizationClassification,
-} from '@/app/content';
+import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
 import { largeScreenWidthStyleBreakPoint } from '@/app/layout';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { usePageEntityTracker, useShareEventTracker } from '@/app/services/analytics';
@@ -104,10 +100,11 @@ export function RenderTeam({
 
   const abbreviation = makeAbbreviation(team.schoolName);
   const title =
-    generateTeamDisplayName({
+    recordedTeamDisplayName({
       name: team.teamName,
-      orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
-      gender: team.gender || Gender.Coed,
+      orgClassificationId: team.orgClassificationId,
+      // An empty gender reads as unsaid too.
+      gender: team.gender || null,
       teamLevel: team.level,
       sport: team.sport,
     }) || '';

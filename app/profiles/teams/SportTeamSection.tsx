@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Gender } from '@/app/api/public';
 import { AppFonts } from '@/app/layout';
 import { IconSport } from '@/app/components';
 import { type TeamSection } from '@/app/navigation/routeParams';
 import { Button, DrapellSpace, DrapellStyleSheet, Text, useDrapellStyles } from '@/drapell';
 
 import { type OrgScreenTeam } from '../org/data';
-import { generateTeamDisplayName, OrganizationClassification } from '@/app/content';
+import { recordedTeamDisplayName } from '@/app/content';
 import { TeamSportsListTestID } from './TeamSportsListTestID';
 
 export type OnTeamPressed = (team: OrgScreenTeam, defaultSection?: TeamSection) => void;
@@ -38,13 +37,7 @@ const sheet = DrapellStyleSheet.create((colors) => ({
 /** One team's card: its name opens the team, its buttons open one of the team's sections. */
 export function SportTeamSection({ team, onTeamPressed }: SportTeamSectionProps) {
   const styles = useDrapellStyles(sheet);
-  const name = generateTeamDisplayName({
-    name: team.name,
-    orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
-    gender: team.gender ?? Gender.Coed,
-    teamLevel: team.teamLevel,
-    sport: team.sport,
-  });
+  const name = recordedTeamDisplayName(team);
   return (
     <View
       style={styles.card}

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Gender } from '@/app/api/public';
 import { IconSport } from '@/app/components';
-import { generateTeamDisplayName, OrganizationClassification } from '@/app/content';
+import { recordedTeamDisplayName } from '@/app/content';
 import { AppFonts } from '@/app/layout';
 import {
   AvatarOrg,
@@ -144,10 +143,10 @@ export function SchoolHistoryTeam({ school, team, onTeamPressed }: SchoolHistory
     positions: 'athlete.schoolHistory.teams.positions',
   });
   const name =
-    generateTeamDisplayName({
+    recordedTeamDisplayName({
       name: team.teamName,
-      orgClassificationId: school.orgClassificationId ?? OrganizationClassification.Unknown,
-      gender: team.gender ?? Gender.Coed,
+      orgClassificationId: school.orgClassificationId,
+      gender: team.gender,
       teamLevel: team.level,
       sport: team.sport,
     }) || '';

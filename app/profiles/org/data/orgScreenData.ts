@@ -1,6 +1,11 @@
-import { Gender, type Rn_OvikX_OrgPage_R1Query, type Sport, TeamLevel } from '@/app/api/public';
+import {
+  type Gender,
+  type Rn_OvikX_OrgPage_R1Query,
+  type Sport,
+  TeamLevel,
+} from '@/app/api/public';
 
-import { generateTeamDisplayName, OrganizationClassification } from '@/app/content';
+import { recordedTeamDisplayName } from '@/app/content';
 
 /** One team of an organization, its display name in upper case. */
 export interface OrgScreenTeam {
@@ -39,10 +44,10 @@ type TeamHeader = NonNullable<School['teamHeaders']>[number];
 const present = (uri: string | null) => (uri ? uri : undefined);
 
 function orgTeam(school: School, header: TeamHeader): OrgScreenTeam {
-  const name = generateTeamDisplayName({
-    name: header.name ?? undefined,
-    orgClassificationId: school.orgClassificationId ?? OrganizationClassification.Unknown,
-    gender: header.gender ?? Gender.Coed,
+  const name = recordedTeamDisplayName({
+    name: header.name,
+    orgClassificationId: school.orgClassificationId,
+    gender: header.gender,
     // Named as if "OTHER", so a header without a level still gets a name from its sport.
     teamLevel: header.teamLevel ?? TeamLevel.Other,
     sport: header.sport ?? undefined,

@@ -2,12 +2,11 @@ import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { Gender } from '@/app/api/public';
 import { Rn_OvikX_OrgPage_R1Document } from '@/app/api/public/operations/profiles';
 import { type OrgSection } from '@/app/navigation/routeParams';
 import { KivoI18n } from '@/zelvar';
 
-import { generateTeamDisplayName, OrganizationClassification } from '@/app/content';
+import { recordedTeamDisplayName } from '@/app/content';
 import { orgScreenData, type OrgScreenData } from './orgScreenData';
 
 export type OrgSectionKey = OrgSection;
@@ -45,16 +44,7 @@ export function useGetTeamOrgName(teams: readonly NamedTeam[] | null | undefined
   const names = useMemo(() => {
     const byId = new Map<string, string>();
     for (const team of teams ?? []) {
-      byId.set(
-        team.id ?? '',
-        generateTeamDisplayName({
-          name: team.name,
-          orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
-          gender: team.gender ?? Gender.Coed,
-          teamLevel: team.teamLevel,
-          sport: team.sport,
-        }),
-      );
+      byId.set(team.id ?? '', recordedTeamDisplayName(team));
     }
     return byId;
   }, [teams]);

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Gender } from '@/app/api/public';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import {
   type BroadcastInputs,
@@ -12,11 +11,7 @@ import {
   VideoComponent,
   type VideoItem,
 } from '@/app/video';
-import {
-  type GameDetails,
-  generateTeamDisplayName,
-  OrganizationClassification,
-} from '@/app/content';
+import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
 import { DrapellSpace } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -88,19 +83,7 @@ export function OrgHome({
     allLivestreams: 'video.headers.allLivestreams',
   });
   const names = useMemo(
-    () =>
-      new Map(
-        teams.map((team) => [
-          team.id ?? '',
-          generateTeamDisplayName({
-            name: team.name,
-            orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
-            gender: team.gender ?? Gender.Coed,
-            teamLevel: team.teamLevel,
-            sport: team.sport,
-          }),
-        ]),
-      ),
+    () => new Map(teams.map((team) => [team.id ?? '', recordedTeamDisplayName(team)])),
     [teams],
   );
   const getTeamOrgName = useCallback((teamId: string) => names.get(teamId) ?? '', [names]);

@@ -1,15 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Gender } from '@/app/api/public';
 import { PillButton } from '@/app/components';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { AppFonts } from '@/app/layout';
-import {
-  type GameDetails,
-  generateTeamDisplayName,
-  OrganizationClassification,
-} from '@/app/content';
+import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
 import {
   DrapellSpace,
   DrapellStyleSheet,
@@ -80,13 +75,7 @@ export function OrgSchedule({
       new Map(
         teams.map((team) => [
           team.id ?? '',
-          generateTeamDisplayName({
-            name: team.name,
-            orgClassificationId: orgClassificationId ?? OrganizationClassification.Unknown,
-            gender: team.gender ?? Gender.Coed,
-            teamLevel: team.teamLevel,
-            sport: team.sport,
-          }),
+          recordedTeamDisplayName({ ...team, orgClassificationId }),
         ]),
       ),
     [teams, orgClassificationId],
