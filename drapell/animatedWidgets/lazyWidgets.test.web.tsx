@@ -1,8 +1,9 @@
-import { act, Component, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
+import type * as ReactModule from 'react';
 
-import { pageRoot } from '@/test/pageRoot';
+import type * as Page from '@/test/pageRoot';
 
-import { DataCard, SelectMark } from '../index';
+import type * as AnimatedWidgets from '../index';
 
 // A load of the chunk fails when the test asks, as over a dropped connection.
 let mockFailNextLoad = false;
@@ -24,7 +25,12 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-let page: ReturnType<typeof pageRoot>;
+// Every test starts on a page that has not loaded the chunk yet: the components, the renderer and
+// React come from a fresh registry.
+let page: ReturnType<typeof Page.pageRoot>;
+let act: typeof ReactModule.act;
+let DataCard: typeof AnimatedWidgets.DataCard;
+let SelectMark: typeof AnimatedWidgets.SelectMark;
 const drawnMark = () => page.host.querySelector('[data-testid="mark"]');
 const chunkArrives = () => act(async () => {});
 
@@ -32,7 +38,10 @@ const BUILD_SETTINGS = ['EXPO_PUBLIC_STORYBOOK', 'EXPO_PUBLIC_DEVELOPER_ROOTS'] 
 const built = BUILD_SETTINGS.map((name) => [name, process.env[name]] as const);
 beforeEach(() => {
   process.env.EXPO_PUBLIC_STORYBOOK = '1';
-  page = pageRoot();
+  jest.resetModules();
+  ({ act } = require('react') as typeof ReactModule);
+  ({ DataCard, SelectMark } = require('../index') as typeof AnimatedWidgets);
+  page = (require('@/test/pageRoot') as typeof Page).pageRoot();
 });
 afterEach(() => {
   page.unmount();
@@ -45,7 +54,6 @@ afterEach(() => {
 });
 
 describe('the animated components in the browser', () => {
-  // First: the components load their chunk once per page, as the browser does.
   it('reach the error boundary in a build without the developer roots or the story book', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     process.env.EXPO_PUBLIC_STORYBOOK = '';

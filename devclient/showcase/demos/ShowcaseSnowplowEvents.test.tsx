@@ -19,6 +19,8 @@ afterEach(() => Device.reset());
 it('sets up the showcase tracker on staging and sends one view event per press', () => {
   Device.set({ appVersion: '14.2.0' });
   renderWithTheme(<ShowcaseSnowplowEvents />);
+  // The tracker is set up once per run: an earlier visit's calls stay on it.
+  const earlier = tracker().calls.length;
   press();
   press();
   expect(tracker().settings).toMatchObject({
@@ -26,7 +28,9 @@ it('sets up the showcase tracker on staging and sends one view event per press',
     appId: 'ShowcaseMobile',
     endpoint: Settings.snowplowVornURI,
   });
-  const events = tracker().calls.filter((call) => call.call === 'trackSelfDescribingEvent');
+  const events = tracker()
+    .calls.slice(earlier)
+    .filter((call) => call.call === 'trackSelfDescribingEvent');
   expect(events).toEqual(
     Array(2).fill({
       call: 'trackSelfDescribingEvent',
