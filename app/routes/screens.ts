@@ -3,7 +3,6 @@
 // chunk that the page loads at start; with one chunk for all of them, nothing is shared and the
 // start carries none of their code.
 export {
-  AccountRootScreen,
   AccountSettingsScreen,
   PersonalInfoScreen,
   PrivacyPolicyScreen,
@@ -17,14 +16,12 @@ export {
   VideoContentPickerScreen,
 } from '@/app/account/staff';
 export { BroadcastUnauthorizedErrorModal, EventViewerModal } from '@/app/eventViewer';
-export { FavoritesRoot } from '@/app/favorites/tab';
 export {
   AccountNavigationOrganizationProfile,
   NavigationOrganizationProfile,
 } from '@/app/profiles/org';
 export { NavigationTeamProfile } from '@/app/profiles/team';
 export { AccountNavigationAthleteProfile, NavigationAthleteProfile } from '@/app/profiles/athlete';
-export { Search } from '@/app/search/phone';
 export { PurchaseHistoryScreen } from '@/app/ticketing/orderHistory';
 export { OrgTickets } from '@/app/ticketing/orgTickets';
 export { NavigationWeb, WebViewHeader } from '@/app/ticketing/webView';

@@ -25,10 +25,6 @@ export const SUPPORTER_BUILD = { EXPO_PUBLIC_STORYBOOK: '', EXPO_PUBLIC_DEVELOPE
  * means a screen has slid into the start.
  */
 export const FOLDERS_NOT_IN_START = [
-  'app/account/staff/',
-  'app/favorites/sections/',
-  'app/favorites/tab/',
-  'app/search/',
   'app/profiles/',
   'app/ticketing/',
   'app/tv/',

@@ -1,8 +1,9 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
-// Its own module, not the index, so the pages behind the root stay out of the start.
+// Their own modules, not the index, so the pages behind the root stay out of the start.
 import { AccountHeaderTitle } from '@/app/account/AccountHeaderTitle';
+import { AccountRootScreen } from '@/app/account/AccountRootScreen';
 import { AppNav } from '@/app/navigation/AppNav';
 import { type AccountStackParamList } from '@/app/navigation/routeParams';
 import { Auth0TestingScreen } from '@/app/services/session';
@@ -13,11 +14,8 @@ import { lazyScreen } from '../lazyScreen';
 import { loadScreens } from '../loadScreens';
 import { profileScreens } from '../profileScreens';
 
-// The tab mounts at its first visit; its root and every page behind it come with the other
-// lazily drawn screens.
-const AccountRootScreen = lazyScreen('AccountRootScreen', () =>
-  loadScreens().then((m) => m.AccountRootScreen),
-);
+// The root draws at once (the tab mounts with the bar); every page behind it loads when first
+// opened, with the other lazily drawn screens.
 const AccountSettingsScreen = lazyScreen('AccountSettingsScreen', () =>
   loadScreens().then((m) => m.AccountSettingsScreen),
 );

@@ -1,12 +1,8 @@
+import { FavoritesRoot } from '@/app/favorites/tab';
 import { AppNav } from '@/app/navigation/AppNav';
 
 import { FavoritesRootHeader, useDefaultStackScreenOptions } from '../headers';
-import { lazyScreen } from '../lazyScreen';
-import { loadScreens } from '../loadScreens';
 import { profileScreens } from '../profileScreens';
-
-// The tab mounts at its first visit; its list comes with the other lazily drawn screens.
-const FavoritesRoot = lazyScreen('FavoritesRoot', () => loadScreens().then((m) => m.FavoritesRoot));
 
 const FavoritesStack = AppNav.favorites.createStackNavigator();
 

@@ -2,16 +2,11 @@ import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import { AppNav } from '@/app/navigation/AppNav';
 import { type BottomTabsParamList } from '@/app/navigation/routeParams';
-import { type SearchTabNavigation } from '@/app/search/phone';
+import { Search, type SearchTabNavigation } from '@/app/search/phone';
 import { usePageEntityTracker } from '@/app/services/analytics';
 
 import { useDefaultStackScreenOptions } from '../headers';
-import { lazyScreen } from '../lazyScreen';
-import { loadScreens } from '../loadScreens';
 import { profileScreens } from '../profileScreens';
-
-// The tab mounts at its first visit; the search screen comes with the other lazily drawn screens.
-const Search = lazyScreen('Search', () => loadScreens().then((m) => m.Search));
 
 const SearchStack = AppNav.search.createStackNavigator();
 
