@@ -1,15 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { addBackListener, listenToRemote, setUnhandledBack } from './remoteEvents';
 import { type TVRemoteEvent } from './types';
-
-function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  useLayoutEffect(() => {
-    latest.current = value;
-  });
-  return latest;
-}
+import { useLatest } from './useLatest';
 
 /** Hears every remote event while mounted. */
 export function useTVEventHandler(handler: (event: TVRemoteEvent) => void): void {

@@ -1,5 +1,5 @@
 /* Devices: react-native-tvos's own focus engine, guides and remote events. */
-import { forwardRef, useEffect, useLayoutEffect, useRef } from 'react';
+import { forwardRef, useEffect } from 'react';
 import {
   BackHandler,
   findNodeHandle,
@@ -20,6 +20,7 @@ import {
   type TVRemoteEvent,
   type TVSubscription,
 } from './types';
+import { useLatest } from './useLatest';
 
 export * from './types';
 
@@ -71,14 +72,6 @@ export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressab
     />
   );
 });
-
-function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  useLayoutEffect(() => {
-    latest.current = value;
-  });
-  return latest;
-}
 
 export function useTVEventHandler(handler: (event: TVRemoteEvent) => void): void {
   const latest = useLatest(handler);
