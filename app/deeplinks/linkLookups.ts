@@ -11,11 +11,16 @@ import {
   Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document,
   Rn_OvikX_GetHighlightReelSummary_R1Document,
 } from '@/app/api/public/operations/video';
+import {
+  Rn_OvikX_GetPassConfigsByIds_R1Document,
+  Rn_OvikX_GetTicketedEventsByIds_R1Document,
+  Rn_OvikX_GetTicketGroupById_R1Document,
+} from '@/app/api/public/operations/tickets';
+import {
+  Rn_OvikX_GetTeamPage_R1Document,
+  Rn_OvikX_OrgPage_R1Document,
+} from '@/app/api/public/operations/profiles';
 import { log } from '@/zelvar';
-
-// Links to tickets and profiles are rare at start: their documents load with the first such link.
-const tickets = () => import('@/app/api/public/operations/tickets');
-const profiles = () => import('@/app/api/public/operations/profiles');
 
 /** A broadcast found by its ID. */
 export type LinkBroadcastById = NonNullable<Rn_OvikX_GetBroadcastById_R1Query['broadcast']>;
@@ -46,22 +51,6 @@ async function ask<Data, Variables extends OperationVariables>(
     log('DeepLinks', 'A link lookup failed', error);
     return FAILED;
   }
-}
-
-// A document loaded with its first link; one that fails to load is a failed lookup.
-async function askLoaded<Data, Variables extends OperationVariables>(
-  client: ApolloClient,
-  load: () => Promise<TypedDocumentNode<Data, Variables>>,
-  variables: Variables,
-): Promise<Answer<Data>> {
-  let query: TypedDocumentNode<Data, Variables>;
-  try {
-    query = await load();
-  } catch (error) {
-    log('DeepLinks', 'A link lookup failed', error);
-    return FAILED;
-  }
-  return ask(client, query, variables);
 }
 
 const read = <Data, Value>(answer: Answer<Data>, pick: (data: Data) => Value) =>
@@ -109,11 +98,7 @@ export async function highlightReel(
 
 /** The first ticket's event and the first pass's configuration of a ticket group. */
 export async function ticketGroup(client: ApolloClient, ticketGroupId: string) {
-  const answer = await askLoaded(
-    client,
-    () => tickets().then((m) => m.Rn_OvikX_GetTicketGroupById_R1Document),
-    { ticketGroupId },
-  );
+  const answer = await ask(client, Rn_OvikX_GetTicketGroupById_R1Document, { ticketGroupId });
   if (answer === FAILED) return { ticketedEventId: undefined, passConfigId: undefined };
   const group = answer.ticketGroupById;
   return {
@@ -124,26 +109,18 @@ export async function ticketGroup(client: ApolloClient, ticketGroupId: string) {
 
 /** The organization of a ticketed event, when it is known. */
 export async function eventOrganization(client: ApolloClient, ticketedEventId: string) {
-  const answer = await askLoaded(
-    client,
-    () => tickets().then((m) => m.Rn_OvikX_GetTicketedEventsByIds_R1Document),
-    {
-      ticketedEventIds: [ticketedEventId],
-    },
-  );
+  const answer = await ask(client, Rn_OvikX_GetTicketedEventsByIds_R1Document, {
+    ticketedEventIds: [ticketedEventId],
+  });
   if (answer === FAILED) return undefined;
   return answer.ticketedEventsByIds?.[0]?.organizationId ?? undefined;
 }
 
 /** The organization of a pass configuration, when it is known. */
 export async function passOrganization(client: ApolloClient, passConfigId: string) {
-  const answer = await askLoaded(
-    client,
-    () => tickets().then((m) => m.Rn_OvikX_GetPassConfigsByIds_R1Document),
-    {
-      passConfigIds: [passConfigId],
-    },
-  );
+  const answer = await ask(client, Rn_OvikX_GetPassConfigsByIds_R1Document, {
+    passConfigIds: [passConfigId],
+  });
   if (answer === FAILED) return undefined;
   return answer.passConfigsByIds?.[0]?.organizationId ?? undefined;
 }
@@ -159,13 +136,7 @@ export async function organizationNames(
     : organizationInternalId
       ? { internalSchoolId: organizationInternalId }
       : undefined;
-  const answer = variables
-    ? await askLoaded(
-        client,
-        () => profiles().then((m) => m.Rn_OvikX_OrgPage_R1Document),
-        variables,
-      )
-    : FAILED;
+  const answer = variables ? await ask(client, Rn_OvikX_OrgPage_R1Document, variables) : FAILED;
   const school = answer === FAILED ? undefined : answer.school;
   return { name: school?.fullName ?? '', city: school?.city ?? '' };
 }
@@ -181,12 +152,6 @@ export async function teamName(
     : teamInternalId
       ? { internalTeamId: teamInternalId }
       : undefined;
-  const answer = variables
-    ? await askLoaded(
-        client,
-        () => profiles().then((m) => m.Rn_OvikX_GetTeamPage_R1Document),
-        variables,
-      )
-    : FAILED;
+  const answer = variables ? await ask(client, Rn_OvikX_GetTeamPage_R1Document, variables) : FAILED;
   return answer === FAILED ? '' : (answer.teamHeader?.name ?? '');
 }
