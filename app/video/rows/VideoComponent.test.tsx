@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
 
 import { captureAppState } from '@/test/appState';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
@@ -141,6 +142,37 @@ describe('VideoComponent paging', () => {
 
     expect(inputsOf(server, BROADCASTS)).toHaveLength(2);
     expect(new Set(shownIds()).size).toBe(20);
+  });
+  it('asks after the newest page when the end is reached before the cache has merged it', async () => {
+    // The end is reached in the same commit that shows the second page, ahead of the cache.
+    const server = makeVideoRowServer({ broadcasts: broadcasts(25) });
+    function EagerRecorder(props: RecorderProps) {
+      const { items, onEndReached } = props;
+      const asked = useRef(false);
+      useEffect(() => {
+        if (items.length === 20 && !asked.current) {
+          asked.current = true;
+          onEndReached();
+        }
+      }, [items.length, onEndReached]);
+      return <Recorder {...props} />;
+    }
+    render(
+      <ApolloProvider client={server.client}>
+        <VideoComponent RenderVideoComponent={EagerRecorder} broadcastInputs={{ siteIds: ['s'] }} />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(latest.items).toHaveLength(10));
+
+    await act(async () => latest.onEndReached());
+    await waitFor(() => expect(latest.items).toHaveLength(25));
+
+    expect(new Set(shownIds()).size).toBe(25);
+    expect(inputsOf(server, BROADCASTS).map((input) => input.after)).toEqual([
+      undefined,
+      'b-9',
+      'b-19',
+    ]);
   });
 });
 

@@ -50,6 +50,13 @@ export interface PaginatedVideoRow {
   reload: () => void;
 }
 
+interface LatestPage {
+  /** The source's pager it came from: a new query (other inputs) starts afresh. */
+  fetchPage: RowSourceResult<VideoItem>['fetchPage'];
+  after: string;
+  pageInfo: { hasNextPage: boolean; endCursor: string | null };
+}
+
 function rowOrder(inputs: { sortByAscending?: boolean | null }[]): RowDateOrder {
   return inputs.length > 0 && inputs.every((input) => input.sortByAscending === true)
     ? 'ascending'
@@ -137,6 +144,10 @@ export function usePaginatedVideoRow({
 
   // Set while a source's further page is on its way, so a burst of end-reached notices asks once.
   const inFlight = useRef<Record<RowSource, boolean>>({ broadcasts: false, highlights: false });
+  // The paging of each source's latest further page. Its items are shown as soon as it comes
+  // back, while the cached connection (and its cursor) catches up a task later: an end reached
+  // in between must ask after the new page, not for the same page again.
+  const latestPage = useRef<Partial<Record<RowSource, LatestPage>>>({});
 
   const fetchNextPage = useCallback(() => {
     const step = <TItem extends VideoItem>(
@@ -147,15 +158,31 @@ export function usePaginatedVideoRow({
     ) => {
       if (inFlight.current[source]) return;
       const connection = query.connection;
-      const endCursor = connection?.pageInfo.endCursor;
-      if (pendingCount >= first || !connection?.pageInfo.hasNextPage || !endCursor) {
+      const latest = latestPage.current[source];
+      const pageInfo =
+        latest &&
+        latest.fetchPage === query.fetchPage &&
+        latest.after === connection?.pageInfo.endCursor
+          ? latest.pageInfo
+          : connection?.pageInfo;
+      const endCursor = pageInfo?.endCursor;
+      if (pendingCount >= first || !pageInfo?.hasNextPage || !endCursor) {
         dispatch({ type: 'ready', source });
         return;
       }
       inFlight.current[source] = true;
       query
         .fetchPage(endCursor, first - pendingCount)
-        .then(onPage)
+        .then((page) => {
+          if (page.pageInfo) {
+            latestPage.current[source] = {
+              fetchPage: query.fetchPage,
+              after: endCursor,
+              pageInfo: page.pageInfo,
+            };
+          }
+          onPage(page.items);
+        })
         .catch((pageError: unknown) =>
           log('usePaginatedVideoRow', `Error fetching more ${source}`, pageError),
         )

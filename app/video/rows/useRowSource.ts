@@ -9,13 +9,19 @@ export interface RowConnection<TItem> {
   pageInfo: { hasNextPage: boolean; endCursor: string | null };
 }
 
+/** One further page as it came back, ahead of its merge into the cached connection. */
+export interface RowPage<TItem> {
+  items: TItem[];
+  pageInfo: RowConnection<TItem>['pageInfo'] | undefined;
+}
+
 /** One source of a row: its latest complete page set and the way to ask for more. */
 export interface RowSourceResult<TItem> {
   connection: RowConnection<TItem> | undefined;
   firstPageLoading: boolean;
   error: Error | undefined;
-  /** Asks for `first` items after `after`; resolves with that page's items. */
-  fetchPage(after: string, first: number): Promise<TItem[]>;
+  /** Asks for `first` items after `after`; resolves with that page's items and paging. */
+  fetchPage: (after: string, first: number) => Promise<RowPage<TItem>>;
   /** Asks for the first page again; never rejects. */
   refetchFirstPage: () => Promise<void>;
 }
@@ -59,8 +65,11 @@ export function useRowSource<
             [field]: enlargeConnection(previous[field], fetchMoreResult[field]),
           }) as typeof previous,
       });
-      const items = (page.data as RowQuery<TField, TConnection> | undefined)?.[field]?.items;
-      return (items ?? []) as TConnection['items'];
+      const answer = (page.data as RowQuery<TField, TConnection> | undefined)?.[field];
+      return {
+        items: answer?.items ?? [],
+        pageInfo: answer?.pageInfo,
+      };
     },
     [fetchMore, input, field],
   );
