@@ -12,7 +12,7 @@ import { readConfig } from '../../dev-backend/config';
 import { standInHosts } from '../../dev-backend/hosts';
 
 /** KiB of gzip -9 over the start scripts: the size reached, plus room for ordinary growth. */
-export const START_BUDGET_KIB = 935;
+export const START_BUDGET_KIB = 700;
 
 const repoRoot = path.resolve(__dirname, '../..');
 
