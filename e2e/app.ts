@@ -135,7 +135,15 @@ export async function waitForMovingPicture(page: Page): Promise<void> {
 /** Shows the player's controls with a tap when they have hidden. */
 export async function showControls(page: Page) {
   const frame = page.getByTestId('whenVisibleRoot');
-  const opacity = await frame.evaluate((node) => getComputedStyle(node.parentElement!).opacity);
+  // The controls are drawn anew when the viewer moves to another video: a catcher found just
+  // before that is detached (no parent) by the time it is read, so read again until it stays.
+  let opacity: string | null = null;
+  for (let tries = 0; opacity === null && tries < 50; tries++) {
+    opacity = await frame.evaluate((node) =>
+      node.parentElement ? getComputedStyle(node.parentElement).opacity : null,
+    );
+    if (opacity === null) await page.waitForTimeout(100);
+  }
   if (opacity !== '1') await frame.click();
 }
 
