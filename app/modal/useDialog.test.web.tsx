@@ -2,14 +2,7 @@ import { act, type ReactNode, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CLOSE_LABEL, keepFocusForDialog, useDialog } from './useDialog';
-
-interface Root {
-  render(ui: ReactNode): void;
-  unmount(): void;
-}
-// Focus and keys are the page's: rendered into it, not into a test tree.
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { pageRoot } from '@/test/pageRoot';
 
 function Dialog({ onClose, drawsClose = true }: { onClose: () => void; drawsClose?: boolean }) {
   const root = useRef<View>(null);
@@ -35,22 +28,19 @@ function Screen({ dialog }: { dialog?: ReactNode }) {
   );
 }
 
-let root: Root;
+let page: ReturnType<typeof pageRoot>;
 beforeEach(() => {
   jest.useFakeTimers();
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  page = pageRoot();
 });
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
+  page.unmount();
   jest.useRealTimers();
 });
 
 const byTestID = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const focusedID = () => document.activeElement?.getAttribute('data-testid') ?? null;
-const draw = (ui: ReactNode) => act(() => root.render(ui));
+const draw = (ui: ReactNode) => page.draw(ui);
 
 function pressEscape(): KeyboardEvent {
   const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });

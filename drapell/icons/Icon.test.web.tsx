@@ -1,28 +1,18 @@
-import { act, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { IconHome } from './index';
+import { pageRoot } from '@/test/pageRoot';
 
-interface Root {
-  render(ui: ReactNode): void;
-  unmount(): void;
-}
-// Rendered into the page so that the checks read the attributes the browser's tree is built from.
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
+let page: ReturnType<typeof pageRoot>;
 beforeEach(() => {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  page = pageRoot();
 });
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
+  page.unmount();
 });
 
 function drawn(ui: ReactNode): SVGElement {
-  act(() => root.render(ui));
+  page.draw(ui);
   const svg = document.querySelector('svg');
   if (!svg) throw new Error('no icon drawn');
   return svg;

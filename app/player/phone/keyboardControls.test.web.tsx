@@ -1,4 +1,4 @@
-import { act, type ReactNode, useMemo } from 'react';
+import { act, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
@@ -9,14 +9,7 @@ import { type PlayerControlsContextValue } from '../controls/types';
 import { DismissPlayerModal } from './DismissPlayerModal';
 import { PlayerControlsScaffolding as Frame } from './PlayerControlsScaffolding';
 import { usePlayerControlsVisibility } from './usePlayerControlsVisibility';
-
-interface Root {
-  render(ui: ReactNode): void;
-  unmount(): void;
-}
-// Focus and tab stops are the page's: rendered into it, not into a test tree.
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { pageRoot } from '@/test/pageRoot';
 
 const player = {
   isPlaying: makeMutable(false),
@@ -47,17 +40,14 @@ function Controls() {
   );
 }
 
-let root: Root;
+let page: ReturnType<typeof pageRoot>;
 beforeEach(() => {
   jest.useFakeTimers();
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root.render(<Controls />));
+  page = pageRoot();
+  page.draw(<Controls />);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
+  page.unmount();
   jest.useRealTimers();
 });
 

@@ -1,29 +1,19 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { makeMutable } from 'react-native-reanimated';
 
 import { PlayerControlsContext } from '../controls/PlayerControlsContext';
 import { type PlayerControlsContextValue } from '../controls/types';
 import { SeekBar } from './SeekBar';
+import { pageRoot } from '@/test/pageRoot';
 
-interface Root {
-  render(ui: ReactNode): void;
-  unmount(): void;
-}
-// The slider's attributes and keys are the page's: rendered into it, not into a test tree.
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
+let page: ReturnType<typeof pageRoot>;
 beforeEach(() => {
   jest.useFakeTimers();
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  page = pageRoot();
 });
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
+  page.unmount();
   jest.useRealTimers();
 });
 
@@ -48,12 +38,10 @@ function drawSlider(
   live = false,
 ) {
   const context = sliderContext(positionSeconds, durationSeconds, live);
-  act(() =>
-    root.render(
-      <PlayerControlsContext.Provider value={context as unknown as PlayerControlsContextValue}>
-        <SeekBar />
-      </PlayerControlsContext.Provider>,
-    ),
+  page.draw(
+    <PlayerControlsContext.Provider value={context as unknown as PlayerControlsContextValue}>
+      <SeekBar />
+    </PlayerControlsContext.Provider>,
   );
   const slider = document.querySelector<HTMLElement>('[role="slider"]');
   if (!slider) throw new Error('no slider drawn');
