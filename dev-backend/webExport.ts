@@ -30,6 +30,7 @@ export function exportWebApp(
         '--output-dir',
         outDir,
         '--clear',
+        ...(process.env.DEV_BACKEND_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
         ...(process.env.DEV_BACKEND_NO_MINIFY === '1' ? ['--no-minify'] : []),
       ],
       {
