@@ -10,6 +10,7 @@ import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { Device } from '@/zelvar';
+import { deferred } from '@/test/deferred';
 import { analyticsRecording } from '@/test/analyticsRecording';
 import { resetAnalytics } from '@/test/analyticsState';
 import { makeBroadcast } from '@/test/fixtures/graphql';
@@ -19,6 +20,12 @@ import { signedOutSession } from '@/test/session';
 import { setWindowSize } from '@/test/windowSize';
 
 // The viewer's own requests are not the home screen's: "player" is a plain screen here.
+const mockMarkStartupSettled = jest.fn();
+jest.mock('@/app/services/startup', () => ({
+  ...jest.requireActual<object>('@/app/services/startup'),
+  markStartupSettled: () => mockMarkStartupSettled(),
+}));
+
 jest.mock('@/app/eventViewer', () => ({
   ...jest.requireActual<object>('@/app/eventViewer'),
   EventViewerModal: () => null,
@@ -54,6 +61,8 @@ interface StartOptions {
   sites?: Record<string, Broadcast[]>;
   /** While it returns true, every broadcasts request fails. */
   failing?: () => boolean;
+  /** Sites whose answer comes when the promise settles, in place of `sites`. */
+  later?: Record<string, Promise<Broadcast[] | Error>>;
 }
 
 /** The app at its home tab, with each site's broadcasts as the stand-in pages them. */
@@ -61,11 +70,14 @@ async function startHome({
   session = signedOutSession(),
   sites = { '8355': TOP, '8217': FEATURED },
   failing = () => false,
+  later = {},
 }: StartOptions = {}) {
   const { client, requests } = makeAnsweringClient({
     RN_OvikX_GetBroadcasts_r1: ({ input }) => {
       if (failing()) return new Error('GraphQL is down');
       const siteIds = (input as { siteIds?: string[] }).siteIds ?? [];
+      const waited = siteIds.map((site) => later[site]).find(Boolean);
+      if (waited) return waited.then((items) => (items instanceof Error ? items : page(items)));
       return page(siteIds.flatMap((site) => sites[site] ?? []));
     },
   });
@@ -223,6 +235,17 @@ describe('home screen hero', () => {
 });
 
 describe('home rails', () => {
+  it('settle the start once both have ended their first load, in error too', async () => {
+    mockMarkStartupSettled.mockClear();
+    const featured = deferred<Error>();
+    await startHome({ later: { '8217': featured.promise } });
+    await waitFor(() => expect(railEntries('Home_TopVideos')).toHaveLength(2));
+    expect(mockMarkStartupSettled).not.toHaveBeenCalled();
+
+    await act(async () => featured.resolve(new Error('GraphQL is down')));
+    await waitFor(() => expect(mockMarkStartupSettled).toHaveBeenCalledTimes(1));
+  });
+
   it('ask each fixed site for a page of broadcasts in its order and filter', async () => {
     const { requests } = await startHome();
 

@@ -26,5 +26,8 @@ export { PurchaseHistoryScreen } from '@/app/ticketing/orderHistory';
 export { OrgTickets } from '@/app/ticketing/orgTickets';
 export { NavigationWeb, WebViewHeader } from '@/app/ticketing/webView';
 
+export { AccountTab } from './tabs/AccountTab';
+export { FavoritesTab } from './tabs/FavoritesTab';
+export { SearchTab } from './tabs/SearchTab';
 export { TicketingTab } from './tabs/TicketingTab';
 export { TVRootStack } from './tv/TVRootStack';

@@ -11,6 +11,8 @@ export type RecordedTrackerCall =
 /** A tracker the fake created, with everything it was asked. */
 export interface RecordedTracker {
   settings: PlatformTrackerSettings;
+  /** What the platform's set-up was asked to wait for. */
+  startAfter: PromiseLike<unknown> | undefined;
   calls: RecordedTrackerCall[];
   /** Whether a later tracker of the same namespace replaced it. */
   replaced: boolean;
@@ -31,11 +33,11 @@ export const platformTrackerRecording = {
 };
 
 /** Recording stand-in of the Snowplow seam; nothing reaches a network. */
-export const createPlatformTracker: CreatePlatformTracker = (settings) => {
+export const createPlatformTracker: CreatePlatformTracker = (settings, startAfter) => {
   for (const earlier of created) {
     if (earlier.settings.namespace === settings.namespace) earlier.replaced = true;
   }
-  const recorded: RecordedTracker = { settings, calls: [], replaced: false };
+  const recorded: RecordedTracker = { settings, startAfter, calls: [], replaced: false };
   created.push(recorded);
   const push = (call: RecordedTrackerCall) => {
     recorded.calls.push(call);

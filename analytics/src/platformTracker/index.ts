@@ -15,9 +15,12 @@ function snowplow(): Promise<SnowplowModule> {
 const creations = new Map<string, Promise<unknown>>();
 
 /** A Snowplow tracker created with the settings. */
-export const createPlatformTracker: CreatePlatformTracker = (settings) => {
+export const createPlatformTracker: CreatePlatformTracker = (settings, startAfter) => {
   const previous = creations.get(settings.namespace) ?? Promise.resolve();
   const created = previous
+    .catch(() => undefined)
+    .then(() => startAfter)
+    // A failed wait holds nothing back.
     .catch(() => undefined)
     .then(snowplow)
     .then((module) => {

@@ -35,5 +35,11 @@ export interface PlatformTracker {
   setUserId(userId: string | null): Promise<void>;
 }
 
-/** Creates a tracker; one of the same namespace made earlier is replaced. */
-export type CreatePlatformTracker = (settings: PlatformTrackerSettings) => PlatformTracker;
+/**
+ * Creates a tracker; one of the same namespace made earlier is replaced. With `startAfter`, the
+ * platform's tracker is set up only once that has resolved; calls made meanwhile wait for it.
+ */
+export type CreatePlatformTracker = (
+  settings: PlatformTrackerSettings,
+  startAfter?: PromiseLike<unknown>,
+) => PlatformTracker;

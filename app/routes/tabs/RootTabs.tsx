@@ -1,23 +1,44 @@
-import { useEffect } from 'react';
+import { type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useEffect } from 'react';
 
 import { useDeepLinkHandler } from '@/app/deeplinks';
 import { AppNav } from '@/app/navigation/AppNav';
 import { useAppSession } from '@/app/services/session';
+import { whenStartupSettled } from '@/app/services/startup';
 import { useI18n } from '@/zelvar';
 
 import { lazyScreen } from '../lazyScreen';
 import { loadScreens } from '../loadScreens';
-import { AccountTab } from './AccountTab';
-import { FavoritesTab } from './FavoritesTab';
 import { HomeTab } from './HomeTab';
 import { InertWhileHidden } from './InertWhileHidden';
-import { SearchTab } from './SearchTab';
+import { AccountTab, FavoritesTab, SearchTab, TABS_AFTER_START } from './tabRoots';
 import { useBottomTabsScreenOptions } from './useBottomTabsScreenOptions';
 
 // Mounted at its first visit, so its code loads then too.
 const TicketingTab = lazyScreen('TicketingTab', () => loadScreens().then((m) => m.TicketingTab));
 
 const Tabs = AppNav.bottomTabs.createBottomTabNavigator();
+
+/** Mounts the tabs that wait for the start (hidden, as the others), once it has settled. */
+function TabsAfterStart({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    if (TABS_AFTER_START.length === 0) return;
+    let live = true;
+    void whenStartupSettled().then(() => {
+      if (live) TABS_AFTER_START.forEach((tab) => navigation.preload(tab));
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+  return children;
+}
 
 export function RootTabs() {
   const { authenticated, authenticationInProgress } = useAppSession();
@@ -44,6 +65,9 @@ export function RootTabs() {
     <Tabs.Navigator
       screenOptions={screenOptions}
       screenLayout={({ children }) => <InertWhileHidden>{children}</InertWhileHidden>}
+      layout={({ navigation: tabs, children }) => (
+        <TabsAfterStart navigation={tabs}>{children}</TabsAfterStart>
+      )}
     >
       <Tabs.Screen name="tab/home" component={HomeTab} options={{ title: labels.home }} />
       <Tabs.Screen

@@ -9,6 +9,7 @@ import { IconFavorite, IconHome, IconSearch, IconTicketNav, useColors } from '@/
 import { Device } from '@/zelvar';
 
 import { IconAvatar } from './IconAvatar';
+import { TABS_AFTER_START } from './tabRoots';
 
 type TabRoute = keyof BottomTabsParamList;
 
@@ -28,8 +29,9 @@ const WEB_LABEL_LINE_HEIGHT = 14;
 const WEB_BAR_PADDING = 12;
 const WEB_BAR_HEIGHT = WEB_BAR_PADDING * 2 + 10 + 28 + WEB_LABEL_LINE_HEIGHT;
 
-// Only the tickets tab waits for its first visit; the others mount with the bar.
-const LAZY_TABS: readonly TabRoute[] = ['tab/tickets'];
+// Only the tickets tab waits for its first visit; the others mount with the bar, or (in a browser)
+// once the start has settled.
+const LAZY_TABS: readonly TabRoute[] = ['tab/tickets', ...TABS_AFTER_START];
 
 export function useBottomTabsScreenOptions() {
   const colors = useColors();

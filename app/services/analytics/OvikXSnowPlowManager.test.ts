@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { resetStartupSettledForTests, whenStartupSettled } from '@/app/services/startup';
 import { analyticsRecording, sentEvents } from '@/test/analyticsRecording';
 import { resetAnalytics } from '@/test/analyticsState';
 import { AutomatedTest, Device, Settings } from '@/zelvar';
@@ -68,6 +71,17 @@ describe('OvikXSnowPlowManager.initialize', () => {
     OvikXSnowPlowManager.initialize();
     expect(globalContexts()?.contexts[1]?.data).toEqual({ user_id: '' });
     expect(analyticsRecording.trackers.map((t) => t.replaced)).toEqual([true, false]);
+  });
+
+  it('holds the tracker until the start has settled in a browser only', () => {
+    resetStartupSettledForTests();
+    OvikXSnowPlowManager.initialize();
+    expect(analyticsRecording.latest()?.startAfter).toBeUndefined();
+
+    jest.replaceProperty(Platform, 'OS', 'web');
+    OvikXSnowPlowManager.initialize();
+    expect(analyticsRecording.latest()?.startAfter).toBe(whenStartupSettled());
+    resetStartupSettledForTests();
   });
 
   it('uses the TV app ID on a TV device, keeping the namespace', () => {

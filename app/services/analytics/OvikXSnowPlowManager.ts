@@ -1,4 +1,7 @@
 import { createPlatformTracker, type PlatformTracker, TRACKER_DEFAULTS } from '@/analytics';
+import { Platform } from 'react-native';
+
+import { whenStartupSettled } from '@/app/services/startup';
 import { AutomatedTest, Device, log, Settings } from '@/zelvar';
 
 import { analyticsAppVersion, type PageEntity } from './entities';
@@ -52,12 +55,17 @@ export class OvikXSnowPlowManager {
       data: { user_id: OvikXSnowPlowManager.USER_ID ?? '' },
     };
     const suffix = underTest ? TEST_SUFFIX : '';
-    const tracker = createPlatformTracker({
-      ...TRACKER_DEFAULTS,
-      namespace: OvikXSnowPlowManager.NAMESPACE + suffix,
-      endpoint: underTest ? OvikXSnowPlowManager.VORN_URI : OvikXSnowPlowManager.PROD_URI,
-      appId: OvikXSnowPlowManager.APP_ID + suffix,
-    });
+    const tracker = createPlatformTracker(
+      {
+        ...TRACKER_DEFAULTS,
+        namespace: OvikXSnowPlowManager.NAMESPACE + suffix,
+        endpoint: underTest ? OvikXSnowPlowManager.VORN_URI : OvikXSnowPlowManager.PROD_URI,
+        appId: OvikXSnowPlowManager.APP_ID + suffix,
+      },
+      // In a browser the tracker is a chunk of its own: it loads once the first screen has drawn,
+      // and the events of the start wait for it.
+      Platform.OS === 'web' ? whenStartupSettled() : undefined,
+    );
     OvikXSnowPlowManager.tracker = tracker;
     void tracker.addGlobalContexts('globalContexts', [applicationEntity, userEntity]);
     log('OvikXSnowPlowManager', 'Initialized');

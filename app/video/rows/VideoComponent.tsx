@@ -37,6 +37,7 @@ const ROW_PROPS = [
   'hideIfEmpty',
   'hideVideoId',
   'setRowIsEmpty',
+  'onFirstLoadEnd',
   'pageSize',
   'RenderVideoComponent',
   'renderComponentProps',

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { type BroadcastInputs, type ContentFilter, type HighlightInputs } from './rowInputs';
 import { usePaginatedVideoRow } from './usePaginatedVideoRow';
@@ -16,6 +16,8 @@ export interface VideoRowOptions {
   hideVideoId?: string;
   /** Told whether the row ended up empty, each time that changes. */
   setRowIsEmpty?: (isEmpty: boolean) => void;
+  /** Told once, when the first load has ended: with entries, empty or in error. */
+  onFirstLoadEnd?: () => void;
   pageSize?: number;
 }
 
@@ -42,6 +44,7 @@ export function useVideoRowData({
   hideIfEmpty = false,
   hideVideoId,
   setRowIsEmpty,
+  onFirstLoadEnd,
   pageSize,
 }: VideoRowOptions): VideoRowData {
   const hasStaticItems = staticItems !== undefined;
@@ -65,6 +68,14 @@ export function useVideoRowData({
   useEffect(() => {
     tellRowIsEmpty(answeredEmpty);
   }, [answeredEmpty]);
+
+  const firstLoadEnded = useRef(false);
+  const tellFirstLoadEnd = useEffectEvent(() => onFirstLoadEnd?.());
+  useEffect(() => {
+    if (isLoading || firstLoadEnded.current) return;
+    firstLoadEnded.current = true;
+    tellFirstLoadEnd();
+  }, [isLoading]);
 
   return {
     items,

@@ -1,0 +1,6 @@
+export {
+  markStartupSettled,
+  resetStartupSettledForTests,
+  STARTUP_SETTLE_FALLBACK_MS,
+  whenStartupSettled,
+} from './startupSettled';
