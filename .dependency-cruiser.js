@@ -44,7 +44,9 @@ module.exports = {
         'This import closes a cycle: move the piece both sides need into the lower of the two ' +
         'layers (see README, Architecture) and import it from there.',
       from: { path: '^(app|devclient)/' },
-      to: { circular: true },
+      // A cycle through an `import()` is no cycle at load time: a lazily loaded screen may open
+      // other lazily drawn screens through the same loader.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     layer(
       'ground-imports-ground',

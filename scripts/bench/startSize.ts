@@ -31,6 +31,10 @@ export const FOLDERS_NOT_IN_START = [
   'app/eventViewer/',
   'app/player/',
   'app/routes/tv/',
+  // In a browser the tabs beside home mount once the start has settled.
+  'app/search/',
+  'app/account/',
+  'app/favorites/tab/',
   'app/stories/',
   'devclient/',
   'kivo-video-player/',

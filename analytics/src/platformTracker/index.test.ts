@@ -1,5 +1,6 @@
 import { deferred } from '@/test/deferred';
 
+import type * as PlatformTrackerModule from './index';
 import { type PlatformTrackerSettings } from './types';
 
 const mockNewTracker = jest.fn();
@@ -12,7 +13,7 @@ jest.mock('@snowplow/react-native-tracker', () => ({
   removeTracker: jest.fn(),
 }));
 
-const { createPlatformTracker } = jest.requireActual<typeof import('./index')>('./index');
+const { createPlatformTracker } = jest.requireActual<typeof PlatformTrackerModule>('./index');
 
 const settings: PlatformTrackerSettings = {
   namespace: 'waits',
