@@ -1,8 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType } from 'react';
 
+import { prefetchHomeRails } from '@/app/home/homePrefetch';
 import { lazyScreen } from '@/app/routes/lazyScreen';
 import { loadScreens } from '@/app/routes/loadScreens';
+import { AppDevConfig } from '@/app/services/devConfig';
 import { loadTVFocusEngine } from '@/app/services/tvFocus';
 import { browserLaunch, Device, log } from '@/zelvar';
 
@@ -35,6 +37,7 @@ function chosenRoot(): ComponentType {
     );
     return lazyScreen('AppTV', loadTVRoot);
   }
+  if (!AppDevConfig.useStorybook) void prefetchHomeRails();
   return (require('./AppMobile') as RootModule).default;
 }
 

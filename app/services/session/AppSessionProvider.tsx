@@ -25,6 +25,7 @@ import {
   OVIK_MOBILE_AUTH0_CONFIG,
   OVIK_OTT_AUTH0_CONFIG,
 } from './configs';
+import { claimEarlyPublicClient, dropEarlyPublicClient } from './earlyPublicClient';
 import { isUsableBaseURL, ovikWebBaseURLFor } from './environment';
 import { KivoAuth0Provider } from './KivoAuth0Provider';
 import { OvikAuth0Provider } from './OvikAuth0Provider';
@@ -49,7 +50,11 @@ function userOf(idToken: string): SessionUser | undefined {
   }
 }
 
-/** Builds the session value; every call makes new clients, whose caches start empty. */
+/**
+ * Builds the session value; every call makes new clients, whose caches start empty, except that
+ * a launch that starts signed out takes over the public client its first screen's queries were
+ * sent on early.
+ */
 function buildSession(
   appAuth: AppAuth,
   actions: OvikAuth0Actions,
@@ -64,6 +69,7 @@ function buildSession(
     isAuthError: actions.isAuthError,
   };
   if (appAuth.authenticated && 'reconnecting' in appAuth) {
+    dropEarlyPublicClient();
     return reconnectingSession(appAuth.user, actions, shared);
   }
   const user = appAuth.authenticated ? userOf(appAuth.idToken) : undefined;
@@ -72,7 +78,9 @@ function buildSession(
       ...shared,
       authenticated: false,
       gqlClients: {
-        public: new KivoApolloClient({ baseURL, endpointID: 'public', authToken: '' }),
+        public:
+          claimEarlyPublicClient(appAuth, baseURL) ??
+          new KivoApolloClient({ baseURL, endpointID: 'public', authToken: '' }),
       },
       login: actions.login,
       signUp: actions.signUp,
@@ -80,6 +88,7 @@ function buildSession(
       loginOTT: actions.loginOTT,
     };
   }
+  dropEarlyPublicClient();
   const { idToken, accessToken } = appAuth;
   const kivoHTTPClient = new KivoHTTPClient({ baseURL, authToken: idToken });
   const tobrixHTTPClient = new TobrixHTTPClient(

@@ -29,6 +29,7 @@ export type { ServerType } from '@/zelvar';
 export { useAppAuth, type AppAuth, type AppAuthCredentials, type SetAppAuth } from './useAppAuth';
 export { useOvikAuth0, accessTokenExpireAt, type OvikAuth0Actions } from './useOvikAuth0';
 export { prefetchBehaviors, useOvikBehaviors } from './useOvikBehaviors';
+export { openEarlyPublicClient } from './earlyPublicClient';
 export { KivoAuth0Provider } from './KivoAuth0Provider';
 export { useKivoAuth0, type KivoAuth0ContextValue } from '@/zelvar';
 export {
