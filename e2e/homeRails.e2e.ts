@@ -134,6 +134,32 @@ describe('home screen', () => {
     await expectCount(rail(page, 'FeaturedGames'), 3);
   });
 
+  it("asks for both rails' first pages while the app loads, before home draws", async () => {
+    // Given a page that notes, for each rail request it sends, whether home is drawn yet
+    const { page } = await browser.page();
+    await page.addInitScript(() => {
+      const drawnAtRequest: boolean[] = [];
+      Object.assign(window, { drawnAtRequest });
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (typeof init?.body === 'string' && init.body.includes('"RN_OvikX_GetBroadcasts_r1"')) {
+          drawnAtRequest.push(document.querySelector('[data-testid="Home_Root"]') !== null);
+        }
+        return send(input, init);
+      };
+    });
+
+    // When it opens on the home tab, signed out
+    await page.goto(browser.url('/'));
+
+    // Then both rails show their games from the two requests sent before home was drawn
+    await expectCount(rail(page, 'TopVideos'), 10);
+    await expectCount(rail(page, 'FeaturedGames'), 3);
+    expect(
+      await page.evaluate(() => (window as { drawnAtRequest?: boolean[] }).drawnAtRequest),
+    ).toEqual([false, false]);
+  });
+
   it('opens the search tab from its search button', async () => {
     const { page } = await browser.open('/');
     await page.getByText('Find livestreams, highlights, rosters and more.').waitFor();
