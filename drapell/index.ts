@@ -24,6 +24,7 @@ export { Text, type TextProps, type TextLevel, type TextAlignment } from './text
 export { Card, CardMedia, type CardProps, type CardMediaProps } from './card/Card';
 export { Divider, type DividerProps, type DividerColor } from './card/Divider';
 export { Alert, type AlertProps } from './alert/Alert';
+export { Modal, preloadModal } from './modalHost';
 export { CheckboxGroup, type CheckboxGroupProps } from './choice/CheckboxGroup';
 export { Checkbox, type CheckboxProps } from './choice/Checkbox';
 export { type ChoiceDisplayType, type ChoiceSize } from './choice/choiceLook';

@@ -1,9 +1,8 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
-import { Button, DrapellSpace, Text, useColors } from '@/drapell';
+import { Button, DrapellSpace, Modal, Text, useColors } from '@/drapell';
 import { KivoLogger } from '@/zelvar';
 
 import { ModalTestID } from './ModalTestID';

@@ -19,12 +19,17 @@ import { BrazeManager, usePushNotificationHandler } from '@/app/favorites/push';
 import { NotificationsSheet, NotificationsSheetProvider } from '@/app/favorites/notifications';
 import { prefetchBehaviors, useAppSession } from '@/app/services/session';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
-import { ToastMessenger, useColors } from '@/drapell';
+import { preloadModal, ToastMessenger, useColors } from '@/drapell';
 import { log, useAutomatedTest, ZelvarConstants } from '@/zelvar';
 
 import { PHONE_ROOT_PROVIDERS } from './rootProviders';
 import { StorybookRoot } from './StorybookRoot';
-import { isOnlyTabsOpen, useEnvAwareStatusBar, useHideSplashWhenReady } from './startupEffects';
+import {
+  isOnlyTabsOpen,
+  useEnvAwareStatusBar,
+  useHideSplashWhenReady,
+  usePreloadAfterStart,
+} from './startupEffects';
 
 /** The phone app: start-up effects, then the navigation with the modal, sheet and toast hosts. */
 export function AppMobile() {
@@ -46,6 +51,7 @@ export function AppMobile() {
   usePermissionRequester({ requestLocationPermissions: false });
   usePushNotificationHandler(session.authenticated ? session.user.userId : undefined);
   useHideSplashWhenReady(fontsLoaded);
+  usePreloadAfterStart(preloadModal);
 
   const linking = useAppLinking();
   const onStateChange = useCallback(

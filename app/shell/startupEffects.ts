@@ -35,3 +35,27 @@ export function useHideSplashWhenReady(fontsLoaded: boolean): void {
 export function isOnlyTabsOpen(state: NavigationState | undefined): boolean {
   return state?.routes.length === 1 && state.routes[0]?.name === 'root';
 }
+
+// The browser's idle callback is missing from some engines (and from Jest's).
+function afterIdle(callback: () => void): () => void {
+  const idle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
+  if (idle) {
+    const handle = idle(callback, { timeout: PRELOAD_AT_LATEST_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
+}
+
+export const PRELOAD_AT_LATEST_MS = 1000;
+
+/** Loads code that nothing drawn at start needs once the page is first idle after the first draw. */
+export function usePreloadAfterStart(preload: () => Promise<void>): void {
+  useEffect(
+    () =>
+      afterIdle(() => {
+        preload().catch((error: unknown) => log('AppMobile', 'A preload failed', error));
+      }),
+    [preload],
+  );
+}

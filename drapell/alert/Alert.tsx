@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../modalHost';
 
 import { Button, type ButtonProps } from '../button/Button';
 import { DrapellSpace } from '../space/space';

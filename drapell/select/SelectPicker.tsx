@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../modalHost';
 
 import { Device } from '@/zelvar';
 
