@@ -21,9 +21,10 @@ const pushSdkCallCount = (page: Page, count: number) =>
 
 describe('push binding', () => {
   it('switches the push SDK on for the signed-in user and off again at sign-out', async () => {
-    // Given a signed-out launch: the SDK is switched off
+    // Given a signed-out launch: the SDK is switched off once the first screen has drawn
     const { page } = await browser.open('/');
     await accountTabReads(page, 'Log In');
+    await pushSdkCallCount(page, 1);
     expect(await pushSdkCalls(page)).toEqual([['disableSDK']]);
 
     // When the fixture user 1001 signs in, Then the SDK is on and bound to them; the browser's

@@ -6,6 +6,7 @@ import { StatusBar } from 'react-native';
 import { OvikModalProvider } from '@/app/modal';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { CrashReporting } from '@/app/services/crashReporting';
+import { markStartupSettled, resetStartupSettledForTests } from '@/app/services/startup';
 import { registerAppStrings } from '@/app/services/strings';
 import { QualtricsManager } from '@/app/services/surveys';
 import { usePushNotificationHandler } from '@/app/favorites/push';
@@ -47,6 +48,7 @@ beforeAll(() => registerAppStrings());
 beforeEach(() => {
   // The splash timer is never cancelled: fake timers keep one test's timer out of the next.
   jest.useFakeTimers();
+  resetStartupSettledForTests();
   mockFontsLoaded = true;
   jest.spyOn(CrashReporting, 'init').mockImplementation(() => undefined);
   jest.spyOn(OvikXSnowPlowManager, 'initialize').mockImplementation(() => undefined);
@@ -86,6 +88,14 @@ async function renderApp(session: AppSession = signedOutSession()) {
   return { ...view, setSession };
 }
 
+// The start-up work that draws nothing runs once the first screen has drawn.
+const startSettles = () =>
+  act(async () => {
+    markStartupSettled();
+    jest.runOnlyPendingTimers();
+    await Promise.resolve();
+  });
+
 describe('AppMobile start-up', () => {
   it.each([
     ['an ordinary launch', true, false, false],
@@ -96,6 +106,7 @@ describe('AppMobile start-up', () => {
     jest.spyOn(ZelvarConstants, 'isRunningOnZelvarClient').mockReturnValue(devClient);
 
     await renderApp();
+    await startSettles();
 
     expect((CrashReporting.init as jest.Mock).mock.calls.length > 0).toBe(starts);
     // The other start-up effects still run.
@@ -136,6 +147,7 @@ describe('AppMobile start-up', () => {
     // Given a signed-out launch
     const setUserInfo = jest.spyOn(KivoLogger, 'setUserInfo');
     const { setSession } = await renderApp(signedOutSession());
+    await startSettles();
     expect(OvikXSnowPlowManager.initialize).toHaveBeenCalledTimes(1);
     expect(usePushNotificationHandler).toHaveBeenLastCalledWith(undefined);
 

@@ -6,60 +6,43 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ComposeProviders } from '@/app/components';
-import { OvikModal } from '@/app/modal';
-import { usePermissionRequester } from '@/app/player/usePermissionRequester';
 import { RootStack, useAppLinking } from '@/app/routes';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
-import { CrashReporting } from '@/app/services/crashReporting';
 import { AppDevConfig } from '@/app/services/devConfig';
 import { useConfigureKivoLoggerEffect } from '@/app/services/diagnostics';
 import { FONTS_GATE_THE_SHELL, preloadAppFonts, useAppFonts } from '@/app/services/fonts';
-import { useQualtrics } from '@/app/services/surveys';
-import { BrazeManager, usePushNotificationHandler } from '@/app/favorites/push';
-import { NotificationsSheet, NotificationsSheetProvider } from '@/app/favorites/notifications';
+import { BrazeManager } from '@/app/favorites/push';
+import { NotificationsSheetProvider } from '@/app/favorites/notifications';
 import { prefetchBehaviors, useAppSession } from '@/app/services/session';
+import { QualtricsManager } from '@/app/services/surveys';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
-import { preloadModal, ToastMessenger, useColors } from '@/drapell';
-import { log, useAutomatedTest, ZelvarConstants } from '@/zelvar';
+import { ToastMessenger, useColors } from '@/drapell';
+import { log } from '@/zelvar';
 
+import { AfterStart } from './AfterStart';
 import { PHONE_ROOT_PROVIDERS } from './rootProviders';
 import { StorybookRoot } from './StorybookRoot';
-import {
-  isOnlyTabsOpen,
-  useEnvAwareStatusBar,
-  useHideSplashWhenReady,
-  usePreloadAfterStart,
-} from './startupEffects';
+import { isOnlyTabsOpen, useEnvAwareStatusBar, useHideSplashWhenReady } from './startupEffects';
 
-/** The phone app: start-up effects, then the navigation with the modal, sheet and toast hosts. */
+/** The phone app: start-up effects, the navigation and the toast host; the rest after the start. */
 export function AppMobile() {
-  const { isAutomatedTest } = useAutomatedTest();
   const session = useAppSession();
   const fontsLoaded = useAppFonts();
   const styles = useOvikStyles(appStyles);
   const colors = useColors();
 
-  useEffect(() => {
-    if (!isAutomatedTest && !ZelvarConstants.isRunningOnZelvarClient()) CrashReporting.init();
-  }, [isAutomatedTest]);
   useEnvAwareStatusBar();
   useEffect(() => {
     OvikXSnowPlowManager.initialize();
   }, [session.authenticated]);
   useConfigureKivoLoggerEffect(session);
-  const { qualtricsEvaluate } = useQualtrics(session);
-  usePermissionRequester({ requestLocationPermissions: false });
-  usePushNotificationHandler(session.authenticated ? session.user.userId : undefined);
   useHideSplashWhenReady(fontsLoaded);
-  usePreloadAfterStart(preloadModal);
 
   const linking = useAppLinking();
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      if (isOnlyTabsOpen(state)) qualtricsEvaluate();
-    },
-    [qualtricsEvaluate],
-  );
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    // Surveys are set up after the start; an evaluation before that, as during a slow set-up, targets nothing.
+    if (isOnlyTabsOpen(state)) QualtricsManager.evaluate();
+  }, []);
   const theme = useMemo(
     () => ({
       ...DarkTheme,
@@ -84,8 +67,7 @@ export function AppMobile() {
           <NavigationContainer linking={linking} onStateChange={onStateChange} theme={theme}>
             <RootStack />
           </NavigationContainer>
-          <OvikModal />
-          <NotificationsSheet />
+          <AfterStart session={session} />
         </SafeAreaProvider>
       </NotificationsSheetProvider>
       <ToastMessenger />

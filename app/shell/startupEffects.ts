@@ -1,9 +1,10 @@
 import { type NavigationState } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
+import { whenStartupSettled } from '@/app/services/startup';
 import { useColors, useEnvironment } from '@/drapell';
 import { Device, log } from '@/zelvar';
 
@@ -36,26 +37,26 @@ export function isOnlyTabsOpen(state: NavigationState | undefined): boolean {
   return state?.routes.length === 1 && state.routes[0]?.name === 'root';
 }
 
-// The browser's idle callback is missing from some engines (and from Jest's).
-function afterIdle(callback: () => void): () => void {
-  const idle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
-  if (idle) {
-    const handle = idle(callback, { timeout: PRELOAD_AT_LATEST_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(callback, 0);
-  return () => clearTimeout(timer);
+/** Loads code that nothing drawn at start needs once the start has settled. */
+export function usePreloadAfterStart(preload: () => Promise<void>): void {
+  useEffect(() => {
+    void whenStartupSettled()
+      .then(preload)
+      .catch((error: unknown) => log('AppMobile', 'A preload failed', error));
+  }, [preload]);
 }
 
-export const PRELOAD_AT_LATEST_MS = 1000;
-
-/** Loads code that nothing drawn at start needs once the page is first idle after the first draw. */
-export function usePreloadAfterStart(preload: () => Promise<void>): void {
-  useEffect(
-    () =>
-      afterIdle(() => {
-        preload().catch((error: unknown) => log('AppMobile', 'A preload failed', error));
-      }),
-    [preload],
-  );
+/** False while the first screen draws; true once the start has settled. */
+export function useAfterStart(): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void whenStartupSettled().then(() => {
+      if (current) setStarted(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return started;
 }

@@ -16,7 +16,8 @@ export function PlainSheetFrame({
   children,
 }: SheetFrameProps) {
   const styles = useDrapellStyles(frameStyles);
-  const [shown, setShown] = useState(false);
+  // Mounted open (its host mounts with the first opening), it shows at once.
+  const [shown, setShown] = useState(isOpen);
   const [wasOpen, setWasOpen] = useState(isOpen);
   if (isOpen !== wasOpen) {
     setWasOpen(isOpen);
