@@ -1,17 +1,23 @@
 /* The reaction badges, each in fixed colors of its own: a `color` changes nothing. */
 import { defineIcon } from './defineIcon';
-import { BADGE_GLYPHS as GLYPHS } from './glyphs/badges';
+import {
+  Icon100Glyph,
+  IconFlameGlyph,
+  IconHeartGlyph,
+  IconLightningGlyph,
+  IconTop5Glyph,
+} from './glyphs/badges';
 
 /** The numerals 100. */
-export const Icon100 = defineIcon({ name: 'Icon100', glyph: () => GLYPHS.Icon100 });
+export const Icon100 = defineIcon({ name: 'Icon100', glyph: Icon100Glyph });
 /** A flame. */
-export const IconFlame = defineIcon({ name: 'IconFlame', glyph: () => GLYPHS.IconFlame });
+export const IconFlame = defineIcon({ name: 'IconFlame', glyph: IconFlameGlyph });
 /** A heart with rays. */
-export const IconHeart = defineIcon({ name: 'IconHeart', glyph: () => GLYPHS.IconHeart });
+export const IconHeart = defineIcon({ name: 'IconHeart', glyph: IconHeartGlyph });
 /** A lightning bolt. */
 export const IconLightning = defineIcon({
   name: 'IconLightning',
-  glyph: () => GLYPHS.IconLightning,
+  glyph: IconLightningGlyph,
 });
 /** A trophy marked TOP and 5. */
-export const IconTop5 = defineIcon({ name: 'IconTop5', glyph: () => GLYPHS.IconTop5 });
+export const IconTop5 = defineIcon({ name: 'IconTop5', glyph: IconTop5Glyph });

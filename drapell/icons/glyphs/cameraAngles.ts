@@ -22,15 +22,13 @@ function angle(n: number): Glyph {
   return solid(BODY(), LENS(), ...text(digit, { x, y: 10, cellW, cellH: 2.4 }));
 }
 
-/** The camera-angle glyphs, angles 1 to 9. */
-export const CAMERA_ANGLE_GLYPHS = {
-  IconAngle1: angle(1),
-  IconAngle2: angle(2),
-  IconAngle3: angle(3),
-  IconAngle4: angle(4),
-  IconAngle5: angle(5),
-  IconAngle6: angle(6),
-  IconAngle7: angle(7),
-  IconAngle8: angle(8),
-  IconAngle9: angle(9),
-} satisfies Record<string, Glyph>;
+/* The camera-angle glyphs, angles 1 to 9: one drawing per icon, computed when first drawn. */
+export const IconAngle1Glyph = (): Glyph => angle(1);
+export const IconAngle2Glyph = (): Glyph => angle(2);
+export const IconAngle3Glyph = (): Glyph => angle(3);
+export const IconAngle4Glyph = (): Glyph => angle(4);
+export const IconAngle5Glyph = (): Glyph => angle(5);
+export const IconAngle6Glyph = (): Glyph => angle(6);
+export const IconAngle7Glyph = (): Glyph => angle(7);
+export const IconAngle8Glyph = (): Glyph => angle(8);
+export const IconAngle9Glyph = (): Glyph => angle(9);

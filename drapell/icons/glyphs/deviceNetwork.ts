@@ -119,98 +119,106 @@ const wifiAroundMark = (gap: number) =>
     return [wifiArc(ring, 225, 270 - half), wifiArc(ring, 270 + half, 315)];
   });
 
-/** The device, battery and network glyphs. */
-export const DEVICE_NETWORK_GLYPHS = {
-  IconResolutionFHD: islandBadge('FHD'),
-  IconResolutionLD: islandBadge('LD'),
-  Icon4G0: signal(0),
-  Icon4G25: signal(1),
-  Icon4G50: signal(2),
-  Icon4G75: signal(3),
-  Icon4G100: signal(4),
-  IconBattery0: [part(...BATTERY())],
-  IconBattery0Charge: [part(BOLT()), part(leftOutline()), part(rightOutline())],
-  IconBatteryLow: [part(...BATTERY(), cell(0))],
-  IconBattery50: [part(...BATTERY(), cell(0)), part(cell(1))],
-  IconBattery50Charge: [
-    part(BOLT()),
-    part(chargeCell(0)),
-    part(leftOutline()),
-    part(rightOutline()),
-  ],
-  IconBattery75: [part(...BATTERY(), cell(0)), part(cell(1)), part(cell(2))],
-  IconBattery: [part(...BATTERY(), cell(0), cell(1), cell(2), cell(3))],
-  IconBattery100Charge: [
-    part(BOLT()),
-    part(chargeCell(0)),
-    part(chargeCell(1)),
-    part(leftOutline()),
-    part(rightOutline()),
-  ],
-  IconDeviceLandscape: [part(roundRect(2, 8, 28, 16, 3), rect(6.5, 10, 19, 12))],
-  IconDevicePortrait: [
-    part(
-      ...[roundRect(2, 8, 28, 16, 3), rect(6.5, 10, 19, 12)].map((c) => rotate(c, 90, [16, 16])),
-    ),
-  ],
-  IconEthernet: [...brackets(), ...[10, 16, 22].map((x) => part(circle(x, 16, 1.8)))],
-  IconEthernetWarning: [
-    ...brackets(),
-    part(circle(10, 16, 1.8)),
-    part(circle(22, 16, 1.8)),
-    part(roundRect(14.8, 8.5, 2.4, 10, 1.2)),
-    part(circle(16, 22, 1.6)),
-  ],
-  IconLocation: [
-    part(
-      outline([16, 30], [8.02, 17.66], [23.98, 17.66, 9.5, 'cw', 'large']),
-      circle(16, 12.5, 3.8),
-    ),
-  ],
-  IconResolution4K: oneShapeBadge('4K'),
-  IconResolutionHD: oneShapeBadge('HD'),
-  IconResolutionSD: oneShapeBadge('SD'),
-  IconStreaming: [
-    part(
-      circle(6, 26, 2.5),
-      arcBand(6, 26, 6.5, 9, -90, 0),
-      arcBand(6, 26, 12, 14.5, -90, 0),
-      arcBand(6, 26, 17.5, 20, -90, 0),
-    ),
-  ],
-  IconSync: [
-    part(
-      ...[200, 20].flatMap((from) => {
-        const to = from + 130;
-        const tip = polar(16, 16, 11, to + 22);
-        return [
-          arcBand(16, 16, 9.7, 12.3, from, to),
-          polygon([polar(16, 16, 7.6, to), polar(16, 16, 14.4, to), tip]),
-        ];
-      }),
-    ),
-  ],
-  IconWiFi: [
-    part(circle(16, 25, 2.2), ...WIFI_RINGS.map(([a, b]) => arcBand(16, 25, a, b, 225, 315))),
-  ],
-  IconWiFiDisconnected: [
-    part(
-      ...strokes(2.4, [
-        [
-          [27, 5],
-          [7, 27],
-        ],
-      ]),
-    ),
-    ...wifiPieces(),
-    part(circle(16, 25, 2.2)),
-  ],
-  IconWiFiWarning: [
-    ...wifiAroundMark(2.8),
-    part(circle(16, 25, 2.2)),
-    part(roundRect(14.7, 8, 2.6, 12, 1.3)),
-  ],
-} satisfies Record<string, Glyph>;
+/* The device, battery and network glyphs: one drawing per icon, computed when first drawn. */
+export const IconResolutionFHDGlyph = (): Glyph => islandBadge('FHD');
+export const IconResolutionLDGlyph = (): Glyph => islandBadge('LD');
+export const Icon4G0Glyph = (): Glyph => signal(0);
+export const Icon4G25Glyph = (): Glyph => signal(1);
+export const Icon4G50Glyph = (): Glyph => signal(2);
+export const Icon4G75Glyph = (): Glyph => signal(3);
+export const Icon4G100Glyph = (): Glyph => signal(4);
+export const IconBattery0Glyph = (): Glyph => [part(...BATTERY())];
+export const IconBattery0ChargeGlyph = (): Glyph => [
+  part(BOLT()),
+  part(leftOutline()),
+  part(rightOutline()),
+];
+export const IconBatteryLowGlyph = (): Glyph => [part(...BATTERY(), cell(0))];
+export const IconBattery50Glyph = (): Glyph => [part(...BATTERY(), cell(0)), part(cell(1))];
+export const IconBattery50ChargeGlyph = (): Glyph => [
+  part(BOLT()),
+  part(chargeCell(0)),
+  part(leftOutline()),
+  part(rightOutline()),
+];
+export const IconBattery75Glyph = (): Glyph => [
+  part(...BATTERY(), cell(0)),
+  part(cell(1)),
+  part(cell(2)),
+];
+export const IconBatteryGlyph = (): Glyph => [
+  part(...BATTERY(), cell(0), cell(1), cell(2), cell(3)),
+];
+export const IconBattery100ChargeGlyph = (): Glyph => [
+  part(BOLT()),
+  part(chargeCell(0)),
+  part(chargeCell(1)),
+  part(leftOutline()),
+  part(rightOutline()),
+];
+export const IconDeviceLandscapeGlyph = (): Glyph => [
+  part(roundRect(2, 8, 28, 16, 3), rect(6.5, 10, 19, 12)),
+];
+export const IconDevicePortraitGlyph = (): Glyph => [
+  part(...[roundRect(2, 8, 28, 16, 3), rect(6.5, 10, 19, 12)].map((c) => rotate(c, 90, [16, 16]))),
+];
+export const IconEthernetGlyph = (): Glyph => [
+  ...brackets(),
+  ...[10, 16, 22].map((x) => part(circle(x, 16, 1.8))),
+];
+export const IconEthernetWarningGlyph = (): Glyph => [
+  ...brackets(),
+  part(circle(10, 16, 1.8)),
+  part(circle(22, 16, 1.8)),
+  part(roundRect(14.8, 8.5, 2.4, 10, 1.2)),
+  part(circle(16, 22, 1.6)),
+];
+export const IconLocationGlyph = (): Glyph => [
+  part(outline([16, 30], [8.02, 17.66], [23.98, 17.66, 9.5, 'cw', 'large']), circle(16, 12.5, 3.8)),
+];
+export const IconResolution4KGlyph = (): Glyph => oneShapeBadge('4K');
+export const IconResolutionHDGlyph = (): Glyph => oneShapeBadge('HD');
+export const IconResolutionSDGlyph = (): Glyph => oneShapeBadge('SD');
+export const IconStreamingGlyph = (): Glyph => [
+  part(
+    circle(6, 26, 2.5),
+    arcBand(6, 26, 6.5, 9, -90, 0),
+    arcBand(6, 26, 12, 14.5, -90, 0),
+    arcBand(6, 26, 17.5, 20, -90, 0),
+  ),
+];
+export const IconSyncGlyph = (): Glyph => [
+  part(
+    ...[200, 20].flatMap((from) => {
+      const to = from + 130;
+      const tip = polar(16, 16, 11, to + 22);
+      return [
+        arcBand(16, 16, 9.7, 12.3, from, to),
+        polygon([polar(16, 16, 7.6, to), polar(16, 16, 14.4, to), tip]),
+      ];
+    }),
+  ),
+];
+export const IconWiFiGlyph = (): Glyph => [
+  part(circle(16, 25, 2.2), ...WIFI_RINGS.map(([a, b]) => arcBand(16, 25, a, b, 225, 315))),
+];
+export const IconWiFiDisconnectedGlyph = (): Glyph => [
+  part(
+    ...strokes(2.4, [
+      [
+        [27, 5],
+        [7, 27],
+      ],
+    ]),
+  ),
+  ...wifiPieces(),
+  part(circle(16, 25, 2.2)),
+];
+export const IconWiFiWarningGlyph = (): Glyph => [
+  ...wifiAroundMark(2.8),
+  part(circle(16, 25, 2.2)),
+  part(roundRect(14.7, 8, 2.6, 12, 1.3)),
+];
 
 /* The Wi-Fi arcs parted on both sides of the bar from the upper right to the lower left. */
 function wifiPieces(): PathDefinition[] {

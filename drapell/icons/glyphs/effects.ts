@@ -22,9 +22,9 @@ const frame = (x: number, y: number, w: number, h: number, t: number) => [
 const textLines = (lefts: readonly number[], widths: readonly number[]) =>
   lefts.map((x, i) => rect(x, 6 + i * 6, widths[i]!, 2.6));
 
-/** The drawing-effect and drawing-tool glyphs. */
-export const EFFECT_GLYPHS = {
-  IconEffectArrow: solid(
+/* The drawing-effect and drawing-tool glyphs: one drawing per icon, computed when first drawn. */
+export const IconEffectArrowGlyph = (): Glyph =>
+  solid(
     ...strokes(3, [
       [
         [6, 26],
@@ -36,8 +36,9 @@ export const EFFECT_GLYPHS = {
         [25, 19],
       ],
     ]),
-  ),
-  IconEffectBeam: solid(
+  );
+export const IconEffectBeamGlyph = (): Glyph =>
+  solid(
     circle(16, 4.5, 2.5),
     polygon([
       [13.5, 9],
@@ -47,8 +48,9 @@ export const EFFECT_GLYPHS = {
     ]),
     ellipse(16, 27, 10, 3),
     ellipse(16, 27, 7.5, 1.5),
-  ),
-  IconEffectBoundingBox: solid(
+  );
+export const IconEffectBoundingBoxGlyph = (): Glyph =>
+  solid(
     ...[
       [3, 3],
       [24, 3],
@@ -60,9 +62,10 @@ export const EFFECT_GLYPHS = {
     rect(4.75, 8, 1.5, 16),
     rect(25.75, 8, 1.5, 16),
     circle(16, 16, 5),
-  ),
-  IconEffectCircle: solid(circle(16, 16, 12.5), circle(16, 16, 10)),
-  IconEffectCircle3D: solid(
+  );
+export const IconEffectCircleGlyph = (): Glyph => solid(circle(16, 16, 12.5), circle(16, 16, 10));
+export const IconEffectCircle3DGlyph = (): Glyph =>
+  solid(
     ...strokes(2, [
       ellipsePoints(16, 10, 11, 4.5, 180, 540, 24),
       [
@@ -75,8 +78,9 @@ export const EFFECT_GLYPHS = {
       ],
       ellipsePoints(16, 22, 11, 4.5, 180, 0, 12).map(([x, y]) => at(x, 44 - y)),
     ]),
-  ),
-  IconEffectClone: solid(
+  );
+export const IconEffectCloneGlyph = (): Glyph =>
+  solid(
     roundRect(4, 13, 15, 15, 2),
     ...strokes(
       2.2,
@@ -91,8 +95,9 @@ export const EFFECT_GLYPHS = {
       ],
       'square',
     ),
-  ),
-  IconEffectConnectedDisc: solid(
+  );
+export const IconEffectConnectedDiscGlyph = (): Glyph =>
+  solid(
     circle(7.5, 24.5, 4.5),
     circle(24.5, 7.5, 4.5),
     ...strokes(2.2, [
@@ -101,8 +106,9 @@ export const EFFECT_GLYPHS = {
         [19.5, 12.5],
       ],
     ]),
-  ),
-  IconEffectCursor: solid(
+  );
+export const IconEffectCursorGlyph = (): Glyph =>
+  solid(
     polygon([
       [8, 3.5],
       [24, 18.5],
@@ -112,9 +118,10 @@ export const EFFECT_GLYPHS = {
       [13.7, 20.4],
       [8, 25.5],
     ]),
-  ),
-  IconEffectDisc: solid(circle(16, 16, 12.5)),
-  IconEffectFormat: solid(
+  );
+export const IconEffectDiscGlyph = (): Glyph => solid(circle(16, 16, 12.5));
+export const IconEffectFormatGlyph = (): Glyph =>
+  solid(
     roundRect(4, 3, 20, 8, 2),
     ...strokes(
       2.2,
@@ -130,8 +137,9 @@ export const EFFECT_GLYPHS = {
       'square',
     ),
     roundRect(13.8, 20, 4.4, 9.5, 1.5),
-  ),
-  IconEffectFreehand: solid(
+  );
+export const IconEffectFreehandGlyph = (): Glyph =>
+  solid(
     ...strokes(2.6, [
       [
         [4, 22],
@@ -148,8 +156,9 @@ export const EFFECT_GLYPHS = {
         [28, 11],
       ],
     ]),
-  ),
-  IconEffectImage: solid(
+  );
+export const IconEffectImageGlyph = (): Glyph =>
+  solid(
     roundRect(3, 5, 26, 22, 2.5),
     rect(5.5, 7.5, 21, 17),
     polygon([
@@ -160,30 +169,33 @@ export const EFFECT_GLYPHS = {
       [26.5, 24.5],
     ]),
     circle(21, 12, 2.5),
-  ),
-  IconEffectLine: solid(
+  );
+export const IconEffectLineGlyph = (): Glyph =>
+  solid(
     ...strokes(2.6, [
       [
         [6, 26],
         [26, 6],
       ],
     ]),
+  );
+export const IconEffectMovePlayerGlyph = (): Glyph => [
+  part(
+    circle(23, 16, 6),
+    ...strokes(2, [
+      [
+        [12.5, 12],
+        [15.5, 16],
+        [12.5, 20],
+      ],
+    ]),
   ),
-  IconEffectMovePlayer: [
-    part(
-      circle(23, 16, 6),
-      ...strokes(2, [
-        [
-          [12.5, 12],
-          [15.5, 16],
-          [12.5, 20],
-        ],
-      ]),
-    ),
-    { ...part(circle(6.5, 16, 4.5)), fillOpacity: 0.5 },
-  ],
-  IconEffectPolygone2D: solid(...strokes(2.5, [[...pentagon(12), pentagon(12)[0]!]], 'square')),
-  IconEffectPolygone3D: solid(
+  { ...part(circle(6.5, 16, 4.5)), fillOpacity: 0.5 },
+];
+export const IconEffectPolygone2DGlyph = (): Glyph =>
+  solid(...strokes(2.5, [[...pentagon(12), pentagon(12)[0]!]], 'square'));
+export const IconEffectPolygone3DGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2.2,
       [
@@ -196,9 +208,10 @@ export const EFFECT_GLYPHS = {
       ],
       'square',
     ),
-  ),
-  IconEffectRectangle2D: solid(...frame(4, 7, 24, 18, 2.5)),
-  IconEffectRectangle3D: solid(
+  );
+export const IconEffectRectangle2DGlyph = (): Glyph => solid(...frame(4, 7, 24, 18, 2.5));
+export const IconEffectRectangle3DGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2.2,
       [
@@ -223,8 +236,9 @@ export const EFFECT_GLYPHS = {
       ],
       'square',
     ),
-  ),
-  IconEffectText: solid(
+  );
+export const IconEffectTextGlyph = (): Glyph =>
+  solid(
     polygon([
       [6, 5],
       [26, 5],
@@ -235,16 +249,19 @@ export const EFFECT_GLYPHS = {
       [13.5, 10],
       [6, 10],
     ]),
-  ),
-  IconEffectTextAlignCenter: solid(...textLines([4, 8, 4, 8], [24, 16, 24, 16])),
-  IconEffectTextAlignLeft: solid(...textLines([4, 4, 4, 4], [24, 16, 24, 16])),
-  IconEffectTextAlignRight: solid(...textLines([4, 12, 4, 12], [24, 16, 24, 16])),
-  IconEffectTextBold: solid(
+  );
+export const IconEffectTextAlignCenterGlyph = (): Glyph =>
+  solid(...textLines([4, 8, 4, 8], [24, 16, 24, 16]));
+export const IconEffectTextAlignLeftGlyph = (): Glyph =>
+  solid(...textLines([4, 4, 4, 4], [24, 16, 24, 16]));
+export const IconEffectTextAlignRightGlyph = (): Glyph =>
+  solid(...textLines([4, 12, 4, 12], [24, 16, 24, 16]));
+export const IconEffectTextBoldGlyph = (): Glyph =>
+  solid(
     outline([8, 4], [16.5, 4], [16.5, 15, 5.5, 'cw'], [17.5, 15], [17.5, 28, 6.5, 'cw'], [8, 28]),
     outline([13, 8.5], [16.5, 8.5], [16.5, 10.5, 1, 'cw'], [13, 10.5]),
     outline([13, 19], [17.5, 19], [17.5, 23.5, 2.25, 'cw'], [13, 23.5]),
-  ),
-} satisfies Record<string, Glyph>;
+  );
 
 function pentagon(r: number): Point[] {
   return cornersOf(star(16, 17, r, 5));

@@ -82,16 +82,17 @@ const arrow = (from: Point, to: Point, wing: number): Point[][] => {
   ];
 };
 
-/** The feature and navigation glyphs. */
-export const GENERAL_GLYPHS = {
-  IconCalendar: solid(
+/* The feature and navigation glyphs: one drawing per icon, computed when first drawn. */
+export const IconCalendarGlyph = (): Glyph =>
+  solid(
     roundRect(4, 6, 24, 23, 3),
     rect(7, 13, 18, 13),
     ...[8.5, 14.5, 20.5].flatMap((x) => [rect(x, 15, 3, 3), rect(x, 20.5, 3, 3)]),
     rect(9, 2.5, 3, 3.5),
     rect(20, 2.5, 3, 3.5),
-  ),
-  IconClipCount: solid(
+  );
+export const IconClipCountGlyph = (): Glyph =>
+  solid(
     rect(9, 3.5, 14, 2),
     rect(6.5, 7, 19, 2),
     roundRect(4, 10.5, 24, 18, 2.5),
@@ -100,8 +101,9 @@ export const GENERAL_GLYPHS = {
       [20.5, 19.5],
       [13.5, 24.5],
     ]),
-  ),
-  IconDrawing: solid(
+  );
+export const IconDrawingGlyph = (): Glyph =>
+  solid(
     polygon([
       [16, 2.5],
       [24, 13],
@@ -112,17 +114,19 @@ export const GENERAL_GLYPHS = {
     circle(16, 9, 1.6),
     rect(15.3, 12, 1.4, 8.5),
     roundRect(11.5, 26, 9, 3.5, 1),
-  ),
-  IconExchangesDirect: solid(
-    ...strokes(2.6, [...arrow([5, 10.5], [26, 10.5], 5), ...arrow([27, 21.5], [6, 21.5], 5)]),
-  ),
-  IconHelp: solid(
+  );
+export const IconExchangesDirectGlyph = (): Glyph =>
+  solid(...strokes(2.6, [...arrow([5, 10.5], [26, 10.5], 5), ...arrow([27, 21.5], [6, 21.5], 5)]));
+export const IconHelpGlyph = (): Glyph =>
+  solid(
     circle(16, 16, 13),
     ...strokes(2.6, [[...arcPoints(16, 12.5, 4.2, 180, 400, 10), [16, 18.5]]]),
     circle(16, 23, 1.7),
-  ),
-  IconHighlights: solid(star(13, 17, 11, 4, 3), star(25, 7, 5, 4, 1.5)),
-  IconHome: solid(
+  );
+export const IconHighlightsGlyph = (): Glyph =>
+  solid(star(13, 17, 11, 4, 3), star(25, 7, 5, 4, 1.5));
+export const IconHomeGlyph = (): Glyph =>
+  solid(
     polygon([
       [16, 3.5],
       [29, 15],
@@ -136,20 +140,22 @@ export const GENERAL_GLYPHS = {
       [6.5, 15],
       [3, 15],
     ]),
-  ),
-  IconExchangesLeague: solid(
+  );
+export const IconExchangesLeagueGlyph = (): Glyph =>
+  solid(
     outline([16, 2.5], [27, 6.5], [27, 15], [16, 29.5, 20, 'cw'], [5, 15, 20, 'cw'], [5, 6.5]),
     star(16, 15, 6.5, 5, 2.8),
-  ),
-  IconFavorite: solid(star(16, 17, 14, 5, 6)),
-  IconFavoriteOff: [
-    {
-      ...part(star(16, 17, 14, 5, 6), star(16, 17, 10.2, 5, 4.35)),
-      fillRule: 'evenodd',
-      clipRule: 'evenodd',
-    },
-  ],
-  IconLogout: solid(
+  );
+export const IconFavoriteGlyph = (): Glyph => solid(star(16, 17, 14, 5, 6));
+export const IconFavoriteOffGlyph = (): Glyph => [
+  {
+    ...part(star(16, 17, 14, 5, 6), star(16, 17, 10.2, 5, 4.35)),
+    fillRule: 'evenodd',
+    clipRule: 'evenodd',
+  },
+];
+export const IconLogoutGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2.6,
       [
@@ -163,16 +169,14 @@ export const GENERAL_GLYPHS = {
       'square',
     ),
     ...strokes(2.6, arrow([12.5, 16], [27, 16], 5)),
-  ),
-  IconMenu: solid(rect(4, 7, 24, 2.8), rect(4, 14.6, 24, 2.8), rect(4, 22.2, 24, 2.8)),
-  IconMessages: solid(
-    bubble(3, 4, 26, 18),
-    circle(10.5, 13, 1.8),
-    circle(16, 13, 1.8),
-    circle(21.5, 13, 1.8),
-  ),
-  IconNotifications: solid(...bell()),
-  IconNotificationsOff: solid(
+  );
+export const IconMenuGlyph = (): Glyph =>
+  solid(rect(4, 7, 24, 2.8), rect(4, 14.6, 24, 2.8), rect(4, 22.2, 24, 2.8));
+export const IconMessagesGlyph = (): Glyph =>
+  solid(bubble(3, 4, 26, 18), circle(10.5, 13, 1.8), circle(16, 13, 1.8), circle(21.5, 13, 1.8));
+export const IconNotificationsGlyph = (): Glyph => solid(...bell());
+export const IconNotificationsOffGlyph = (): Glyph =>
+  solid(
     ...bell(),
     ...strokes(2, [
       [
@@ -180,8 +184,9 @@ export const GENERAL_GLYPHS = {
         [27.5, 3.5],
       ],
     ]),
-  ),
-  IconPlayTools: solid(
+  );
+export const IconPlayToolsGlyph = (): Glyph =>
+  solid(
     roundRect(3, 4, 26, 24, 3),
     roundRect(5.5, 6.5, 21, 19, 1.5),
     cross(11, 12, 3.5, 2),
@@ -194,16 +199,20 @@ export const GENERAL_GLYPHS = {
         [16.5, 23],
       ],
     ]),
-  ),
-  IconProvideFeedback: solid(bubble(3, 4, 26, 18), star(16, 13.5, 6, 5, 2.6)),
-  IconRecord: solid(circle(16, 16, 13), circle(16, 16, 10.5), circle(16, 16, 6.5)),
-  IconReports: solid(
+  );
+export const IconProvideFeedbackGlyph = (): Glyph =>
+  solid(bubble(3, 4, 26, 18), star(16, 13.5, 6, 5, 2.6));
+export const IconRecordGlyph = (): Glyph =>
+  solid(circle(16, 16, 13), circle(16, 16, 10.5), circle(16, 16, 6.5));
+export const IconReportsGlyph = (): Glyph =>
+  solid(
     rect(4, 26, 24, 2.5),
     rect(6, 17, 4.5, 9),
     rect(13.75, 11, 4.5, 15),
     rect(21.5, 5, 4.5, 21),
-  ),
-  IconSearch: solid(
+  );
+export const IconSearchGlyph = (): Glyph =>
+  solid(
     circle(13.5, 13.5, 10),
     circle(13.5, 13.5, 7),
     ...strokes(
@@ -216,9 +225,10 @@ export const GENERAL_GLYPHS = {
       ],
       'square',
     ),
-  ),
-  IconSettings: solid(gear(), circle(16, 16, 4.5)),
-  IconUpload: solid(
+  );
+export const IconSettingsGlyph = (): Glyph => solid(gear(), circle(16, 16, 4.5));
+export const IconUploadGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2.6,
       [
@@ -232,8 +242,9 @@ export const GENERAL_GLYPHS = {
       'square',
     ),
     ...strokes(2.6, arrow([16, 22], [16, 4.5], 6)),
-  ),
-  IconVideo: solid(
+  );
+export const IconVideoGlyph = (): Glyph =>
+  solid(
     roundRect(2.5, 8, 19, 16, 3),
     polygon([
       [23.5, 13.5],
@@ -241,20 +252,17 @@ export const GENERAL_GLYPHS = {
       [29.5, 23],
       [23.5, 18.5],
     ]),
+  );
+export const IconTicketGlyph = (): Glyph =>
+  solid(ticket(3, 7, 26, 18, 3.5), ...[9, 13, 17, 21].map((y) => rect(19.3, y, 1.4, 2.4)));
+export const IconTicketNavGlyph = (): Glyph => [
+  part(ticket(3, 7, 26, 18, 3.5), reverse(ticket(5.5, 9.5, 21, 13, 2.5))),
+  part(star(16, 16.5, 5.5, 5, 2.4)),
+];
+export const IconPassGlyph = (): Glyph => [
+  part(roundRect(6, 3, 20, 26, 3), reverse(roundRect(13, 5.5, 6, 2, 1)), rect(9, 10, 14, 16)),
+  part(
+    circle(16, 15, 3),
+    outline([10.5, 24], [10.5, 23, 5.5, 'cw'], [21.5, 23, 5.5, 'cw'], [21.5, 24]),
   ),
-  IconTicket: solid(
-    ticket(3, 7, 26, 18, 3.5),
-    ...[9, 13, 17, 21].map((y) => rect(19.3, y, 1.4, 2.4)),
-  ),
-  IconTicketNav: [
-    part(ticket(3, 7, 26, 18, 3.5), reverse(ticket(5.5, 9.5, 21, 13, 2.5))),
-    part(star(16, 16.5, 5.5, 5, 2.4)),
-  ],
-  IconPass: [
-    part(roundRect(6, 3, 20, 26, 3), reverse(roundRect(13, 5.5, 6, 2, 1)), rect(9, 10, 14, 16)),
-    part(
-      circle(16, 15, 3),
-      outline([10.5, 24], [10.5, 23, 5.5, 'cw'], [21.5, 23, 5.5, 'cw'], [21.5, 24]),
-    ),
-  ],
-} satisfies Record<string, Glyph>;
+];

@@ -74,97 +74,104 @@ const shiftBar = () =>
     [4, 27],
   ]);
 
-/** The interface glyphs; the view boxes of those not in 32 units are in the icon modules. */
-export const INTERFACE_GLYPHS = {
-  IconUIAutoScroll: [
-    part(
+/*
+ * The interface glyphs; the view boxes of those not in 32 units are in the icon modules: one
+ * drawing per icon, computed when first drawn.
+ */
+export const IconUIAutoScrollGlyph = (): Glyph => [
+  part(
+    ...strokes(2.4, [
+      [
+        [10.5, 22.5],
+        [16, 27],
+        [21.5, 22.5],
+      ],
+    ]),
+  ),
+  part(circle(16, 16, 4.5), circle(16, 16, 2.5)),
+  {
+    ...part(
       ...strokes(2.4, [
         [
-          [10.5, 22.5],
-          [16, 27],
-          [21.5, 22.5],
+          [10.5, 9.5],
+          [16, 5],
+          [21.5, 9.5],
         ],
       ]),
     ),
-    part(circle(16, 16, 4.5), circle(16, 16, 2.5)),
-    {
-      ...part(
-        ...strokes(2.4, [
-          [
-            [10.5, 9.5],
-            [16, 5],
-            [21.5, 9.5],
-          ],
-        ]),
-      ),
-      opacity: 0.25,
-    },
-  ],
-  IconUIDismissLarge: solid(cross(16, 16, 12, 2.6)),
-  IconUIDismissMedium: solid(cross(12, 12, 9, 2.2)),
-  IconUIDismissSmall: solid(cross(8, 8, 6, 1.8)),
-  IconUIExpandCollapseUp: chevron16([
+    opacity: 0.25,
+  },
+];
+export const IconUIDismissLargeGlyph = (): Glyph => solid(cross(16, 16, 12, 2.6));
+export const IconUIDismissMediumGlyph = (): Glyph => solid(cross(12, 12, 9, 2.2));
+export const IconUIDismissSmallGlyph = (): Glyph => solid(cross(8, 8, 6, 1.8));
+export const IconUIExpandCollapseUpGlyph = (): Glyph =>
+  chevron16([
     [3, 10.5],
     [8, 5.5],
     [13, 10.5],
-  ]),
-  IconUIExpandCollapseDown: chevron16([
+  ]);
+export const IconUIExpandCollapseDownGlyph = (): Glyph =>
+  chevron16([
     [3, 5.5],
     [8, 10.5],
     [13, 5.5],
-  ]),
-  IconUIExpandCollapseLeft: chevron16([
+  ]);
+export const IconUIExpandCollapseLeftGlyph = (): Glyph =>
+  chevron16([
     [10.5, 3],
     [5.5, 8],
     [10.5, 13],
-  ]),
-  IconUIExpandCollapseRight: chevron16([
+  ]);
+export const IconUIExpandCollapseRightGlyph = (): Glyph =>
+  chevron16([
     [5.5, 3],
     [10.5, 8],
     [5.5, 13],
-  ]),
-  IconUIExpandContent: [
-    part(
-      ...strokes(
-        2.4,
+  ]);
+export const IconUIExpandContentGlyph = (): Glyph => [
+  part(
+    ...strokes(
+      2.4,
+      [
         [
-          [
-            [19, 4.2],
-            [27.8, 4.2],
-            [27.8, 13],
-          ],
+          [19, 4.2],
+          [27.8, 4.2],
+          [27.8, 13],
         ],
-        'square',
-      ),
+      ],
+      'square',
     ),
-    part(
-      ...strokes(
-        2.4,
+  ),
+  part(
+    ...strokes(
+      2.4,
+      [
         [
-          [
-            [4.2, 19],
-            [4.2, 27.8],
-            [13, 27.8],
-          ],
+          [4.2, 19],
+          [4.2, 27.8],
+          [13, 27.8],
         ],
-        'square',
-      ),
+      ],
+      'square',
     ),
-  ],
-  IconUIHide: [
-    part(
-      ...strokes(2.4, [
-        [
-          [26.5, 5.5],
-          [5.5, 26.5],
-        ],
-      ]),
-    ),
-    eyeHalf(-1),
-    eyeHalf(1),
-  ],
-  IconUILayoutBottom: solid(...screenFrame(), rect(8, 18, 16, 3.5)),
-  IconUILayoutDetach: solid(
+  ),
+];
+export const IconUIHideGlyph = (): Glyph => [
+  part(
+    ...strokes(2.4, [
+      [
+        [26.5, 5.5],
+        [5.5, 26.5],
+      ],
+    ]),
+  ),
+  eyeHalf(-1),
+  eyeHalf(1),
+];
+export const IconUILayoutBottomGlyph = (): Glyph => solid(...screenFrame(), rect(8, 18, 16, 3.5));
+export const IconUILayoutDetachGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2.5,
       [
@@ -179,27 +186,31 @@ export const INTERFACE_GLYPHS = {
       'square',
     ),
     roundRect(20, 3, 9.5, 9.5, 1.5),
-  ),
-  IconUILayoutFull: solid(...screenFrame(), rect(8, 11, 16, 10)),
-  IconUILayoutLeft: solid(...screenFrame(), rect(8, 11, 6, 10)),
-  IconUILayoutMinimize: solid(...screenFrame(), rect(8, 11, 16, 2)),
-  IconUILayoutRight: solid(...screenFrame(), rect(18, 11, 6, 10)),
-  IconUIMenuCollapse: solid(
+  );
+export const IconUILayoutFullGlyph = (): Glyph => solid(...screenFrame(), rect(8, 11, 16, 10));
+export const IconUILayoutLeftGlyph = (): Glyph => solid(...screenFrame(), rect(8, 11, 6, 10));
+export const IconUILayoutMinimizeGlyph = (): Glyph => solid(...screenFrame(), rect(8, 11, 16, 2));
+export const IconUILayoutRightGlyph = (): Glyph => solid(...screenFrame(), rect(18, 11, 6, 10));
+export const IconUIMenuCollapseGlyph = (): Glyph =>
+  solid(
     polygon([
       [5, 6.5],
       [11, 6.5],
       [8, 10.5],
     ]),
-  ),
-  IconUIMenuExpand: solid(
+  );
+export const IconUIMenuExpandGlyph = (): Glyph =>
+  solid(
     polygon([
       [8, 5.5],
       [11, 9.5],
       [5, 9.5],
     ]),
-  ),
-  IconUIMore: solid(circle(1.75, 8, 1.75), circle(8, 8, 1.75), circle(14.25, 8, 1.75)),
-  IconUINewWindow: solid(
+  );
+export const IconUIMoreGlyph = (): Glyph =>
+  solid(circle(1.75, 8, 1.75), circle(8, 8, 1.75), circle(14.25, 8, 1.75));
+export const IconUINewWindowGlyph = (): Glyph =>
+  solid(
     ...strokes(
       1.6,
       [
@@ -224,8 +235,9 @@ export const INTERFACE_GLYPHS = {
         [13.5, 6.5],
       ],
     ]),
-  ),
-  IconUINavigationBack: solid(
+  );
+export const IconUINavigationBackGlyph = (): Glyph =>
+  solid(
     ...strokes(1.8, [
       [
         [20, 5],
@@ -233,8 +245,9 @@ export const INTERFACE_GLYPHS = {
         [20, 27],
       ],
     ]),
-  ),
-  IconUINavigationBackArrow: solid(
+  );
+export const IconUINavigationBackArrowGlyph = (): Glyph =>
+  solid(
     ...strokes(2.4, [
       [
         [27, 16],
@@ -246,8 +259,9 @@ export const INTERFACE_GLYPHS = {
         [14, 24],
       ],
     ]),
-  ),
-  IconUINavigationForward: solid(
+  );
+export const IconUINavigationForwardGlyph = (): Glyph =>
+  solid(
     ...strokes(1.8, [
       [
         [12, 5],
@@ -255,8 +269,9 @@ export const INTERFACE_GLYPHS = {
         [12, 27],
       ],
     ]),
-  ),
-  IconUINavigationForwardArrow: solid(
+  );
+export const IconUINavigationForwardArrowGlyph = (): Glyph =>
+  solid(
     ...strokes(2.4, [
       [
         [5, 16],
@@ -268,20 +283,23 @@ export const INTERFACE_GLYPHS = {
         [18, 24],
       ],
     ]),
-  ),
-  IconUIReorder: solid(...[7, 13, 19, 25].flatMap((y) => [circle(12, y, 1.9), circle(20, y, 1.9)])),
-  IconUITimelineExtendLeft: solid(...extendArrow()),
-  IconUITimelineExtendRight: solid(...extendArrow().map((c) => mirrorX(c))),
-  IconUITimelineShiftLeft: solid(shiftBar()),
-  IconUITimelineShiftRight: solid(mirrorX(shiftBar())),
-  IconUIShow: [part(eye(), circle(16, 16, 5.5)), part(circle(16, 16, 3))],
-  IconUIViewGrid: [
-    part(roundRect(4, 4, 10.5, 10.5, 1.5)),
-    part(roundRect(17.5, 4, 10.5, 10.5, 1.5)),
-    part(roundRect(4, 17.5, 10.5, 10.5, 1.5)),
-    part(roundRect(17.5, 17.5, 10.5, 10.5, 1.5)),
-  ],
-  IconUIViewList: solid(
-    ...[6, 14, 22].flatMap((y) => [rect(4, y, 4, 4), rect(11, y + 0.6, 17, 2.8)]),
-  ),
-} satisfies Record<string, Glyph>;
+  );
+export const IconUIReorderGlyph = (): Glyph =>
+  solid(...[7, 13, 19, 25].flatMap((y) => [circle(12, y, 1.9), circle(20, y, 1.9)]));
+export const IconUITimelineExtendLeftGlyph = (): Glyph => solid(...extendArrow());
+export const IconUITimelineExtendRightGlyph = (): Glyph =>
+  solid(...extendArrow().map((c) => mirrorX(c)));
+export const IconUITimelineShiftLeftGlyph = (): Glyph => solid(shiftBar());
+export const IconUITimelineShiftRightGlyph = (): Glyph => solid(mirrorX(shiftBar()));
+export const IconUIShowGlyph = (): Glyph => [
+  part(eye(), circle(16, 16, 5.5)),
+  part(circle(16, 16, 3)),
+];
+export const IconUIViewGridGlyph = (): Glyph => [
+  part(roundRect(4, 4, 10.5, 10.5, 1.5)),
+  part(roundRect(17.5, 4, 10.5, 10.5, 1.5)),
+  part(roundRect(4, 17.5, 10.5, 10.5, 1.5)),
+  part(roundRect(17.5, 17.5, 10.5, 10.5, 1.5)),
+];
+export const IconUIViewListGlyph = (): Glyph =>
+  solid(...[6, 14, 22].flatMap((y) => [rect(4, y, 4, 4), rect(11, y + 0.6, 17, 2.8)]));

@@ -29,20 +29,25 @@ function mark(): Contour[] {
   });
 }
 
-/** The maker's logo and the logos of its other products. */
-export const LOGO_GLYPHS = {
-  IconLogoFull: solid(
+/*
+ * The maker's logo and the logos of its other products: one drawing per icon, computed when first
+ * drawn.
+ */
+export const IconLogoFullGlyph = (): Glyph =>
+  solid(
     ...mark().map((c) => translate(scale(c, 9 / 29, [16, 16]), -9, -0.5)),
     ...text('KIVO', { x: 12.5, y: 11, cellW: 1.17, cellH: 1.8 }),
-  ),
-  IconLogoMark: solid(...mark()),
-  IconLogoOrbit: solid(
+  );
+export const IconLogoMarkGlyph = (): Glyph => solid(...mark());
+export const IconLogoOrbitGlyph = (): Glyph =>
+  solid(
     circle(16, 16, 8.5),
     ...[ellipse(16, 16, 14.5, 4.5), ellipse(16, 16, 12.5, 2.8)].map((c) =>
       rotate(c, -25, [16, 16]),
     ),
-  ),
-  IconLogoPrism: solid(
+  );
+export const IconLogoPrismGlyph = (): Glyph =>
+  solid(
     polygon([
       [16, 5],
       [27, 25],
@@ -67,15 +72,18 @@ export const LOGO_GLYPHS = {
         [30, 17],
       ],
     ]),
-  ),
-  IconLogoSpark: solid(star(14, 17, 12, 4, 3.2), star(25.5, 6.5, 4.5, 4, 1.3), circle(26, 25, 2)),
-  IconLogoTide: solid(
+  );
+export const IconLogoSparkGlyph = (): Glyph =>
+  solid(star(14, 17, 12, 4, 3.2), star(25.5, 6.5, 4.5, 4, 1.3), circle(26, 25, 2));
+export const IconLogoTideGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2.6,
       [6, 13, 20, 27].map((y, i) => wavePoints(4 + i, 28 - i, y, 1.4, 2)),
     ),
-  ),
-  IconLogoSummit: solid(
+  );
+export const IconLogoSummitGlyph = (): Glyph =>
+  solid(
     polygon([
       [2, 27],
       [12, 9],
@@ -89,11 +97,11 @@ export const LOGO_GLYPHS = {
       [22.5, 9.6],
       [20.7, 8.6],
     ]),
-  ),
-  IconLogoBeacon: solid(
+  );
+export const IconLogoBeaconGlyph = (): Glyph =>
+  solid(
     star(16, 16, 13.5, 6),
     star(16, 16, 10.5, 6),
     arcBand(16, 16, 4, 6.5, -150, 150),
     circle(16, 16, 2),
-  ),
-} satisfies Record<string, Glyph>;
+  );

@@ -35,18 +35,19 @@ function personWithBadge(dx: number, dy: number, mark: Contour): Glyph {
   );
 }
 
-/** The people glyphs. */
-export const PEOPLE_GLYPHS = {
-  IconUser: solid(circle(16, 10, 6), shoulders(5, 27, 18.5, 29.5, 7)),
-  IconUserAdd: personWithBadge(0, 0, plus(BADGE.cx, BADGE.cy, 4, 2)),
-  IconUserBan: personWithBadge(-1, -2, cross(BADGE.cx, BADGE.cy, 4.2, 2)),
-  IconUserGroup: solid(
+/* The people glyphs: one drawing per icon, computed when first drawn. */
+export const IconUserGlyph = (): Glyph => solid(circle(16, 10, 6), shoulders(5, 27, 18.5, 29.5, 7));
+export const IconUserAddGlyph = (): Glyph => personWithBadge(0, 0, plus(BADGE.cx, BADGE.cy, 4, 2));
+export const IconUserBanGlyph = (): Glyph =>
+  personWithBadge(-1, -2, cross(BADGE.cx, BADGE.cy, 4.2, 2));
+export const IconUserGroupGlyph = (): Glyph =>
+  solid(
     circle(16, 10, 5),
     shoulders(8.5, 23.5, 17.5, 28, 5.5),
     circle(5.5, 12, 3.3),
     shoulders(0.5, 7, 18.5, 25.5, 3.2),
     circle(26.5, 12, 3.3),
     shoulders(25, 31.5, 18.5, 25.5, 3.2),
-  ),
-  IconUserRemove: personWithBadge(0, 0, rect(BADGE.cx - 4, BADGE.cy - 1, 8, 2)),
-} satisfies Record<string, Glyph>;
+  );
+export const IconUserRemoveGlyph = (): Glyph =>
+  personWithBadge(0, 0, rect(BADGE.cx - 4, BADGE.cy - 1, 8, 2));

@@ -93,16 +93,19 @@ const loopHeads = () => [
   ]),
 ];
 
-/** The playback glyphs and the restricted-access padlock. */
-export const PLAYBACK_GLYPHS = {
-  IconAudio: solid(speaker(), arcBand(16, 16, 4, 6, -45, 45), arcBand(16, 16, 8.5, 10.5, -50, 50)),
-  IconAudioOff: solid(speaker(), cross(24, 16, 4.5, 2.2)),
-  IconAutoSkip: solid(blockArrow(3, 15, 5.5), blockArrow(17, 29, 5.5)),
-  IconBackward5Sec: solid(
-    ...circling(),
-    ...text('5', { x: 13.6, y: 12.5, cellW: 1.6, cellH: 1.8 }),
-  ),
-  IconEnterFullscreen: solid(
+/*
+ * The playback glyphs and the restricted-access padlock: one drawing per icon, computed when first
+ * drawn.
+ */
+export const IconAudioGlyph = (): Glyph =>
+  solid(speaker(), arcBand(16, 16, 4, 6, -45, 45), arcBand(16, 16, 8.5, 10.5, -50, 50));
+export const IconAudioOffGlyph = (): Glyph => solid(speaker(), cross(24, 16, 4.5, 2.2));
+export const IconAutoSkipGlyph = (): Glyph =>
+  solid(blockArrow(3, 15, 5.5), blockArrow(17, 29, 5.5));
+export const IconBackward5SecGlyph = (): Glyph =>
+  solid(...circling(), ...text('5', { x: 13.6, y: 12.5, cellW: 1.6, cellH: 1.8 }));
+export const IconEnterFullscreenGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2.6,
       [
@@ -113,8 +116,9 @@ export const PLAYBACK_GLYPHS = {
       ],
       'square',
     ),
-  ),
-  IconExitFullscreen: solid(
+  );
+export const IconExitFullscreenGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2.6,
       [
@@ -125,14 +129,17 @@ export const PLAYBACK_GLYPHS = {
       ],
       'square',
     ),
-  ),
-  IconFastForward: solid(right(3, 16), right(16, 29)),
-  IconForward5Sec: solid(
+  );
+export const IconFastForwardGlyph = (): Glyph => solid(right(3, 16), right(16, 29));
+export const IconForward5SecGlyph = (): Glyph =>
+  solid(
     ...circling().map((c) => mirrorX(c)),
     ...text('5', { x: 13.6, y: 12.5, cellW: 1.6, cellH: 1.8 }),
-  ),
-  IconLoop: solid(...strokes(2.4, loopArrows(), 'square'), ...loopHeads()),
-  IconLoopOff: solid(
+  );
+export const IconLoopGlyph = (): Glyph =>
+  solid(...strokes(2.4, loopArrows(), 'square'), ...loopHeads());
+export const IconLoopOffGlyph = (): Glyph =>
+  solid(
     ...strokes(2.4, loopArrows(), 'square'),
     ...loopHeads(),
     ...strokes(2.4, [
@@ -141,8 +148,9 @@ export const PLAYBACK_GLYPHS = {
         [27.5, 4.5],
       ],
     ]),
-  ),
-  IconLoopOne: solid(
+  );
+export const IconLoopOneGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2.4,
       [
@@ -178,11 +186,13 @@ export const PLAYBACK_GLYPHS = {
       0.5,
     ),
     ...text('1', { x: 21.6, y: 4, cellW: 1.6, cellH: 1.6 }),
-  ),
-  IconNext: solid(right(5, 21), rect(22.5, 7, 3.5, 18)),
-  IconNormalPlay: solid(blockArrow(3, 29, 8)),
-  IconPause: solid(roundRect(7, 5, 6, 22, 1.5), roundRect(19, 5, 6, 22, 1.5)),
-  IconPlay: solid(
+  );
+export const IconNextGlyph = (): Glyph => solid(right(5, 21), rect(22.5, 7, 3.5, 18));
+export const IconNormalPlayGlyph = (): Glyph => solid(blockArrow(3, 29, 8));
+export const IconPauseGlyph = (): Glyph =>
+  solid(roundRect(7, 5, 6, 22, 1.5), roundRect(19, 5, 6, 22, 1.5));
+export const IconPlayGlyph = (): Glyph =>
+  solid(
     roundedPolygon(
       [
         [8, 4.5],
@@ -191,20 +201,22 @@ export const PLAYBACK_GLYPHS = {
       ],
       2,
     ),
-  ),
-  IconPrevious: solid(rect(6, 7, 3.5, 18), left(11, 27)),
-  IconReplay: solid(...circling()),
-  IconRewind: solid(left(3, 16), left(16, 29)),
-  IconSkipBackward: solid(rect(3, 7, 3, 18), left(7, 17.5), left(17.5, 28)),
-  IconSkipForward: solid(right(4, 14.5), right(14.5, 25), rect(26, 7, 3, 18)),
-  IconSlowBackward: solid(left(4, 20, 5, 27), rect(22, 5, 4, 22)),
-  IconSlowForward: solid(rect(6, 5, 4, 22), right(12, 28, 5, 27)),
-  IconRestricted: solid(
+  );
+export const IconPreviousGlyph = (): Glyph => solid(rect(6, 7, 3.5, 18), left(11, 27));
+export const IconReplayGlyph = (): Glyph => solid(...circling());
+export const IconRewindGlyph = (): Glyph => solid(left(3, 16), left(16, 29));
+export const IconSkipBackwardGlyph = (): Glyph =>
+  solid(rect(3, 7, 3, 18), left(7, 17.5), left(17.5, 28));
+export const IconSkipForwardGlyph = (): Glyph =>
+  solid(right(4, 14.5), right(14.5, 25), rect(26, 7, 3, 18));
+export const IconSlowBackwardGlyph = (): Glyph => solid(left(4, 20, 5, 27), rect(22, 5, 4, 22));
+export const IconSlowForwardGlyph = (): Glyph => solid(rect(6, 5, 4, 22), right(12, 28, 5, 27));
+export const IconRestrictedGlyph = (): Glyph =>
+  solid(
     ...strokes(2.8, [[[10, 12.6], [10, 10], ...arcPointsTop(), [22, 12.6]]]),
     roundRect(6, 14, 20, 15, 2.5),
     roundRect(14.7, 18, 2.6, 7, 1.3),
-  ),
-} satisfies Record<string, Glyph>;
+  );
 
 function arcPointsTop(): Point[] {
   return Array.from({ length: 11 }, (_, i) => polar(16, 10, 6, 180 + i * 18)).slice(1, -1);

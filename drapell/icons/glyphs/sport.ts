@@ -18,22 +18,23 @@ const C: Point = [16, 16];
 const turn = (deg: number, ...cs: Contour[]) => cs.map((c) => rotate(c, deg, C));
 
 /* Seams that reach nearly to the rim of a ball of radius 13 at the centre. */
-const basketballSeams = strokes(1.6, [
-  [
-    [16, 3.7],
-    [16, 16],
-    [16, 28.3],
-  ],
-  [
-    [3.7, 16],
-    [10, 16],
-    [16, 16],
-    [22, 16],
-    [28.3, 16],
-  ],
-  [...arcPoints(-6, 16, 16, -38, 0, 6), ...arcPoints(-6, 16, 16, 0, 38, 6).slice(1)],
-  [...arcPoints(38, 16, 16, 142, 180, 6), ...arcPoints(38, 16, 16, 180, 218, 6).slice(1)],
-]);
+const basketballSeams = () =>
+  strokes(1.6, [
+    [
+      [16, 3.7],
+      [16, 16],
+      [16, 28.3],
+    ],
+    [
+      [3.7, 16],
+      [10, 16],
+      [16, 16],
+      [22, 16],
+      [28.3, 16],
+    ],
+    [...arcPoints(-6, 16, 16, -38, 0, 6), ...arcPoints(-6, 16, 16, 0, 38, 6).slice(1)],
+    [...arcPoints(38, 16, 16, 142, 180, 6), ...arcPoints(38, 16, 16, 180, 218, 6).slice(1)],
+  ]);
 
 /* A seam along an arc with short stitches across it. */
 function stitchedSeam(cx: number, r: number, from: number, to: number): Point[][] {
@@ -62,9 +63,9 @@ const pentagonCorner = (i: number) => polar(16, 16, 4.6, -90 + 72 * i);
 const spoke = (i: number, r: number) => polar(16, 16, r, -90 + 72 * i);
 const fork = (i: number, side: number) => polar(16, 16, 12, -90 + 72 * i + side * 24);
 
-/** Sport glyphs of balls. */
-export const SPORT_BALL_GLYPHS = {
-  IconAustralianFootball: solid(
+/** Sport glyphs of balls: one drawing per icon, computed when first drawn. */
+export const IconAustralianFootballGlyph = (): Glyph =>
+  solid(
     ...turn(
       35,
       ellipse(16, 16, 8.5, 14),
@@ -94,13 +95,15 @@ export const SPORT_BALL_GLYPHS = {
         ],
       ]),
     ),
-  ),
-  IconBaseball: solid(
+  );
+export const IconBaseballGlyph = (): Glyph =>
+  solid(
     ball(16, 16, 13),
     ...strokes(1.2, [...stitchedSeam(-2, 13.5, -38, 38), ...stitchedSeam(34, 13.5, 142, 218)]),
-  ),
-  IconBasketball: solid(ball(16, 16, 13), ...basketballSeams),
-  IconFootball: solid(
+  );
+export const IconBasketballGlyph = (): Glyph => solid(ball(16, 16, 13), ...basketballSeams());
+export const IconFootballGlyph = (): Glyph =>
+  solid(
     lens([4.5, 27.5], [27.5, 4.5], 22),
     ...turn(
       45,
@@ -131,8 +134,9 @@ export const SPORT_BALL_GLYPHS = {
       rect(13.5, 5.2, 5, 1.3),
       rect(13.5, 25.5, 5, 1.3),
     ),
-  ),
-  IconRugby: solid(
+  );
+export const IconRugbyGlyph = (): Glyph =>
+  solid(
     ...turn(
       -30,
       ellipse(16, 16, 14.5, 9),
@@ -141,8 +145,9 @@ export const SPORT_BALL_GLYPHS = {
         ellipsePoints(16, 16, 10.5, 5.2, 25, 155),
       ]),
     ),
-  ),
-  IconSoccer: solid(
+  );
+export const IconSoccerGlyph = (): Glyph =>
+  solid(
     ball(16, 16, 13),
     ...strokes(1.4, [
       [...[0, 1, 2, 3, 4, 0].map((i) => pentagonCorner(i))],
@@ -152,17 +157,18 @@ export const SPORT_BALL_GLYPHS = {
         [spoke(i, 9.5), fork(i, 1)],
       ]),
     ]),
-  ),
-  IconVolleyball: solid(
+  );
+export const IconVolleyballGlyph = (): Glyph =>
+  solid(
     ball(16, 16, 13),
     ...strokes(
       1.5,
       [0, 120, 240].map((deg) => spiral(deg)),
     ),
-  ),
-  IconWaterPolo: solid(
+  );
+export const IconWaterPoloGlyph = (): Glyph =>
+  solid(
     ball(16, 12, 9.5),
     ...strokes(1.4, [arcPoints(2, 12, 11, -35, 35, 6), arcPoints(30, 12, 11, 145, 215, 6)]),
     ...strokes(2, [wavePoints(3, 29, 25.5, 1.2, 3), wavePoints(6, 26, 29.5, 1.2, 3)]),
-  ),
-} satisfies Record<string, Glyph>;
+  );

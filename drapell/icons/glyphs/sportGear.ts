@@ -19,14 +19,18 @@ const LIMB = 2.8;
 const C: Point = [16, 16];
 const turn = (deg: number, ...cs: Contour[]) => cs.map((c) => rotate(c, deg, C));
 
-/** Sport glyphs of people and of the gear they play with. */
-export const SPORT_GEAR_GLYPHS = {
-  IconCricket: solid(
+/*
+ * Sport glyphs of people and of the gear they play with: one drawing per icon, computed when first
+ * drawn.
+ */
+export const IconCricketGlyph = (): Glyph =>
+  solid(
     ...turn(-35, roundRect(13, 11, 6, 18, 1.5), rect(14.9, 2.5, 2.2, 8.5)),
     circle(7.5, 25, 3.5),
     rect(6.9, 21.7, 1.2, 6.6),
-  ),
-  IconFieldHockey: solid(
+  );
+export const IconFieldHockeyGlyph = (): Glyph =>
+  solid(
     ...strokes(3, [
       [
         [21, 3],
@@ -37,8 +41,9 @@ export const SPORT_GEAR_GLYPHS = {
       ],
     ]),
     circle(24, 25, 3.2),
-  ),
-  IconGolf: solid(
+  );
+export const IconGolfGlyph = (): Glyph =>
+  solid(
     circle(16, 11.5, 9),
     ...[
       [12.5, 8],
@@ -59,8 +64,9 @@ export const SPORT_GEAR_GLYPHS = {
       [14.7, 29.5],
       [14.7, 24.5],
     ]),
-  ),
-  IconIceHockey: solid(
+  );
+export const IconIceHockeyGlyph = (): Glyph =>
+  solid(
     ...strokes(
       3,
       [
@@ -73,8 +79,9 @@ export const SPORT_GEAR_GLYPHS = {
       'square',
     ),
     roundRect(17, 23, 11, 4.5, 2.25),
-  ),
-  IconLacrosse: solid(
+  );
+export const IconLacrosseGlyph = (): Glyph =>
+  solid(
     ...strokes(2.2, [
       [
         [20, 4],
@@ -91,8 +98,9 @@ export const SPORT_GEAR_GLYPHS = {
       ],
     ]),
     circle(8.5, 9.5, 3.5),
-  ),
-  IconNetball: solid(
+  );
+export const IconNetballGlyph = (): Glyph =>
+  solid(
     ...strokes(
       2,
       [
@@ -108,8 +116,9 @@ export const SPORT_GEAR_GLYPHS = {
     ellipse(17.5, 5, 4, 1),
     circle(20, 20.5, 6.5),
     arcBand(10, 20.5, 9.3, 10.5, -38, 38),
-  ),
-  IconOtherSport: solid(
+  );
+export const IconOtherSportGlyph = (): Glyph =>
+  solid(
     circle(16, 20, 9),
     star(16, 20.5, 5.5, 5, 2.4),
     polygon([
@@ -124,8 +133,9 @@ export const SPORT_GEAR_GLYPHS = {
       [19, 11.5],
       [18.3, 9],
     ]),
-  ),
-  IconSoftball: solid(
+  );
+export const IconSoftballGlyph = (): Glyph =>
+  solid(
     ...turn(
       -45,
       outline(
@@ -142,8 +152,9 @@ export const SPORT_GEAR_GLYPHS = {
     ),
     circle(9, 9, 5.5),
     arcBand(2.5, 9, 5.8, 7, -42, 42),
-  ),
-  IconTennis: solid(
+  );
+export const IconTennisGlyph = (): Glyph =>
+  solid(
     ...turn(
       -40,
       ellipse(16, 11, 7, 8.5),
@@ -156,8 +167,9 @@ export const SPORT_GEAR_GLYPHS = {
       ]),
     ),
     circle(25, 25, 3.6),
-  ),
-  IconCheer: solid(
+  );
+export const IconCheerGlyph = (): Glyph =>
+  solid(
     polygon([
       [7, 12.5],
       [20, 6.5],
@@ -184,8 +196,9 @@ export const SPORT_GEAR_GLYPHS = {
         [28, 23.5],
       ],
     ]),
-  ),
-  IconDance: solid(
+  );
+export const IconDanceGlyph = (): Glyph =>
+  solid(
     circle(14, 5, 2.8),
     ...strokes(LIMB, [
       [
@@ -207,8 +220,9 @@ export const SPORT_GEAR_GLYPHS = {
         [27, 19],
       ],
     ]),
-  ),
-  IconGymnastics: solid(
+  );
+export const IconGymnasticsGlyph = (): Glyph =>
+  solid(
     circle(16, 5.5, 2.6),
     ...strokes(LIMB, [
       [
@@ -230,8 +244,9 @@ export const SPORT_GEAR_GLYPHS = {
         [29, 22.5],
       ],
     ]),
-  ),
-  IconSwimming: solid(
+  );
+export const IconSwimmingGlyph = (): Glyph =>
+  solid(
     circle(23.5, 9.5, 2.8),
     ...strokes(LIMB, [
       [
@@ -247,8 +262,9 @@ export const SPORT_GEAR_GLYPHS = {
       ],
     ]),
     ...strokes(2.2, [wavePoints(3, 29, 22, 1.3, 3), wavePoints(3, 29, 28, 1.3, 3)]),
-  ),
-  IconTrackAndField: solid(
+  );
+export const IconTrackAndFieldGlyph = (): Glyph =>
+  solid(
     circle(19.5, 4.5, 2.8),
     ...strokes(LIMB, [
       [
@@ -270,8 +286,9 @@ export const SPORT_GEAR_GLYPHS = {
         [5, 22],
       ],
     ]),
-  ),
-  IconWrestling: solid(
+  );
+export const IconWrestlingGlyph = (): Glyph =>
+  solid(
     circle(8.5, 6, 2.8),
     circle(23.5, 6, 2.8),
     ...strokes(LIMB, [
@@ -298,5 +315,4 @@ export const SPORT_GEAR_GLYPHS = {
         [23, 12],
       ],
     ]),
-  ),
-} satisfies Record<string, Glyph>;
+  );

@@ -46,33 +46,41 @@ const doubleArrow = (x: number, dir: 1 | -1): Point[][] =>
     ];
   });
 
-/** The video-tool glyphs; the two tap-and-hold pills are in a 64 by 32 box. */
-export const VIDEO_TOOL_GLYPHS = {
-  IconClip: solid(
+/*
+ * The video-tool glyphs; the two tap-and-hold pills are in a 64 by 32 box: one drawing per icon,
+ * computed when first drawn.
+ */
+export const IconClipGlyph = (): Glyph =>
+  solid(
     ...strokes(2.2, [
       [[23, 3], [16, 14], fingerRing(10, 23)[0]!],
       [[9, 3], [16, 14], fingerRing(22, 23)[0]!],
       [...fingerRing(10, 23)],
       [...fingerRing(22, 23)],
     ]),
-  ),
-  IconKeyboardShortcuts: solid(
+  );
+export const IconKeyboardShortcutsGlyph = (): Glyph =>
+  solid(
     roundRect(2, 8, 28, 16, 2.5),
     ...[11, 15].flatMap((y) => [5, 11, 17, 23].map((x) => rect(x, y, 4, 2.6))),
     rect(9, 19.4, 14, 2),
-  ),
-  IconPlaylist: solid(...playlistBars(26)),
-  IconPlaylistAdd: solid(...playlistBars(12), circle(25, 25, 7), plus(25, 25, 4, 2)),
-  IconSlowMotion: solid(
+  );
+export const IconPlaylistGlyph = (): Glyph => solid(...playlistBars(26));
+export const IconPlaylistAddGlyph = (): Glyph =>
+  solid(...playlistBars(12), circle(25, 25, 7), plus(25, 25, 4, 2));
+export const IconSlowMotionGlyph = (): Glyph =>
+  solid(
     outline([3, 24], [3, 21], [29, 21, 13, 'cw'], [29, 24]),
     ...[200, 235, 270, 305, 340].map((deg) => polygon(tick(deg))),
     ...strokes(2.2, [[[16, 21], polar(16, 21, 8, 215)]]),
-  ),
-  IconSpotShadow: solid(
+  );
+export const IconSpotShadowGlyph = (): Glyph =>
+  solid(
     arcBand(14, 18, 9, 11.5, -20, 290),
     polygon([[14, 18], polar(14, 18, 18, -57), polar(14, 18, 18, -33)]),
-  ),
-  IconTag: solid(
+  );
+export const IconTagGlyph = (): Glyph =>
+  solid(
     ...[
       roundedPolygon(
         [
@@ -86,32 +94,35 @@ export const VIDEO_TOOL_GLYPHS = {
       ),
       circle(21.5, 16, 1.8),
     ].map((c) => rotate(c, -45, [16, 16])),
-  ),
-  IconTapHoldFastForward: [part(pill(), ...twoX(13), ...doubleArrow(34, 1).map((t) => polygon(t)))],
-  IconTapHoldRewind: [part(pill(), ...doubleArrow(13, -1).map((t) => polygon(t)), ...twoX(37))],
-  IconVideoCast: [
-    part(
-      ...strokes(
-        2.4,
+  );
+export const IconTapHoldFastForwardGlyph = (): Glyph => [
+  part(pill(), ...twoX(13), ...doubleArrow(34, 1).map((t) => polygon(t))),
+];
+export const IconTapHoldRewindGlyph = (): Glyph => [
+  part(pill(), ...doubleArrow(13, -1).map((t) => polygon(t)), ...twoX(37)),
+];
+export const IconVideoCastGlyph = (): Glyph => [
+  part(
+    ...strokes(
+      2.4,
+      [
         [
-          [
-            [4.2, 12],
-            [4.2, 6.2],
-            [27.8, 6.2],
-            [27.8, 25.8],
-            [17, 25.8],
-          ],
+          [4.2, 12],
+          [4.2, 6.2],
+          [27.8, 6.2],
+          [27.8, 25.8],
+          [17, 25.8],
         ],
-        'square',
-      ),
+      ],
+      'square',
     ),
-    part(
-      sector(4, 27, 3.5, -90, 0),
-      arcBand(4, 27, 6.5, 8.7, -90, 0),
-      arcBand(4, 27, 11, 13.2, -90, 0),
-    ),
-  ],
-} satisfies Record<string, Glyph>;
+  ),
+  part(
+    sector(4, 27, 3.5, -90, 0),
+    arcBand(4, 27, 6.5, 8.7, -90, 0),
+    arcBand(4, 27, 11, 13.2, -90, 0),
+  ),
+];
 
 function tick(deg: number): Point[] {
   return [
