@@ -5,11 +5,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Inline requires: a module runs when first used, not when its importer loads, so the home
-// screen's start does not run the code of screens it never draws.
+// screen's start does not run the code of screens it never draws. The web exports also drop the
+// exports nothing imports (`WEB_EXPORT_FLAGS` in dev-backend/webExport.ts), which needs the
+// import statements kept until the whole graph is known.
+const shakesExports = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '');
 config.transformer = {
   ...config.transformer,
   getTransformOptions: async () => ({
-    transform: { experimentalImportSupport: false, inlineRequires: true },
+    transform: { experimentalImportSupport: shakesExports, inlineRequires: true },
   }),
 };
 

@@ -9,6 +9,16 @@ import { precompress } from './staticFiles';
 const repoRoot = path.resolve(__dirname, '..');
 
 /**
+ * The bundler's flags for every web export: the export drops the exports no module imports, so the
+ * start carries the icons, documents and helpers the home screen uses, not whole index files.
+ * Devices' builds keep the plain bundling (`metro.config.js` reads the same flag).
+ */
+export const WEB_EXPORT_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * Exports the web app into `outDir` with the settings that point it at the stand-in (`settings`
  * overrides some of them, e.g. for a supporter's build).
  */
@@ -35,7 +45,13 @@ export function exportWebApp(
       ],
       {
         cwd: repoRoot,
-        env: { ...process.env, ...standInAppEnv(hosts, config), ...settings, CI: '1' },
+        env: {
+          ...process.env,
+          ...WEB_EXPORT_FLAGS,
+          ...standInAppEnv(hosts, config),
+          ...settings,
+          CI: '1',
+        },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
     );

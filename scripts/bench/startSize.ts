@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 import { standInAppEnv } from '../../dev-backend/appSettings';
 import { readConfig } from '../../dev-backend/config';
 import { standInHosts } from '../../dev-backend/hosts';
+import { WEB_EXPORT_FLAGS } from '../../dev-backend/webExport';
 
 /** KiB of gzip -9 over the start scripts: the size reached, plus room for ordinary growth. */
 export const START_BUDGET_KIB = 700;
@@ -89,7 +90,11 @@ function main() {
     const result = spawnSync(
       path.join(repoRoot, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--source-maps', '--output-dir', out],
-      { cwd: repoRoot, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8' },
+      {
+        cwd: repoRoot,
+        env: { ...process.env, ...WEB_EXPORT_FLAGS, ...env, CI: '1' },
+        encoding: 'utf8',
+      },
     );
     if (result.status !== 0) {
       process.stderr.write(result.stdout + result.stderr);
