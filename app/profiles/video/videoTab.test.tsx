@@ -121,7 +121,9 @@ describe('VideoTab', () => {
   it('shows the live row only while something is live', async () => {
     const live = makeBroadcast({ id: 'b-live', title: 'Live game', status: 'Streaming' });
     renderTab({ defaultSection: 'highlights' }, makeVideoRowServer({ broadcasts: [live] }));
-    expect(await screen.findByText('LIVE NOW')).toBeOnTheScreen();
+    // The row's header is drawn anew once its entry comes, so the entry is what to wait for.
+    expect(await screen.findByText('Live game')).toBeOnTheScreen();
+    expect(screen.getByText('LIVE NOW')).toBeOnTheScreen();
 
     const empty = makeVideoRowServer({ highlights: [makeHighlight()] });
     screen.unmount();

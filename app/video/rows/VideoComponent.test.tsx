@@ -116,6 +116,17 @@ describe('VideoComponent paging', () => {
     ]);
   });
 
+  it('draws the first page in the pass that brings the answer', async () => {
+    const server = makeVideoRowServer({ broadcasts: broadcasts(12) });
+    renderRow(server, { broadcastInputs: { siteIds: ['s'] } });
+    await waitFor(() => expect(latest.items).toHaveLength(10));
+    // No pass in between holds the answer while the row still shows it loads (a frame lost).
+    expect(renders).toEqual([
+      { isLoading: true, count: 0 },
+      { isLoading: false, count: 10 },
+    ]);
+  });
+
   it('given newest-first sources, shows the newer of the two heads first', async () => {
     const newestFirst = <T,>(list: T[]) => [...list].reverse();
     const server = makeVideoRowServer({

@@ -116,18 +116,23 @@ export function usePaginatedVideoRow({
     initialPagingState,
   );
 
+  // Each new answer is taken in while rendering, not in an effect: the entries then draw in the
+  // same pass as the answer, rather than a commit (at start, a whole frame) later.
   const broadcastsConnection = broadcasts.connection;
-  useEffect(() => {
-    if (broadcastsConnection) {
+  const highlightsConnection = highlights.connection;
+  const [seen, setSeen] = useState({
+    broadcasts: undefined as typeof broadcastsConnection,
+    highlights: undefined as typeof highlightsConnection,
+  });
+  if (seen.broadcasts !== broadcastsConnection || seen.highlights !== highlightsConnection) {
+    setSeen({ broadcasts: broadcastsConnection, highlights: highlightsConnection });
+    if (broadcastsConnection && seen.broadcasts !== broadcastsConnection) {
       dispatch({ type: 'firstPage', source: 'broadcasts', items: broadcastsConnection.items });
     }
-  }, [broadcastsConnection]);
-  const highlightsConnection = highlights.connection;
-  useEffect(() => {
-    if (highlightsConnection) {
+    if (highlightsConnection && seen.highlights !== highlightsConnection) {
       dispatch({ type: 'firstPage', source: 'highlights', items: highlightsConnection.items });
     }
-  }, [highlightsConnection]);
+  }
 
   const broadcastsError = broadcasts.error;
   const highlightsError = highlights.error;
