@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ContentRail } from './ContentRail';
@@ -36,5 +36,62 @@ describe('ContentRail', () => {
     render(<ContentRail data={data} renderItem={renderItem} horizontal={false} />);
     const Separator = list().ItemSeparatorComponent;
     expect(flat(render(<Separator />).root.props.style)).toEqual({ marginBottom: 16 });
+  });
+});
+
+describe('ContentRail entries of one length', () => {
+  const many = Array.from({ length: 60 }, (_, i) => `e${i}`);
+  // A scroll far along, in a list that never measured a cell (there is no layout in tests).
+  const scrollTo = (x: number) => {
+    const rail = screen.getByTestId('rail');
+    fireEvent(rail, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 100 } } });
+    fireEvent(rail, 'contentSizeChange', 60 * 276, 100);
+    fireEvent.scroll(rail, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 60 * 276, height: 100 },
+        layoutMeasurement: { width: 600, height: 100 },
+      },
+    });
+    // The list redraws its window in a batch after the scroll.
+    act(() => jest.runOnlyPendingTimers());
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['its own gap', {}, 40 * 276],
+    ['no gap', { spacing: false }, 40 * 260],
+  ])('with %s, draws the entries a scroll reaches without measuring any', (_, props, x) => {
+    render(
+      <ContentRail
+        testID="rail"
+        data={many}
+        renderItem={renderItem}
+        itemLength={260}
+        windowSize={1}
+        {...props}
+      />,
+    );
+    expect(screen.queryByTestId('e40')).toBeNull();
+    scrollTo(x);
+    expect(screen.getByTestId('e40')).toBeOnTheScreen();
+    expect(screen.getByTestId('e42')).toBeOnTheScreen();
+    expect(screen.queryByTestId('e45')).toBeNull();
+  });
+
+  it('with a caller separator, whose length it cannot know, measures as usual', () => {
+    render(
+      <ContentRail
+        testID="rail"
+        data={many}
+        renderItem={renderItem}
+        itemLength={260}
+        windowSize={1}
+        ItemSeparatorComponent={() => <View style={{ width: 40 }} />}
+      />,
+    );
+    scrollTo(40 * 300);
+    expect(screen.queryByTestId('e40')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { DrapellSpace, type SpaceProps, withSpace } from '@/drapell';
@@ -7,6 +7,11 @@ import { DrapellSpace, type SpaceProps, withSpace } from '@/drapell';
 export type ContentRailProps<T> = FlatListProps<T> & {
   /** Puts a 16-wide gap between entries unless a separator is given; true by default. */
   spacing?: boolean;
+  /**
+   * The length of every entry along the rail, where all are alike: the list then places its
+   * cells by sum instead of measuring each one as it draws.
+   */
+  itemLength?: number;
 };
 
 function HorizontalGap() {
@@ -17,21 +22,40 @@ function VerticalGap() {
   return <View style={styles.verticalGap} />;
 }
 
+// A cell is its entry and the gap after it; the last one has no gap.
+function fixedItemLayout(length: number, gap: number) {
+  return (data: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length: data && index < data.length - 1 ? length + gap : length,
+    offset: (length + gap) * index,
+    index,
+  });
+}
+
 function SpacedList<T>({
   style,
   horizontal = true,
   spacing = true,
+  itemLength,
   ...rest
 }: ContentRailProps<T>): ReactElement {
-  const separator = Object.hasOwn(rest, 'ItemSeparatorComponent')
+  const ownSeparator = Object.hasOwn(rest, 'ItemSeparatorComponent');
+  const separator = ownSeparator
     ? rest.ItemSeparatorComponent
     : spacing
       ? horizontal
         ? HorizontalGap
         : VerticalGap
       : undefined;
+  // Only the rail's own gap has a known length.
+  const gap = separator === undefined ? 0 : ownSeparator ? undefined : DrapellSpace.one;
+  const getItemLayout = useMemo(
+    () =>
+      itemLength === undefined || gap === undefined ? undefined : fixedItemLayout(itemLength, gap),
+    [itemLength, gap],
+  );
   return (
     <FlatList<T>
+      getItemLayout={getItemLayout}
       {...rest}
       horizontal={horizontal}
       ItemSeparatorComponent={separator}

@@ -3,6 +3,7 @@ import {
   type FlatListProps,
   type ListRenderItem,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -97,6 +98,10 @@ export function RowListVideoComponent<T extends RenderableItem>({
 }: RowListVideoComponentProps<T>) {
   const rowStyle = useRowListVideoComponentStyle(horizontal);
   const itemStyle = useRowListThumbnailStyle(horizontal);
+  // The row's own entries all have the entry style's width; a caller's entries may not.
+  const entryWidth = StyleSheet.flatten(itemStyle).width;
+  const itemLength =
+    horizontal && !renderItem && typeof entryWidth === 'number' ? entryWidth : undefined;
   const renderEntry = useCallback<ListRenderItem<T>>(
     ({ item }) => (
       <RenderVideo
@@ -143,6 +148,7 @@ export function RowListVideoComponent<T extends RenderableItem>({
         onEndReached={onEndReached}
         ListFooterComponent={Footer({ isLoading, LoadingStateComponent })}
         style={contentRailStyle}
+        itemLength={itemLength}
         renderItem={renderItem ?? renderEntry}
       />
     </RowFocusGuide>
