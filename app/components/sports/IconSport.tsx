@@ -1,5 +1,4 @@
 import { type ComponentType, createElement } from 'react';
-import { View } from 'react-native';
 
 import { Sport } from '@/app/api/public';
 import { scale } from '@/app/layout';
@@ -42,12 +41,24 @@ export type IconSportProps = ResizableIconProps & {
   wrapped?: boolean;
 };
 
-export function IconSport({ sport = Sport.Other, wrapped = false, ...iconProps }: IconSportProps) {
+export function IconSport({
+  sport = Sport.Other,
+  wrapped = false,
+  size,
+  style,
+  ...iconProps
+}: IconSportProps) {
   const environment = useEnvironment();
-  const icon = createElement(iconOf(sport), iconProps);
-  if (!wrapped) return icon;
+  const Resizable = iconOf(sport);
+  if (!wrapped) return createElement(Resizable, { ...iconProps, size, style });
   const padding = Device.get().isTV ? DrapellSpace.quarter * 0.75 * scale : DrapellSpace.eighth;
   const backgroundColor =
     environment === 'dark' ? 'rgba(255, 255, 255, .15)' : 'rgba(0, 0, 0, .15)';
-  return <View style={{ borderRadius: 50, padding, backgroundColor }}>{icon}</View>;
+  // The backing is the icon's own box rather than one more view around it (rails draw many).
+  // That box is measured across its padding, so a numeric size grows by it.
+  return createElement(Resizable, {
+    ...iconProps,
+    size: typeof size === 'number' ? size + 2 * padding : size,
+    style: [{ borderRadius: 50, padding, backgroundColor }, style],
+  });
 }

@@ -96,6 +96,12 @@ describe('IconSport', () => {
     expect(boxAround()).toEqual({ borderRadius: 50, padding: 2, backgroundColor: color });
   });
 
+  it('wrapped with the numeric size 18, is one box that keeps the glyph 18 inside its padding', () => {
+    render(<IconSport sport="GOLF" size={18} wrapped />);
+    expect(boxAround()).toMatchObject({ width: 22, height: 22, padding: 2, borderRadius: 50 });
+    expect(drawnIcon()).toMatchObject({ width: '100%', height: '100%' });
+  });
+
   it('wrapped on TV, grows its spacing with the TV factor', () => {
     const tv = loadOnTV(960, 540, () => require('./IconSport') as typeof IconSportModule);
     const view = tv.rntl.render(<tv.IconSport wrapped />);

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useMemo, useState } from 'react';
+import { memo, type RefObject, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { TVPressable } from '@/app/services/tvFocus';
@@ -20,7 +20,7 @@ export interface RenderVideoProps<T extends RenderableItem = RenderableItem> {
   firstFocusRef?: RefObject<View | null>;
 }
 
-export function RenderVideo<T extends RenderableItem>({
+function RenderVideoEntry<T extends RenderableItem>({
   item,
   teamOrgName,
   style,
@@ -61,5 +61,8 @@ export function RenderVideo<T extends RenderableItem>({
     </TVPressable>
   );
 }
+
+/** One entry of a row; drawn again only when its own props change, not with its list. */
+export const RenderVideo = memo(RenderVideoEntry) as typeof RenderVideoEntry;
 
 const styles = StyleSheet.create({ entry: { width: '100%' } });

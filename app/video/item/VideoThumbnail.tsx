@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
 import { IconSport } from '@/app/components';
@@ -9,6 +9,7 @@ import { Device, KivoI18n } from '@/zelvar';
 
 import { countsText, dateText, durationText, outcomeKey, scoreText } from './thumbnailTexts';
 import { layout, phoneStyles, themed, tvStyles } from './thumbnailStyles';
+import { TilePicture } from './TilePicture';
 import { TVFocusFrame } from './TVFocusFrame';
 
 export interface VideoThumbnailProps {
@@ -32,11 +33,12 @@ export interface VideoThumbnailProps {
 const DEFAULT_ASPECT = { width: 16, height: 9 };
 const TV_SPORT_ICON_SIZE = 15.624;
 
-function Badge({ text, live = false, isTV }: { text: string; live?: boolean; isTV: boolean }) {
-  const styles = useDrapellStyles(isTV ? tvStyles : phoneStyles);
-  const themedStyles = useDrapellStyles(themed);
+type SizedStyles = ReturnType<typeof phoneStyles>;
+
+// A plain function, not a component: a tile draws up to three badges, all from its own styles.
+function badge(text: string, styles: SizedStyles, backing: StyleProp<ViewStyle>) {
   return (
-    <View style={[styles.badge, live ? themedStyles.live : layout.dark]}>
+    <View style={[styles.badge, backing]}>
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
@@ -60,6 +62,7 @@ export function VideoThumbnail({
 }: VideoThumbnailProps) {
   const isTV = Device.get().isTV;
   const styles = useDrapellStyles(isTV ? tvStyles : phoneStyles);
+  const themedStyles = useDrapellStyles(themed);
   const duration = useMemo(() => durationText(durationMs), [durationMs]);
   const shownDate = useMemo(() => dateText(date), [date]);
   const outcome = useMemo(() => {
@@ -73,28 +76,27 @@ export function VideoThumbnail({
 
   const content = (
     <>
-      <View
+      <TilePicture
+        uri={image}
         style={[
           layout.picture,
           styles.picture,
           { aspectRatio: aspectRatio.width / aspectRatio.height },
         ]}
       >
-        <Image source={{ uri: image }} resizeMode="contain" style={layout.image} />
         <View style={layout.badges} aria-hidden>
           <View style={layout.badgeRow}>
-            {isLive ? (
-              <Badge text={liveText} live isTV={isTV} />
-            ) : (
-              <Badge text={shownDate} isTV={isTV} />
-            )}
-            {duration !== '' ? <Badge text={duration} isTV={isTV} /> : null}
+            {isLive
+              ? badge(liveText, styles, themedStyles.live)
+              : badge(shownDate, styles, layout.dark)}
+            {duration !== '' ? badge(duration, styles, layout.dark) : null}
           </View>
-          <View style={layout.badgeRow}>
-            {showsScore ? <Badge text={`${outcome}${score}`} isTV={isTV} /> : null}
-          </View>
+          {/* The score row sits at the bottom; without a score there is nothing to hold there. */}
+          {showsScore ? (
+            <View style={layout.badgeRow}>{badge(`${outcome}${score}`, styles, layout.dark)}</View>
+          ) : null}
         </View>
-      </View>
+      </TilePicture>
       <Text style={styles.title} numberOfLines={isTV ? 2 : 3}>
         {title}
       </Text>
