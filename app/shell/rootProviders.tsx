@@ -1,6 +1,4 @@
 import { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { type ProviderComponent } from '@/app/components';
 import { OvikModalProvider } from '@/app/modal';
@@ -8,14 +6,10 @@ import { AppSessionProvider } from '@/app/services/session';
 import { EnvironmentProvider } from '@/drapell';
 import { AutomatedTestProvider } from '@/zelvar';
 
-const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });
+import { GestureRoot } from './gestureRoot';
 
 function DarkEnvironment({ children }: { children: ReactNode }) {
   return <EnvironmentProvider envOverride="dark">{children}</EnvironmentProvider>;
-}
-
-function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.gestureRoot}>{children}</GestureHandlerRootView>;
 }
 
 /** The providers around both roots, outermost first: the TV root draws exactly these. */
