@@ -33,31 +33,53 @@ describe('start', () => {
     await sessionSpinner(page).waitFor({ state: 'detached' });
   });
 
-  it('shows the logo on black while the script loads, and not once the app draws', async () => {
-    // Given a fresh browser whose main script is held back
-    const { page } = await browser.page();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+  it.each([
+    ['a phone', '/', { height: 76, background: 'rgb(16, 20, 23)' }],
+    ['a TV', '/?device=tv', null],
+  ])(
+    'shows the splash on %s while the script loads (the logo on black, a phone tab bar in its place), then the app',
+    async (_form, address, bar) => {
+      // Given a fresh browser whose main script is held back
+      const { page } = await browser.page();
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
 
-    // When it opens the app, Then the page shows the splash: the logo on the app's black
-    await page.goto(browser.url('/'), { waitUntil: 'commit' });
-    const splash = page.getByRole('img', { name: 'Loading' });
-    await splash.waitFor();
-    const look = await splash.evaluate((node) => ({
-      background: getComputedStyle(node).backgroundColor,
-      logo: node.querySelector('svg')!.getBoundingClientRect().width,
-    }));
-    expect(look).toEqual({ background: 'rgb(0, 0, 0)', logo: 96 });
+      // When it opens the app, Then the page shows the splash: the logo on the app's black, above
+      // the place of the phone's tab bar (the TV has side tabs)
+      await page.goto(browser.url(address), { waitUntil: 'commit' });
+      const splash = page.getByRole('img', { name: 'Loading' });
+      await splash.waitFor();
+      const look = await splash.evaluate((node) => {
+        const tabs = node.querySelector('#splash-tab-bar')!;
+        const box = tabs.getBoundingClientRect();
+        return {
+          background: getComputedStyle(node).backgroundColor,
+          logo: node.querySelector('svg')!.getBoundingClientRect().width,
+          bar:
+            box.height > 0
+              ? {
+                  height: box.height,
+                  background: getComputedStyle(tabs).backgroundColor,
+                  bottom: box.bottom === window.innerHeight,
+                }
+              : null,
+        };
+      });
+      expect(look).toEqual({
+        background: 'rgb(0, 0, 0)',
+        logo: 96,
+        bar: bar && { ...bar, bottom: true },
+      });
 
-    // And once the script runs, the app's first draw takes its place
-    release();
-    await tabBar(page);
-    expect(await splash.count()).toBe(0);
-  });
+      // And once the script runs, the app's first draw takes its place
+      release();
+      await splash.waitFor({ state: 'detached' });
+    },
+  );
 
   it('loads and settles without an uncaught error, a console error or a call elsewhere', async () => {
     // Given a fresh browser, When it opens the app and every request has settled
