@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { setWindowSize } from '@/test/windowSize';
+
 import { ContentRail } from './ContentRail';
 
 const data = ['a', 'b'];
@@ -78,6 +80,16 @@ describe('ContentRail entries of one length', () => {
     expect(screen.getByTestId('e40')).toBeOnTheScreen();
     expect(screen.getByTestId('e42')).toBeOnTheScreen();
     expect(screen.queryByTestId('e45')).toBeNull();
+  });
+
+  it.each([
+    [1280, 'e5', 'e6'],
+    [390, 'e2', 'e3'],
+  ])('in a window %d wide, first draws the entries it shows and one more', (width, last, next) => {
+    setWindowSize(width, 800);
+    render(<ContentRail testID="rail" data={many} renderItem={renderItem} itemLength={260} />);
+    expect(screen.getByTestId(last)).toBeOnTheScreen();
+    expect(screen.queryByTestId(next)).toBeNull();
   });
 
   it('with a caller separator, whose length it cannot know, measures as usual', () => {

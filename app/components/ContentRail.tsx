@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DrapellSpace, type SpaceProps, withSpace } from '@/drapell';
 
@@ -48,6 +48,14 @@ function SpacedList<T>({
       : undefined;
   // Only the rail's own gap has a known length.
   const gap = separator === undefined ? 0 : ownSeparator ? undefined : DrapellSpace.one;
+  const { width, height } = useWindowDimensions();
+  // Entries of a known length: the first pass draws what the window can show and one more; the
+  // list draws the rest of its window in its next batch, after the page has shown.
+  const windowLength = horizontal ? width : height;
+  const fitted =
+    itemLength === undefined || gap === undefined
+      ? undefined
+      : Math.ceil(windowLength / (itemLength + gap)) + 1;
   const getItemLayout = useMemo(
     () =>
       itemLength === undefined || gap === undefined ? undefined : fixedItemLayout(itemLength, gap),
@@ -56,6 +64,7 @@ function SpacedList<T>({
   return (
     <FlatList<T>
       getItemLayout={getItemLayout}
+      initialNumToRender={fitted}
       {...rest}
       horizontal={horizontal}
       ItemSeparatorComponent={separator}
