@@ -21,6 +21,7 @@ const appTable = {
     greeting: 'Hi %{name}, you have {{count}} new {{what}}',
     inMinutes: 'in %{count} minute',
     tickets: { one: '{{count}} Ticket', other: '{{count}} Tickets' },
+    seats: { one: '{{count}} seat' },
   },
 };
 
@@ -48,6 +49,48 @@ describe('KivoI18n lookups', () => {
     ['fixture.tickets', 2, '2 Tickets'],
   ])('%s with count %d gives %j', (key, count, expected) => {
     expect(KivoI18n.t(key, { count })).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a value left out',
+      'fixture.greeting',
+      { name: 'Ana', count: 2 },
+      'Hi Ana, you have 2 new [missing "{{what}}" value]',
+    ],
+    [
+      'a null value',
+      'fixture.greeting',
+      { name: null, count: 2, what: 'x' },
+      'Hi [missing "%{name}" value], you have 2 new x',
+    ],
+    [
+      'dollar signs in a value',
+      'fixture.greeting',
+      { name: '$1 $&', count: 1, what: '$$' },
+      'Hi $1 $&, you have 1 new $$',
+    ],
+    ['a default for a missing key', 'fixture.nothing', { defaultValue: '' }, ''],
+    [
+      'a default for a found key',
+      'fixture.inMinutes',
+      { defaultValue: '', count: 3 },
+      'in 3 minute',
+    ],
+    [
+      'a plural node without a count',
+      'fixture.tickets',
+      {},
+      '[missing "en-US.fixture.tickets" translation]',
+    ],
+    [
+      'a plural node without the form',
+      'fixture.seats',
+      { count: 2 },
+      '[missing "en-US.fixture.seats.other" translation]',
+    ],
+  ])('gives %s as the lookup says', (_, key, options, expected) => {
+    expect(KivoI18n.t(key, options)).toBe(expected);
   });
 
   it('fills count in a plain text', () => {
