@@ -18,8 +18,6 @@ const transformAllowList = [
   '@sentry/.*',
   '@braze/react-native-sdk',
   'react-native-auth0',
-  'i18n-js',
-  'make-plural',
   'react-native-modal',
   'react-native-animatable',
   '@react-native-picker/picker',

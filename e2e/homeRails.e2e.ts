@@ -155,9 +155,11 @@ describe('home screen', () => {
     // Then both rails show their games from the two requests sent before home was drawn
     await expectCount(rail(page, 'TopVideos'), 10);
     await expectCount(rail(page, 'FeaturedGames'), 3);
-    expect(
-      await page.evaluate(() => (window as { drawnAtRequest?: boolean[] }).drawnAtRequest),
-    ).toEqual([false, false]);
+    // (a later page, asked once a wide window has reached a rail's end, comes after home drew)
+    const drawnAtRequest = await page.evaluate(
+      () => (window as { drawnAtRequest?: boolean[] }).drawnAtRequest,
+    );
+    expect(drawnAtRequest?.slice(0, 2)).toEqual([false, false]);
   });
 
   it('opens the search tab from its search button', async () => {

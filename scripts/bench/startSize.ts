@@ -13,7 +13,7 @@ import { standInHosts } from '../../dev-backend/hosts';
 import { WEB_EXPORT_FLAGS } from '../../dev-backend/webExport';
 
 /** KiB of gzip -9 over the start scripts: the size reached, plus room for ordinary growth. */
-export const START_BUDGET_KIB = 700;
+export const START_BUDGET_KIB = 500;
 
 const repoRoot = path.resolve(__dirname, '../..');
 
