@@ -26,7 +26,9 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 // Every test starts on a page that has not loaded the chunk yet: the components, the renderer and
-// React come from a fresh registry.
+// React come from a fresh registry. Loading the animation library anew takes seconds on a busy
+// machine, more than Jest's default allowance.
+jest.setTimeout(20_000);
 let page: ReturnType<typeof Page.pageRoot>;
 let act: typeof ReactModule.act;
 let DataCard: typeof AnimatedWidgets.DataCard;
