@@ -92,8 +92,7 @@ async function renderApp(session: AppSession = signedOutSession()) {
 const startSettles = () =>
   act(async () => {
     markStartupSettled();
-    jest.runOnlyPendingTimers();
-    await Promise.resolve();
+    await jest.runOnlyPendingTimersAsync();
   });
 
 describe('AppMobile start-up', () => {
@@ -129,9 +128,10 @@ describe('AppMobile start-up', () => {
     await renderApp();
     expect(screen.getByTestId('tab/home')).toBeOnTheScreen();
 
-    act(() => jest.advanceTimersByTime(199));
+    // Async: the start settles meanwhile (home's rails answer), and its work lands inside act.
+    await act(() => jest.advanceTimersByTimeAsync(199));
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
