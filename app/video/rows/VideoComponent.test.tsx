@@ -359,8 +359,12 @@ describe('VideoComponent recovery', () => {
 
     await act(async () => retry());
 
-    // The row loads, not in error, while the source is asked again; then both sources show.
-    await waitFor(() => expect(latest.items).toHaveLength(5));
+    // The row loads, not in error, while the source is asked again; then both sources show, and
+    // the row's own reload has ended.
+    await waitFor(() => {
+      expect(latest.items).toHaveLength(5);
+      expect(latest.isLoading).toBe(false);
+    });
     expect(latest.error).toBeUndefined();
     expect(renders).toContainEqual({ isLoading: true, count: 0 });
     expect(inputsOf(server, REELS)).toHaveLength(2);
