@@ -1,10 +1,10 @@
 import { type NavigationState } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { whenStartupSettled } from '@/app/services/startup';
+import { useWhenStartupSettled } from '@/app/services/startup';
 import { useColors, useEnvironment } from '@/drapell';
 import { Device, log } from '@/zelvar';
 
@@ -39,24 +39,16 @@ export function isOnlyTabsOpen(state: NavigationState | undefined): boolean {
 
 /** Loads code that nothing drawn at start needs once the start has settled. */
 export function usePreloadAfterStart(preload: () => Promise<void>): void {
-  useEffect(() => {
-    void whenStartupSettled()
-      .then(preload)
-      .catch((error: unknown) => log('AppMobile', 'A preload failed', error));
-  }, [preload]);
+  useWhenStartupSettled(
+    useCallback(() => {
+      preload().catch((error: unknown) => log('AppMobile', 'A preload failed', error));
+    }, [preload]),
+  );
 }
 
 /** False while the first screen draws; true once the start has settled. */
 export function useAfterStart(): boolean {
   const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let current = true;
-    void whenStartupSettled().then(() => {
-      if (current) setStarted(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  useWhenStartupSettled(useCallback(() => setStarted(true), []));
   return started;
 }

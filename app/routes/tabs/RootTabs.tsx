@@ -1,10 +1,10 @@
 import { type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 
 import { useDeepLinkHandler } from '@/app/deeplinks';
 import { AppNav } from '@/app/navigation/AppNav';
 import { useAppSession } from '@/app/services/session';
-import { whenStartupSettled } from '@/app/services/startup';
+import { useWhenStartupSettled } from '@/app/services/startup';
 import { useI18n } from '@/zelvar';
 
 import { lazyScreen } from '../lazyScreen';
@@ -27,16 +27,11 @@ function TabsAfterStart({
   navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
 }) {
-  useEffect(() => {
-    if (TABS_AFTER_START.length === 0) return;
-    let live = true;
-    void whenStartupSettled().then(() => {
-      if (live) TABS_AFTER_START.forEach((tab) => navigation.preload(tab));
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  const preloadTabs = useCallback(
+    () => TABS_AFTER_START.forEach((tab) => navigation.preload(tab)),
+    [navigation],
+  );
+  useWhenStartupSettled(TABS_AFTER_START.length > 0 ? preloadTabs : undefined);
   return children;
 }
 

@@ -1,16 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useSyncExternalStore } from 'react';
 
-import { AppFonts } from '@/app/layout';
 import { log } from '@/zelvar';
 
-const FONT_FILES = {
-  [AppFonts.teko.light]: require('@/app/fonts/Teko-Light.ttf') as number,
-  [AppFonts.teko.medium]: require('@/app/fonts/Teko-Medium.ttf') as number,
-  [AppFonts.teko.regular]: require('@/app/fonts/Teko-Regular.ttf') as number,
-  [AppFonts.teko.semiBold]: require('@/app/fonts/Teko-SemiBold.ttf') as number,
-  [AppFonts.teko.bold]: require('@/app/fonts/Teko-Bold.ttf') as number,
-};
+import { FONT_FILES } from './fontFiles';
 
 /** In a browser the shell draws before the files are in: text shows in a fallback face, then swaps. */
 export const FONTS_GATE_THE_SHELL = false;

@@ -4,3 +4,4 @@ export {
   STARTUP_SETTLE_FALLBACK_MS,
   whenStartupSettled,
 } from './startupSettled';
+export { useWhenStartupSettled } from './useWhenStartupSettled';
