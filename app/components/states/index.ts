@@ -1,5 +1,6 @@
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { ErrorState, type ErrorStateProps } from './ErrorState';
+export { type ScreenData, ScreenStates, type ScreenStatesProps } from './ScreenStates';
 export { HorizontalListFooter, ListFooter, VerticalListFooter } from './listFooters';
 export { Picker, type PickerItem, type PickerProps } from './Picker';
 export { StatesTestID } from './StatesTestID';
