@@ -1,0 +1,92 @@
+import { layoutFaults } from './layoutCheck';
+import { setupBrowser } from './support';
+
+const browser = setupBrowser();
+
+/** A page of plain boxes in the app's root, as the journeys' check sees the app. */
+async function faultsOf(body: string, focus = false) {
+  const { page } = await browser.page();
+  await page.setViewportSize({ width: 800, height: 600 });
+  await page.setContent(
+    `<body style="margin:0;background:#000;color:#fff;font:16px sans-serif">` +
+      `<div id="root">${body}</div></body>`,
+  );
+  return layoutFaults(page, { focus });
+}
+
+const row = 'display:flex;flex-direction:row';
+const cut = 'overflow:hidden';
+
+describe('the journeys’ layout check', () => {
+  it('finds nothing on a sound page', async () => {
+    expect(
+      await faultsOf(
+        `<div style="${row};gap:8px"><div>HAWKS</div><div>3-1-1</div></div>` +
+          `<div style="${cut};font-size:56px;line-height:64px">ABCD-EFGH</div>` +
+          `<div style="${cut};white-space:nowrap;text-overflow:ellipsis;width:60px">` +
+          `A long title cut on purpose</div>` +
+          `<div style="position:absolute;top:300px">W 7-14</div>`,
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'glyphs taller than their lines',
+      `<div style="${cut};font-size:56px;line-height:24px">ABCD</div>`,
+      'clipped',
+    ],
+    [
+      'more lines than the box holds',
+      `<div style="${cut};height:20px;width:50px">one two three four</div>`,
+      'clipped',
+    ],
+    [
+      'a text wider than its box',
+      `<div style="${cut};white-space:nowrap;width:40px">unbroken words</div>`,
+      'clipped',
+    ],
+    [
+      'lines drawn over each other',
+      `<div style="width:120px;font-size:36px;line-height:12px">Visit this page</div>`,
+      'overlap',
+    ],
+    [
+      'two texts on one spot',
+      `<div style="position:absolute;top:0">Hawks</div><div style="position:absolute;top:4px">Riverside</div>`,
+      'overlap',
+    ],
+    [
+      'two texts with no space between',
+      `<div style="${row}"><div>HAWKS</div><div>RIVERSIDE</div></div>`,
+      'overlap',
+    ],
+    [
+      'an icon over a text',
+      `<div style="${row}"><div>Name</div><svg style="margin-left:-10px" width="16" height="16"></svg></div>`,
+      'overlap',
+    ],
+    [
+      'white on white',
+      `<div style="background:#fff"><div style="color:#fafafa">Back</div></div>`,
+      'unreadable',
+    ],
+  ])('reports %s', async (_, body, kind) => {
+    expect((await faultsOf(body)).map((fault) => fault.kind)).toContain(kind);
+  });
+
+  it('leaves out texts covered by the screen on top of them', async () => {
+    expect(
+      await faultsOf(
+        `<div style="${cut};font-size:56px;line-height:24px">UNDER</div>` +
+          `<div style="position:absolute;inset:0;background:#000">Top screen</div>`,
+      ),
+    ).toEqual([]);
+  });
+
+  it('with focus, wants the focus inside the app', async () => {
+    expect(await faultsOf('<button>Play</button>', true)).toEqual([
+      { kind: 'focus', detail: 'the focus is on BODY' },
+    ]);
+  });
+});
