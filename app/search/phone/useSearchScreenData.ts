@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type ScreenData } from '@/app/components';
+import { type ScreenData, screenError } from '@/app/components';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 
-import { asError } from '../asError';
 import { recordOrganizationPick } from '../recordPick';
 import { capSearchTerm } from '../searchAnswer';
 import {
@@ -94,7 +93,7 @@ export function useSearchScreenData({
 
   return {
     data,
-    error: asError(error),
+    error: screenError(error),
     loading: data === undefined && !error,
     refetch,
     searchText,

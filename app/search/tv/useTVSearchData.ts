@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { type ScreenData } from '@/app/components';
+import { type ScreenData, screenError } from '@/app/components';
 import { usePageEntityTracker } from '@/app/services/analytics';
 
-import { asError } from '../asError';
 import { recordOrganizationPick } from '../recordPick';
 import {
   type RecentSearch,
@@ -64,7 +63,7 @@ export function useTVSearchData({
 
   return {
     data,
-    error: asError(error),
+    error: screenError(error),
     loading: data === undefined && !error,
     refetch,
     pickOrganization,
