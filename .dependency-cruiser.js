@@ -5,7 +5,6 @@
  *   services    app/services (the TV focus seam, app/services/tvFocus, among them)
  *   components  app/components, app/modal
  *   features    every other folder of app/ (home, video, player, eventViewer, deeplinks, ...)
- *   stand-ins   app/temporary (wired in by the mounting navigation and the shell only)
  *   mounting    app/routes (root stack, tab stacks, profile routes, headers, link table)
  *   shell       app/shell
  * devclient/, the developer client, sits beside the shell: it may use app/ below app/routes,
@@ -16,11 +15,10 @@
 const GROUND = '^app/(layout|navigation|content|api|assets|fonts)/';
 const SERVICES = '^app/services/';
 const COMPONENTS = '^app/(components|modal)/';
-const TEMPORARY = '^app/temporary/';
 const ROUTES = '^app/routes/';
 const SHELL = '^app/shell/';
 const FEATURES =
-  '^app/(?!(layout|navigation|content|api|assets|fonts|services|components|modal|temporary|routes|shell)/)[^/]+/';
+  '^app/(?!(layout|navigation|content|api|assets|fonts|services|components|modal|routes|shell)/)[^/]+/';
 const PACKAGES = '^(drapell|zelvar|analytics|tobrix-player|kivo-video-player)/';
 const TESTS = '[.]test([.]web)?[.]tsx?$';
 
@@ -51,7 +49,7 @@ module.exports = {
     layer(
       'ground-imports-ground',
       GROUND,
-      `${SERVICES}|${COMPONENTS}|${FEATURES}|${TEMPORARY}|${ROUTES}|${SHELL}`,
+      `${SERVICES}|${COMPONENTS}|${FEATURES}|${ROUTES}|${SHELL}`,
       'Ground modules (layout rules, content records, route names and params, AppNav) import only ' +
         'other ground modules and the packages. Move what they need down into app/layout, ' +
         'app/content or app/navigation, or move the module up.',
@@ -59,7 +57,7 @@ module.exports = {
     layer(
       'services-below-components',
       SERVICES,
-      `${COMPONENTS}|${FEATURES}|${TEMPORARY}|${ROUTES}|${SHELL}`,
+      `${COMPONENTS}|${FEATURES}|${ROUTES}|${SHELL}`,
       'Services sit below the components and features: draw with @/drapell, read layout rules ' +
         'from app/layout and developer switches from app/services/devConfig, or let the caller ' +
         'pass the piece in.',
@@ -67,7 +65,7 @@ module.exports = {
     layer(
       'components-below-features',
       COMPONENTS,
-      `${FEATURES}|${TEMPORARY}|${ROUTES}|${SHELL}`,
+      `${FEATURES}|${ROUTES}|${SHELL}`,
       'Shared components never import a feature: layout rules live in app/layout, content ' +
         'records in app/content, the sport table and icon in app/components; take anything ' +
         'feature-specific as a prop.',
@@ -78,22 +76,6 @@ module.exports = {
       `${ROUTES}|${SHELL}`,
       'A feature never imports the navigation that mounts it: take route names, params, ' +
         'AppNav and navigateInTab from app/navigation, and register the screen in app/routes.',
-    ),
-    {
-      name: 'stand-ins-mounted-only',
-      severity: 'error',
-      comment:
-        'Stand-ins in app/temporary are wired in by app/routes and app/shell only: mount the ' +
-        'stand-in screen from app/routes, or build the piece in its feature and delete the stand-in.',
-      from: { path: `${GROUND}|${SERVICES}|${COMPONENTS}|${FEATURES}`, pathNot: TESTS },
-      to: { path: TEMPORARY },
-    },
-    layer(
-      'stand-ins-below-mounting',
-      TEMPORARY,
-      `${ROUTES}|${SHELL}`,
-      'Stand-ins sit below the mounting navigation: a stand-in stack belongs in app/routes over ' +
-        'stand-in screens; developer switches come from app/services/devConfig.',
     ),
     layer(
       'mounting-below-shell',

@@ -2,7 +2,12 @@
 export { useSearchQuery, SEARCH_DEBOUNCE_MS, type SearchQueryState } from './useSearchQuery';
 export { useRecentSearches, type RecentSearchesState } from './useRecentSearches';
 export { RECENT_SEARCHES_KEY, MAX_RECENT_SEARCHES } from './recentSearches';
-export { cleanQuery, DEFAULT_RESULT_COUNT } from './searchAnswer';
+export {
+  capSearchTerm,
+  cleanQuery,
+  DEFAULT_RESULT_COUNT,
+  MAX_SEARCH_TERM_LENGTH,
+} from './searchAnswer';
 export { splitText, type TextPiece } from './splitText';
 export { SearchTabTestID, SearchResultsTestID } from './SearchTabTestID';
 export { IconBinoculars } from './IconBinoculars';

@@ -83,10 +83,18 @@ describe('useRecentSearches', () => {
       ['Athlete:7', 'Organization:7'],
     ],
     [
-      'a list of seven from an older build is cut to five',
-      [org('new')],
+      'a stored list of seven still holds seven after a new pick: one entry is dropped per add',
+      [org('new'), athlete('newer')],
       ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((id) => org(id)),
-      ['Organization:new', 'Organization:a', 'Organization:b', 'Organization:c', 'Organization:d'],
+      ['Athlete:newer', 'Organization:new', 'Organization:a', 'Organization:b'].concat(
+        ['c', 'd', 'e'].map((id) => `Organization:${id}`),
+      ),
+    ],
+    [
+      'a stored list of seven holds six after one of its own entries is picked again',
+      [org('c')],
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((id) => org(id)),
+      ['c', 'a', 'b', 'd', 'e', 'f'].map((id) => `Organization:${id}`),
     ],
     [
       'an entry of another kind never matches',

@@ -22,13 +22,15 @@ export function asRecentList(value: unknown): RecentSearch[] {
 }
 
 /**
- * The list after a pick: its earlier entry removed, the pick at the head, at most five entries
- * (also when an older build stored more).
+ * The list after a pick: its earlier entry removed, the pick at the head and, past five entries,
+ * the last one dropped. Only one entry goes per add, so a longer list (stored by an older build)
+ * keeps its length under new picks.
  */
 export function withSearch(list: readonly RecentSearch[], entry: RecentSearch): RecentSearch[] {
   const next = [...list];
   const earlier = next.findIndex((stored) => isSameSearch(stored, entry));
   if (earlier !== -1) next.splice(earlier, 1);
   next.unshift(entry);
-  return next.slice(0, MAX_RECENT_SEARCHES);
+  if (next.length > MAX_RECENT_SEARCHES) next.pop();
+  return next;
 }

@@ -31,6 +31,17 @@ const SEARCHED_CLASSES = [
   OrganizationClassification.NaHomeSchool,
 ];
 
+/** The longest term a search field takes and a search sends, in UTF-16 units. */
+export const MAX_SEARCH_TERM_LENGTH = 256;
+
+/** The text cut to the longest term, never between the two halves of a surrogate pair. */
+export function capSearchTerm(text: string): string {
+  if (text.length <= MAX_SEARCH_TERM_LENGTH) return text;
+  const last = text.charCodeAt(MAX_SEARCH_TERM_LENGTH - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? MAX_SEARCH_TERM_LENGTH - 1 : MAX_SEARCH_TERM_LENGTH);
+}
+
 /** The term with curly single quotes (U+2018, U+2019) made plain apostrophes. */
 export function cleanQuery(text: string): string {
   return text.replace(/[\u2018\u2019]/g, "'");
@@ -46,7 +57,7 @@ export function searchInput(term: string, resultCount?: number): OvikSearchReque
       : [...SEARCHED_CLASSES],
     resultSize: resultCount ?? DEFAULT_RESULT_COUNT,
     resultStartIndex: 0,
-    searchTerm: cleanQuery(term),
+    searchTerm: cleanQuery(capSearchTerm(term)),
   };
 }
 

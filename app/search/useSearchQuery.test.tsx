@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { AutomatedTest } from '@/zelvar';
-import { type Answer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
+import { type Answer, deferredAnswer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
 import { athleteItem, clubItem, otherItem, schoolItem, searchAnswer } from '@/test/fixtures/search';
 
 import { splitSearchAnswer } from './searchAnswer';
@@ -85,6 +85,7 @@ describe('useSearchQuery', () => {
       results: { organizations: [], clubs: [], athletes: [] },
       error: undefined,
       loading: false,
+      refetch: expect.any(Function),
     });
 
     // When a letter is typed, Then it is loading while the pause runs and the answer is awaited
@@ -100,6 +101,49 @@ describe('useSearchQuery', () => {
     // When the text is deleted, Then it is not loading at once
     rerender({ query: '' });
     expect(result.current.loading).toBe(false);
+  });
+
+  it('keeps the last answer on show while a newer term waits for its own', async () => {
+    // Given "riv" answered with one school
+    const next = deferredAnswer();
+    const answers = [() => searchAnswer(schoolItem({ name: 'Riverside' })), () => next.promise];
+    const { result, rerender } = renderSearch('riv', () => answers.shift()!());
+    await later(0);
+    const riv = result.current.results;
+    expect(riv.organizations.map((org) => org.name)).toEqual(['Riverside']);
+
+    // When "rive" is typed, Then the lists stay through the pause and the request, loading
+    rerender({ query: 'rive' });
+    expect(result.current).toMatchObject({ results: riv, loading: true });
+    await later(300);
+    expect(result.current).toMatchObject({ results: riv, loading: true });
+
+    // When its answer arrives, Then it replaces them
+    await act(async () => next.answer(searchAnswer(schoolItem({ name: 'Riverview' }))));
+    await later(0);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.results.organizations.map((org) => org.name)).toEqual(['Riverview']);
+  });
+
+  it.each<[string, [string, number][], () => Answer]>([
+    [
+      'the text was cleared in between',
+      [
+        ['', 0],
+        ['r', 0],
+      ],
+      () => searchAnswer(schoolItem()),
+    ],
+    ['the last term failed', [['rivx', 300]], () => new Error('down')],
+  ])('keeps nothing on show when %s', async (_case, typed, respond) => {
+    const { result, rerender } = renderSearch('riv', respond);
+    await later(0);
+    for (const [query, ms] of typed) {
+      rerender({ query });
+      await later(ms);
+    }
+    rerender({ query: 'rive' });
+    expect(result.current.results).toEqual({ organizations: [], clubs: [], athletes: [] });
   });
 
   it('keeps the lists while the answer is unchanged', async () => {

@@ -9,7 +9,7 @@ import {
 import { createBroadcastInfo } from '@/app/content';
 import { useAppSession } from '@/app/services/session';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 
 import { DevButton, useFirstFocus } from './DevPage';
 import { devStyles } from './devStyles';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { IdLoaderSpinner, type IdLoaderProps, IdNavigator, useIdLoader } from '@/app/account/staff';
 import { useOrgScreenData } from '@/app/profiles/org/data';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 
 import { DevButton, useFirstFocus } from './DevPage';
 import { devStyles } from './devStyles';

@@ -11,7 +11,7 @@ import {
   useAppSession,
 } from '@/app/services/session';
 import { giveTVFocus, TVFocusGuideView } from '@/app/services/tvFocus';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 import { Divider, Text } from '@/drapell';
 
 import { branchBaseURL } from './branchName';

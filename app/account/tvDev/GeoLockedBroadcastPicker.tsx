@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { type BroadcastInfo } from '@/app/content';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 import { Text } from '@/drapell';
 
 import { DevButton } from './DevPage';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 
 import { EventViewer } from './OTTEventViewer';
 

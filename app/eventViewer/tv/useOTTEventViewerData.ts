@@ -5,7 +5,7 @@ import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { usePermissionRequester } from '@/app/player';
 import { useEventViewerPageEntityTracker } from '@/app/services/analytics';
 import { useAccessToken, useAppSession } from '@/app/services/session';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 import { requiresSignIn, type TrackTypeAs } from '@/app/video';
 
 import { useGetGameDetails, useGetScheduleEntry } from '../data';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { NavigationHome } from '@/app/tv/home';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 import { NavigationOrg } from '@/app/tv/org';
 
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';

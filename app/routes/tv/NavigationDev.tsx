@@ -1,5 +1,5 @@
 import { DevEventPicker, DevOrgPicker, DevPage } from '@/app/account/tvDev';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 

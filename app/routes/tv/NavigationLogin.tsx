@@ -8,7 +8,7 @@ import {
   NavigationLoginScreen,
   NavigationLoginSuccessScreen,
 } from '@/app/tv/login';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 

@@ -8,10 +8,11 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { type TVSideTabsParamList } from '@/app/navigation/tv';
 import { SearchKeyboardTestID } from '@/app/search/tv';
 import { registerAppStrings } from '@/app/services/strings';
 import { tvFocusFake } from '@/app/services/tvFocus/fake';
-import { AppNav } from '@/app/tv/navigation';
+import { createSideTabNavigator } from '@/app/tv/sideBar';
 import { Text } from '@/drapell';
 import { makeFakeGraphQLClient } from '@/test/graphqlAnswers';
 import { searchAnswer } from '@/test/fixtures/search';
@@ -21,7 +22,7 @@ import { NavigationSearch } from './NavigationSearch';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 
-const Tabs = AppNav.sideTabs.createSideTabNavigator();
+const Tabs = createSideTabNavigator<TVSideTabsParamList>();
 
 const icon = () => <Text>icon</Text>;
 

@@ -1,5 +1,5 @@
 import { NavigationSearchScreen } from '@/app/search/tv';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 import { NavigationOrg } from '@/app/tv/org';
 
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';

@@ -2,8 +2,9 @@ import { type EventArg, type NavigationState } from '@react-navigation/native';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 
 import { useAppSession } from '@/app/services/session';
-import { AppNav, tabPositions } from '@/app/tv/navigation';
+import { AppNav, tabPositions, type TVSideTabsParamList } from '@/app/navigation/tv';
 import {
+  createSideTabNavigator,
   SideBarAccount,
   SideBarDevIcon,
   SideBarHomeIcon,
@@ -17,7 +18,7 @@ import { NavigationDev } from './NavigationDev';
 import { NavigationLogin } from './NavigationLogin';
 import { NavigationSearch } from './NavigationSearch';
 
-const SideTabs = AppNav.sideTabs.createSideTabNavigator();
+const SideTabs = createSideTabNavigator<TVSideTabsParamList>();
 
 const withDeveloperTab = Settings.tvDeveloperTab;
 const POSITIONS = tabPositions(withDeveloperTab);

@@ -8,7 +8,7 @@ import {
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
-import { type TVRootStackParamList } from '@/app/tv/navigation';
+import { type TVRootStackParamList } from '@/app/navigation/tv';
 import { Providers } from '@/test/renderWithProviders';
 
 import { TVRootStack } from './TVRootStack';

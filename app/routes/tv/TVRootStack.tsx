@@ -2,7 +2,7 @@
 // and the sign-in come with it, since a chunk of their own would share the player with the phone's.
 import { NavigationEventViewer } from '@/app/eventViewer/tv';
 import { NavigationLoginRoot } from '@/app/tv/login';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 
 import { NavigationTabbedScreens } from './NavigationTabbedScreens';
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';

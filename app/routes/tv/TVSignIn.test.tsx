@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { type AppSession, type DeviceAuthorization } from '@/app/services/session';
-import { type TVRootStackParamList } from '@/app/tv/navigation';
+import { type TVRootStackParamList } from '@/app/navigation/tv';
 import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import {
   LOGIN_SUCCESS_DELAY,

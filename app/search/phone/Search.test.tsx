@@ -4,7 +4,7 @@ import { Keyboard, TextInput } from 'react-native';
 
 import { ContentSearchEventTracker, OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
-import { type Answer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
+import { type Answer, deferredAnswer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
 import {
   athleteItem,
   clubItem,
@@ -116,6 +116,48 @@ describe('Search: the state shown', () => {
     await settle();
     expect(screen.queryByTestId('Search_Loading')).toBeNull();
     expect(screen.getByText('SCHOOLS')).toBeOnTheScreen();
+  });
+
+  it('keeps the last results on screen while a longer term waits for its answer', async () => {
+    // Given "riv" answered
+    const next = deferredAnswer();
+    const answers = [RESULTS, () => next.promise];
+    await renderSearch({ respond: () => answers.shift()!() });
+    await type('riv');
+
+    // When "rivx" is typed, Then the results stay through the pause and the request
+    fireEvent.changeText(field(), 'rivx');
+    expect(screen.getByTestId('Org_Search_Results42')).toBeOnTheScreen();
+    await settle(300);
+    await settle();
+    expect(screen.getByTestId('Org_Search_Results42')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Search_Loading')).toBeNull();
+
+    // When its answer holds nothing, Then "No Results Found" replaces them
+    await act(async () => next.answer(searchAnswer()));
+    await settle();
+    expect(screen.queryByTestId('Org_Search_Results42')).toBeNull();
+    expect(screen.getByText('No Results Found')).toBeOnTheScreen();
+  });
+
+  it('shows the spinner, not "No Results Found", for a term typed after one without results', async () => {
+    await renderSearch({ respond: () => searchAnswer() });
+    await type('zzz');
+    expect(screen.getByText('No Results Found')).toBeOnTheScreen();
+
+    fireEvent.changeText(field(), 'zzzz');
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    expect(screen.getByTestId('Search_Loading')).toBeOnTheScreen();
+  });
+
+  it('takes a very long text as its first 256 characters, and draws the results', async () => {
+    const { requests } = await renderSearch();
+    await type(`riv${'e'.repeat(50_000)}`);
+    expect(field().props.value).toHaveLength(256);
+    expect((requests.at(-1)?.variables.input as { searchTerm: string }).searchTerm).toHaveLength(
+      256,
+    );
+    expect(screen.getByTestId('Org_Search_Results42')).toBeOnTheScreen();
   });
 
   it('lists the sections in order, names light where they match, and no empty section', async () => {

@@ -8,6 +8,7 @@ import { ContentSearchEventTracker, OvikXSnowPlowManager } from '@/app/services/
 import { DrapellStyleSheet, Text, useColors, useDrapellStyles } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
+import { capSearchTerm, MAX_SEARCH_TERM_LENGTH } from '../searchAnswer';
 import { SearchTabTestID } from '../SearchTabTestID';
 
 /** The search tab's own navigation, whose "tabPress" the bar hears. */
@@ -97,7 +98,9 @@ export function SearchBar({ searchText, setSearchText, navigation }: SearchBarPr
     [],
   );
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    // Not every input method keeps to the field's limit; the text handed on is cut whatever sent it.
+    const text = capSearchTerm(typed);
     setSearchText(text);
     clearTimeout(keywordTimer.current);
     keywordTimer.current = setTimeout(
@@ -121,6 +124,7 @@ export function SearchBar({ searchText, setSearchText, navigation }: SearchBarPr
         style={styles.field}
         value={searchText}
         onChangeText={onChangeText}
+        maxLength={MAX_SEARCH_TERM_LENGTH}
         placeholder={texts.placeholder}
         placeholderTextColor={colors.contentNonessential}
         returnKeyType="search"

@@ -1,5 +1,12 @@
 /* The phone's search tab screen; imported only by the navigation that mounts it. */
-export { Search, SEARCH_LOADING_TEST_ID, type SearchProps } from './Search';
+export { Search, type SearchProps } from './Search';
+export { SEARCH_LOADING_TEST_ID, SearchView, type SearchViewProps } from './SearchView';
+export {
+  type SearchContent,
+  type SearchNavigation,
+  type SearchScreenData,
+  useSearchScreenData,
+} from './useSearchScreenData';
 export {
   SearchBar,
   KEYWORD_EVENT_DELAY_MS,

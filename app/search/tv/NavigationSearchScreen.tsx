@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type View } from 'react-native';
 
 import { giveTVFocus } from '@/app/services/tvFocus';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 
 import { Search } from './Search';
 

@@ -2,13 +2,13 @@ import '@/test/launchAsTV';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { type View } from 'react-native';
 
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
-import { type Answer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
+import { type Answer, deferredAnswer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
 import {
   athleteItem,
   clubItem,
@@ -132,6 +132,30 @@ describe('TV search results', () => {
     await settle(200);
     await settle();
     expect(screen.getByTestId(SearchTabTestID.OttOrgResults)).toBeOnTheScreen();
+  });
+
+  it('keeps the tiles on show, highlighted for the new text, until its answer arrives', async () => {
+    // Given "Riv" answered with five schools
+    const next = deferredAnswer();
+    const answers = [FIVE_SCHOOLS, () => next.promise];
+    await renderSearch({ respond: () => answers.shift()!() });
+    await typeKeys('R', 'I', 'V');
+
+    // When E is pressed, Then the tiles stay, lit for "Rive", through the pause and the request
+    press(SearchKeyboardTestID.key('E'));
+    expect(screen.getAllByTestId(SearchTabTestID.OttOrgRow)).toHaveLength(5);
+    const schools = within(screen.getByTestId(SearchTabTestID.OttOrgResults));
+    expect(schools.getAllByText('Rive')).toHaveLength(5);
+    await settle(300);
+    await settle();
+    expect(screen.getAllByTestId(SearchTabTestID.OttOrgRow)).toHaveLength(5);
+    expect(screen.queryByTestId(OTT_SEARCH_LOADING_TEST_ID)).toBeNull();
+    expect(screen.queryByText('No Results Found')).toBeNull();
+
+    // When the answer arrives, Then its tiles replace them
+    await act(async () => next.answer(searchAnswer(schoolItem({ id: 's', name: 'Riverview' }))));
+    await settle();
+    expect(screen.getAllByTestId(SearchTabTestID.OttOrgRow)).toHaveLength(1);
   });
 
   it('asks for 8 results and draws schools, then clubs, never athletes', async () => {

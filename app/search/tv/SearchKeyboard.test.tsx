@@ -9,6 +9,7 @@ import { registerAppStrings } from '@/app/services/strings';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { Device } from '@/zelvar';
 
+import { MAX_SEARCH_TERM_LENGTH } from '../searchAnswer';
 import { capitalizeWords } from './capitalizeWords';
 import {
   SearchInputAndroidTv,
@@ -107,6 +108,17 @@ describe('keyboard keys', () => {
   it.each([
     ['Android TV', true],
     ['Apple TV', false],
+  ])('on %s stops adding at the longest term', (_, android) => {
+    const full = `A${'b'.repeat(MAX_SEARCH_TERM_LENGTH - 1)}`;
+    renderKeyboard({ android, text: full });
+    press(ID.key('C'));
+    press(ID.space);
+    expect(line().props.children).toBe(full);
+  });
+
+  it.each([
+    ['Android TV', true],
+    ['Apple TV', false],
   ])('on %s a microphone: %s', (_, android) => {
     renderKeyboard({ android });
     expect(screen.queryByTestId(ID.microphone) !== null).toBe(android);
@@ -200,6 +212,13 @@ describe('voice input (Android TV)', () => {
     results(['north HIGH', 'north hi']);
 
     expect(line()).toHaveTextContent('North High');
+  });
+
+  it('cuts a very long result to the longest term', async () => {
+    renderKeyboard({ text: 'Old' });
+    await act(async () => press(ID.microphone));
+    results(['a'.repeat(50_000)]);
+    expect(line().props.children).toBe(`A${'a'.repeat(MAX_SEARCH_TERM_LENGTH - 1)}`);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { TVFocusGuideView, useTVEventHandler } from '@/app/services/tvFocus';
 import { ColorsDark, DrapellSpace, Text, useDrapellStyles } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
+import { capSearchTerm } from '../searchAnswer';
 import { capitalizeWords } from './capitalizeWords';
 import { IconBack, IconLargeSpace, IconMicrophone } from './glyphs';
 import { OvikTouchableHighlight } from './OvikTouchableHighlight';
@@ -105,12 +106,11 @@ export function SearchKeyboard({
   const voice = useVoiceRecognition();
   const firstResult = voice.state.results[0];
   useEffect(() => {
-    if (android && firstResult) setText(capitalizeWords(firstResult));
-    // Only a new result replaces the text; typing afterwards keeps what was typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (android && firstResult) setText(capSearchTerm(capitalizeWords(firstResult)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new result replaces the text; typing afterwards keeps what was typed
   }, [firstResult]);
 
-  const type = (addition: string) => setText(capitalizeWords(text + addition));
+  const type = (addition: string) => setText(capSearchTerm(capitalizeWords(text + addition)));
   const background = android ? styles.androidBackground : styles.themeBackground;
   const keyBackground = android ? styles.androidBackground : styles.keyBackground;
   const preview = showLetters ? texts.symbolsPreview : texts.lettersPreview;

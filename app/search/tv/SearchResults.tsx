@@ -1,6 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { EmptyState, ErrorState, makeIconResizable, SpinnerFillCentered } from '@/app/components';
+import {
+  EmptyState,
+  makeIconResizable,
+  type ScreenData,
+  ScreenStates,
+  SpinnerFillCentered,
+} from '@/app/components';
 import { scale, ScaledDrapellStyleSheet } from '@/app/layout';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
 import { DrapellSpace, useDrapellStyles } from '@/drapell';
@@ -14,31 +20,23 @@ import {
   type SearchQueryResults,
 } from '../types';
 import { type RenderSectionItem, SearchGridSection, SearchListSection } from './results';
+import { type TVSearchContent } from './useTVSearchData';
 
 const ResizableBinoculars = makeIconResizable(IconBinoculars);
 
 /** Test ID of the spinner while a search is awaited. */
 export const OTT_SEARCH_LOADING_TEST_ID = 'Ott_Search_Loading';
 
-export interface SearchResultsProps {
-  error?: unknown;
-  loading: boolean;
-  searchIsEmpty: boolean;
-  results: SearchQueryResults;
+export type SearchResultsProps = ScreenData<TVSearchContent> & {
   renderOrgResultItem: RenderSectionItem<SearchOrganizationResult>;
-  recentSearches?: RecentSearch[];
   renderRecentSearches: RenderSectionItem<RecentSearch>;
-}
+};
 
 /** The right side: an error, a spinner, no results, the recent list, a blank state or the grids. */
 export function SearchResults({
-  error,
-  loading,
-  searchIsEmpty,
-  results,
   renderOrgResultItem,
-  recentSearches,
   renderRecentSearches,
+  ...screen
 }: SearchResultsProps) {
   const styles = useDrapellStyles(sheet);
   const texts = useI18n({
@@ -51,65 +49,81 @@ export function SearchResults({
     blankSubtitle: 'emptyStates.searchBlank.subtitle',
   });
   const binoculars = <ResizableBinoculars size={64 * scale} />;
-  const state = (content: React.ReactNode) => <View style={styles.state}>{content}</View>;
 
-  if (error) return state(<ErrorState />);
-  if (loading) {
-    return state(
-      <SpinnerFillCentered
-        size={Device.isAndroid ? 'small' : 'medium'}
-        testID={OTT_SEARCH_LOADING_TEST_ID}
-      />,
-    );
-  }
-  if (!searchIsEmpty && results.organizations.length === 0 && results.clubs.length === 0) {
-    return state(
-      <EmptyState
-        title={texts.noResultsTitle}
-        subTitle={texts.noResultsSubtitle}
-        icon={binoculars}
-      />,
-    );
-  }
-  if (searchIsEmpty) {
-    if (recentSearches && recentSearches.length > 0) {
+  const recentView = (recentSearches: RecentSearch[]) => {
+    // Entries that draw nothing still count: a list of athletes shows its title alone.
+    if (recentSearches.length === 0) {
       return (
-        <TVFocusGuideView autoFocus style={styles.region}>
-          <ScrollView testID={SearchTabTestID.OttScrollView} style={styles.scroll}>
-            <SearchListSection
-              title={texts.recent}
-              data={recentSearches}
-              testID={SearchTabTestID.OttRecentResults}
-              rowTestID={SearchTabTestID.OttRecentRow}
-              renderItem={renderRecentSearches}
-            />
-          </ScrollView>
-        </TVFocusGuideView>
+        <EmptyState title={texts.blankTitle} subTitle={texts.blankSubtitle} icon={binoculars} />
       );
     }
-    return state(
-      <EmptyState title={texts.blankTitle} subTitle={texts.blankSubtitle} icon={binoculars} />,
+    return (
+      <TVFocusGuideView autoFocus style={styles.region}>
+        <ScrollView testID={SearchTabTestID.OttScrollView} style={styles.scroll}>
+          <SearchListSection
+            title={texts.recent}
+            data={recentSearches}
+            testID={SearchTabTestID.OttRecentResults}
+            rowTestID={SearchTabTestID.OttRecentRow}
+            renderItem={renderRecentSearches}
+          />
+        </ScrollView>
+      </TVFocusGuideView>
     );
-  }
+  };
+
+  const resultsView = ({ organizations, clubs }: SearchQueryResults) => {
+    if (organizations.length === 0 && clubs.length === 0) {
+      return (
+        <EmptyState
+          title={texts.noResultsTitle}
+          subTitle={texts.noResultsSubtitle}
+          icon={binoculars}
+        />
+      );
+    }
+    return (
+      <TVFocusGuideView autoFocus style={styles.region}>
+        <ScrollView testID={SearchTabTestID.OttScrollView} style={styles.scroll} focusable={false}>
+          <SearchGridSection
+            title={texts.schools}
+            data={organizations}
+            testID={SearchTabTestID.OttOrgResults}
+            rowTestID={SearchTabTestID.OttOrgRow}
+            renderItem={renderOrgResultItem}
+          />
+          <SearchGridSection
+            title={texts.clubs}
+            data={clubs}
+            testID={SearchTabTestID.OttClubResults}
+            rowTestID={SearchTabTestID.OttClubRow}
+            renderItem={renderOrgResultItem}
+          />
+        </ScrollView>
+      </TVFocusGuideView>
+    );
+  };
+
   return (
-    <TVFocusGuideView autoFocus style={styles.region}>
-      <ScrollView testID={SearchTabTestID.OttScrollView} style={styles.scroll} focusable={false}>
-        <SearchGridSection
-          title={texts.schools}
-          data={results.organizations}
-          testID={SearchTabTestID.OttOrgResults}
-          rowTestID={SearchTabTestID.OttOrgRow}
-          renderItem={renderOrgResultItem}
-        />
-        <SearchGridSection
-          title={texts.clubs}
-          data={results.clubs}
-          testID={SearchTabTestID.OttClubResults}
-          rowTestID={SearchTabTestID.OttClubRow}
-          renderItem={renderOrgResultItem}
-        />
-      </ScrollView>
-    </TVFocusGuideView>
+    <View style={styles.state}>
+      {/* A failed search has no retry control: a new term asks again. */}
+      <ScreenStates
+        screen={screen}
+        reload={false}
+        loadingView={
+          <SpinnerFillCentered
+            size={Device.isAndroid ? 'small' : 'medium'}
+            testID={OTT_SEARCH_LOADING_TEST_ID}
+          />
+        }
+      >
+        {(content) =>
+          content.kind === 'recent'
+            ? recentView(content.recentSearches)
+            : resultsView(content.results)
+        }
+      </ScreenStates>
+    </View>
   );
 }
 

@@ -10,7 +10,8 @@ export {
   SearchOrganizationRow,
   type RenderSectionItem,
 } from './results';
-export { OTT_RESULT_COUNT, Search, type OTTSearchProps } from './Search';
+export { Search, type OTTSearchProps } from './Search';
+export { SearchView, type TVSearchViewProps } from './SearchView';
 export {
   SearchInputAndroidTv,
   SearchInputTVOS,
@@ -22,4 +23,10 @@ export {
   SearchResults,
   type SearchResultsProps,
 } from './SearchResults';
+export {
+  OTT_RESULT_COUNT,
+  type TVSearchContent,
+  type TVSearchData,
+  useTVSearchData,
+} from './useTVSearchData';
 export { useVoiceRecognition, type VoiceState } from './useVoiceRecognition';

@@ -89,8 +89,26 @@ describe('text helpers', () => {
     ['Stem Mary', 'st.', true, ['Stem Mary']],
     ['A (B) C', '(b)', true, ['A ', '(B)', ' C']],
     ['aaa', 'a', false, ['a', 'a', 'a']],
+    ['aaaa', 'aa', false, ['aa', 'aa']],
+    ['Cost $1 \\ more', '$1 \\', true, ['Cost ', '$1 \\', ' more']],
+    ['ÉCOLE école', 'école', true, ['ÉCOLE', ' ', 'école']],
+    ['Straße', 'SS', true, ['Straße']],
+    ['Riv', 'riverside', true, ['Riv']],
+    ['', 'riv', true, []],
   ])('splitTextKeepDelimiter(%j, %j, %j) is %j', (text, term, ignoreCase, pieces) => {
     expect(splitTextKeepDelimiter(text, term, ignoreCase)).toEqual(pieces);
+  });
+
+  it('cuts around a term of any length, however long the text', () => {
+    const term = 'ab'.repeat(25_000);
+    expect(splitTextKeepDelimiter('Riverside', term, true)).toEqual(['Riverside']);
+    expect(splitTextKeepDelimiter(`x${term.toUpperCase()}y`, term, true)).toEqual([
+      'x',
+      term.toUpperCase(),
+      'y',
+    ]);
+    const name = 'Riverside '.repeat(5_000);
+    expect(splitTextKeepDelimiter(name, 'SIDE', true)).toHaveLength(10_001);
   });
 });
 

@@ -3,11 +3,6 @@ export function sanitizeRegExp(text: string): string {
   return text.replace(/[*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-// Every pattern character, the dot too: a search term is plain text.
-function escapeForPattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** The upper-cased first character of each single-space-separated piece. */
 export function buildAbbreviation(text: string): string {
   return text
@@ -37,9 +32,35 @@ export function splitTextEvenly(text: string): [string, string] {
   return [words.slice(0, half).join(' '), words.slice(half).join(' ')];
 }
 
-/** The text cut at every match of the term (plain text), the matches kept as their own pieces. */
+// One UTF-16 unit folded as a case-blind pattern folds it: upper case, unless that takes more
+// than one unit or turns a non-ASCII letter into an ASCII one. The text keeps its length, so a
+// match found in the folded text stands at the same place in the original.
+function foldUnit(unit: string): string {
+  const upper = unit.toUpperCase();
+  if (upper.length !== 1) return unit;
+  if (unit.charCodeAt(0) >= 128 && upper.charCodeAt(0) < 128) return unit;
+  return upper;
+}
+
+const fold = (text: string) =>
+  Array.from({ length: text.length }, (_, at) => foldUnit(text[at]!)).join('');
+
+/**
+ * The text cut at every match of the term (plain text), the matches kept as their own pieces.
+ * Found by plain search, not by a pattern built from the term, so a term of any length is safe.
+ */
 export function splitTextKeepDelimiter(text: string, term: string, ignoreCase = false): string[] {
   if (term === '') return text === '' ? [] : [text];
-  const pattern = new RegExp(`(${escapeForPattern(term)})`, ignoreCase ? 'gi' : 'g');
-  return text.split(pattern).filter((piece) => piece !== '');
+  if (term.length > text.length) return text === '' ? [] : [text];
+  const haystack = ignoreCase ? fold(text) : text;
+  const needle = ignoreCase ? fold(term) : term;
+  const pieces: string[] = [];
+  let from = 0;
+  for (let at = haystack.indexOf(needle); at !== -1; at = haystack.indexOf(needle, from)) {
+    if (at > from) pieces.push(text.slice(from, at));
+    pieces.push(text.slice(at, at + needle.length));
+    from = at + needle.length;
+  }
+  if (from < text.length) pieces.push(text.slice(from));
+  return pieces;
 }

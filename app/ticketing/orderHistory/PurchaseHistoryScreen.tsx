@@ -1,25 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SpinnerFillCentered } from '@/app/components';
-import { ErrorState } from '@/app/components/states';
+import { ScreenStates, SpinnerFillCentered } from '@/app/components';
 import { FontWeight } from '@/app/layout';
-import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
 import { DrapellSpace, Text, useColors } from '@/drapell';
-import { Settings, useI18n } from '@/zelvar';
+import { useI18n } from '@/zelvar';
 
-import {
-  type PurchaseHistoryEntry,
-  useFetchOnFocusEffect,
-  usePurchaseHistory,
-} from '../purchaseHistory';
+import { type PurchaseHistoryEntry } from '../purchaseHistory';
 import { getIconForPurchaseType } from './getIconForPurchaseType';
 import { PurchaseHistoryEmptyState } from './PurchaseHistoryEmptyState';
 import { purchaseRows } from './purchaseRows';
 import { PurchaseTransaction } from './PurchaseTransaction';
-
-/** The support site's contact page, opened in the system browser. */
-export const CONTACT_SUPPORT_URL = `${Settings.supportSiteURL}/s/contactsupport?language=en_US`;
+import {
+  type PurchaseHistoryScreenData,
+  usePurchaseHistoryScreenData,
+} from './usePurchaseHistoryScreenData';
 
 /** The device clock, read each time the rows are built. */
 const clock = () => Date.now();
@@ -49,61 +44,70 @@ function useScreenTexts() {
   });
 }
 
-export interface PurchaseHistoryViewProps {
-  data: PurchaseHistoryEntry[];
-  isLoading: boolean;
-  /** The ticket and pass orders failed. */
-  hasError: boolean;
-  /** The access-pass request failed. */
-  purchaseHistoryFailed: boolean;
-  refetch: () => Promise<unknown>;
-  onSearchPressed: () => void;
-  onContactSupport: () => void;
-}
+export type PurchaseHistoryViewProps = PurchaseHistoryScreenData;
 
 /** The order history: loading, error, empty, or the rows newest first with the support link. */
 export function PurchaseHistoryView({
-  data,
-  isLoading,
-  hasError,
-  purchaseHistoryFailed,
-  refetch,
-  onSearchPressed,
-  onContactSupport,
+  refresh,
+  searchPressed,
+  contactSupport,
+  ...screen
 }: PurchaseHistoryViewProps) {
-  const colors = useColors();
   const texts = useScreenTexts();
+  return (
+    <ScreenStates
+      screen={screen}
+      reload={false}
+      loadingView={
+        <View style={styles.full} testID="PurchaseHistory_Loading">
+          <SpinnerFillCentered />
+        </View>
+      }
+      isEmpty={(entries) => entries.length === 0}
+      empty={
+        <PurchaseHistoryEmptyState
+          title={texts.emptyTitle}
+          subtitle={texts.emptySubtitle}
+          buttonText={texts.emptyButton}
+          onSearchPressed={searchPressed}
+        />
+      }
+    >
+      {(entries) => (
+        <PurchaseList
+          entries={entries}
+          texts={texts}
+          refresh={refresh}
+          contactSupport={contactSupport}
+        />
+      )}
+    </ScreenStates>
+  );
+}
+
+function PurchaseList({
+  entries,
+  texts,
+  refresh,
+  contactSupport,
+}: {
+  entries: PurchaseHistoryEntry[];
+  texts: ReturnType<typeof useScreenTexts>;
+  refresh: () => Promise<unknown>;
+  contactSupport: () => void;
+}) {
+  const colors = useColors();
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     const done = () => setRefreshing(false);
-    refetch().then(done, done);
-  }, [refetch]);
+    refresh().then(done, done);
+  }, [refresh]);
   // The expired flags and statuses are worked out against the time the rows are built.
   const rows = useMemo(
-    () => purchaseRows(data, { types: texts, statuses: texts }, clock()),
-    [data, texts],
+    () => purchaseRows(entries, { types: texts, statuses: texts }, clock()),
+    [entries, texts],
   );
-
-  if (isLoading) {
-    return (
-      <View style={styles.full} testID="PurchaseHistory_Loading">
-        <SpinnerFillCentered />
-      </View>
-    );
-  }
-  // Nothing to show because a source failed is an error, not an empty history.
-  if (hasError || (rows.length === 0 && purchaseHistoryFailed)) return <ErrorState />;
-  if (rows.length === 0) {
-    return (
-      <PurchaseHistoryEmptyState
-        title={texts.emptyTitle}
-        subtitle={texts.emptySubtitle}
-        buttonText={texts.emptyButton}
-        onSearchPressed={onSearchPressed}
-      />
-    );
-  }
   return (
     <ScrollView
       testID="PurchaseHistory_List"
@@ -134,7 +138,7 @@ export function PurchaseHistoryView({
         <Text numberOfLines={1} style={[styles.centred, { color: colors.contentSubtle }]}>
           {texts.subtitle}
         </Text>
-        <Pressable accessibilityRole="link" onPress={onContactSupport} style={styles.link}>
+        <Pressable accessibilityRole="link" onPress={contactSupport} style={styles.link}>
           <Text style={[styles.centred, styles.bold, { color: colors.buttonMinimalPrimaryLabel }]}>
             {texts.contactSupport}
           </Text>
@@ -146,20 +150,7 @@ export function PurchaseHistoryView({
 
 /** The Account stack's "account/purchase-history": the user's purchases, fetched on every focus. */
 export function PurchaseHistoryScreen() {
-  const navigation = AppNav.account.useNavigation();
-  const { data, loading, error, purchaseHistoryFailed, refetch } = usePurchaseHistory();
-  const focusLoading = useFetchOnFocusEffect({ loading, fetch: refetch });
-  return (
-    <PurchaseHistoryView
-      data={data}
-      isLoading={loading || focusLoading}
-      hasError={error !== undefined}
-      purchaseHistoryFailed={purchaseHistoryFailed}
-      refetch={refetch}
-      onSearchPressed={() => navigateInTab(navigation, 'tab/search', 'search', {})}
-      onContactSupport={() => void Linking.openURL(CONTACT_SUPPORT_URL).catch(() => undefined)}
-    />
-  );
+  return <PurchaseHistoryView {...usePurchaseHistoryScreenData()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,18 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { ColorsDark } from '@/drapell';
+import { deferred } from '@/test/deferred';
 import { styleOf } from '@/test/hostTree';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { type PurchaseHistoryEntry } from '../purchaseHistory';
-import { PurchaseHistoryView, type PurchaseHistoryViewProps } from './index';
+import {
+  purchaseHistoryScreen,
+  type PurchaseHistoryState,
+  PurchaseHistoryView,
+  type PurchaseHistoryViewProps,
+} from './index';
 
 const NOW = Date.parse('2027-03-10T12:00:00Z');
 const at = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
@@ -33,19 +39,13 @@ const accessPass = (overrides: object): PurchaseHistoryEntry => ({
 
 function renderView(props: Partial<PurchaseHistoryViewProps> = {}) {
   const handlers = {
-    refetch: jest.fn(() => Promise.resolve()),
-    onSearchPressed: jest.fn(),
-    onContactSupport: jest.fn(),
+    refetch: jest.fn(),
+    refresh: jest.fn(() => Promise.resolve()),
+    searchPressed: jest.fn(),
+    contactSupport: jest.fn(),
   };
   renderWithProviders(
-    <PurchaseHistoryView
-      data={[]}
-      isLoading={false}
-      hasError={false}
-      purchaseHistoryFailed={false}
-      {...handlers}
-      {...props}
-    />,
+    <PurchaseHistoryView data={[]} error={undefined} loading={false} {...handlers} {...props} />,
   );
   return handlers;
 }
@@ -56,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('PurchaseHistoryView', () => {
   it('lists orders with their plural labels and amounts, and access passes with their status', () => {
-    const { onContactSupport } = renderView({
+    const { contactSupport } = renderView({
       data: [
         order(1),
         order(3),
@@ -76,29 +76,73 @@ describe('PurchaseHistoryView', () => {
     expect(styleOf(status!).color).toBe(ColorsDark.utilityCriticalText);
 
     fireEvent.press(screen.getByRole('link', { name: 'Contact Support' }));
-    expect(onContactSupport).toHaveBeenCalledTimes(1);
+    expect(contactSupport).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Partial<PurchaseHistoryViewProps>, string]>([
     ['no purchases', {}, 'No Purchases Made Yet'],
     [
-      'failed orders, access passes arrived',
-      { hasError: true, data: [accessPass({})] },
+      'a failure',
+      { data: undefined, error: new Error('down') },
       "We're having trouble loading this content.",
     ],
-    [
-      'no entries and a failed access-pass request',
-      { purchaseHistoryFailed: true },
-      "We're having trouble loading this content.",
-    ],
-  ])('with %s shows its state', (_, props, text) => {
+  ])('with %s shows its state, without Reload', (_, props, text) => {
     renderView(props);
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  });
+
+  it('shows the spinner while loading', () => {
+    renderView({ data: undefined, loading: true });
+    expect(screen.getByTestId('PurchaseHistory_Loading')).toBeOnTheScreen();
+  });
+
+  it('refreshes on a pull and keeps the indicator until that settles', async () => {
+    const pending = deferred<void>();
+    const { refresh } = renderView({ data: [order(1)] });
+    refresh.mockReturnValueOnce(pending.promise);
+    const list = () => screen.getByTestId('PurchaseHistory_List');
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => pending.resolve());
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('opens the search from the empty state', () => {
-    const { onSearchPressed } = renderView();
+    const { searchPressed } = renderView();
     fireEvent.press(screen.getByText('Start a Search'));
-    expect(onSearchPressed).toHaveBeenCalledTimes(1);
+    expect(searchPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('purchaseHistoryScreen', () => {
+  const given = (state: Partial<PurchaseHistoryState>): PurchaseHistoryState => ({
+    data: [],
+    loading: false,
+    purchaseHistoryFailed: false,
+    ...state,
+  });
+
+  it.each<[string, Partial<PurchaseHistoryState>, 'loading' | 'error' | 'data']>([
+    ['loading, even after a failure', { loading: true, error: new Error('x') }, 'loading'],
+    [
+      'failed orders, though access passes arrived',
+      { error: { message: 'down' }, data: [accessPass({})] },
+      'error',
+    ],
+    ['no entries and a failed access-pass request', { purchaseHistoryFailed: true }, 'error'],
+    [
+      'entries and a failed access-pass request',
+      { purchaseHistoryFailed: true, data: [order(1)] },
+      'data',
+    ],
+    ['no entries at all', {}, 'data'],
+  ])('with %s gives the %s', (_, state, shown) => {
+    const screenData = purchaseHistoryScreen(given(state));
+    expect(screenData.loading).toBe(shown === 'loading');
+    expect(screenData.error instanceof Error).toBe(shown === 'error');
+    expect(screenData.data).toEqual(shown === 'data' ? given(state).data : undefined);
   });
 });

@@ -5,11 +5,18 @@ export {
   type PurchaseHistoryEmptyStateProps,
 } from './PurchaseHistoryEmptyState';
 export {
-  CONTACT_SUPPORT_URL,
   PurchaseHistoryScreen,
   PurchaseHistoryView,
   type PurchaseHistoryViewProps,
 } from './PurchaseHistoryScreen';
+export {
+  CONTACT_SUPPORT_URL,
+  purchaseHistoryScreen,
+  type PurchaseHistoryScreenData,
+  type PurchaseHistoryState,
+  PurchaseHistoryUnavailable,
+  usePurchaseHistoryScreenData,
+} from './usePurchaseHistoryScreenData';
 export {
   determinePurchaseType,
   formatAmount,

@@ -1,46 +1,32 @@
 import { StyleSheet } from 'react-native';
 
-import { type WebRouteParams } from '@/app/navigation/routeParams';
-import { AppNav } from '@/app/navigation/AppNav';
-import { useAppSession } from '@/app/services/session';
 import { DrapellSpace } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
-import {
-  constructViewPassUrl,
-  constructViewTicketUrl,
-  type UserPassEntry,
-  type UserTicketEntry,
-} from '../data';
+import { type UserPassEntry, type UserTicketEntry } from '../data';
 import { PassItem, TicketedEventItem } from '../orgTickets';
 import { ctaText } from './ctaText';
 import { RefreshableList } from './RefreshableList';
 import { TicketingEmptyState } from './TicketingStates';
 import { TicketingTestID } from './TicketingTestID';
 
-/** Opens an order's page of the supporter web site in the root stack's web view. */
-function useOpenOrder() {
-  const navigation = AppNav.root.useNavigation();
-  return (url: string, contextOrgId: string | null | undefined) => {
-    const params: WebRouteParams = {
-      url,
-      setKivoIdentCookie: true,
-      useTicketingRedirectHandlers: true,
-      ...(contextOrgId ? { contextOrgId } : {}),
-    };
-    navigation.navigate('web', params);
-  };
-}
-
 export interface TicketListProps {
   ticketDataList: UserTicketEntry[];
+  /** Pull to refresh; the indicator stays until it settles. */
   refetch: () => Promise<unknown>;
+  /** A card's call to action: the order's page. */
+  onOrderPress: (entry: UserTicketEntry) => void;
+  /** The empty state's button. */
+  onViewFavorites: () => void;
 }
 
 /** The user's ticket orders, each opening its order page. */
-export function TicketList({ ticketDataList, refetch }: TicketListProps) {
-  const { ovikWebBaseURL } = useAppSession();
-  const openOrder = useOpenOrder();
+export function TicketList({
+  ticketDataList,
+  refetch,
+  onOrderPress,
+  onViewFavorites,
+}: TicketListProps) {
   const texts = useI18n({
     view: 'ticketing.view',
     one: 'ticketing.ticket',
@@ -52,19 +38,14 @@ export function TicketList({ ticketDataList, refetch }: TicketListProps) {
       data={ticketDataList}
       keyOf={(entry) => entry.group.id}
       refetch={refetch}
-      ListEmptyComponent={<TicketingEmptyState tab="tickets" />}
-      renderItem={({ item: { group, ticketedEvent } }) => (
+      ListEmptyComponent={<TicketingEmptyState tab="tickets" onViewFavorites={onViewFavorites} />}
+      renderItem={({ item }) => (
         <TicketedEventItem
-          name={ticketedEvent?.name ?? ''}
-          dateTime={ticketedEvent?.date ?? undefined}
-          timeZoneIdentifier={ticketedEvent?.timeZoneIdentifier ?? undefined}
-          ctaText={ctaText(texts.view, texts.one, texts.many, group.tickets?.length ?? 0)}
-          onCtaPress={() =>
-            openOrder(
-              constructViewTicketUrl(ovikWebBaseURL, group.id),
-              ticketedEvent?.organizationId,
-            )
-          }
+          name={item.ticketedEvent?.name ?? ''}
+          dateTime={item.ticketedEvent?.date ?? undefined}
+          timeZoneIdentifier={item.ticketedEvent?.timeZoneIdentifier ?? undefined}
+          ctaText={ctaText(texts.view, texts.one, texts.many, item.group.tickets?.length ?? 0)}
+          onCtaPress={() => onOrderPress(item)}
         />
       )}
     />
@@ -73,13 +54,16 @@ export function TicketList({ ticketDataList, refetch }: TicketListProps) {
 
 export interface PassListProps {
   passDataList: UserPassEntry[];
+  /** Pull to refresh; the indicator stays until it settles. */
   refetch: () => Promise<unknown>;
+  /** A card's call to action: the order's page. */
+  onOrderPress: (entry: UserPassEntry) => void;
+  /** The empty state's button. */
+  onViewFavorites: () => void;
 }
 
 /** The user's pass orders, each opening its order page. */
-export function PassList({ passDataList, refetch }: PassListProps) {
-  const { ovikWebBaseURL } = useAppSession();
-  const openOrder = useOpenOrder();
+export function PassList({ passDataList, refetch, onOrderPress, onViewFavorites }: PassListProps) {
   const texts = useI18n({
     view: 'ticketing.view',
     one: 'ticketing.pass',
@@ -92,17 +76,15 @@ export function PassList({ passDataList, refetch }: PassListProps) {
       keyOf={(entry) => entry.group.id}
       refetch={refetch}
       contentContainerStyle={styles.passes}
-      ListEmptyComponent={<TicketingEmptyState tab="passes" />}
-      renderItem={({ item: { group, passConfig } }) => (
+      ListEmptyComponent={<TicketingEmptyState tab="passes" onViewFavorites={onViewFavorites} />}
+      renderItem={({ item }) => (
         <PassItem
-          startDate={passConfig.startDate ?? undefined}
-          endDate={passConfig.endDate ?? undefined}
-          name={passConfig.name ?? ''}
+          startDate={item.passConfig.startDate ?? undefined}
+          endDate={item.passConfig.endDate ?? undefined}
+          name={item.passConfig.name ?? ''}
           ctaAvailable
-          ctaText={ctaText(texts.view, texts.one, texts.many, group.passes?.length ?? 0)}
-          ctaOnPress={() =>
-            openOrder(constructViewPassUrl(ovikWebBaseURL, group.id), passConfig.organizationId)
-          }
+          ctaText={ctaText(texts.view, texts.one, texts.many, item.group.passes?.length ?? 0)}
+          ctaOnPress={() => onOrderPress(item)}
         />
       )}
     />

@@ -1,36 +1,66 @@
-import { ErrorState } from '@/app/components/states';
+import { ScreenStates } from '@/app/components/states';
 
-import { useCurrentUserPassData, useCurrentUserTicketData } from '../data';
-import { useFetchOnFocusEffect } from '../purchaseHistory';
+import { type UserPassEntry, type UserTicketEntry } from '../data';
 import { PassList, TicketList } from './TicketLists';
 import { TicketingLoadingState } from './TicketingStates';
+import {
+  type OrderSectionData,
+  usePassSectionData,
+  useTicketSectionData,
+} from './useOrderSectionData';
 
-/** The Tickets section: error, loading from each focus until settled, else the list. */
-export function TicketSection() {
-  const { data, error, refetch, loading, ticketNetworkStatus, eventNetworkStatus } =
-    useCurrentUserTicketData();
-  const isLoading = useFetchOnFocusEffect({
-    loading,
-    fetch: refetch,
-    hideLoadingWhenFinished: false,
-    networkStatuses: [ticketNetworkStatus, eventNetworkStatus],
-  });
-  if (error) return <ErrorState />;
-  if (isLoading) return <TicketingLoadingState />;
-  return <TicketList ticketDataList={data} refetch={refetch} />;
+export type TicketSectionViewProps = OrderSectionData<UserTicketEntry>;
+
+/** The Tickets section: the error (no retry), the loading state, or the list (empty or not). */
+export function TicketSectionView({
+  refresh,
+  openOrder,
+  viewFavorites,
+  ...screen
+}: TicketSectionViewProps) {
+  return (
+    <ScreenStates screen={screen} reload={false} loadingView={<TicketingLoadingState />}>
+      {(entries) => (
+        <TicketList
+          ticketDataList={entries}
+          refetch={refresh}
+          onOrderPress={openOrder}
+          onViewFavorites={viewFavorites}
+        />
+      )}
+    </ScreenStates>
+  );
 }
 
+export type PassSectionViewProps = OrderSectionData<UserPassEntry>;
+
 /** The Passes section, as the Tickets one. */
+export function PassSectionView({
+  refresh,
+  openOrder,
+  viewFavorites,
+  ...screen
+}: PassSectionViewProps) {
+  return (
+    <ScreenStates screen={screen} reload={false} loadingView={<TicketingLoadingState />}>
+      {(entries) => (
+        <PassList
+          passDataList={entries}
+          refetch={refresh}
+          onOrderPress={openOrder}
+          onViewFavorites={viewFavorites}
+        />
+      )}
+    </ScreenStates>
+  );
+}
+
+/** The Tickets section, fetched at every focus of the tab. */
+export function TicketSection() {
+  return <TicketSectionView {...useTicketSectionData()} />;
+}
+
+/** The Passes section, fetched at every focus of the tab. */
 export function PassSection() {
-  const { data, error, refetch, loading, passNetworkStatus, configNetworkStatus } =
-    useCurrentUserPassData();
-  const isLoading = useFetchOnFocusEffect({
-    loading,
-    fetch: refetch,
-    hideLoadingWhenFinished: false,
-    networkStatuses: [passNetworkStatus, configNetworkStatus],
-  });
-  if (error) return <ErrorState />;
-  if (isLoading) return <TicketingLoadingState />;
-  return <PassList passDataList={data} refetch={refetch} />;
+  return <PassSectionView {...usePassSectionData()} />;
 }

@@ -1,16 +1,15 @@
-import { useState } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabbedSectionHeader } from '@/app/components';
-import { usePageEntityTracker } from '@/app/services/analytics';
-import { useAppSession } from '@/app/services/session';
 import { useColors } from '@/drapell';
 
 import { PassSection, TicketSection } from './TicketSections';
 import { TicketingLoggedOutState } from './TicketingStates';
 import { TicketingTestID } from './TicketingTestID';
+import { type TicketingSection, useTicketingRootData } from './useTicketingRootData';
 
-export type TicketingSection = 'tickets' | 'passes';
+export { type TicketingSection } from './useTicketingRootData';
 
 const SECTIONS = { tickets: { title: 'Tickets' }, passes: { title: 'Passes' } } as const;
 
@@ -35,17 +34,43 @@ export function TicketingHeader({ selectedSection, setSelectedSection }: Ticketi
   );
 }
 
-/** The tab's screen "tickets": the signed-out prompt, or the header over the selected section. */
-export function TicketingRoot() {
-  const { authenticated } = useAppSession();
-  const [section, setSection] = useState<TicketingSection>('tickets');
-  usePageEntityTracker({ pageType: 'root', pageSubType: authenticated ? section : 'tickets' });
-  if (!authenticated) return <TicketingLoggedOutState />;
+export interface TicketingRootViewProps {
+  authenticated: boolean;
+  section: TicketingSection;
+  setSection: (section: TicketingSection) => void;
+  logIn: () => void;
+  createAccount: () => void;
+  /** The selected section, drawn below the header while signed in. */
+  children: ReactNode;
+}
+
+/** The signed-out prompt, or the header over the selected section. */
+export function TicketingRootView({
+  authenticated,
+  section,
+  setSection,
+  logIn,
+  createAccount,
+  children,
+}: TicketingRootViewProps) {
+  if (!authenticated) {
+    return <TicketingLoggedOutState onLogIn={logIn} onCreateAccount={createAccount} />;
+  }
   return (
     <View style={styles.root} testID={TicketingTestID.Root}>
       <TicketingHeader selectedSection={section} setSelectedSection={setSection} />
-      {section === 'tickets' ? <TicketSection /> : <PassSection />}
+      {children}
     </View>
+  );
+}
+
+/** The tab's screen "tickets"; only the selected section is mounted, so a switch fetches anew. */
+export function TicketingRoot() {
+  const root = useTicketingRootData();
+  return (
+    <TicketingRootView {...root}>
+      {root.section === 'tickets' ? <TicketSection /> : <PassSection />}
+    </TicketingRootView>
   );
 }
 

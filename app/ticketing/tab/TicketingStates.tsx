@@ -2,8 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { SpinnerFillCentered } from '@/app/components';
 import { FontWeight } from '@/app/layout';
-import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
-import { useAppSession } from '@/app/services/session';
 import { Button, DrapellSpace, IconTicket, Text, useColors, useSafeAreaInsets } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -29,11 +27,12 @@ function useTextStyles() {
 
 export interface TicketingEmptyStateProps {
   tab: 'tickets' | 'passes';
+  /** The "View Favorites" button: the Favorites tab. */
+  onViewFavorites: () => void;
 }
 
 /** The content of an empty list: what is missing and a way to the favorites. */
-export function TicketingEmptyState({ tab }: TicketingEmptyStateProps) {
-  const navigation = AppNav.root.useNavigation();
+export function TicketingEmptyState({ tab, onViewFavorites }: TicketingEmptyStateProps) {
   const text = useTextStyles();
   const texts = useI18n({
     ticketsTitle: 'ticketing.emptyState.tickets.title',
@@ -54,15 +53,22 @@ export function TicketingEmptyState({ tab }: TicketingEmptyStateProps) {
         buttonType="primary"
         text={texts.viewFavorites}
         style={styles.favorites}
-        onPress={() => navigateInTab(navigation, 'tab/favorites', 'favorites', {})}
+        onPress={onViewFavorites}
       />
     </View>
   );
 }
 
+export interface TicketingLoggedOutStateProps {
+  onLogIn: () => void;
+  onCreateAccount: () => void;
+}
+
 /** The signed-out prompt: log in or create an account. */
-export function TicketingLoggedOutState() {
-  const session = useAppSession();
+export function TicketingLoggedOutState({
+  onLogIn,
+  onCreateAccount,
+}: TicketingLoggedOutStateProps) {
   const { top } = useSafeAreaInsets();
   const text = useTextStyles();
   const texts = useI18n({
@@ -77,20 +83,8 @@ export function TicketingLoggedOutState() {
       <Text style={text.title}>{texts.title}</Text>
       <Text style={text.body}>{texts.body}</Text>
       <View style={styles.buttons}>
-        <Button
-          buttonType="primary"
-          text={texts.logIn}
-          onPress={() => {
-            if (!session.authenticated) void session.login();
-          }}
-        />
-        <Button
-          buttonType="secondary"
-          text={texts.createAccount}
-          onPress={() => {
-            if (!session.authenticated) void session.signUp();
-          }}
-        />
+        <Button buttonType="primary" text={texts.logIn} onPress={onLogIn} />
+        <Button buttonType="secondary" text={texts.createAccount} onPress={onCreateAccount} />
       </View>
     </View>
   );

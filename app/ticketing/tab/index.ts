@@ -1,10 +1,19 @@
 export { ctaText } from './ctaText';
 export { PassList, type PassListProps, TicketList, type TicketListProps } from './TicketLists';
-export { PassSection, TicketSection } from './TicketSections';
+export {
+  PassSection,
+  PassSectionView,
+  type PassSectionViewProps,
+  TicketSection,
+  TicketSectionView,
+  type TicketSectionViewProps,
+} from './TicketSections';
 export {
   TicketingHeader,
   type TicketingHeaderProps,
   TicketingRoot,
+  TicketingRootView,
+  type TicketingRootViewProps,
   type TicketingSection,
 } from './TicketingRoot';
 export {
@@ -12,5 +21,12 @@ export {
   type TicketingEmptyStateProps,
   TicketingLoadingState,
   TicketingLoggedOutState,
+  type TicketingLoggedOutStateProps,
 } from './TicketingStates';
 export { TicketingTestID } from './TicketingTestID';
+export {
+  type OrderSectionData,
+  usePassSectionData,
+  useTicketSectionData,
+} from './useOrderSectionData';
+export { type TicketingRootData, useTicketingRootData } from './useTicketingRootData';

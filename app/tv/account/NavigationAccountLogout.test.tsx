@@ -3,7 +3,7 @@ import '@/test/launchAsTV';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { NavigationAccountLogout } from './NavigationAccountLogout';

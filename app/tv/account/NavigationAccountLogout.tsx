@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { usePageEntityTracker } from '@/app/services/analytics';
 import { useAppSession } from '@/app/services/session';
-import { AppNav, useResetNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
+import { useResetNav } from '@/app/tv/navigation';
 import { useI18n } from '@/zelvar';
 
 import { ConfirmationCard } from './ConfirmationCard';

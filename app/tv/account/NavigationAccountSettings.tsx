@@ -6,7 +6,8 @@ import { ScaledStyleSheet, TVStyles } from '@/app/layout';
 import { usePageEntityTracker } from '@/app/services/analytics';
 import { useAppSession } from '@/app/services/session';
 import { giveTVFocus, TVFocusGuideView } from '@/app/services/tvFocus';
-import { AppNav, useFocusOnGain } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
+import { useFocusOnGain } from '@/app/tv/navigation';
 import { Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerAppStrings } from '@/app/services/strings';
 import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { TVRootStack } from '@/app/routes/tv';
-import { type TVRootStackParamList } from '@/app/tv/navigation';
+import { type TVRootStackParamList } from '@/app/navigation/tv';
 import { makeBroadcast } from '@/test/fixtures/graphql';
 import { Providers } from '@/test/renderWithProviders';
 import { makeVideoRowServer } from '@/test/videoRowServer';

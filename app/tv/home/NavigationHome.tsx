@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { giveTVFocus } from '@/app/services/tvFocus';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 import { useOnVideoItemPressed, type VideoItem } from '@/app/video';
 import { ColorsDark } from '@/drapell';
 

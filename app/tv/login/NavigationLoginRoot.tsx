@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { type View } from 'react-native';
 
-import { AppNav, useFocusOnGain } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
+import { useFocusOnGain } from '@/app/tv/navigation';
 
 import { LoginPrompt } from './LoginPrompt';
 

@@ -6,7 +6,8 @@ import { HomeBackgroundLandscape } from '@/app/assets/images';
 import { makeIconResizable } from '@/app/components';
 import { ScaledStyleSheet, scale } from '@/app/layout';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
-import { AppNav, useResetNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
+import { useResetNav } from '@/app/tv/navigation';
 import { ColorsDark, IconConfirm, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 

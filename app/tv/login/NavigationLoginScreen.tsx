@@ -5,7 +5,7 @@ import { type View } from 'react-native';
 import { usePageEntityTracker } from '@/app/services/analytics';
 import { useAppSession } from '@/app/services/session';
 import { giveTVFocus } from '@/app/services/tvFocus';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 
 import { activationAddressFor } from './activationAddress';
 import { CodePage } from './CodePage';

@@ -1,3 +1,2 @@
-export * from './AppNav';
 export { useFocusOnGain } from './useFocusOnGain';
 export { useResetNav } from './useResetNav';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { type View } from 'react-native';
 
 import { giveTVFocus } from '@/app/services/tvFocus';
-import { AppNav } from '@/app/tv/navigation';
+import { AppNav } from '@/app/navigation/tv';
 import { useOnVideoItemPressed } from '@/app/video';
 
 import { OrganizationScreen } from './OrganizationScreen';

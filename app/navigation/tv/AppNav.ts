@@ -11,9 +11,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { type GameDetails, type VideoContent } from '@/app/content';
-import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 
-import { createSideTabNavigator } from '../sideBar';
+import { type PlayerScheduleEntry } from '../routeParams';
 
 export type TVRootStackParamList = {
   tabbedScreens: { orgId?: string } | undefined;
@@ -49,11 +48,14 @@ export type TVAccountStackParamList = {
 };
 export type TVDevStackParamList = { dev: undefined; eventPicker: undefined; orgPicker: undefined };
 
-/** One TV navigator namespace: the same operations everywhere, narrowed to its routes. */
+/**
+ * One TV navigator namespace: the same operations everywhere, narrowed to its routes. The side
+ * tabs' navigator is the TV app's own, drawn with its side bar, so its factory stays with the bar
+ * (`createSideTabNavigator` of `app/tv/sideBar`, given the namespace's param list).
+ */
 function navAPI<ParamList extends ParamListBase>() {
   return {
     createNativeStackNavigator: () => createNativeStackNavigator<ParamList>(),
-    createSideTabNavigator: () => createSideTabNavigator<ParamList>(),
     useNavigation: () =>
       useNavigation<NativeStackNavigationProp<ParamList> & NavigationProp<ParamListBase>>(),
     // The name only picks the param record; it is not compared with the actual route.

@@ -1,0 +1,2 @@
+/* The TV app's navigation table: route names and params of every TV navigator. */
+export * from './AppNav';

@@ -1,0 +1,112 @@
+import '@/test/launchAsTV';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { type View } from 'react-native';
+
+import { registerAppStrings } from '@/app/services/strings';
+import { recentSchool } from '@/test/fixtures/search';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { Device } from '@/zelvar';
+
+import { SearchTabTestID } from '../SearchTabTestID';
+import { type SearchOrganizationResult, type SearchQueryResults } from '../types';
+import { SearchKeyboardTestID } from './SearchKeyboard';
+import { OTT_SEARCH_LOADING_TEST_ID } from './SearchResults';
+import { SearchView, type TVSearchViewProps } from './SearchView';
+import { type TVSearchContent } from './useTVSearchData';
+
+const school = recentSchool().organization!;
+const club: SearchOrganizationResult = {
+  ...school,
+  id: 'club-3',
+  name: 'Lake FC',
+  orgType: 'CLUB',
+};
+const athlete = { type: 'Athlete', athlete: { id: 'a-1', name: 'Marcus Bell' } } as never;
+const lists = (fields: Partial<SearchQueryResults> = {}): SearchQueryResults => ({
+  organizations: [],
+  clubs: [],
+  athletes: [],
+  ...fields,
+});
+const results = (found: SearchQueryResults): TVSearchContent => ({
+  kind: 'results',
+  results: found,
+});
+
+function renderView(props: Partial<TVSearchViewProps>) {
+  const handlers = {
+    refetch: jest.fn(),
+    setSearchText: jest.fn(),
+    pickOrganization: jest.fn(() => Promise.resolve()),
+  };
+  renderWithTheme(
+    <SearchView
+      data={undefined}
+      error={undefined}
+      loading={false}
+      searchText=""
+      firstFocusRef={createRef<View>()}
+      {...handlers}
+      {...props}
+    />,
+    { environment: 'dark' },
+  );
+  return handlers;
+}
+
+beforeAll(() => {
+  Device.set({ os: 'android' });
+  registerAppStrings();
+});
+
+describe('TV SearchView: the right side', () => {
+  it.each<[string, Partial<TVSearchViewProps>, () => unknown]>([
+    [
+      'a failure, without a retry control',
+      { error: new Error('down'), searchText: 'Riv' },
+      () => screen.getByText("We're having trouble loading this content."),
+    ],
+    [
+      'the spinner while nothing is there to show',
+      { loading: true, searchText: 'R' },
+      () => screen.getByTestId(OTT_SEARCH_LOADING_TEST_ID),
+    ],
+    [
+      'no results when only athletes matched',
+      { data: results(lists({ athletes: [{ id: 'a' } as never] })), searchText: 'Mar' },
+      () => screen.getByText('No Results Found'),
+    ],
+    [
+      'the clubs grid',
+      { data: results(lists({ clubs: [club] })), searchText: 'Lak' },
+      () => screen.getByTestId(SearchTabTestID.OttClubResults),
+    ],
+    [
+      'the recent list, athletes counted but not drawn',
+      { data: { kind: 'recent', recentSearches: [athlete] } },
+      () => screen.getByText('RECENT SEARCHES'),
+    ],
+    [
+      'the blank state without recent searches',
+      { data: { kind: 'recent', recentSearches: [] } },
+      () => screen.getByText('Search to Get Started'),
+    ],
+  ])('draws %s', (_case, props, shown) => {
+    renderView(props);
+    expect(shown()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  });
+
+  it('hands a chosen tile its record and its place, and the keys to the screen', () => {
+    const { pickOrganization, setSearchText } = renderView({
+      data: results(lists({ organizations: [school, { ...school, id: 's-2' }] })),
+      searchText: 'Lak',
+    });
+    fireEvent.press(screen.getAllByTestId(SearchTabTestID.OttOrgRow)[1]!);
+    expect(pickOrganization).toHaveBeenCalledWith({ ...school, id: 's-2' }, 1);
+    fireEvent.press(screen.getByTestId(SearchKeyboardTestID.key('E')));
+    expect(setSearchText).toHaveBeenCalledWith('Lake');
+  });
+});
