@@ -65,6 +65,8 @@ export {
   type PackagerConfig,
   type ZelvarClientType,
 } from './client';
+export { messageBar } from './src/messageBar';
+export type { MessageBar, MessageBarDuration, MessageBarOptions } from './src/messageBar/types';
 export { browserLaunch, type BrowserLaunch, browserStorybook } from './src/browserLaunch';
 export { CredentialsManager } from './src/credentials/CredentialsManager';
 export { WifiUtility } from './wifi';
@@ -105,4 +107,22 @@ export {
 // The sign-in kit and the components draw with the design system, which takes the SDK's device
 // facts and translations from `./core` alone.
 export * from './src/auth';
-export * from './components';
+export {
+  FadeInView,
+  SlideUpView,
+  MultiFingerTapResponderView,
+  KivoAuth,
+  KivoSelfService,
+} from './components';
+export type {
+  KivoAuthCredentials,
+  KivoAuthHandle,
+  KivoAuthProps,
+  KivoAuthUser,
+} from './components/auth';
+export type {
+  KivoSelfServiceProps,
+  SelfServiceEvent,
+  SupportChatConfig,
+  SupportChatLaunchError,
+} from './components/selfService';
