@@ -11,6 +11,11 @@
  * and only the shell opens it.
  * A module may import its own layer and the ones below it, never one above. Tests may also
  * render the layers above them (a feature's test may mount the root stack).
+ *
+ * The packages stand below app/ and import each other one way too: zelvar/core (device facts,
+ * translations) → drapell (the design system) → the rest of zelvar (sign-in kit, components,
+ * playback, client) → analytics and the players. No import cycle is allowed anywhere in the
+ * product code, packages included.
  */
 const GROUND = '^app/(layout|navigation|content|api|assets|fonts)/';
 const SERVICES = '^app/services/';
@@ -21,6 +26,9 @@ const FEATURES =
   '^app/(?!(layout|navigation|content|api|assets|fonts|services|components|modal|routes|shell)/)[^/]+/';
 const PACKAGES = '^(drapell|zelvar|analytics|tobrix-player|kivo-video-player)/';
 const TESTS = '[.]test([.]web)?[.]tsx?$';
+/** Everything that ships: the app, the developer client, the packages and the bundle entry. */
+const PRODUCT =
+  '^(app|devclient|drapell|zelvar|analytics|tobrix-player|kivo-video-player)/|^index[.]ts$';
 
 /** One layer rule: `from` (tests left out) may not import `to`. */
 function layer(name, from, to, comment) {
@@ -41,7 +49,7 @@ module.exports = {
       comment:
         'This import closes a cycle: move the piece both sides need into the lower of the two ' +
         'layers (see README, Architecture) and import it from there.',
-      from: { path: '^(app|devclient)/' },
+      from: { path: PRODUCT },
       // A cycle through an `import()` is no cycle at load time: a lazily loaded screen may open
       // other lazily drawn screens through the same loader.
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
@@ -114,6 +122,26 @@ module.exports = {
         '(only its tests may use the helpers of test/).',
       from: { path: PACKAGES, pathNot: TESTS },
       to: { path: '^test/' },
+    },
+    {
+      name: 'design-system-takes-sdk-core',
+      severity: 'error',
+      comment:
+        'The design system takes device facts and translations from @/zelvar/core only: the rest ' +
+        'of the SDK (its index, sign-in kit and components) draws with the design system. Export ' +
+        'what drapell needs from zelvar/core, from a module that imports neither @/drapell nor ' +
+        'the SDK index.',
+      from: { path: '^drapell/', pathNot: TESTS },
+      to: { path: '^zelvar/', pathNot: '^zelvar/core/' },
+    },
+    {
+      name: 'sdk-core-below-design-system',
+      severity: 'error',
+      comment:
+        'zelvar/core sits below the design system: nothing it reaches may import @/drapell or the ' +
+        'SDK index. Keep drawing code (the kit, the components) out of the modules core exports.',
+      from: { path: '^zelvar/core/' },
+      to: { path: '^(drapell/|zelvar/index[.]ts$)', reachable: true },
     },
   ],
   options: {

@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { basename } from 'node:path';
+import { createRequire } from 'node:module';
+import { basename, dirname, join } from 'node:path';
 
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import type { Types } from '@graphql-codegen/plugin-helpers';
-import { buildSchema } from 'graphql';
+import { buildSchema, type GraphQLSchema } from 'graphql';
 
 import { ENDPOINT_SCHEMA_FILES, type SchemaEndpointId } from './app/api/schema/files';
 
@@ -20,6 +21,41 @@ const typeConfig = {
   // Enumerations come from enums.ts, which holds every one of the schema.
   enumValues: './enums',
 };
+
+// The client preset's fragment helpers (`useFragment`, `makeFragmentData`, `isFragmentReady`), as
+// a plugin of their own: the preset's other files (every document and the text table) stay out.
+const fragmentMaskingPlugin = join(
+  dirname(createRequire(__filename).resolve('@graphql-codegen/client-preset/package.json')),
+  'cjs/fragment-masking-plugin.js',
+);
+
+/**
+ * The public endpoint's generated index: the fragment helpers and the exact-text lookup under
+ * their own names, each passed on unchanged.
+ */
+function publicIndex(schema: GraphQLSchema): CodegenConfig['generates'] {
+  return {
+    [`${outDir}/public/fragment-masking.ts`]: {
+      schema,
+      plugins: [{ add: { content: '/* eslint-disable */' } }, fragmentMaskingPlugin],
+      config: { useTypeImports: true },
+    },
+    [`${outDir}/public/index.ts`]: {
+      schema,
+      plugins: [
+        { add: { content: '/* eslint-disable */' } },
+        {
+          add: {
+            content: [
+              "export * from './fragment-masking';",
+              "export { graphql } from '../../public/lookup';",
+            ].join('\n'),
+          },
+        },
+      ],
+    },
+  };
+}
 
 function endpoint(id: SchemaEndpointId): CodegenConfig['generates'] {
   // Built here rather than by path: the loader would sort enumeration values naturally
@@ -49,6 +85,7 @@ function endpoint(id: SchemaEndpointId): CodegenConfig['generates'] {
       ]),
   );
   return {
+    ...(id === 'public' ? publicIndex(schema) : {}),
     // Result, variable and input types of every operation; no values.
     [`${outDir}/${id}/graphql.ts`]: {
       schema,

@@ -41,7 +41,9 @@ export function standInAppEnv(
     // The browser build plays through the player's stand-in, which takes any key; without one
     // every broadcast would show the configuration wall.
     EXPO_PUBLIC_TOBRIX_SIGNING_KEY: 'stand-in-signing-key',
-    // Broadcasts and reels play the fixtures' sample stream in the page's video element.
+    // The players are their stand-ins, and broadcasts and reels play the fixtures' sample
+    // stream in the page's video element.
+    EXPO_PUBLIC_PLAYER_STAND_INS: '1',
     EXPO_PUBLIC_PLAYER_STAND_IN_MEDIA: '1',
     EXPO_PUBLIC_TOBRIX_STAND_IN_FIXTURES_URL: `${hosts.origin}${PLAYER_FIXTURES_PATH}`,
     EXPO_PUBLIC_AUTH0_DOMAIN_PROD: app,

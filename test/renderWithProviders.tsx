@@ -47,8 +47,7 @@ function StartSheet({ sheet }: { sheet: SheetStart }) {
       const data = sheet.notificationSheetData;
       setNotificationSheetData((current) => ({ ...current, ...data }));
     }
-    // Only the first state: later changes belong to the code under test.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first state: later changes belong to the code under test
   }, []);
   return null;
 }

@@ -14,3 +14,6 @@ const testClientIDs: Record<string, string> = {
   EXPO_PUBLIC_AUTH0_CLIENT_ID_KIVO_VORN: 'KivoVorn00000000000000000000000F',
 };
 for (const [name, value] of Object.entries(testClientIDs)) process.env[name] ??= value;
+
+// Tests that run a player package's own platform choice play through its stand-ins.
+process.env.EXPO_PUBLIC_PLAYER_STAND_INS ??= '1';

@@ -165,7 +165,7 @@ beforeEach(() => {
 // `webViewFake`), the message bar (`messageBarFake`), the network (`networkFake`, online at
 // first) and the portrait hold.
 jest.mock('@/zelvar/src/webView', () => require('@/zelvar/src/webView/fake'));
-jest.mock('@/zelvar/components/messageBar', () => require('@/zelvar/components/messageBar/fake'));
+jest.mock('@/zelvar/src/messageBar', () => require('@/zelvar/src/messageBar/fake'));
 jest.mock('@/zelvar/src/network', () => require('@/zelvar/src/network/fake'));
 jest.mock('@/zelvar/src/orientation', () => require('@/zelvar/src/orientation/fake'));
 beforeEach(() => {

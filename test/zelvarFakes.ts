@@ -3,7 +3,7 @@ import type * as BundleFilesFake from '@/zelvar/client/bundleFiles/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
 import type * as ClientUtilFake from '@/zelvar/client/clientUtil/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
-import type * as MessageBarFake from '@/zelvar/components/messageBar/fake';
+import type * as MessageBarFake from '@/zelvar/src/messageBar/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
 import type * as CookieStoreFake from '@/zelvar/src/http/cookies/fake';
 // eslint-disable-next-line no-restricted-imports -- as above
@@ -21,9 +21,8 @@ export const zelvarClientUtilFake = jest.requireMock<typeof ClientUtilFake>(
 ).zelvarClientUtilFake;
 
 /** The kit's message bar as every test sees it (mocked in setupJest). */
-export const messageBarFake = jest.requireMock<typeof MessageBarFake>(
-  '@/zelvar/components/messageBar',
-).messageBarFake;
+export const messageBarFake =
+  jest.requireMock<typeof MessageBarFake>('@/zelvar/src/messageBar').messageBarFake;
 
 /** The web view as every test sees it (mocked in setupJest): drive the last one drawn. */
 export const webViewFake = jest.requireMock<typeof WebViewFake>('@/zelvar/src/webView').webViewFake;

@@ -1,6 +1,27 @@
-/* The maker's SDK: its public face. Other folders import zelvar only through this file. */
-export { Device, type DeviceFacts } from './src/device/device';
-export { guardAPINotAvailableOn, type GuardedPlatform } from './src/device/guard';
+/*
+ * The maker's SDK: its public face. Other folders import zelvar only through this file; the design
+ * system, which the SDK's kit draws with, takes the base services from `./core` instead.
+ */
+export {
+  Device,
+  guardAPINotAvailableOn,
+  KivoI18n,
+  useI18n,
+  DeviceLanguages,
+  kitEnglishTranslations,
+  kitLocaleLoading,
+  loadKitLocale,
+  type DateInput,
+  type DeviceFacts,
+  type GuardedPlatform,
+  type KitTranslations,
+  type PreferredLanguage,
+  type TranslateOptions,
+  type TranslatedTexts,
+  type TranslationKeyMap,
+  type TranslationTable,
+  type TranslationsByLocale,
+} from './core';
 export {
   Settings,
   textSetting,
@@ -28,22 +49,6 @@ export {
   type WebViewMessage,
   type WebViewRequest,
 } from './src/webView';
-export {
-  KivoI18n,
-  useI18n,
-  DeviceLanguages,
-  kitEnglishTranslations,
-  kitLocaleLoading,
-  loadKitLocale,
-  type DateInput,
-  type KitTranslations,
-  type PreferredLanguage,
-  type TranslateOptions,
-  type TranslatedTexts,
-  type TranslationKeyMap,
-  type TranslationTable,
-  type TranslationsByLocale,
-} from './src/i18n';
 export * from './src/automatedTest';
 export {
   BundleManager,
@@ -60,6 +65,8 @@ export {
   type PackagerConfig,
   type ZelvarClientType,
 } from './client';
+export { messageBar } from './src/messageBar';
+export type { MessageBar, MessageBarDuration, MessageBarOptions } from './src/messageBar/types';
 export { browserLaunch, type BrowserLaunch, browserStorybook } from './src/browserLaunch';
 export { CredentialsManager } from './src/credentials/CredentialsManager';
 export { WifiUtility } from './wifi';
@@ -97,7 +104,25 @@ export {
   type TransportCommand,
   type TransportCommands,
 } from './src/playback';
-// Last: the sign-in kit and the components draw with the design system, which itself imports
-// this index; every other name here is then already in place when the design system asks.
+// The sign-in kit and the components draw with the design system, which takes the SDK's device
+// facts and translations from `./core` alone.
 export * from './src/auth';
-export * from './components';
+export {
+  FadeInView,
+  SlideUpView,
+  MultiFingerTapResponderView,
+  KivoAuth,
+  KivoSelfService,
+} from './components';
+export type {
+  KivoAuthCredentials,
+  KivoAuthHandle,
+  KivoAuthProps,
+  KivoAuthUser,
+} from './components/auth';
+export type {
+  KivoSelfServiceProps,
+  SelfServiceEvent,
+  SupportChatConfig,
+  SupportChatLaunchError,
+} from './components/selfService';

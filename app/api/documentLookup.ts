@@ -11,13 +11,38 @@ function isDocument(value: unknown): value is DocumentLike {
   );
 }
 
+/** The definition that an operations module exports beside its `…Text`: `…Query`, `…Mutation` or the bare name. */
+type DefinitionOf<Module, Stem extends string> = `${Stem}Query` extends keyof Module
+  ? Module[`${Stem}Query`]
+  : `${Stem}Mutation` extends keyof Module
+    ? Module[`${Stem}Mutation`]
+    : Stem extends keyof Module
+      ? Module[Stem]
+      : never;
+
+/** An operations module's texts (as their literal types), each to its typed document. */
+export type TextTable<Module> = {
+  [
+    Name in keyof Module as Name extends `${string}Text`
+      ? Module[Name] extends string
+        ? Module[Name]
+        : never
+      : never
+  ]: Name extends `${infer Stem}Text` ? DefinitionOf<Module, Stem> : never;
+};
+
+/** A lookup by exact text: a known text gives its typed document, any other an empty record. */
+export type TextLookup<Module> = <Text extends string>(
+  text: Text,
+) => Text extends keyof TextTable<Module> ? TextTable<Module>[Text] : Record<string, never>;
+
 /**
  * An exact-text lookup over operation modules: each `…Text` export gives the document of the
  * operation that text names; any other text, "constructor" and "__proto__" included, a fresh `{}`.
  */
-export function exactTextLookup(
-  operationModules: readonly Record<string, unknown>[],
-): (text: string) => unknown {
+export function exactTextLookup<Module extends Record<string, unknown>>(
+  operationModules: readonly Module[],
+): TextLookup<Module> {
   const documents = new Map<string, unknown>();
   const texts: string[] = [];
   for (const module of operationModules) {
@@ -35,5 +60,5 @@ export function exactTextLookup(
     const document = operation === undefined ? undefined : documents.get(operation);
     if (document !== undefined) byText.set(text, document);
   }
-  return (text) => byText.get(text) ?? {};
+  return ((text: string) => byText.get(text) ?? {}) as TextLookup<Module>;
 }

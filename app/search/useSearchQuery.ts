@@ -2,10 +2,13 @@ import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { SearchQuery } from '@/app/api/public/operations/search';
+import { graphql } from '@/app/api/generated/public';
+import { SearchQueryText } from '@/app/api/public/operations/search';
 
 import { searchInput, splitSearchAnswer } from './searchAnswer';
 import { type SearchQueryResults } from './types';
+
+const SearchQuery = graphql(SearchQueryText);
 
 /** The pause in typing after which the typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 300;

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useI18n } from '@/zelvar';
+import { useI18n } from '@/zelvar/core';
 
 import { Button } from '../button/Button';
 import { ACTIVE_OPACITY } from '../button/buttonStyles';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { Device } from '@/zelvar';
+import { Device } from '@/zelvar/core';
 import { hostParent, styleOf } from '@/test/hostTree';
 import { renderWithTheme } from '@/test/renderWithTheme';
 

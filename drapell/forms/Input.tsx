@@ -1,6 +1,6 @@
 import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
-import { Device } from '@/zelvar';
+import { Device } from '@/zelvar/core';
 
 import { DrapellTouchTargetSize } from '../space/space';
 import { withSpace } from '../space/withSpace';

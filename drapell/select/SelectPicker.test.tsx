@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { Device } from '@/zelvar';
+import { Device } from '@/zelvar/core';
 import { hostParent, styleOf } from '@/test/hostTree';
 import { renderWithTheme } from '@/test/renderWithTheme';
 

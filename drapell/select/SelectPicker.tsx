@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, TouchableOpacity, View } from 'react-native';
 import { Modal } from '../modalHost';
 
-import { Device } from '@/zelvar';
+import { Device } from '@/zelvar/core';
 
 import { BaseText } from '../text/BaseText';
 import { DrapellStyleSheet, useDrapellStyles } from '../theme';

@@ -7,23 +7,5 @@ SensitiveLogging.addSensitiveProps(['password']);
 export { FadeInView } from './FadeInView';
 export { SlideUpView } from './SlideUpView';
 export { MultiFingerTapResponderView } from './MultiFingerTapResponderView';
-export { messageBar } from './messageBar';
-export {
-  type MessageBar,
-  type MessageBarDuration,
-  type MessageBarOptions,
-} from './messageBar/types';
-export {
-  KivoAuth,
-  type KivoAuthCredentials,
-  type KivoAuthHandle,
-  type KivoAuthProps,
-  type KivoAuthUser,
-} from './auth';
-export {
-  KivoSelfService,
-  type KivoSelfServiceProps,
-  type SelfServiceEvent,
-  type SupportChatConfig,
-  type SupportChatLaunchError,
-} from './selfService';
+export { KivoAuth } from './auth';
+export { KivoSelfService } from './selfService';

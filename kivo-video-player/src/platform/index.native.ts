@@ -1,15 +1,22 @@
+import { Settings } from '@/zelvar';
+
 import { standInKivoPlatform } from '../standIn';
 import { nativeCommands, nativeOffline, nativePlayerView } from './nativeBinding';
 import { type KivoPlatform } from './types';
+import { unavailableKivoPlatform } from './unavailable';
 
 function choose(): KivoPlatform {
+  if (Settings.playerStandIns) return standInKivoPlatform;
   const PlayerView = nativePlayerView();
   const offline = nativeOffline();
   if (PlayerView !== null && offline !== null) {
     return { kind: 'native', PlayerView, commands: nativeCommands, offline };
   }
-  return standInKivoPlatform;
+  return unavailableKivoPlatform();
 }
 
-/** The native player where the build has it; the stand-in (simulated clock) where it has not. */
+/**
+ * The stand-in where the build asks for it (`Settings.playerStandIns`), else the native player;
+ * a build without the native player never falls back to a simulation: its players fail.
+ */
 export const kivoPlatform: KivoPlatform = choose();

@@ -12,8 +12,11 @@ export interface KivoOfflineModule {
 
 /** One implementation of the maker's native player. */
 export interface KivoPlatform {
-  /** "native" on a device build with the player; "stand-in" elsewhere. */
-  kind: 'native' | 'stand-in';
+  /**
+   * "native" on a device build with the player, "stand-in" where the build setting
+   * `playerStandIns` asks for it, "unavailable" (its views show an error) otherwise.
+   */
+  kind: 'native' | 'stand-in' | 'unavailable';
   PlayerView: ComponentType<KivoPlayerNativeProps & { ref?: Ref<unknown> }>;
   /** The imperative commands of a mounted player view. */
   commands(view: unknown): KivoPlayerController;

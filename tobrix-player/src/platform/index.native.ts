@@ -1,3 +1,5 @@
+import { Settings } from '@/zelvar';
+
 import { standInPlatform } from '../standIn';
 import {
   androidLocation,
@@ -6,17 +8,22 @@ import {
   nativeViews,
 } from './nativeBinding';
 import { type TobrixPlatform } from './types';
+import { unavailablePlatform } from './unavailable';
 
 function choose(): TobrixPlatform {
+  const permissions = { permissionsIOS: nativePermissionsIOS(), androidLocation };
+  if (Settings.playerStandIns) return { ...standInPlatform, ...permissions };
   const serviceConnection = nativeServiceConnection();
   const views = nativeViews();
-  const permissions = { permissionsIOS: nativePermissionsIOS(), androidLocation };
   // Both halves or neither: a view without its service (or the reverse) cannot play.
   if (serviceConnection !== null && views !== null) {
     return { kind: 'native', serviceConnection, ...views, ...permissions };
   }
-  return { ...standInPlatform, ...permissions };
+  return unavailablePlatform(permissions);
 }
 
-/** The native player where the build has it; the stand-in (simulated clock) where it has not. */
+/**
+ * The stand-in where the build asks for it (`Settings.playerStandIns`), else the native player;
+ * a build without the native player never falls back to a simulation: its players fail.
+ */
 export const tobrixPlatform: TobrixPlatform = choose();

@@ -68,8 +68,11 @@ export interface TobrixAdContainerNativeProps {
 
 /** One implementation of the streaming platform's native side. */
 export interface TobrixPlatform {
-  /** "native" on a device build with the platform's player; "stand-in" elsewhere. */
-  kind: 'native' | 'stand-in';
+  /**
+   * "native" on a device build with the platform's player, "stand-in" where the build setting
+   * `playerStandIns` asks for the stand-ins, "unavailable" (every call fails) otherwise.
+   */
+  kind: 'native' | 'stand-in' | 'unavailable';
   serviceConnection: TobrixServiceConnectionModule;
   /** The iOS permissions module; absent when it is not installed. */
   permissionsIOS: TobrixPermissionsModule | null;

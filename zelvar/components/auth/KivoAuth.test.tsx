@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { deferred } from '@/test/deferred';
 import { setupRecordingServer } from '@/test/httpServer';
 
-import { messageBarFake } from '../messageBar/fake';
+import { messageBarFake } from '../../src/messageBar/fake';
 import { networkFake } from '../../src/network/fake';
 import { KivoAuth, type KivoAuthProps } from './KivoAuth';
 import { KivoAuthTestID as ID } from './testIDs';

@@ -31,20 +31,15 @@ import { isEmailAddress } from './emailCheck';
 import { ErrorBox } from './ErrorBox';
 import { GetHelp } from './GetHelp';
 import {
-  loginTextOf,
-  runKivoLogin,
-  runOfflineLogin,
   useKivoAuthRef,
+  useKivoLogin,
+  useLoginText,
   useLoginUpdates,
+  useOfflineLogin,
   useResetPassword,
 } from './hooks';
 import { KivoAuthBiometricTestID, KivoAuthTestID } from './testIDs';
-import {
-  type KivoAuthCredentials,
-  type KivoAuthHandle,
-  type KivoAuthUser,
-  type LoginUpdate,
-} from './types';
+import { type KivoAuthCredentials, type KivoAuthHandle, type KivoAuthUser } from './types';
 
 /** Props of `KivoAuth`; any other prop is ignored. */
 export interface KivoAuthProps {
@@ -125,7 +120,7 @@ function KivoAuthScreen({
   const client = useHTTPClient(server);
   const { isConnected } = useNetworkState();
   // Each login and each cancel starts a new attempt; steps of older attempts are dropped.
-  const attempts = useRef(0);
+  const attemptsRef = useRef(0);
 
   const target = useMemo(() => ({ setLoggingIn, setUser, setMessage }), []);
   const applyUpdate = useLoginUpdates(target, onLoginSuccess);
@@ -143,25 +138,15 @@ function KivoAuthScreen({
     !user;
 
   const credentials: KivoAuthCredentials = { username, password, server: slashes(server, true) };
-  const onlineLogin = () => {
-    const attempt = (attempts.current += 1);
-    const apply = (update: LoginUpdate) => {
-      if (attempt === attempts.current) applyUpdate(update, credentials);
-    };
-    void runKivoLogin({
-      client,
-      credentials,
-      backdoorUserID: showAdminOptions && isBackdoor ? backdoorUserID : undefined,
-      texts,
-      apply,
-    });
-  };
-  const offlineLogin = () =>
-    runOfflineLogin(credentials, onOfflineLoginAttempt, () => {
-      attempts.current += 1;
-      setMessage('');
-      setLoggingIn(true);
-    });
+  const onlineLogin = useKivoLogin({
+    client,
+    credentials,
+    backdoorUserID: showAdminOptions && isBackdoor ? backdoorUserID : undefined,
+    texts,
+    applyUpdate,
+    attemptsRef,
+  });
+  const offlineLogin = useOfflineLogin({ credentials, onOfflineLoginAttempt, target, attemptsRef });
   const loginAction = isOffline ? offlineLogin : onlineLogin;
 
   const setCredentials = useCallback((nextUsername: string, nextPassword: string) => {
@@ -169,7 +154,7 @@ function KivoAuthScreen({
     setPassword(nextPassword);
   }, []);
   const cancelLogin = useCallback(() => {
-    attempts.current += 1;
+    attemptsRef.current += 1;
     setLoggingIn(false);
     setUser(undefined);
   }, []);
@@ -183,6 +168,7 @@ function KivoAuthScreen({
   const toggleHelp = useCallback(() => setHelpVisible((visible) => !visible), []);
   const setTrimmedUsername = useCallback((text: string) => setUsername(text.trim()), []);
   const reset = useResetPassword({ client, username, texts, setResetting, toggleHelp });
+  const loginText = useLoginText(texts, isLoggingIn, user);
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.deBgLevel0Accent }]}>
@@ -256,7 +242,7 @@ function KivoAuthScreen({
                   />
                 ) : null}
                 <Button
-                  text={loginTextOf(texts, isLoggingIn, user)}
+                  text={loginText}
                   accessibilityLabel="Log In Button"
                   testID={KivoAuthTestID.logInButton}
                   isDisabled={!canLogIn}

@@ -1,9 +1,9 @@
-import { type Ref, useCallback, useImperativeHandle } from 'react';
+import { type Ref, type RefObject, useCallback, useImperativeHandle } from 'react';
 
 import { Colors } from '@/drapell';
 
 import { type KivoHTTPClient } from '../../src/http/KivoHTTPClient';
-import { messageBar } from '../messageBar';
+import { messageBar } from '../../src/messageBar';
 import { backdoorUser, authenticateUser, resetPassword } from './requests';
 import {
   type KivoAuthCredentials,
@@ -46,25 +46,29 @@ export function useLoginUpdates(
   );
 }
 
+/** Counts sign-in attempts: each login and each cancel starts a new one. */
+export type LoginAttempts = RefObject<number>;
+
 /** Inputs of the online login. */
-export interface OnlineLoginInputs {
+export interface KivoLoginInputs {
   client: KivoHTTPClient;
   credentials: KivoAuthCredentials;
   /** The impersonated user's ID when impersonation is checked. */
   backdoorUserID?: string;
   texts: LoginTexts;
-  /** Applies a step, unless a newer attempt or a cancel came since. */
-  apply: (update: LoginUpdate) => void;
+  /** The function of `useLoginUpdates`. */
+  applyUpdate: (update: LoginUpdate, credentials: KivoAuthCredentials) => void;
+  /** Steps of an attempt reach the screen only while no newer attempt or cancel came since. */
+  attemptsRef: LoginAttempts;
 }
 
-/** The online login: the password sign-in, or the impersonation, to one update. */
-export async function runKivoLogin({
-  client,
-  credentials,
-  backdoorUserID,
-  texts,
-  apply,
-}: OnlineLoginInputs): Promise<void> {
+async function kivoLogin(
+  client: KivoHTTPClient,
+  credentials: KivoAuthCredentials,
+  backdoorUserID: string | undefined,
+  texts: LoginTexts,
+  apply: (update: LoginUpdate) => void,
+): Promise<void> {
   apply({ isLoggingIn: true });
   try {
     const result =
@@ -80,20 +84,54 @@ export async function runKivoLogin({
   }
 }
 
+/** The online login: the password sign-in, or the impersonation, to one update. */
+export function useKivoLogin({
+  client,
+  credentials: { username, password, server },
+  backdoorUserID,
+  texts,
+  applyUpdate,
+  attemptsRef,
+}: KivoLoginInputs): () => void {
+  return useCallback(() => {
+    const credentials = { username, password, server };
+    const attempt = (attemptsRef.current += 1);
+    const apply = (update: LoginUpdate) => {
+      if (attempt === attemptsRef.current) applyUpdate(update, credentials);
+    };
+    void kivoLogin(client, credentials, backdoorUserID, texts, apply);
+  }, [client, username, password, server, backdoorUserID, texts, applyUpdate, attemptsRef]);
+}
+
+/** Inputs of the offline login. */
+export interface OfflineLoginInputs {
+  credentials: KivoAuthCredentials;
+  onOfflineLoginAttempt: ((credentials: KivoAuthCredentials) => void) | undefined;
+  /** What the attempt changes on the screen. */
+  target: LoginUpdateTarget;
+  /** The attempt counter the online login and the cancel share. */
+  attemptsRef: LoginAttempts;
+}
+
 /** The offline login: handed to the host, which ends it with `cancelLogin`. */
-export function runOfflineLogin(
-  credentials: KivoAuthCredentials,
-  onOfflineLoginAttempt: ((credentials: KivoAuthCredentials) => void) | undefined,
-  start: () => void,
-): void {
-  if (!onOfflineLoginAttempt) {
-    if (__DEV__) {
-      console.warn('allowOfflineLogin enabled without supplying onOfflineLoginAttempt callback');
+export function useOfflineLogin({
+  credentials: { username, password, server },
+  onOfflineLoginAttempt,
+  target,
+  attemptsRef,
+}: OfflineLoginInputs): () => void {
+  return useCallback(() => {
+    if (!onOfflineLoginAttempt) {
+      if (__DEV__) {
+        console.warn('allowOfflineLogin enabled without supplying onOfflineLoginAttempt callback');
+      }
+      return;
     }
-    return;
-  }
-  start();
-  onOfflineLoginAttempt(credentials);
+    attemptsRef.current += 1;
+    target.setMessage('');
+    target.setLoggingIn(true);
+    onOfflineLoginAttempt({ username, password, server });
+  }, [username, password, server, onOfflineLoginAttempt, target, attemptsRef]);
 }
 
 /** Wait between a successful reset closing the help and the message bar. */
@@ -131,7 +169,7 @@ export function useResetPassword({
 }
 
 /** The log-in button's text. */
-export function loginTextOf(
+export function useLoginText(
   texts: LoginTexts,
   isLoggingIn: boolean,
   user: KivoAuthUser | undefined,

@@ -187,6 +187,11 @@ export const Settings = {
   supportPhoneGeneral: textSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_GENERAL, '+18005550100'),
   /** The TV side bar's developer tab ("tab/dev"). */
   tvDeveloperTab: flagSetting(process.env.EXPO_PUBLIC_TV_DEVELOPER_TAB),
+  /**
+   * The players' stand-ins take the place of the native players (stand-in and test builds only).
+   * Off, a build without a native player shows that player's error state, never a simulation.
+   */
+  playerStandIns: flagSetting(process.env.EXPO_PUBLIC_PLAYER_STAND_INS),
   /** Browser stand-ins of the native players play real media; off: the simulated clock. */
   playerStandInMedia: flagSetting(process.env.EXPO_PUBLIC_PLAYER_STAND_IN_MEDIA),
   /** The push SDK's app key of the Android app (a UUID). */

@@ -1,8 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { graphql } from '@/app/api/generated/public';
 import { type Rn_OvikX_GetTeamPage_R1Query, type TeamLevel } from '@/app/api/public';
-import { Rn_OvikX_GetTeamPage_R1Document } from '@/app/api/public/operations/profiles';
+import { GetTeamPageText } from '@/app/api/public/operations/profiles';
+
+const GetTeamPageQuery = graphql(GetTeamPageText);
 
 /** One season of a team. */
 export interface TeamSeason {
@@ -98,7 +101,7 @@ export function useTeamScreenData(
   skip = false,
 ): [TeamScreenData | undefined, Error | undefined, boolean] {
   const variables = idVariables('teamId', teamId, 'internalTeamId', internalTeamId);
-  const { data, error, loading } = useQuery(Rn_OvikX_GetTeamPage_R1Document, {
+  const { data, error, loading } = useQuery(GetTeamPageQuery, {
     variables: variables ?? {},
     skip: skip || variables === undefined,
   });

@@ -83,10 +83,9 @@ export function ShowcaseKivoPlayerOffline() {
           <DownloadVideoButton
             status={offline.status}
             error={offline.error}
-            // The hook's operations are plain closures.
-            // eslint-disable-next-line @typescript-eslint/unbound-method
+            // eslint-disable-next-line @typescript-eslint/unbound-method -- the hook's operations are plain closures
             execute={offline.execute}
-            // eslint-disable-next-line @typescript-eslint/unbound-method
+            // eslint-disable-next-line @typescript-eslint/unbound-method -- as above
             remove={offline.remove}
           />
         </View>

@@ -96,10 +96,9 @@ export function TestDrivePlayer({
     steps,
     state,
     controller,
-    // The hook's operations are plain closures, kept while their inputs stay.
-    // eslint-disable-next-line @typescript-eslint/unbound-method
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the hook's operations are plain closures, kept while their inputs stay
     download: offline.execute,
-    // eslint-disable-next-line @typescript-eslint/unbound-method
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- as above
     remove: offline.remove,
   });
 

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 export function useTestStart(testName: string): void {
   useEffect(() => {
     console.log(`🚗  ${testName}`);
-    // Only the first name counts: a drive starts once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first name counts: a drive starts once per screen
   }, []);
 }

@@ -28,8 +28,7 @@ function useViewerList<Item>(
     return () => {
       current = false;
     };
-    // The request is made again only when its key changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the request is made again only when its key changes
   }, [key]);
   return answer !== undefined && answer.key === key ? answer.items : undefined;
 }
