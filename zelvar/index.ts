@@ -35,6 +35,7 @@ export {
   kitEnglishTranslations,
   kitLocaleLoading,
   loadKitLocale,
+  readDate,
   type DateInput,
   type KitTranslations,
   type PreferredLanguage,
