@@ -5,11 +5,11 @@ import {
   AutomatedTest,
   DEFAULT_API_URL,
   Device,
-  transientIdentityError,
   KivoAPILoginProvider,
   KivoUserAPI,
   log,
   PersistedItem,
+  transientIdentityError,
   type ServerType,
 } from '@/zelvar';
 

@@ -192,8 +192,9 @@ export function useOTTLogin(session: AppSession): OTTLoginState {
           if (current) {
             setTroubles(0);
             if (DROP_CODE.includes(error.error)) dropCode();
-            if (error.error === 'slow_down')
+            if (error.error === 'slow_down') {
               setExtraSeconds((seconds) => seconds + SLOW_DOWN_SECONDS);
+            }
             if (loginErrorKind(error)) onShow.current.showedPage = true;
           }
           setTokenAuthorizationError(error);

@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a row over answers the server gives with a 200', () => {
-  it.each([
+  it.each<[string, () => Response]>([
     ['{"data": null}', () => HttpResponse.json({ data: null })],
     ['no connection', () => HttpResponse.json({ data: { broadcasts: null } })],
     ['a 500, for comparison', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
@@ -55,7 +55,7 @@ describe('a row over answers the server gives with a 200', () => {
     // Given a server that answers the row's page so, then properly
     let answers = 0;
     server.use(
-      graphql.query('RN_OvikX_GetBroadcasts_r1', () =>
+      graphql.query('RN_OvikX_GetBroadcasts_r1', (): Response =>
         ++answers === 1
           ? answer()
           : HttpResponse.json({ data: page([makeBroadcast({ id: 'b1' })]) }),
