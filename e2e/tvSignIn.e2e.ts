@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { sessionSpinner } from './app';
 import { setupBrowser, standIn } from './support';
+import { waitUntil } from './tv';
 
 const browser = setupBrowser();
 
@@ -43,6 +44,13 @@ async function approveOnSecondPage(page: Page, code: string): Promise<void> {
   await second.close();
 }
 
+/** How many token polls the stand-in has been asked, faulted ones included. */
+async function tokenPolls(): Promise<number> {
+  const log = (await standIn().call('/__test/requests')).json<{ method: string; path: string }[]>();
+  return log.filter((request) => request.method === 'POST' && request.path === '/oauth/token')
+    .length;
+}
+
 async function signIn(page: Page): Promise<void> {
   await scriptDeviceCode({ interval: 1 });
   const code = await openLoginTab(page);
@@ -73,6 +81,25 @@ describe('TV sign-in, keyboard as remote', () => {
     await loginTabTitled(page, 'Log in').waitFor({ state: 'attached' });
   });
 
+  it('keeps polling through a poll the tenant answers 503, and the approval still signs in', async () => {
+    const { page } = await browser.page();
+    await scriptDeviceCode({ interval: 1 });
+    await standIn().call('/__test/fail', {
+      method: 'POST',
+      json: { match: 'POST /oauth/token', status: 503, times: 1 },
+    });
+    const code = await openLoginTab(page);
+
+    // The first poll meets the 503; polling goes on, later, with the code page still up
+    await waitUntil(async () => (await tokenPolls()) >= 2, 'a poll after the 503');
+    expect(await page.getByText('Unable to Log In').count()).toBe(0);
+    expect(await userCode(page).textContent()).toBe(code);
+
+    await approveOnSecondPage(page, code);
+    await page.getByTestId('TVHome_SearchPill').waitFor();
+    await loginTabTitled(page, 'Account').waitFor({ state: 'attached' });
+  });
+
   it('shows "Unable to Log In" on a refusal and a new code after Try New Code', async () => {
     const { page } = await browser.page();
     await scriptDeviceCode({ interval: 1, answers: ['access_denied'] });
@@ -81,6 +108,18 @@ describe('TV sign-in, keyboard as remote', () => {
     await button(page, 'Try New Code').click();
     await userCode(page).waitFor();
     expect(await userCode(page).textContent()).not.toBe(first);
+  });
+
+  it('gives a new code on Try New Code after the tenant said the code expired', async () => {
+    const { page } = await browser.page();
+    await scriptDeviceCode({ interval: 1, answers: ['expired_token'] });
+    const first = await openLoginTab(page);
+    await page.getByText('Code Expired').waitFor();
+    await button(page, 'Try New Code').click();
+    await waitUntil(
+      async () => ((await userCode(page).textContent()) ?? first) !== first,
+      'a new code in place of the expired one',
+    );
   });
 
   it('shows "Code Expired" for a code that outlives its two seconds', async () => {

@@ -11,6 +11,7 @@ export {
   kitEnglishTranslations,
   kitLocaleLoading,
   loadKitLocale,
+  readDate,
   type DateInput,
   type DeviceFacts,
   type GuardedPlatform,

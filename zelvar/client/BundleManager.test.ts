@@ -1,12 +1,17 @@
 import { strToU8, zipSync, type Zippable } from 'fflate';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { setupRecordingServer } from '@/test/httpServer';
 import { bundleFilesFake as files, zelvarClientUtilFake } from '@/test/zelvarFakes';
 
 import { Device } from '../src/device/device';
 import { Settings } from '../src/settings/settings';
-import { buildBundlePaths, BUNDLE_DOWNLOAD_ERROR, BundleManager } from './BundleManager';
+import {
+  buildBundlePaths,
+  BUNDLE_DOWNLOAD_ERROR,
+  BUNDLE_DOWNLOAD_LIMITS,
+  BundleManager,
+} from './BundleManager';
 
 const { server, seen } = setupRecordingServer();
 const BASE = Settings.bundleArtifactBaseURL;
@@ -14,6 +19,7 @@ const BRANCH = '/documents/bundles/kivo/main';
 const BUNDLE = `${BRANCH}/ios/main.jsbundle`;
 
 const archive = (entries: Zippable) => zipSync(entries);
+const ARCHIVE_URL = `${BASE}/kivo/main/ios.zip`;
 const goodArchive = () => archive({ ios: { 'main.jsbundle': strToU8('bundle') } });
 const serve = (body: Uint8Array | null, status = 200) =>
   server.use(http.get(`${BASE}/kivo/main/ios.zip`, () => new HttpResponse(body, { status })));
@@ -33,6 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   Device.reset();
 });
 
@@ -199,5 +206,236 @@ describe('downloadAndOpenBundle', () => {
     } finally {
       fetchSpy.mockRestore();
     }
+  });
+});
+
+/** The archive with each file's declared unpacked size set to `size`, whatever it holds. */
+function withDeclaredSize(zip: Uint8Array, size: number): Uint8Array {
+  const bytes = zip.slice();
+  const view = new DataView(bytes.buffer);
+  const field = { [0x04034b50]: 22, [0x02014b50]: 24 } as Record<number, number>;
+  for (let at = 0; at + 4 <= bytes.length; at += 1) {
+    const offset = field[view.getUint32(at, true)];
+    if (offset !== undefined && view.getUint32(at + offset, true) > 0) {
+      view.setUint32(at + offset, size, true);
+    }
+  }
+  return bytes;
+}
+
+/** Bytes that do not compress, so an archive of them is as large as they are. */
+function noise(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let seed = 7;
+  for (let i = 0; i < length; i += 1) {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    bytes[i] = seed >>> 16;
+  }
+  return bytes;
+}
+
+/** A body that hands over `chunks`, one per `pull`, each after `everyMillis` when given. */
+function streamed(chunks: Uint8Array[], options: { everyMillis?: number; endless?: boolean } = {}) {
+  let next = 0;
+  return new ReadableStream<Uint8Array>({
+    pull: (controller) =>
+      new Promise<void>((resolve) => {
+        const give = () => {
+          if (next < chunks.length) controller.enqueue(chunks[next++]!);
+          else if (options.endless) controller.enqueue(new Uint8Array([0]));
+          else controller.close();
+          resolve();
+        };
+        if (options.everyMillis) setTimeout(give, options.everyMillis);
+        else if (next < chunks.length || !options.endless) give();
+        // an endless body without a pace never hands over more: it stalls
+      }),
+  });
+}
+
+/** Starts a download; `after` moves the fake clock on and tells whether it has ended. */
+function startRun() {
+  const statuses: string[] = [];
+  let ended = false;
+  const pending = BundleManager.downloadAndOpenBundle('kivo', 'main', false, false, (s) =>
+    statuses.push(s),
+  ).finally(() => (ended = true));
+  return {
+    statuses,
+    outcome: pending,
+    after: async (millis: number) => {
+      await jest.advanceTimersByTimeAsync(millis);
+      return ended;
+    },
+  };
+}
+
+async function expectNothingKept() {
+  expect(await files.exists(`${BRANCH}/ios.zip`)).toBe(false);
+  expect(await files.exists(BUNDLE)).toBe(false);
+  jest.runAllTimers();
+  expect(zelvarClientUtilFake.launchLocalBundle).not.toHaveBeenCalled();
+}
+
+describe('downloads that cannot be trusted', () => {
+  it.each([
+    ['plain http elsewhere', 'http://evil.test/payload.zip', 'http://evil.test'],
+    ['https on another host', 'https://evil.test/payload.zip', 'https://evil.test'],
+    ['plain http on the store host', ARCHIVE_URL.replace('https:', 'http:'), 'http://'],
+  ])('refuses an answer sent on to %s, starting nothing', async (_, target, named) => {
+    server.use(
+      http.get(
+        ARCHIVE_URL,
+        () => new HttpResponse(null, { status: 302, headers: { location: target } }),
+      ),
+      http.get(target, () => new HttpResponse(goodArchive())),
+    );
+    const { result } = await run('kivo', 'main', false);
+
+    expect(result).toEqual({ success: false, error: expect.stringContaining(named) });
+    expect(result.error).toContain('refused');
+    await expectNothingKept();
+  });
+
+  it('follows a redirect within the store', async () => {
+    const blob = `${new URL(BASE).origin}/blobs/1234.zip`;
+    server.use(
+      http.get(
+        ARCHIVE_URL,
+        () => new HttpResponse(null, { status: 302, headers: { location: blob } }),
+      ),
+      http.get(blob, () => new HttpResponse(goodArchive())),
+    );
+    expect((await run('kivo', 'main', false)).result).toEqual({ success: true });
+  });
+
+  it('refuses a local packager answer sent on elsewhere', async () => {
+    const local = 'http://localhost:8081/.bundles/ios.zip';
+    server.use(
+      http.get(
+        local,
+        () =>
+          new HttpResponse(null, {
+            status: 302,
+            headers: { location: 'http://evil.test/ios.zip' },
+          }),
+      ),
+      http.get('http://evil.test/ios.zip', () => new HttpResponse(goodArchive())),
+    );
+    const { result } = await run('kivo', 'main', false, true);
+    expect(result).toEqual({
+      success: false,
+      error:
+        'The bundle download was sent on to http://evil.test, not the local packager: refused.',
+    });
+  });
+
+  it.each([
+    [
+      'says so in its length',
+      () => new HttpResponse(noise(4096), { headers: { 'content-length': '4096' } }),
+    ],
+    ['streams without a length', () => new HttpResponse(streamed([noise(800), noise(800)]))],
+  ])('refuses an archive larger than the limit that %s', async (_, answer) => {
+    jest.replaceProperty(BUNDLE_DOWNLOAD_LIMITS, 'archiveBytes', 1000);
+    server.use(http.get(ARCHIVE_URL, answer));
+    const { result } = await run('kivo', 'main', false);
+    expect(result).toEqual({
+      success: false,
+      error: 'The bundle archive is larger than 1000 bytes.',
+    });
+    await expectNothingKept();
+  });
+
+  it.each([
+    ['that says what it unpacks to', (zip: Uint8Array) => zip, 'unpacks to more than 1 MiB'],
+    [
+      'that lies about what it unpacks to',
+      (zip: Uint8Array) => withDeclaredSize(zip, 100),
+      'holds an entry larger than it says: ios/main.jsbundle',
+    ],
+  ])('refuses a zip bomb %s while unpacking', async (_, dress, problem) => {
+    // Given a small archive of 2 MiB of zeros, and room for 1 MiB once unpacked
+    jest.replaceProperty(BUNDLE_DOWNLOAD_LIMITS, 'unpackedBytes', 1024 * 1024);
+    const bomb = dress(archive({ ios: { 'main.jsbundle': new Uint8Array(2 * 1024 * 1024) } }));
+    expect(bomb.length).toBeLessThan(10_000);
+    serve(bomb);
+
+    const { result } = await run('kivo', 'main', false);
+    expect(result).toEqual({ success: false, error: `The bundle archive ${problem}` });
+    await expectNothingKept();
+  });
+
+  it('refuses an entry that unpacks to more than it declares, within the limit', async () => {
+    serve(withDeclaredSize(archive({ ios: { 'main.jsbundle': new Uint8Array(5000) } }), 10));
+    const { result } = await run('kivo', 'main', false);
+    expect(result).toEqual({
+      success: false,
+      error: 'The bundle archive holds an entry larger than it says: ios/main.jsbundle',
+    });
+  });
+
+  it.each([
+    ['a head that never comes', () => delay('infinite')],
+    [
+      'a body that stops coming',
+      () => new HttpResponse(streamed([strToU8('PK')], { endless: true })),
+    ],
+  ])('gives up on %s after 30 s of nothing', async (_, answer) => {
+    server.use(http.get(ARCHIVE_URL, answer));
+    const download = startRun();
+    expect(await download.after(29_999)).toBe(false);
+    expect(await download.after(1)).toBe(true);
+
+    expect(await download.outcome).toEqual({
+      success: false,
+      error: 'The bundle download stalled: nothing arrived for 30 seconds.',
+    });
+    expect(download.statuses).toEqual(['Checking', 'Downloading']);
+    await expectNothingKept();
+  });
+
+  it('gives up on a body that trickles for longer than the whole download may take', async () => {
+    server.use(
+      http.get(
+        ARCHIVE_URL,
+        () => new HttpResponse(streamed([], { endless: true, everyMillis: 20_000 })),
+      ),
+    );
+    const download = startRun();
+    expect(await download.after(5 * 60_000 - 1)).toBe(false);
+    expect(await download.after(1)).toBe(true);
+    expect(await download.outcome).toEqual({
+      success: false,
+      error: 'The bundle download took longer than 300 seconds.',
+    });
+    await expectNothingKept();
+  });
+
+  it.each([
+    [
+      'a NUL in a name',
+      archive({ 'ios/ma\0in.jsbundle': strToU8('x') }),
+      'a NUL character: ios/ma\\0in.jsbundle',
+    ],
+    [
+      'a backslash',
+      archive({ 'ios\\main.jsbundle': strToU8('x') }),
+      'a backslash: ios\\main.jsbundle',
+    ],
+  ])('still refuses %s', async (_, zip, problem) => {
+    serve(zip);
+    const { result } = await run('kivo', 'main', false);
+    expect(result).toEqual({ success: false, error: `The bundle archive holds ${problem}` });
+  });
+
+  it('calls a cut archive damaged', async () => {
+    const zip = goodArchive();
+    serve(zip.subarray(0, zip.length - 30));
+    const { result } = await run('kivo', 'main', false);
+    expect(result).toEqual({
+      success: false,
+      error: expect.stringMatching(/^The bundle archive (is damaged|is no zip archive)$/),
+    });
   });
 });

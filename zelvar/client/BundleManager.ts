@@ -1,6 +1,6 @@
 import { Device } from '../src/device/device';
 import { Settings } from '../src/settings/settings';
-import { readArchive } from './bundleArchive';
+import { readArchive, sizeText } from './bundleArchive';
 import { bundleFiles } from './bundleFiles';
 import { ZelvarClientUtil } from './ZelvarClientUtil';
 import { ZelvarConstants } from './ZelvarConstants';
@@ -16,6 +16,20 @@ export type BundleStatus = 'Checking' | 'Downloading' | 'Unzipping';
 export const BUNDLE_DOWNLOAD_ERROR =
   'Unable to download bundle. Double check your entered repo and branch name. If both are ' +
   'right, open the pull request and make sure its check that generates the bundle has passed.';
+
+const MiB = 1024 * 1024;
+
+/** What one branch-build download may take; tests lower them. */
+export const BUNDLE_DOWNLOAD_LIMITS = {
+  /** The archive as it downloads. */
+  archiveBytes: 128 * MiB,
+  /** All its files once unpacked. */
+  unpackedBytes: 256 * MiB,
+  /** Nothing arriving for this long (the answer's head, or the next part of its body) ends it. */
+  stallMillis: 30_000,
+  /** The whole download, its body included. */
+  downloadMillis: 5 * 60_000,
+};
 
 const LAUNCH_DELAY_MILLIS = 500;
 const LOCAL_PACKAGER_PORT = '8081';
@@ -80,22 +94,162 @@ const launchSoon = (bundlePath: string) =>
     LAUNCH_DELAY_MILLIS,
   );
 
+const seconds = (millis: number) => `${Math.round(millis / 1000)} seconds`;
+
+/**
+ * Why the address a download ended at may not be trusted, if it may not: an archive from the
+ * store must come over https from the store's own host (a redirect elsewhere would start code of
+ * anybody's), one from the local packager from the packager itself.
+ */
+export function finalAddressProblem(
+  asked: string,
+  final: string,
+  useLocal: boolean,
+): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(final);
+  } catch {
+    return `The bundle download ended at an address that cannot be read: ${final}`;
+  }
+  const expected = new URL(useLocal ? asked : Settings.bundleArtifactBaseURL);
+  if (
+    useLocal
+      ? url.origin === expected.origin
+      : url.protocol === 'https:' && url.host === expected.host
+  ) {
+    return undefined;
+  }
+  const source = useLocal ? 'the local packager' : `https://${expected.host}`;
+  return `The bundle download was sent on to ${url.origin}, not ${source}: refused.`;
+}
+
+/** Fails the download, aborting it, when the whole or a wait for more takes too long. */
+function downloadWatch(abort: AbortController) {
+  const limits = BUNDLE_DOWNLOAD_LIMITS;
+  let fail: (error: Error) => void = () => undefined;
+  const tripped = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  tripped.catch(() => undefined);
+  const stop = (message: string) => {
+    fail(new Error(message));
+    abort.abort();
+  };
+  const whole = setTimeout(
+    () => stop(`The bundle download took longer than ${seconds(limits.downloadMillis)}.`),
+    limits.downloadMillis,
+  );
+  let stall: ReturnType<typeof setTimeout> | undefined;
+  const clearStall = () => clearTimeout(stall);
+  const poke = () => {
+    clearStall();
+    stall = setTimeout(
+      () =>
+        stop(`The bundle download stalled: nothing arrived for ${seconds(limits.stallMillis)}.`),
+      limits.stallMillis,
+    );
+  };
+  poke();
+  return {
+    /** The pending step, or the watch's failure when that comes first. */
+    within: <T>(pending: Promise<T>) => Promise.race([pending, tripped]),
+    /** Something arrived: the wait for more starts again. */
+    poke,
+    /** Only the whole download's deadline holds from now on. */
+    clearStall,
+    end: () => {
+      clearTimeout(whole);
+      clearStall();
+    },
+  };
+}
+
+/**
+ * The archive of the answer, counted as it arrives: a body past `archiveBytes` stops there.
+ * Without a readable stream (a device's fetch) the length is checked on the whole body.
+ */
+async function readArchiveBody(
+  response: Response,
+  watch: ReturnType<typeof downloadWatch>,
+): Promise<Uint8Array> {
+  const cap = BUNDLE_DOWNLOAD_LIMITS.archiveBytes;
+  const tooLarge = () => new Error(`The bundle archive is larger than ${sizeText(cap)}.`);
+  if (Number(response.headers.get('content-length')) > cap) throw tooLarge();
+  const reader = response.body?.getReader();
+  if (!reader) {
+    watch.clearStall();
+    const bytes = new Uint8Array(await watch.within(response.arrayBuffer()));
+    if (bytes.length > cap) throw tooLarge();
+    return bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await watch.within(reader.read());
+      if (done) break;
+      watch.poke();
+      length += value.length;
+      if (length > cap) throw tooLarge();
+      chunks.push(value);
+    }
+  } catch (failure) {
+    void reader.cancel().catch(() => undefined);
+    throw failure;
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
+/** Downloads the run's archive, refusing a redirect elsewhere, an oversize body and a stall. */
+async function fetchArchive(paths: BundlePaths, useLocal: boolean): Promise<Uint8Array> {
+  const abort = new AbortController();
+  const watch = downloadWatch(abort);
+  try {
+    const response = await watch.within(fetch(paths.archiveURL, { signal: abort.signal }));
+    watch.poke();
+    const problem = finalAddressProblem(
+      paths.archiveURL,
+      response.url || paths.archiveURL,
+      useLocal,
+    );
+    if (problem) {
+      abort.abort();
+      throw new Error(problem);
+    }
+    if (response.status !== 200) throw new Error(BUNDLE_DOWNLOAD_ERROR);
+    return await readArchiveBody(response, watch);
+  } finally {
+    watch.end();
+  }
+}
+
 /**
  * Unpacks into a staging folder first, so a bad archive leaves the branch folder as it was; only a
  * complete archive with its bundle replaces the previous build.
  */
-async function download(paths: BundlePaths, onStatus: (status: BundleStatus) => void) {
+async function download(
+  paths: BundlePaths,
+  useLocal: boolean,
+  onStatus: (status: BundleStatus) => void,
+) {
   const staging = `${paths.branchFolder}/.staging`;
   const partial = `${paths.archivePath}.download`;
   try {
     onStatus('Downloading');
     await bundleFiles.makeDirectory(paths.branchFolder);
-    const response = await fetch(paths.archiveURL);
-    if (response.status !== 200) throw new Error(BUNDLE_DOWNLOAD_ERROR);
-    const archive = new Uint8Array(await response.arrayBuffer());
+    const archive = await fetchArchive(paths, useLocal);
     await bundleFiles.writeFile(partial, archive);
     onStatus('Unzipping');
-    const entries = await readArchive(archive);
+    const entries = await readArchive(archive, {
+      unpackedBytes: BUNDLE_DOWNLOAD_LIMITS.unpackedBytes,
+    });
     await bundleFiles.remove(staging);
     await bundleFiles.makeDirectory(staging);
     for (const entry of entries) {
@@ -146,7 +300,7 @@ export class BundleManager {
       const cached =
         (await bundleFiles.exists(paths.archivePath)) &&
         (await bundleFiles.exists(paths.bundlePath));
-      if (!(useCached && cached)) await download(paths, onStatus);
+      if (!(useCached && cached)) await download(paths, useLocal, onStatus);
       launchSoon(paths.bundlePath);
       return { success: true };
     } catch (failure) {

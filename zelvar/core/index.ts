@@ -13,6 +13,7 @@ export {
   kitEnglishTranslations,
   kitLocaleLoading,
   loadKitLocale,
+  readDate,
   type DateInput,
   type KitTranslations,
   type PreferredLanguage,

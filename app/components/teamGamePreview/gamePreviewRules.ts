@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { type DateInput, KivoI18n } from '@/zelvar';
+import { type DateInput, KivoI18n, readDate } from '@/zelvar';
 
 export type GamePreviewType = 'recent' | 'next';
 export type GamePreviewFlag = 'view' | 'hasTickets';
@@ -35,7 +35,7 @@ export function gameDayText(
   now: DateInput = new Date(),
 ): string {
   if (currentlyStreaming) return KivoI18n.t('schedule.now');
-  if (dayjs(date).isSame(dayjs(now), 'day')) return KivoI18n.t('schedule.today');
+  if (readDate(date)?.isSame(dayjs(now), 'day')) return KivoI18n.t('schedule.today');
   return KivoI18n.formatDate(date, 'MMM D YYYY');
 }
 

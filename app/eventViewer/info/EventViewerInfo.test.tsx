@@ -39,9 +39,12 @@ describe('the date line', () => {
     expect(screen.getByTestId(EventViewerTestID.eventInfoDate)).toHaveTextContent(text);
   });
 
-  it.each([undefined, null, '', 'not a date'])('is empty for the date %p', (date) => {
-    expect(eventDateText(date)).toBe('');
-  });
+  it.each([undefined, null, '', 'not a date', '2024-13-01T10:00:00'])(
+    'is empty for the date %p',
+    (date) => {
+      expect(eventDateText(date)).toBe('');
+    },
+  );
 });
 
 describe('the counts line', () => {
@@ -58,6 +61,8 @@ describe('the counts line', () => {
     [undefined, undefined],
     [0, 0],
     [null, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [-2, 1e27],
   ])('is absent for views %p and reactions %p', (views, reactions) => {
     renderInfo({ views, reactions });
     expect(screen.queryByTestId('Event_Counts')).toBeNull();

@@ -22,6 +22,8 @@ describe('formatDate', () => {
     [new Date(2024, 11, 25, 0, 30).getTime(), 'December 25, 2024 at 12:30 AM'],
     ['not a date', ''],
     [Number.NaN, ''],
+    ['2024-13-01', ''],
+    ['2024-02-30T19:05:00', ''],
   ])('%s reads %j', (date, text) => {
     expect(formatDate(date)).toBe(text);
   });
@@ -42,6 +44,7 @@ describe('getRelativeTime', () => {
     ['two years ago', new Date(2024, 2, 1), 'on Mar 1, 2024'],
     ['a text that is no date', 'soon', ''],
     ['an invalid date', new Date(Number.NaN), ''],
+    ['a day that does not exist', '2026-02-30T12:00:00', ''],
   ])('%s says %j', (_, date, phrase) => {
     expect(getRelativeTime(date)).toBe(phrase);
     expect(getRelativeTime(date)).not.toMatch(/-\d/);

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 
-import { type DateInput, KivoI18n } from '@/zelvar';
+import { type DateInput, KivoI18n, readDate } from '@/zelvar';
 
-/** "March 5, 2024 at 7:05 PM": US English, the device's time zone; empty for no date. */
+/**
+ * "March 5, 2024 at 7:05 PM": US English, the device's time zone; empty for no date, or one that
+ * cannot be read or does not exist.
+ */
 export function formatDate(date: DateInput): string {
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.locale('en').format('MMMM D, YYYY [at] h:mm A') : '';
+  return readDate(date)?.locale('en').format('MMMM D, YYYY [at] h:mm A') ?? '';
 }
 
 const MINUTE = 60_000;
@@ -27,12 +29,12 @@ function onDate(target: dayjs.Dayjs, now: dayjs.Dayjs): string {
 
 /**
  * A phrase for a coming time: "in 30 minutes", "tomorrow at 07:00PM", "on Mar 6"; empty for a
- * date that cannot be read.
+ * date that cannot be read or does not exist.
  */
 export function getRelativeTime(date: DateInput): string {
   const now = dayjs();
-  const target = dayjs(date).add(10, 'second');
-  if (!target.isValid()) return '';
+  const target = readDate(date)?.add(10, 'second');
+  if (!target) return '';
   const ahead = target.diff(now);
   // A time already past is named by its date; one under a minute ahead is "in 1 minute".
   if (ahead < 0) return onDate(target, now);

@@ -26,6 +26,10 @@ describe('formatCount', () => {
     [2_450_000, 1, '2.5m'],
     [Number.NaN, 0, ''],
     [Number.POSITIVE_INFINITY, 1, ''],
+    [1e20, 0, '100000000000000m'],
+    [1e27, 0, ''],
+    [Number.MAX_VALUE, 0, ''],
+    [-5, 0, ''],
   ])('%d with %i places gives %j', (count, places, text) => {
     expect(formatCount(count, places)).toBe(text);
   });

@@ -3,14 +3,22 @@ function roundHalfUp(value: number, places: number): number {
   return Number(`${Math.round(Number(`${value}e${places}`))}e-${places}`);
 }
 
-/** A count as a short text: 999, 1k, 1.5k, 2m; empty for a count that is no number. */
+// Beyond this the number texts turn to exponent form ("1e+21"), which no count label can show.
+const LARGEST_PLAIN_NUMBER = 1e21;
+
+/**
+ * A count as a short text: 999, 1k, 1.5k, 2m. Empty for a count it cannot show: no number, below
+ * zero, or so large its text would turn to exponent form.
+ */
 export function formatCount(count: number, decimalPlaces = 0): string {
-  // The unit is chosen after rounding.
-  if (!Number.isFinite(count)) return '';
+  if (!Number.isFinite(count) || count < 0) return '';
   if (count < 1000) return String(count);
+  // The unit is chosen after rounding.
   const thousands = roundHalfUp(count / 1000, decimalPlaces);
   if (thousands < 1000) return `${thousands.toFixed(decimalPlaces)}k`;
-  return `${roundHalfUp(count / 1_000_000, decimalPlaces).toFixed(decimalPlaces)}m`;
+  const millions = roundHalfUp(count / 1_000_000, decimalPlaces);
+  if (!Number.isFinite(millions) || millions >= LARGEST_PLAIN_NUMBER) return '';
+  return `${millions.toFixed(decimalPlaces)}m`;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

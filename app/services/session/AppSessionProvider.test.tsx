@@ -6,6 +6,7 @@ import { gql } from '@apollo/client';
 
 import { launchHandlers, renderAppSession, settle } from '@/test/appSessionHarness';
 import { captureAppState } from '@/test/appState';
+import { deferred } from '@/test/deferred';
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
 import { namespaced } from '@/test/jwt';
@@ -31,6 +32,17 @@ const prodStore = () =>
 
 const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
 
+// Reads of one key wait in line behind each other, so a stalled read must end with its test.
+let releaseStalledRead = () => {};
+/** Reads of `key` get no answer until the test ends. */
+function stallReadsOf(key: string) {
+  const answer = deferred<string | null>();
+  releaseStalledRead = () => answer.resolve(null);
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockImplementation((read) => (read === key ? answer.promise : readItem(read)));
+}
+
 let setUserID: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -39,6 +51,7 @@ beforeEach(async () => {
   OvikXSnowPlowManager.USER_ID = 'someone-before';
 });
 afterEach(() => {
+  releaseStalledRead();
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
@@ -215,6 +228,34 @@ describe('launch restore', () => {
     expect(sessions.at(-1)?.authenticated).toBe(true);
   });
 
+  it.each([
+    ['the stored base URL', 'ovik_app_base_url', 2_000],
+    // The cache read, then the write of the fetched file behind it, each wait their deadline.
+    ['the behaviors cache', 'ovik-behaviors-prod', 4_000],
+  ])('ends the launch signed in when the read of %s never answers', async (_, key, deadline) => {
+    // Given a stored sign-in, and a store whose read of the key never answers
+    await givenStoredSignIn();
+    stallReadsOf(key);
+    const sessions: AppSession[] = [];
+    function Probe() {
+      sessions.push(useAppSession());
+      return null;
+    }
+    render(
+      <AppSessionProvider>
+        <Probe />
+      </AppSessionProvider>,
+    );
+
+    // Then the spinner waits for the read until its deadline, and no longer
+    await settle(deadline - 1);
+    expect(screen.getByTestId('app-session-loading')).toBeTruthy();
+    await settle(1);
+    await settle();
+    expect(screen.queryByTestId('app-session-loading')).toBeNull();
+    expect(sessions.at(-1)).toMatchObject({ authenticated: true, baseURL: DEFAULT_API_URL });
+  });
+
   it('takes over the behaviors fetch started at bundle load instead of fetching them again', async () => {
     prefetchBehaviors();
     prefetchBehaviors();
@@ -312,6 +353,28 @@ describe('a browser reload while the identity tenant is out of reach', () => {
 
     expect(latest().authenticated).toBe(false);
     await expect(AsyncStorage.getItem('lastSignInUser')).resolves.toBe('');
+  });
+
+  it('goes on signed out when the read of the kept profile never answers', async () => {
+    const stored = await givenStoredSignIn();
+    const visit = await renderAppSession();
+    visit.unmount();
+    await initialUserIdToken.set('');
+    identityFake.storeFailure = 'other';
+    stallReadsOf('lastSignInUser');
+
+    render(
+      <AppSessionProvider>
+        <></>
+      </AppSessionProvider>,
+    );
+    await settle(1_999);
+    expect(screen.getByTestId('app-session-loading')).toBeTruthy();
+    await settle(1);
+    await settle();
+    expect(screen.queryByTestId('app-session-loading')).toBeNull();
+    // Nothing was refused: the stored sign-in stays for the next try.
+    expect(prodStore()).toEqual(stored);
   });
 
   it('starts signed out when this browser kept no sign-in', async () => {

@@ -189,6 +189,57 @@ describe('requestTokenFromDeviceCode', () => {
   });
 });
 
+describe('requestTokenFromDeviceCode failures', () => {
+  it.each([
+    ['a 500 without JSON', () => new HttpResponse('<h1>oops</h1>', { status: 500 }), true],
+    ['a 503 without JSON', () => new HttpResponse('unavailable', { status: 503 }), true],
+    ['a 429 without JSON', () => new HttpResponse('slow', { status: 429 }), true],
+    ['a 200 page of a network', () => new HttpResponse('<html>', { status: 200 }), true],
+    [
+      'a 502 with JSON naming no error',
+      () => HttpResponse.json({ message: 'x' }, { status: 502 }),
+      true,
+    ],
+    [
+      'a tenant that says it is busy',
+      () => HttpResponse.json({ error: 'temporarily_unavailable' }, { status: 503 }),
+      true,
+    ],
+    ['no network', () => HttpResponse.error(), true],
+    [
+      'a refusal',
+      () => HttpResponse.json({ error: 'access_denied', error_description: 'no' }, { status: 403 }),
+      false,
+    ],
+    [
+      'slow_down on a 429',
+      () => HttpResponse.json({ error: 'slow_down', error_description: 'wait' }, { status: 429 }),
+      false,
+    ],
+    ['a 200 without tokens', () => HttpResponse.json({}), false],
+  ])('rejects %s, transient: %s', async (_case, answer, transient) => {
+    server.use(http.post(tokenURL, answer));
+    await expect(
+      new OvikAuth0Provider('prod').requestTokenFromDeviceCode('dev-123'),
+    ).rejects.toMatchObject({ transient });
+  });
+
+  it('gives up after 15000 ms, as trouble, also on a body that never ends', async () => {
+    const stalledBody = new ReadableStream({
+      start: (controller) => controller.enqueue(new TextEncoder().encode('{"err')),
+    });
+    server.use(http.post(tokenURL, () => new HttpResponse(stalledBody, { status: 200 })));
+    const answer = new OvikAuth0Provider('prod').requestTokenFromDeviceCode('dev-123');
+    const settled = jest.fn();
+    answer.catch(settled);
+
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(answer).rejects.toMatchObject({ error: 'other', transient: true });
+  });
+});
+
 describe('OvikAuth0Provider credentials and tokens', () => {
   it('gives nothing when the store has no credentials or cannot renew them', async () => {
     const provider = new OvikAuth0Provider('prod');

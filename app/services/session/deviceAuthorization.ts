@@ -1,12 +1,12 @@
 import {
   answerError,
+  answerFailure,
   credentialsFromTokenAnswer,
   identityError,
   idTokenProblem,
   type IdentityCredentials,
   type IdentityError,
   KIVO_AUTH0_SCOPE,
-  nonAuth0Error,
   postTenantForm,
 } from '@/zelvar';
 
@@ -64,13 +64,14 @@ export async function requestDeviceAuthorization({
     ['audience', audience],
   ]);
   if (answer.ok && isDeviceAuthorization(answer.body)) return answer.body;
-  throw answerError(answer.body) ?? nonAuth0Error();
+  throw answerFailure(answer);
 }
 
 /**
  * One poll of the token endpoint with the device code. Any `error` in the answer rejects (so a
- * bare "authorization_pending" is recognised); tokens are accepted only when the id token was
- * issued by this tenant, for this client, and has not expired.
+ * bare "authorization_pending" is recognised); so does a busy or failing server's answer without
+ * tokens, as a `transient` failure. Tokens are accepted only when the id token was issued by this
+ * tenant, for this client, and has not expired.
  */
 export async function requestDeviceToken(
   { domain, clientId }: DeviceGrantClient,
@@ -81,10 +82,9 @@ export async function requestDeviceToken(
     ['device_code', deviceCode],
     ['client_id', clientId],
   ]);
-  const failure = answerError(answer.body);
-  if (failure) throw failure;
+  if (answerError(answer.body)) throw answerFailure(answer);
   const credentials = credentialsFromTokenAnswer(answer.body);
-  if (!credentials) throw nonAuth0Error();
+  if (!credentials) throw answerFailure(answer);
   const problem = idTokenProblem(credentials.idToken, { domain, clientId });
   if (problem) throw identityError('other', problem);
   return credentials;

@@ -4,6 +4,7 @@ import { KivoApolloClient } from '@/app/api/KivoApolloClient';
 
 import { isUsableBaseURL, persistedBaseURL } from './environment';
 import { initialUserIdToken } from './idTokenValidity';
+import { withinStartDeadline } from './startupReads';
 import { lastSignInUser } from './useAppAuth';
 
 const TAG = 'AppSession';
@@ -28,18 +29,18 @@ let launchOver = false;
  */
 async function signedOutStartBaseURL(): Promise<string | undefined> {
   if (AutomatedTest.isAutomatedTest) return undefined;
-  try {
-    const [baseURL, keptProfile, idToken] = await Promise.all([
-      persistedBaseURL.get(),
-      lastSignInUser.get(),
-      initialUserIdToken.get(),
-    ]);
-    if (keptProfile || idToken || !isUsableBaseURL(baseURL)) return undefined;
-    return baseURL;
-  } catch (error) {
-    log(TAG, 'The store cannot tell a signed-out start; no early client', error);
+  const traces = await withinStartDeadline(
+    'Reading what the store kept of a sign-in',
+    Promise.all([persistedBaseURL.get(), lastSignInUser.get(), initialUserIdToken.get()]),
+    undefined,
+  );
+  if (!traces) {
+    log(TAG, 'The store cannot tell a signed-out start; no early client');
     return undefined;
   }
+  const [baseURL, keptProfile, idToken] = traces;
+  if (keptProfile || idToken || !isUsableBaseURL(baseURL)) return undefined;
+  return baseURL;
 }
 
 /**

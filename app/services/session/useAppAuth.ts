@@ -9,6 +9,7 @@ import {
   KivoUserAPI,
   log,
   PersistedItem,
+  transientIdentityError,
   type ServerType,
 } from '@/zelvar';
 
@@ -22,6 +23,7 @@ import {
 } from './idTokenValidity';
 import { type CredentialsRead, OvikAuth0Provider } from './OvikAuth0Provider';
 import { toSessionUser } from './sessionUser';
+import { withinStartDeadline } from './startupReads';
 import { type SessionUser } from './types';
 
 const TAG = 'AppAuth';
@@ -55,7 +57,7 @@ export const lastSignInUser = new PersistedItem('lastSignInUser', '');
 
 async function keptUser(): Promise<SessionUser | undefined> {
   try {
-    const text = await lastSignInUser.get();
+    const text = await withinStartDeadline('Reading the kept profile', lastSignInUser.get(), '');
     const user = text ? (JSON.parse(text) as SessionUser) : undefined;
     return typeof user?.sub === 'string' ? user : undefined;
   } catch {
@@ -86,14 +88,13 @@ export interface AppAuthCredentials {
 /** Replaces the record: signed in with the credentials, else signed out; a base URL is stored. */
 export type SetAppAuth = (credentials?: AppAuthCredentials, baseURL?: string) => Promise<void>;
 
-/** The stored base URL; a store that cannot be read counts as nothing stored. */
-async function storedBaseURL(): Promise<string> {
-  try {
-    return await persistedBaseURL.get();
-  } catch (error) {
-    log(TAG, 'The stored base URL cannot be read; using the production base URL', error);
-    return DEFAULT_API_URL;
-  }
+/** The stored base URL; a store that cannot be read, or does not answer, counts as nothing stored. */
+function storedBaseURL(): Promise<string> {
+  return withinStartDeadline(
+    'Reading the stored base URL',
+    persistedBaseURL.get(),
+    DEFAULT_API_URL,
+  );
 }
 
 function logWriteFailure(what: string) {
@@ -139,12 +140,14 @@ async function automatedTestRecord(baseURL: string, server: ServerType): Promise
   return { authenticated: false, baseURL, server };
 }
 
+/** Ends the launch on a record: signed in with the credentials, else signed out, on `baseURL`. */
+type FinishLaunch = (credentials: AppAuthCredentials | undefined, baseURL: string) => Promise<void>;
+
 /** The app's sign-in record (undefined until the launch restore ends) and its one setter. */
 export function useAppAuth(): [AppAuth | undefined, SetAppAuth] {
   const [appAuth, setRecord] = useState<AppAuth>();
 
-  const setAppAuth = useCallback<SetAppAuth>(async (credentials, baseURL) => {
-    const url = await resolveBaseURL(baseURL);
+  const applyAuth = useCallback<FinishLaunch>(async (credentials, url) => {
     const server = inferServerFromBaseURL(url);
     if (credentials) {
       const { idToken, accessToken } = credentials;
@@ -160,18 +163,31 @@ export function useAppAuth(): [AppAuth | undefined, SetAppAuth] {
     }
   }, []);
 
+  const setAppAuth = useCallback<SetAppAuth>(
+    async (credentials, baseURL) => applyAuth(credentials, await resolveBaseURL(baseURL)),
+    [applyAuth],
+  );
+
+  // The launch goes on with the base URL it has read (reading it again would wait on a stuck
+  // store once more); automated tests take theirs from the launch arguments.
+  const finishLaunch = useCallback<FinishLaunch>(
+    (credentials, baseURL) =>
+      AutomatedTest.isAutomatedTest ? setAppAuth(credentials) : applyAuth(credentials, baseURL),
+    [applyAuth, setAppAuth],
+  );
+
   const restored = useRef(false);
   useEffect(() => {
     if (restored.current) return;
     restored.current = true;
     // Whatever fails on the way, the launch ends on a screen.
-    restoreOnLaunch(setAppAuth, setRecord).catch((error: unknown) => {
+    restoreOnLaunch(setAppAuth, finishLaunch, setRecord).catch((error: unknown) => {
       log(TAG, 'The launch restore failed; starting signed out', error);
       setRecord(
         (current) => current ?? { authenticated: false, baseURL: DEFAULT_API_URL, server: 'prod' },
       );
     });
-  }, [setAppAuth]);
+  }, [setAppAuth, finishLaunch]);
 
   const reconnecting = appAuth?.authenticated && 'reconnecting' in appAuth ? appAuth : undefined;
   useEffect(() => {
@@ -249,8 +265,15 @@ async function signInAfterReconnect(
 /** The launch's user check gives up after this long; no verdict keeps the sign-in. */
 const LAUNCH_CHECK_DEADLINE_MILLIS = 10_000;
 
+/**
+ * The launch's read of the identity SDK's credentials gives up after this long (longer than its
+ * own renewal request may take); no answer is no verdict, as without network.
+ */
+const LAUNCH_CREDENTIALS_DEADLINE_MILLIS = 20_000;
+
 async function restoreOnLaunch(
   setAppAuth: SetAppAuth,
+  finish: FinishLaunch,
   setRecord: (record: AppAuth) => void,
 ): Promise<void> {
   const stored = await storedBaseURL();
@@ -260,7 +283,15 @@ async function restoreOnLaunch(
   }
   const server = inferServerFromBaseURL(stored);
   const provider = new OvikAuth0Provider(server);
-  const read = await provider.readCredentials();
+  const read = await withinStartDeadline<CredentialsRead>(
+    'Reading the stored credentials',
+    provider.readCredentials(),
+    {
+      status: 'unavailable',
+      error: transientIdentityError('The credentials store did not answer in time'),
+    },
+    LAUNCH_CREDENTIALS_DEADLINE_MILLIS,
+  );
   if (read.status === 'unavailable' && Device.isWeb && !(await idTokenCopy())) {
     // A reloaded page whose silent sign-in cannot reach the tenant: no refusal, so the last
     // sign-in stands, without tokens, until the tenant answers.
@@ -274,8 +305,12 @@ async function restoreOnLaunch(
   const credentials = read.status === 'found' ? read.credentials : undefined;
   // A page keeps the id-token copy in memory only: after a reload the tenant's silent sign-in
   // is the sign-in, and its id token the one to check from now on.
-  if (credentials && Device.isWeb && !(await initialUserIdToken.get())) {
-    await rememberSignIn(credentials.idToken);
+  if (credentials && Device.isWeb && !(await idTokenCopy())) {
+    await withinStartDeadline(
+      'Storing the id-token copy',
+      rememberSignIn(credentials.idToken),
+      undefined,
+    );
   }
   // Credentials that cannot be read now (no network) are no verdict: the sign-in goes on with
   // the id-token copy, and the next return to the foreground reads them again.
@@ -283,7 +318,7 @@ async function restoreOnLaunch(
     credentials?.idToken ?? (read.status === 'unavailable' ? await idTokenCopy() : undefined);
   const valid = await idTokenCheckPassed(stored, LAUNCH_CHECK_DEADLINE_MILLIS);
   if (idToken && valid) {
-    await setAppAuth({ idToken, accessToken: credentials?.accessToken });
+    await finish({ idToken, accessToken: credentials?.accessToken }, stored);
     if (credentials) {
       log(
         TAG,
@@ -295,18 +330,19 @@ async function restoreOnLaunch(
   }
   if (read.status === 'unavailable' && valid) {
     // Nothing to sign in with, but nothing refused either: the stored sign-in stays for later.
-    await setAppAuth();
+    await finish(undefined, stored);
     return;
   }
   // Signed out by the check: the stored credentials go too, as at sign-out.
-  if (read.status !== 'refused') await provider.clearCredentials();
-  await setAppAuth();
+  if (read.status !== 'refused') {
+    await withinStartDeadline('Clearing the credentials', provider.clearCredentials(), undefined);
+  }
+  await finish(undefined, stored);
 }
 
 async function idTokenCopy(): Promise<string | undefined> {
-  try {
-    return (await initialUserIdToken.get()) || undefined;
-  } catch {
-    return undefined;
-  }
+  return (
+    (await withinStartDeadline('Reading the id-token copy', initialUserIdToken.get(), '')) ||
+    undefined
+  );
 }

@@ -57,8 +57,25 @@ describe('formatAmount', () => {
     [undefined, 'CAD', 'CA$0.00'],
     [Number.NaN, 'USD', '$0.00'],
     [123456789, 'USD', '$1,234,567.89'],
-  ])('%p cents in %p is %s', (cents, currency, text) => {
+    [5000, 'EUR', '€50.00'],
+    [5000, 'GBP', '£50.00'],
+    [500000, 'JPY', '¥500,000'],
+    [100, 'cad', 'CA$1.00'],
+    [-500, 'USD', '-$5.00'],
+    [-250, 'CAD', '-CA$2.50'],
+    [250, 'not a code', '$2.50'],
+  ])('%p minor units in %p is %s', (cents, currency, text) => {
     expect(formatAmount(cents, currency)).toBe(text);
+  });
+});
+
+describe('formatTimeDate', () => {
+  it.each([
+    ['a day that does not exist', '2024-13-01'],
+    ['30 February', '2024-02-30T10:00:00Z'],
+    ['no date', 'soon'],
+  ])('is empty for %s, never another day', (_, value) => {
+    expect(formatTimeDate(value)).toBe('');
   });
 });
 
@@ -135,5 +152,24 @@ describe('purchaseRows', () => {
       isExpired: true,
       purchaseType: '24-Hour Access',
     });
+  });
+
+  it('counts an access pass amount in the minor units of its own currency', () => {
+    const [yen] = purchaseRows(
+      [{ ...pass('A', at(-3)), amount: 5000, currency: 'JPY' } as PurchaseHistoryEntry],
+      { types: TYPES, statuses: STATUSES },
+      NOW,
+    );
+    expect(formatAmount(yen!.amountInCents, yen!.currency)).toBe('¥5,000');
+  });
+
+  it('takes an access pass description or order number that is no text as absent', () => {
+    const odd = { description: { en: 'Season' }, order_number: 42 } as unknown as object;
+    const [row] = purchaseRows(
+      [{ ...pass('A', at(-3)), ...odd }],
+      { types: TYPES, statuses: STATUSES },
+      NOW,
+    );
+    expect(row).toMatchObject({ descriptionTitle: undefined, orderNumber: undefined });
   });
 });

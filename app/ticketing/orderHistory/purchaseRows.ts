@@ -1,32 +1,54 @@
-import dayjs from 'dayjs';
+import { readDate } from '@/zelvar';
 
 import { type AccessPassEntry, type PurchaseHistoryEntry } from '../purchaseHistory';
 
 /** Purchase and expiration dates: "Tue, Mar 5, 2024 at 7:05 pm" in the device's zone. */
 export const TIME_DATE_FORMAT = 'ddd, MMM D, yyyy [at] h:mm a';
 
-/** A date in `TIME_DATE_FORMAT` ("yyyy" is the four-digit year); empty when unreadable. */
+/**
+ * A date in `TIME_DATE_FORMAT` ("yyyy" is the four-digit year); empty when unreadable or when
+ * the day it names does not exist.
+ */
 export function formatTimeDate(value: string | Date | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(TIME_DATE_FORMAT.replace('yyyy', 'YYYY')) : '';
+  return readDate(value)?.format(TIME_DATE_FORMAT.replace('yyyy', 'YYYY')) ?? '';
 }
 
-const NUMBER = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+/** The amount's currency: a three-letter code in any case; "USD" when there is none. */
+function currencyFormat(currency: string | null | undefined): Intl.NumberFormat {
+  const code = typeof currency === 'string' ? currency.trim().toUpperCase() : '';
+  try {
+    if (/^[A-Z]{3}$/.test(code)) {
+      return new Intl.NumberFormat('en-US', { style: 'currency', currency: code });
+    }
+  } catch {
+    // A code the platform does not know is no currency it can write.
+  }
+  return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+}
 
-/** "$1,234.56", "CA$2.50" for "CAD"; a missing, zero or unreadable amount is 0. */
+/** The decimals of the currency's minor unit: 2 for "USD", 0 for "JPY", 3 for "BHD". */
+export function minorUnitDigits(currency: string | null | undefined): number {
+  return currencyFormat(currency).resolvedOptions().maximumFractionDigits ?? 2;
+}
+
+/**
+ * An amount given in the currency's minor units, in that currency as US English writes it:
+ * "$1,234.56", "CA$2.50", "€50.00", "¥500,000", "-$5.00" (the minus before the symbol); "$" is
+ * `dollarSign`'s. No currency is "USD"; a missing or unreadable amount is 0.
+ */
 export function formatAmount(
   amountInCents: number | null | undefined,
   currency: string | null | undefined,
   dollarSign = '$',
 ): string {
-  const units =
-    typeof amountInCents === 'number' && Number.isFinite(amountInCents) ? amountInCents / 100 : 0;
-  const unit = currency === 'CAD' ? `CA${dollarSign}` : dollarSign;
-  return `${unit}${NUMBER.format(units)}`;
+  const format = currencyFormat(currency);
+  const digits = format.resolvedOptions().maximumFractionDigits ?? 2;
+  const minor =
+    typeof amountInCents === 'number' && Number.isFinite(amountInCents) ? amountInCents : 0;
+  return format
+    .formatToParts(minor / 10 ** digits)
+    .map((part) => (part.type === 'currency' ? part.value.replace('$', dollarSign) : part.value))
+    .join('');
 }
 
 /** The access labels handed to `determinePurchaseType`. */
@@ -56,9 +78,9 @@ export function determinePurchaseType(
   expiration: string | null | undefined,
   purchaseDate: string | null | undefined,
 ): string {
-  const start = purchaseDate ? dayjs(purchaseDate) : undefined;
-  const end = expiration ? dayjs(expiration) : undefined;
-  const span = start?.isValid() && end?.isValid() ? end.diff(start) : NaN;
+  const start = readDate(purchaseDate);
+  const end = readDate(expiration);
+  const span = start && end ? end.diff(start) : NaN;
   if (span > 0) {
     if (span <= DAY) return texts.oneDay;
     const count = (unit: number) => Math.max(1, Math.round(span / unit));
@@ -94,9 +116,8 @@ const STATUS_KEYS: Record<number, keyof TransactionStatusTexts> = {
 
 /** Whether the pass has an expiration and now is after it. */
 export function isAccessPassExpired(expiration: string | null | undefined, now: number): boolean {
-  if (!expiration) return false;
-  const end = dayjs(expiration);
-  return end.isValid() && now > end.valueOf();
+  const end = readDate(expiration);
+  return end !== undefined && now > end.valueOf();
 }
 
 /** The status line of an access pass; empty for none (status 1 without expiration, unknown). */
@@ -134,10 +155,10 @@ export interface PurchaseRow {
   isExpired?: boolean;
 }
 
-const instantOf = (date: string | null | undefined) => {
-  const parsed = date ? dayjs(date) : undefined;
-  return parsed?.isValid() ? parsed.valueOf() : 0;
-};
+const instantOf = (date: string | null | undefined) => readDate(date)?.valueOf() ?? 0;
+
+// The commerce service's texts are drawn as they come: anything else counts as absent.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The rows, newest first; no date counts as 1970, ties keep the merged order. */
 export function purchaseRows(
@@ -162,9 +183,12 @@ export function purchaseRows(
           entry.expiration,
           entry.purchase_date,
         ),
-        amountInCents: typeof entry.amount === 'number' ? entry.amount * 100 : undefined,
-        descriptionTitle: entry.description,
-        orderNumber: entry.order_number,
+        amountInCents:
+          typeof entry.amount === 'number'
+            ? Math.round(entry.amount * 10 ** minorUnitDigits(entry.currency))
+            : undefined,
+        descriptionTitle: textOf(entry.description),
+        orderNumber: textOf(entry.order_number),
         accessPassNumber: String(entry.access_pass_id ?? ''),
         timestamp: entry.purchase_date,
         accessPassStatus: transactionStatus(entry, texts.statuses, now),

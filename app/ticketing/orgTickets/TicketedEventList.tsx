@@ -1,4 +1,4 @@
-import { useI18n } from '@/zelvar';
+import { readDate, useI18n } from '@/zelvar';
 
 import { type OrgTicketedEvent } from '../data';
 import { GenericList } from './GenericList';
@@ -11,12 +11,12 @@ export interface TicketedEventListProps {
   error?: unknown;
 }
 
-// The listing's dates are UTC; a text without an offset is read as UTC too.
+// The listing's dates are UTC; a text without an offset is read as UTC too. An event without a
+// date shows now; one whose date cannot be read shows none.
 const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
-export function eventInstant(date: string | null | undefined): Date {
+export function eventInstant(date: string | null | undefined): Date | undefined {
   if (!date) return new Date();
-  const instant = new Date(HAS_OFFSET.test(date) ? date : `${date}Z`);
-  return Number.isNaN(instant.getTime()) ? new Date() : instant;
+  return readDate(HAS_OFFSET.test(date) ? date : `${date}Z`)?.toDate();
 }
 
 /** The section's single events, each with "Get Tickets". */

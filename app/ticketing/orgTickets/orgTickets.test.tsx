@@ -10,6 +10,7 @@ import { OrgTickets } from './OrgTickets';
 import { OrgTicketsTestID } from './OrgTicketsTestID';
 import { passDateRange } from './passDates';
 import { passEntries, passSport } from './passEntries';
+import { eventInstant } from './TicketedEventList';
 import { PassItem } from './PassItem';
 
 const EVENTS = 'RN_OvikX_GetUpcomingTicketedEventsByOrgId_r1';
@@ -120,6 +121,35 @@ describe('PassItem', () => {
     ['2027-12-01T00:00:00Z', undefined, '12/01/2027'],
   ])('prints %s to %s as %j', (start, end, text) => {
     expect(passDateRange(start, end)).toBe(text);
+  });
+
+  it.each([
+    ['an end that cannot be read', '2027-03-01T00:00:00Z', 'later', '3/01/2027'],
+    ['an end on a day that does not exist', '2027-03-01T00:00:00Z', '2027-02-30', '3/01/2027'],
+    ['a start that cannot be read', 'soon', '2027-04-02T12:00:00Z', ''],
+    ['a start in a month 13', '2027-13-01', undefined, ''],
+    ['a missing start', undefined, '2027-04-02T12:00:00Z', '3/10/2027 - 4/02/2027'],
+  ])('never shows today for %s', (_, start, end, text) => {
+    expect(passDateRange(start, end)).toBe(text);
+  });
+
+  it('keeps a pass start that cannot be read from turning into today', () => {
+    const [entry] = passEntries(
+      [passConfig('odd', { startDate: 'soon' })] as never,
+      TEAMS,
+      NOW,
+      'Season Pass',
+    );
+    expect(passDateRange(entry!.startDate, entry!.endDate)).toBe('');
+  });
+
+  it.each([
+    ['a date without offset, as UTC', '2027-03-12T19:00:00', new Date('2027-03-12T19:00:00Z')],
+    ['no date, as now', null, NOW],
+    ['a date that cannot be read, as none', 'TBA', undefined],
+    ['a day that does not exist, as none', '2027-02-30T19:00:00', undefined],
+  ])('reads an event with %s', (_, date, instant) => {
+    expect(eventInstant(date)).toEqual(instant);
   });
 
   it.each([

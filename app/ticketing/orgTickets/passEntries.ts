@@ -1,4 +1,5 @@
 import { type Sport } from '@/app/api/public';
+import { readDate } from '@/zelvar';
 
 import { isPassConfigExpiredByDate, type OrgPassConfig } from '../data';
 
@@ -19,11 +20,10 @@ export interface PassTeam {
   sport?: Sport | null;
 }
 
-const instantOr = (value: string | null | undefined, fallback: Date | undefined) => {
-  if (!value) return fallback;
-  const instant = new Date(value);
-  return Number.isNaN(instant.getTime()) ? fallback : instant;
-};
+// A date that cannot be read stays an invalid instant, which the card shows as no day: only a
+// missing one takes the fallback.
+const instantOr = (value: string | null | undefined, fallback: Date | undefined) =>
+  value ? (readDate(value)?.toDate() ?? new Date(Number.NaN)) : fallback;
 
 /** The one sport of the teams with `teamIds` that have a sport, or none for zero or several. */
 export function passSport(

@@ -1,15 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { type ReactNode } from 'react';
 
 import {
   AppSessionContext,
   type AppSession,
   type DeviceAuthorization,
+  OvikAuth0Provider,
 } from '@/app/services/session';
 import { deferred } from '@/test/deferred';
 import { focusFake } from '@/test/focusFake';
+import { setupRecordingServer } from '@/test/httpServer';
+import { makeIdToken } from '@/test/jwt';
 import { signedInSession, signedOutSession } from '@/test/session';
-import { identityError } from '@/zelvar';
+import { identityError, Settings } from '@/zelvar';
 
 import { loginErrorKind, useOTTLogin } from './useOTTLogin';
 
@@ -226,15 +230,17 @@ describe('polling', () => {
   });
 
   it.each([
-    ['a transport failure', new TypeError('Network request failed')],
-    ['an empty rejection', undefined],
-  ])('keeps polling after %s, with no error page', async (_name, failure) => {
+    ['a transport failure, backing off', new TypeError('Network request failed'), 10_000],
+    ['an empty rejection', undefined, 5_000],
+  ])('keeps polling after %s, with no error page', async (_name, failure, period) => {
     const { result, polls } = setup();
     await flush();
     polls.mockRejectedValueOnce(failure);
     await advance(5_000);
     expect(loginErrorKind(result.current.tokenAuthorizationError)).toBeUndefined();
-    await advance(5_000);
+    await advance(period - 1);
+    expect(polls).toHaveBeenCalledTimes(1);
+    await advance(1);
     expect(polls).toHaveBeenCalledTimes(2);
   });
 
@@ -263,6 +269,143 @@ describe('polling', () => {
     expect(result.current.isFetchingToken).toBe(false);
     await advance(5_000);
     expect(polls).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('polling through the token endpoint', () => {
+  const { server, seen } = setupRecordingServer();
+  const tokenURL = `https://${Settings.auth0DomainProd}/oauth/token`;
+  const pending = () => HttpResponse.json({ error: 'authorization_pending' }, { status: 403 });
+  const tokens = () =>
+    HttpResponse.json({
+      access_token: 'access-1',
+      id_token: makeIdToken(Settings.auth0DomainProd, Settings.auth0ClientIdProd),
+      token_type: 'Bearer',
+      expires_in: 86400,
+    });
+
+  /** The tenant answers the polls in turn (the last answer from then on). */
+  function tenantAnswers(...answers: (() => Response | Promise<Response>)[]) {
+    server.use(http.post(tokenURL, () => (answers.length > 1 ? answers.shift()! : answers[0]!)()));
+  }
+
+  /** A signed-out session whose polls go to the tenant through the real token client. */
+  function endpointSession(codeOverrides: Partial<DeviceAuthorization> = { expires_in: 900 }) {
+    const provider = new OvikAuth0Provider('prod');
+    const signedIn = jest.fn();
+    const session = signedOutSession({
+      fetchDeviceAuthorization: jest.fn(() => Promise.resolve(code(codeOverrides))),
+      loginOTT: jest.fn(async (deviceCode: string) => {
+        signedIn(await provider.requestTokenFromDeviceCode(deviceCode));
+      }),
+    });
+    return { session, signedIn };
+  }
+
+  const polls = () => seen.filter((request) => request.url === tokenURL).length;
+
+  it.each([
+    ['a 500 without JSON', () => new HttpResponse('<h1>Internal error</h1>', { status: 500 })],
+    ['a 503 without JSON', () => new HttpResponse('Service Unavailable', { status: 503 })],
+    ['a 429 without JSON', () => new HttpResponse('Too Many Requests', { status: 429 })],
+    [
+      'a 503 whose JSON names no error',
+      () => HttpResponse.json({ message: 'down' }, { status: 503 }),
+    ],
+    ['no network', () => HttpResponse.error()],
+  ])(
+    'keeps the code through %s, polls again later and signs in on the approval',
+    async (_, trouble) => {
+      // Given a code polled every 5 s whose first poll meets trouble
+      tenantAnswers(trouble, pending, tokens);
+      const { session, signedIn } = endpointSession();
+      const { result } = setup({ session });
+      await flush();
+      const shown = result.current.deviceAuthorization;
+      await advance(5_000);
+      expect(polls()).toBe(1);
+
+      // Then no page shows, the code stays, and the next poll waits twice as long
+      expect(loginErrorKind(result.current.tokenAuthorizationError)).toBeUndefined();
+      expect(result.current.deviceAuthorization).toBe(shown);
+      await advance(9_999);
+      expect(polls()).toBe(1);
+      await advance(1);
+      expect(polls()).toBe(2);
+
+      // And an answer from the tenant brings the period back, so the approval lands 5 s later
+      await advance(5_000);
+      expect(polls()).toBe(3);
+      expect(signedIn).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'access-1' }));
+    },
+  );
+
+  it('takes a poll that has no answer within 15 s as trouble, not as a refusal', async () => {
+    tenantAnswers(() => delay('infinite').then(() => pending()), pending);
+    const { session } = endpointSession();
+    const { result } = setup({ session });
+    await flush();
+    await advance(5_000);
+    expect(result.current.isFetchingToken).toBe(true);
+
+    // No poll piles up behind the silent one; after 15 s it gives up without a page
+    await advance(15_000);
+    expect(polls()).toBe(1);
+    expect(result.current.isFetchingToken).toBe(false);
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBeUndefined();
+    expect(result.current.deviceAuthorization).toBeDefined();
+
+    await advance(10_000);
+    expect(polls()).toBe(2);
+  });
+
+  it('backs off by doubling up to a minute while the trouble lasts', async () => {
+    tenantAnswers(() => new HttpResponse('busy', { status: 503 }));
+    const { session } = endpointSession();
+    setup({ session });
+    await flush();
+    const pollTimes: number[] = [];
+    for (let second = 1; second <= 200; second += 1) {
+      const before = polls();
+      await advance(1_000);
+      if (polls() > before) pollTimes.push(second);
+    }
+    expect(pollTimes).toEqual([5, 15, 35, 75, 135, 195]);
+  });
+
+  it.each([
+    ['access_denied', 'genericError', 2],
+    ['expired_token', 'codeExpired', 1],
+  ])('ends the code on "%s" from the tenant', async (error, kind, codes) => {
+    tenantAnswers(() => HttpResponse.json({ error, error_description: 'no' }, { status: 400 }));
+    const { session } = endpointSession();
+    const { result, fetches } = setup({ session });
+    await flush();
+    await advance(5_000);
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBe(kind);
+    expect(fetches).toHaveBeenCalledTimes(codes);
+  });
+
+  it('asks for a new code when the screen comes back from the page of a code the tenant ended', async () => {
+    // Given a code the tenant answers "expired_token" for, long before it runs out on the device
+    tenantAnswers(() =>
+      HttpResponse.json({ error: 'expired_token', error_description: 'gone' }, { status: 400 }),
+    );
+    const { session } = endpointSession();
+    const { result, fetches } = setup({ session });
+    await flush();
+    const dead = result.current.deviceAuthorization;
+    await advance(5_000);
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBe('codeExpired');
+
+    // When the error page takes the focus and "Try New Code" gives it back
+    focus(false);
+    focus(true);
+    await flush();
+
+    // Then a new code shows in place of the dead one
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(result.current.deviceAuthorization).not.toBe(dead);
   });
 });
 

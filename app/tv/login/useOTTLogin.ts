@@ -7,7 +7,7 @@ import {
   type TokenAuthorizationError,
   useAppSession,
 } from '@/app/services/session';
-import { identityError } from '@/zelvar';
+import { IdentityError, identityError, isTransientFailure } from '@/zelvar';
 
 /** What a code screen draws: the code on show and the latest poll failure. */
 export interface OTTLoginState {
@@ -29,6 +29,9 @@ export const CODE_REQUEST_FAILED = 'code_request_failed';
 /** Seconds a "slow_down" answer adds to the poll period of its code. */
 export const SLOW_DOWN_SECONDS = 5;
 
+/** The longest poll period that trouble with the tenant (no network, 5xx, 429) stretches to. */
+export const MAX_BACKOFF_SECONDS = 60;
+
 const KEEP_POLLING = ['authorization_pending', 'slow_down'];
 // Both end the code for good: the tenant will never hand out tokens for it.
 const DROP_CODE = ['access_denied', 'invalid_grant'];
@@ -37,13 +40,14 @@ const DROP_CODE = ['access_denied', 'invalid_grant'];
 export function loginErrorKind(
   failure: TokenAuthorizationError | undefined,
 ): LoginErrorKind | undefined {
-  if (!failure) return undefined;
+  if (!failure || failure.transient) return undefined;
   if (failure.error === 'expired_token') return 'codeExpired';
   if (KEEP_POLLING.includes(failure.error)) return undefined;
   return failure.error && failure.error_description ? 'genericError' : undefined;
 }
 
 function asTokenError(failure: unknown): TokenAuthorizationError {
+  if (failure instanceof IdentityError) return failure;
   if (failure === undefined || failure === null) return identityError('other', '');
   const record = failure as { error?: unknown; error_description?: unknown; message?: unknown };
   if (typeof record.error === 'string') {
@@ -53,6 +57,17 @@ function asTokenError(failure: unknown): TokenAuthorizationError {
   }
   // A transport failure names no error, so it shows no page and polling goes on.
   return identityError('', typeof record.message === 'string' ? record.message : '');
+}
+
+/** A failure that gives no verdict, as the latest failure: it names no error, so no page. */
+function asTransportFailure(failure: unknown): TokenAuthorizationError {
+  const description =
+    failure instanceof IdentityError
+      ? failure.error_description
+      : failure instanceof Error
+        ? failure.message
+        : '';
+  return identityError('', description);
 }
 
 const ageInSeconds = (since: Date | undefined) => (Date.now() - (since?.getTime() ?? 0)) / 1000;
@@ -72,12 +87,14 @@ export function useOTTLogin(session: AppSession): OTTLoginState {
   const [isFetchingToken, setIsFetchingToken] = useState(false);
   const [codeFetchTime, setCodeFetchTime] = useState<Date>();
   const [extraSeconds, setExtraSeconds] = useState(0);
+  // Polls in a row that met trouble with the tenant; each doubles the period, up to a cap.
+  const [troubles, setTroubles] = useState(0);
 
   // Only the latest code request may change the code on show.
   const latestRequest = useRef(0);
   const requestRunning = useRef(false);
   const pollRunning = useRef(false);
-  const onShow = useRef<{ code?: DeviceAuthorization; since?: Date }>({});
+  const onShow = useRef<{ code?: DeviceAuthorization; since?: Date; showedPage?: boolean }>({});
   const focused = useRef(isFocused);
   useEffect(() => {
     focused.current = isFocused;
@@ -102,6 +119,7 @@ export function useOTTLogin(session: AppSession): OTTLoginState {
       setDeviceAuthorization(code);
       setCodeFetchTime(since);
       setExtraSeconds(0);
+      setTroubles(0);
     } catch (failure) {
       if (request !== latestRequest.current) return;
       console.warn('Device code request failed', failure);
@@ -124,13 +142,14 @@ export function useOTTLogin(session: AppSession): OTTLoginState {
     void generateNewDeviceCode();
   }, [generateNewDeviceCode, baseURL]);
 
-  // A regained focus keeps a code the user may be typing, unless it has run out.
+  // A regained focus keeps a code the user may be typing, unless it has run out or the tenant
+  // refused it (the user comes back from its error page with "Try New Code").
   const wasFocused = useRef(isFocused);
   useEffect(() => {
     const gained = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
-    const { code, since } = onShow.current;
-    if (gained && code && isExpired(code, since)) void generateNewDeviceCode();
+    const { code, since, showedPage } = onShow.current;
+    if (gained && code && (showedPage || isExpired(code, since))) void generateNewDeviceCode();
   }, [isFocused, generateNewDeviceCode]);
 
   // Focused with no code (first showing, or at once after a code was dropped).
@@ -138,40 +157,55 @@ export function useOTTLogin(session: AppSession): OTTLoginState {
     if (isFocused && !deviceAuthorization && !requestRunning.current) void generateNewDeviceCode();
   }, [isFocused, deviceAuthorization, generateNewDeviceCode]);
 
+  const periodMillis = deviceAuthorization?.interval
+    ? Math.min(
+        (deviceAuthorization.interval + extraSeconds) * 2 ** troubles,
+        Math.max(MAX_BACKOFF_SECONDS, deviceAuthorization.interval + extraSeconds),
+      ) * 1000
+    : 0;
+
   useEffect(() => {
     const code = deviceAuthorization;
-    if (!isFocused || session.authenticated || !code?.interval) return undefined;
-    const timer = setInterval(
-      () => {
-        if (isExpired(code, codeFetchTime)) {
-          dropCode();
-          setTokenAuthorizationError(identityError('expired_token', 'Code Expired'));
-          return;
-        }
-        // One poll at a time: a slow tenant must not get a pile of requests.
-        if (pollRunning.current) return;
-        pollRunning.current = true;
-        setIsFetchingToken(true);
-        session
-          .loginOTT(code.device_code)
-          .catch((failure: unknown) => {
-            const error = asTokenError(failure);
-            const current = onShow.current.code === code;
-            if (current && DROP_CODE.includes(error.error)) dropCode();
-            if (current && error.error === 'slow_down') {
+    if (!isFocused || session.authenticated || !code || !periodMillis) return undefined;
+    const timer = setInterval(() => {
+      if (isExpired(code, codeFetchTime)) {
+        dropCode();
+        setTokenAuthorizationError(identityError('expired_token', 'Code Expired'));
+        return;
+      }
+      // One poll at a time: a slow tenant must not get a pile of requests.
+      if (pollRunning.current) return;
+      pollRunning.current = true;
+      setIsFetchingToken(true);
+      session
+        .loginOTT(code.device_code)
+        .catch((failure: unknown) => {
+          const current = onShow.current.code === code;
+          // No network, no answer in time, a busy or failing tenant: no verdict on the code, so
+          // polling goes on, less often, with no page.
+          if (isTransientFailure(failure)) {
+            if (current) setTroubles((count) => count + 1);
+            setTokenAuthorizationError(asTransportFailure(failure));
+            return;
+          }
+          const error = asTokenError(failure);
+          if (current) {
+            setTroubles(0);
+            if (DROP_CODE.includes(error.error)) dropCode();
+            if (error.error === 'slow_down') {
               setExtraSeconds((seconds) => seconds + SLOW_DOWN_SECONDS);
             }
-            setTokenAuthorizationError(error);
-          })
-          .finally(() => {
-            pollRunning.current = false;
-            setIsFetchingToken(false);
-          });
-      },
-      (code.interval + extraSeconds) * 1000,
-    );
+            if (loginErrorKind(error)) onShow.current.showedPage = true;
+          }
+          setTokenAuthorizationError(error);
+        })
+        .finally(() => {
+          pollRunning.current = false;
+          setIsFetchingToken(false);
+        });
+    }, periodMillis);
     return () => clearInterval(timer);
-  }, [deviceAuthorization, codeFetchTime, isFocused, session, extraSeconds, dropCode]);
+  }, [deviceAuthorization, codeFetchTime, isFocused, session, periodMillis, dropCode]);
 
   return {
     deviceAuthorization,

@@ -1,5 +1,5 @@
 import { formatCount, formatDuration } from '@/app/services/formatters';
-import { KivoI18n } from '@/zelvar';
+import { KivoI18n, readDate } from '@/zelvar';
 
 /** The length badge's text; nothing for a zero, negative or unknown length. */
 export function durationText(durationMs: number | null | undefined): string {
@@ -8,13 +8,15 @@ export function durationText(durationMs: number | null | undefined): string {
 
 /** The date badge's text, without a time of day; nothing for a date that cannot be read. */
 export function dateText(date: string | Date | null | undefined): string {
-  if (!date || Number.isNaN(new Date(date).getTime())) return '';
-  return KivoI18n.formatDate(date, 'MMM D, YYYY');
+  const readable = readDate(date);
+  return readable ? KivoI18n.formatDate(readable, 'MMM D, YYYY') : '';
 }
 
 type Score = number | null | undefined;
 
-const isCount = (value: number | null | undefined): value is number => Number.isFinite(value);
+// A score or count below zero, endless or no number is none the texts can show.
+const isCount = (value: number | null | undefined): value is number =>
+  Number.isFinite(value) && (value as number) >= 0;
 
 /** The outcome key of a final score from the own side's view; nothing without both scores. */
 export function outcomeKey(myScore: Score, opponentScore: Score): string {
@@ -35,14 +37,13 @@ export function countsText(
   viewCount: number | null | undefined,
   reactionCount: number | null | undefined,
 ): string {
-  const parts: string[] = [];
-  if (isCount(viewCount) && viewCount !== 0) {
-    parts.push(`${formatCount(viewCount)} ${KivoI18n.t('video.views')}`);
-  }
-  if (isCount(reactionCount) && reactionCount !== 0) {
-    parts.push(`${formatCount(reactionCount)} ${KivoI18n.t('video.reactions')}`);
-  }
-  return parts.join(' • ');
+  const part = (count: number | null | undefined, key: string) => {
+    const shown = isCount(count) && count !== 0 ? formatCount(count) : '';
+    return shown === '' ? '' : `${shown} ${KivoI18n.t(key)}`;
+  };
+  return [part(viewCount, 'video.views'), part(reactionCount, 'video.reactions')]
+    .filter((text) => text !== '')
+    .join(' • ');
 }
 
 export interface ThumbnailLabelParts {

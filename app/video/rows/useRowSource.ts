@@ -1,6 +1,6 @@
 import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 /** The paged part of a row query's answer. */
 export interface RowConnection<TItem> {
@@ -54,6 +54,13 @@ export function useRowSource<
     notifyOnNetworkStatusChange: true,
   });
   const connection = !skip && dataState === 'complete' ? (data[field] ?? undefined) : undefined;
+  // A settled answer without the row's connection ("data": null, or the field null) is no
+  // answer: the row shows its error with Reload, as for a failed request, not an empty row.
+  const missing = !skip && !error && networkStatus === NetworkStatus.ready && !connection;
+  const missingAnswer = useMemo(
+    () => (missing ? new Error(`The answer held no ${field}`) : undefined),
+    [missing, field],
+  );
 
   const fetchPage = useCallback(
     async (after: string, first: number) => {
@@ -85,7 +92,7 @@ export function useRowSource<
   return {
     connection,
     firstPageLoading: !skip && networkStatus === NetworkStatus.loading,
-    error: skip ? undefined : error,
+    error: skip ? undefined : (error ?? missingAnswer),
     fetchPage,
     refetchFirstPage,
   };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import { deferred } from '@/test/deferred';
 import { setupRecordingServer } from '@/test/httpServer';
 
 import { Settings } from '../settings/settings';
@@ -85,6 +86,42 @@ describe('AppBehaviorsManager', () => {
     await expect(manager.sync()).resolves.toBe(false);
     expect(manager.getAll()).toEqual({ kept: 1 });
     expect(await AsyncStorage.getItem('ovik-behaviors-prod')).toBe('{"kept":1}');
+  });
+
+  describe('with a store that never answers', () => {
+    let stalled = deferred<void>();
+    beforeEach(() => {
+      stalled = deferred<void>();
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      // Requests on one key wait in line: the stalled one ends with its test.
+      stalled.resolve();
+      jest.useRealTimers();
+    });
+
+    it('starts from the overrides alone once the cache read has had its 2 s', async () => {
+      jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(stalled.promise.then(() => null));
+      let manager: AppBehaviorsManager | undefined;
+      void AppBehaviorsManager.init(config, { b: 'override' }).then((made) => (manager = made));
+
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(manager).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(manager?.getAll()).toEqual({ b: 'override' });
+    });
+
+    it('fails a sync whose cache write does not answer in 2 s, keeping what it served', async () => {
+      await AsyncStorage.setItem('ovik-behaviors-prod', '{"kept":1}');
+      server.use(http.get(fileURL, () => HttpResponse.json({ kept: 2 })));
+      const manager = await AppBehaviorsManager.init(config);
+      jest.mocked(AsyncStorage.setItem).mockReturnValueOnce(stalled.promise);
+
+      const synced = manager.sync();
+      await jest.advanceTimersByTimeAsync(2_000);
+      await expect(synced).resolves.toBe(false);
+      expect(manager.getAll()).toEqual({ kept: 1 });
+    });
   });
 
   it('writes its lines only when logging is enabled', async () => {

@@ -26,6 +26,12 @@ const FILE_NAMES: Record<string, Partial<Record<AppBehaviorsPlatform, string>>> 
 
 const DEFAULT_SYNC_TIMEOUT_MILLIS = 15000;
 
+/**
+ * How long the manager waits on the device store for its cache: it answers in milliseconds, so
+ * a read (or write) that has not answered by then is stuck, and the cache counts as absent.
+ */
+export const BEHAVIORS_CACHE_DEADLINE_MILLIS = 2000;
+
 /** Remote feature values, cached on the device and overlaid with local overrides. */
 export class AppBehaviorsManager {
   /** Address of the behaviors file. */
@@ -75,7 +81,10 @@ export class AppBehaviorsManager {
       if (!response.ok) return false;
       this.log('AppBehaviorsManager', 'Payload received. Updating cached and in-memory behaviors');
       const behaviors: unknown = await response.json();
-      await ObjectCache.set(this.persistedBehaviorsKey, behaviors);
+      await this.timeout(
+        BEHAVIORS_CACHE_DEADLINE_MILLIS,
+        ObjectCache.set(this.persistedBehaviorsKey, behaviors),
+      );
       await this.loadInMemoryBehaviors();
       return true;
     } catch (error) {
@@ -97,12 +106,15 @@ export class AppBehaviorsManager {
 
   /**
    * Sets the current record to the cache overlaid with the overrides. A cache that cannot be
-   * read counts as empty; the next sync overwrites it.
+   * read, or whose read does not answer in time, counts as empty; the next sync overwrites it.
    */
   async loadInMemoryBehaviors(): Promise<void> {
     let cached: unknown;
     try {
-      cached = await ObjectCache.get<AppBehaviors>(this.persistedBehaviorsKey);
+      cached = await this.timeout(
+        BEHAVIORS_CACHE_DEADLINE_MILLIS,
+        ObjectCache.get<AppBehaviors>(this.persistedBehaviorsKey),
+      );
     } catch (error) {
       this.log('Cached behaviors cannot be read', error);
     }

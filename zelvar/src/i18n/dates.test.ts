@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { KivoI18n } from './index';
+import { KivoI18n, readDate } from './index';
 
 // Wednesday 6 March 2024, 15:00 local time.
 const NOW = new Date(2024, 2, 6, 15, 0, 0);
@@ -105,5 +105,39 @@ describe('KivoI18n.timeAgoDescription', () => {
 
   it('gives nothing for an invalid date', () => {
     expect(KivoI18n.timeAgoDescription('not a date')).toBeUndefined();
+  });
+});
+
+describe('readDate', () => {
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-02-29T23:59:59Z', new Date(Date.UTC(2024, 1, 29, 23, 59, 59))],
+    ['2024/3/5 19:05', new Date(2024, 2, 5, 19, 5)],
+    ['2024-03-05T19:05:00.000+00:00', new Date(Date.UTC(2024, 2, 5, 19, 5))],
+    ['Tue, 05 Mar 2024 19:05:00 GMT', new Date(Date.UTC(2024, 2, 5, 19, 5))],
+  ])('reads %j', (text, expected) => {
+    expect(readDate(text)?.toDate()).toEqual(expected);
+  });
+
+  it.each([
+    ['a month 13', '2024-13-01'],
+    ['a month 0', '2024-00-10'],
+    ['30 February', '2024-02-30'],
+    ['29 February of a common year', '2023-02-29T10:00:00Z'],
+    ['31 April', '2024-04-31T00:00:00.000Z'],
+    ['hour 25', '2024-01-01T25:00'],
+    ['minute 61', '2024-01-01 10:61'],
+    ['no date at all', 'soon'],
+    ['an empty text', ''],
+    ['an invalid time point', new Date(Number.NaN)],
+    ['nothing', undefined],
+  ])('cannot read %s, rather than rolling it over', (_, value) => {
+    expect(readDate(value)).toBeUndefined();
+  });
+
+  it('gives the invalid-date text, not another day, for a date that does not exist', () => {
+    expect(KivoI18n.formatDate('2024-13-01', 'MMM D, YYYY')).toBe('Invalid Date');
+    expect(KivoI18n.dateFromNow('2024-02-30')).toBe('Invalid Date');
+    expect(KivoI18n.timeAgoDescription('2024-02-30T10:00:00Z')).toBeUndefined();
   });
 });

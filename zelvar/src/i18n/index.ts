@@ -10,7 +10,7 @@ registerKitTables();
 export { KivoI18n } from './KivoI18n';
 export { useI18n } from './useI18n';
 export { DeviceLanguages, type PreferredLanguage } from './deviceLanguages';
-export type { DateInput } from './dates';
+export { readDate, type DateInput } from './dates';
 export { kitLocaleLoading, loadKitLocale } from './kitTables';
 export { en as kitEnglishTranslations, type KitTranslations } from './translations/en';
 export type {

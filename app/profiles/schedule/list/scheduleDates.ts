@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { type DateInput, KivoI18n, log } from '@/zelvar';
+import { type DateInput, KivoI18n, log, readDate } from '@/zelvar';
 
 /** The date column's lines and the start time of one game. */
 export interface ScheduleDateTexts {
@@ -37,15 +37,17 @@ export function scheduleDateTexts(
   timeZoneIdentifier?: string,
   now: DateInput = new Date(),
 ): ScheduleDateTexts {
-  // A row without a readable date shows no date rather than today's or "Invalid Date".
-  if (date === undefined || !dayjs(date).isValid()) return NO_DATE;
-  const isToday = dayjs(date).isSame(dayjs(now), 'day');
+  // A row without a readable date (or one on a day that does not exist) shows no date rather
+  // than today's, another day's or "Invalid Date".
+  const readable = readDate(date);
+  if (!readable) return NO_DATE;
+  const isToday = readable.isSame(dayjs(now), 'day');
   return {
-    weekday: isToday ? KivoI18n.t('schedule.today') : KivoI18n.formatDate(date, 'ddd'),
-    day: KivoI18n.formatDate(date, 'D'),
-    month: KivoI18n.formatDate(date, 'MMM'),
+    weekday: isToday ? KivoI18n.t('schedule.today') : KivoI18n.formatDate(readable, 'ddd'),
+    day: KivoI18n.formatDate(readable, 'D'),
+    month: KivoI18n.formatDate(readable, 'MMM'),
     startTime:
-      (timeZoneIdentifier ? zonedTime(date, timeZoneIdentifier) : undefined) ??
-      KivoI18n.formatDate(date, 'h:mm A'),
+      (timeZoneIdentifier ? zonedTime(readable, timeZoneIdentifier) : undefined) ??
+      KivoI18n.formatDate(readable, 'h:mm A'),
   };
 }

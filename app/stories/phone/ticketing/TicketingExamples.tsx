@@ -13,7 +13,8 @@ import { getRandomDate } from '../../mocks/randomDate';
 dayjs.extend(customParseFormat);
 
 const doNothing = () => undefined;
-const usDate = (text: string) => dayjs(text, 'MM-DD-YYYY').toDate();
+// Month, day and year as US dates are written, with or without leading zeros ("6-15-2024").
+const usDate = (text: string) => dayjs(text, ['MM-DD-YYYY', 'M-D-YYYY'], true).toDate();
 
 /** A ticketed event on 20 March 2024. */
 export function TicketItemExample() {

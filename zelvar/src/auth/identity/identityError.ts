@@ -10,14 +10,32 @@ export class IdentityError extends Error {
   readonly error: string;
   /** A readable description; may be empty. */
   readonly error_description: string;
+  /**
+   * True when the tenant gave no verdict: no network, no answer in time, or a busy or failing
+   * server (5xx, 429) that named no error of its own. Asking again later may well succeed.
+   */
+  readonly transient: boolean;
 
   /** A failure with the code and description. */
-  constructor(error: string, errorDescription = '') {
+  constructor(error: string, errorDescription = '', options: { transient?: boolean } = {}) {
     super(errorDescription ? `${error}: ${errorDescription}` : error);
     this.name = 'IdentityError';
     this.error = error;
     this.error_description = errorDescription;
+    this.transient = options.transient ?? false;
   }
+}
+
+/** A failure that says nothing about the request itself ("other", marked `transient`). */
+export function transientIdentityError(description: string): IdentityError {
+  return new IdentityError('other', description, { transient: true });
+}
+
+/** Whether a failure is one a later try may not meet: transport, time-out or a busy server. */
+export function isTransientFailure(failure: unknown): boolean {
+  if (failure instanceof IdentityError) return failure.transient;
+  // Only a rejection that names no error of its own (a bare transport error) says nothing.
+  return failure instanceof Error && answerError(failure) === undefined;
 }
 
 /** An `IdentityError` with the code and description. */

@@ -27,7 +27,9 @@ export {
 export { idTokenProblem, type IdTokenExpectations } from './idTokenClaims';
 export {
   TENANT_REQUEST_TIMEOUT_MILLIS,
+  answerFailure,
   credentialsFromTokenAnswer,
+  isTransientStatus,
   formBody,
   postTenantForm,
   type TenantAnswer,
@@ -38,8 +40,10 @@ export {
   answerError,
   identityError,
   isSignInRefused,
+  isTransientFailure,
   nonAuth0Error,
   toIdentityError,
+  transientIdentityError,
 } from './identityError';
 export { KivoAuth0Manager, type CredentialsWithUser } from './KivoAuth0Manager';
 export { KIVO_AUTH0_CONFIGS } from './clientTable';

@@ -1,5 +1,11 @@
 import { type IdTokenExpectations, idTokenProblem } from './idTokenClaims';
-import { answerError, identityError, nonAuth0Error, toIdentityError } from './identityError';
+import {
+  answerError,
+  IdentityError,
+  identityError,
+  nonAuth0Error,
+  transientIdentityError,
+} from './identityError';
 import { type IdentityCredentials } from './sdk/types';
 
 /** Time-out of every request to the tenant's endpoints. */
@@ -22,9 +28,16 @@ export interface TenantAnswer {
   body: unknown;
 }
 
+/** Whether an answer's status says the tenant is slow, busy or failing rather than refusing. */
+export function isTransientStatus(status: number): boolean {
+  return status === 408 || status === 429 || (status >= 500 && status <= 599);
+}
+
 /**
  * POSTs a form to a tenant endpoint over the device's plain fetch and parses the JSON answer.
- * A failure to send, a time-out or a body that is not JSON rejects with an `IdentityError`.
+ * A failure to send, a time-out (the body included) or a body that is not JSON (a proxy's or a
+ * network's page, not the tenant's answer) rejects with a `transient` `IdentityError`: none of
+ * them is a verdict on the request.
  */
 export async function postTenantForm(
   url: string,
@@ -32,30 +45,43 @@ export async function postTenantForm(
   timeoutMillis = TENANT_REQUEST_TIMEOUT_MILLIS,
 ): Promise<TenantAnswer> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMillis);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted: not every platform's fetch gives up on a body when its signal fires.
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(transientIdentityError('The identity provider did not answer in time'));
+    }, timeoutMillis);
+  });
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: formBody(fields),
-      signal: abort.signal,
-    });
-    const text = await response.text();
-    let body: unknown;
+    const exchange = async () => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: formBody(fields),
+        signal: abort.signal,
+      });
+      return { response, text: await response.text() };
+    };
+    let response: Response;
+    let text: string;
     try {
-      body = JSON.parse(text);
+      ({ response, text } = await Promise.race([exchange(), expired]));
+    } catch (error) {
+      if (abort.signal.aborted) {
+        throw transientIdentityError('The identity provider did not answer in time');
+      }
+      throw transientIdentityError(
+        `The identity provider could not be reached: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+    try {
+      return { status: response.status, ok: response.ok, body: JSON.parse(text) as unknown };
     } catch {
-      throw identityError(
-        'other',
+      throw transientIdentityError(
         `The identity provider answered ${response.status} without JSON`,
       );
     }
-    return { status: response.status, ok: response.ok, body };
-  } catch (error) {
-    if (abort.signal.aborted) {
-      throw identityError('other', 'The identity provider did not answer in time');
-    }
-    throw toIdentityError(error);
   } finally {
     clearTimeout(timer);
   }
@@ -89,6 +115,26 @@ export function credentialsFromTokenAnswer(
   return credentials;
 }
 
+// Codes by which a tenant says it is busy or failing, not that the request is wrong.
+const TRANSIENT_CODES = new Set(['server_error', 'temporarily_unavailable', 'too_many_requests']);
+
+/**
+ * Why an answer that carries no usable result failed: the error it names, `transient` when that
+ * is a busy or failing server's code; else the record of an answer that names no error
+ * ("other"), `transient` for a busy or failing status.
+ */
+export function answerFailure(answer: TenantAnswer): IdentityError {
+  const named = answerError(answer.body);
+  if (named && TRANSIENT_CODES.has(named.error)) {
+    return new IdentityError(named.error, named.error_description, { transient: true });
+  }
+  if (named) return named;
+  const failure = nonAuth0Error();
+  return isTransientStatus(answer.status)
+    ? transientIdentityError(failure.error_description)
+    : failure;
+}
+
 /**
  * The credentials of a token endpoint's answer: it must name no error, be ok, carry complete
  * tokens and an id token that meets `expected`; otherwise rejects with an `IdentityError`.
@@ -97,8 +143,7 @@ export function acceptedTokenAnswer(
   answer: TenantAnswer,
   expected: IdTokenExpectations,
 ): IdentityCredentials {
-  const failure = answerError(answer.body);
-  if (failure || !answer.ok) throw failure ?? nonAuth0Error();
+  if (answerError(answer.body) || !answer.ok) throw answerFailure(answer);
   const credentials = credentialsFromTokenAnswer(answer.body);
   if (!credentials) throw nonAuth0Error();
   const problem = idTokenProblem(credentials.idToken, expected);
