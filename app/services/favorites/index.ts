@@ -1,9 +1,16 @@
 export * from './types';
 export { splitOrgs, type OrgSplit } from './favoriteLists';
-export { dropRecord } from './favoritesStorage';
 export {
-  type FavoriteTeamSource,
-  useFavoriteAthlete,
-  useFavoriteOrg,
-  useFavoriteTeam,
-} from './useFavoriteProfiles';
+  type ChangeOptions,
+  contentNameOf,
+  type FavoriteListState,
+  FavoritesStore,
+  favoritesStore,
+} from './favoritesStore';
+export {
+  type FavoriteList,
+  type FavoriteToggle,
+  type FavoritesUser,
+  useFavorite,
+  useFavoriteList,
+} from './useFavorite';
