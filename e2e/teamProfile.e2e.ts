@@ -183,9 +183,11 @@ describe('team favorite and notifications', () => {
     const { page, team } = await signedInTeamPage('default');
 
     // When the user presses Favorite and allows notifications on the app's prompt
+    // (the Favorites tab behind, which lists the team at once, has a banner of the same words)
     await team.getByTestId('Favorite_Button_Favorites').click();
-    await page.getByText('Enable Notifications', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Allow Notifications' }).click();
+    const prompt = page.getByRole('dialog');
+    await prompt.getByText('Enable Notifications', { exact: true }).waitFor();
+    await prompt.getByRole('button', { name: 'Allow Notifications' }).click();
 
     // Then the sheet opens with "Livestream Started" on
     await livestreamSwitch(page).waitFor();
