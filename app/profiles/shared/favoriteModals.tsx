@@ -144,13 +144,13 @@ export function useProfileFavorite<K extends FavoriteKind>({
     }
     if (isFavorite === true) {
       askRemove(name, () => {
-        void store(toggle(removalName));
+        void store(toggle({ favored: false, removalName }));
         onRemove?.();
       });
       return;
     }
     onAdd?.();
-    void store(toggle());
+    void store(toggle({ favored: true }));
     ToastMessenger.show({ text: KivoI18n.t('favorites.addedToFavorites'), type: 'confirmation' });
   }, [
     session.authenticated,

@@ -271,11 +271,26 @@ describe('useFavorite', () => {
     const { result } = renderFavorite('team', 'a1', team);
     await settle();
 
-    await act(() => result.current.toggle(name));
+    await act(() => result.current.toggle({ removalName: name }));
 
     expect(result.current.isFavorite).toBe(false);
     expect(await stored('favoriteTeamsauth0|ada')).toEqual([]);
     expect(events).toHaveBeenCalledWith({ action_type: 'Remove', content_name: contentName });
+  });
+
+  it('does nothing when asked for the state it is in, as a late confirmation would', async () => {
+    await AsyncStorage.setItem('favoriteTeamsauth0|ada', JSON.stringify([team]));
+    const { result } = renderFavorite('team', 'a1', team);
+    await settle();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    await act(() => result.current.toggle({ favored: true }));
+    await act(() => result.current.toggle({ favored: false }));
+    await act(() => result.current.toggle({ favored: false }));
+
+    expect(result.current.isFavorite).toBe(false);
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(events).toHaveBeenCalledTimes(1);
   });
 
   it('drops a read that began before a change, so it cannot undo it', async () => {

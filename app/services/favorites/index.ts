@@ -11,6 +11,7 @@ export {
   type FavoriteList,
   type FavoriteToggle,
   type FavoritesUser,
+  type ToggleRequest,
   useFavorite,
   useFavoriteList,
 } from './useFavorite';

@@ -81,15 +81,21 @@ function useListState(key: string | undefined): {
   return { state, refetch };
 }
 
+export interface ToggleRequest {
+  /** The state asked for; the other one than now when absent. Asking for the state it is in does nothing. */
+  favored?: boolean;
+  /** The name the "Remove" event carries, else the record's. */
+  removalName?: string;
+}
+
 export interface FavoriteToggle {
   /** Unknown (undefined) until the list is read; false while signed out. */
   isFavorite: boolean | undefined;
   /**
-   * Adds the record, or removes the favorite (its "Remove" event naming `removalName`, else the
-   * record's name). Shown at once; settles once stored and rejects, flipped back, when the store
-   * refuses or nobody is signed in.
+   * Adds the record or removes the favorite, shown at once; settles once stored and rejects,
+   * flipped back, when the store refuses or nobody is signed in.
    */
-  toggle: (removalName?: string) => Promise<void>;
+  toggle: (request?: ToggleRequest) => Promise<void>;
   /** The last refused change of this favorite, else the last failed read of its list. */
   error: Error | undefined;
 }
@@ -103,11 +109,14 @@ export function useFavorite<K extends FavoriteKind>(
   const key = useListKey(kind);
   const { state } = useListState(key);
   const toggle = useCallback(
-    async (removalName?: string) => {
+    async ({ favored, removalName }: ToggleRequest = {}) => {
       if (key === undefined) throw signedOut();
       const options: ChangeOptions = { optimistic: true };
       // The store's state now, not the last drawn one: a second press goes the other way.
-      if (isFavoriteIn(favoritesStore.getState(key), id) === true) {
+      const now = isFavoriteIn(favoritesStore.getState(key), id) === true;
+      const wanted = favored ?? !now;
+      if (wanted === now) return;
+      if (!wanted) {
         return favoritesStore.remove(key, id, removalName ?? contentNameOf(kind, record), options);
       }
       if (record === undefined) throw new Error('There is nothing to store yet');
