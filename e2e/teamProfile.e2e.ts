@@ -135,6 +135,24 @@ describe('team profile', () => {
     expect(await page.locator('[data-testid^="Roster_Athlete_athlete-"]').count()).toBe(1);
   });
 
+  it('draws on a tablet, with its favorite button and sections', async () => {
+    // Given the team page opened on a landscape tablet, signed out
+    const { page } = await browser.page();
+    await page.setViewportSize({ width: 1180, height: 820 });
+    await page.goto(browser.url(`${TEAM_LINK}?device=tablet`));
+    const team = page.getByTestId('Team_Screen');
+    await team.waitFor();
+
+    // When the user presses Favorite, Then the page asks them to sign in
+    await team.getByTestId('Favorite_Button_Favorites').click();
+    await page.getByRole('dialog').getByText('Manage Your Favorites').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    // And the roster tab shows the roster
+    await team.getByTestId('Tab_Section_roster').click();
+    await team.getByTestId('Roster_Athlete_athlete-3101').waitFor();
+  });
+
   it('opens the roster from the organization teams, and draws while the organization fails', async () => {
     // Given the organization query failing, When the user opens Riverside's Teams and "Roster"
     // on its varsity football team
@@ -183,9 +201,11 @@ describe('team favorite and notifications', () => {
     const { page, team } = await signedInTeamPage('default');
 
     // When the user presses Favorite and allows notifications on the app's prompt
+    // (the Favorites tab behind, which lists the team at once, has a banner of the same words)
     await team.getByTestId('Favorite_Button_Favorites').click();
-    await page.getByText('Enable Notifications', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Allow Notifications' }).click();
+    const prompt = page.getByRole('dialog');
+    await prompt.getByText('Enable Notifications', { exact: true }).waitFor();
+    await prompt.getByRole('button', { name: 'Allow Notifications' }).click();
 
     // Then the sheet opens with "Livestream Started" on
     await livestreamSwitch(page).waitFor();

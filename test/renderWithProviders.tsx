@@ -34,15 +34,13 @@ export interface ProvidersOptions {
 }
 
 interface SheetStart {
-  isFavorite?: boolean;
   notificationSheetData?: Partial<NotificationSheetData>;
 }
 
 /** Puts the sheet in the test's starting state once, as its openers would. */
 function StartSheet({ sheet }: { sheet: SheetStart }) {
-  const { setIsFavorite, setNotificationSheetData } = useNotificationsSheetContext();
+  const { setNotificationSheetData } = useNotificationsSheetContext();
   useEffect(() => {
-    if (sheet.isFavorite !== undefined) setIsFavorite(sheet.isFavorite);
     if (sheet.notificationSheetData) {
       const data = sheet.notificationSheetData;
       setNotificationSheetData((current) => ({ ...current, ...data }));

@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentProps, type ComponentType } from 'react';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInSession } from '@/test/session';
 
 import { HomeTab } from './tabs/HomeTab';
 import { AccountTab } from './tabs/AccountTab';
@@ -11,7 +13,10 @@ import { FavoritesTab } from './tabs/FavoritesTab';
 import { SearchTab } from './tabs/SearchTab';
 
 beforeAll(() => registerAppStrings());
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  return AsyncStorage.clear();
+});
 afterEach(() => jest.useRealTimers());
 
 /** Lets the stacks' stored reads and list batches land inside act before the test ends. */
@@ -24,11 +29,14 @@ const noTab = {
 } as unknown as ComponentProps<typeof SearchTab>;
 const SearchStack = () => <SearchTab {...noTab} />;
 
-function renderStack(Stack: ComponentType, isFavorite = true) {
+// Signed in, team "t1" is a stored favorite; the sheet is on it as its page would keep it.
+function renderStack(Stack: ComponentType, signedIn = false) {
   const ref = createNavigationContainerRef<object>();
+  void AsyncStorage.setItem('favoriteTeamsauth0|user-1', JSON.stringify([{ id: 't1' }]));
   renderWithProviders(<Stack />, {
     navigation: { ref },
-    sheet: { isFavorite, notificationSheetData: { notificationOptions: [] } },
+    session: signedIn ? signedInSession() : undefined,
+    sheet: { notificationSheetData: { publisherId: 't1', notificationOptions: [] } },
   });
   const navigate = (name: string, params?: object) =>
     act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
@@ -42,12 +50,12 @@ describe('profile routes inside the tab stacks', () => {
     ['search', true, SearchStack],
     ['account', false, AccountTab],
   ])('a favourite team opened in the %s stack shows the bell: %p', async (_tab, bell, Stack) => {
-    const { navigate } = renderStack(Stack);
+    const { navigate } = renderStack(Stack, true);
     navigate('team', { teamId: 't1', pageTitle: 'VARSITY FOOTBALL', pageSubtitle: 'Central' });
+    await settleTabs();
 
     expect(screen.getByText('Varsity Football')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^NotificationBell_/) !== null).toBe(bell);
-    await settleTabs();
   });
 
   it('shows no back button on the first screen and one on a pushed profile that goes back', async () => {
@@ -62,13 +70,13 @@ describe('profile routes inside the tab stacks', () => {
   });
 
   it('gives a route without pageTitle the logo and no bell, even with canUseNotifications', async () => {
-    const { navigate } = renderStack(FavoritesTab);
+    const { navigate } = renderStack(FavoritesTab, true);
     navigate('team', { teamId: 't1', pageSubtitle: 'Central', canUseNotifications: true });
+    await settleTabs();
 
     expect(screen.getByTestId('IconKivoTitleLogo')).toBeOnTheScreen();
     expect(screen.queryByText('Central')).toBeNull();
     expect(screen.queryByTestId(/^NotificationBell_/)).toBeNull();
-    await settleTabs();
   });
 
   it('draws the favorites and account roots with their own headers', async () => {

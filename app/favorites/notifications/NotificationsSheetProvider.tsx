@@ -36,7 +36,6 @@ NotificationsSheetContext.displayName = 'NotificationsSheetContext';
 /** Holds what the one notifications sheet shows, opens it when allowed and sends its changes. */
 export function NotificationsSheetProvider({ children }: { children: ReactNode }) {
   const [isOpen, setIsOpen] = useState(false);
-  const [isFavorite, setIsFavorite] = useState(false);
   const [notificationSheetData, setNotificationSheetData] =
     useState<NotificationSheetData>(INITIAL_SHEET_DATA);
   const [settledCloses, setSettledCloses] = useState(0);
@@ -112,7 +111,6 @@ export function NotificationsSheetProvider({ children }: { children: ReactNode }
   const value = useMemo<NotificationsSheetContextValue>(
     () => ({
       isOpen,
-      isFavorite,
       showNotificationsSheet,
       showErrorToast,
       closeNotificationsSheet,
@@ -120,13 +118,11 @@ export function NotificationsSheetProvider({ children }: { children: ReactNode }
       unsubscribeFromNotifications,
       notificationSheetData,
       setNotificationSheetData,
-      setIsFavorite,
       settledCloses,
       onNotificationsSheetClosed,
     }),
     [
       isOpen,
-      isFavorite,
       showNotificationsSheet,
       showErrorToast,
       closeNotificationsSheet,

@@ -46,8 +46,6 @@ export interface NotificationRelationship {
 export interface NotificationsSheetContextValue {
   /** True while the sheet is asked to be open. */
   isOpen: boolean;
-  /** True while the team profile on screen is a favorite. */
-  isFavorite: boolean;
   /** Checks the permission, then opens the sheet or asks for the permission. */
   showNotificationsSheet: () => Promise<void>;
   /** Shows the saving-error toast, at most once per opening or direct unsubscribe. */
@@ -60,7 +58,6 @@ export interface NotificationsSheetContextValue {
   setNotificationSheetData: (
     next: NotificationSheetData | ((current: NotificationSheetData) => NotificationSheetData),
   ) => void;
-  setIsFavorite: (value: boolean) => void;
   /** How many closes have had all their operations answered, for refetches after them. */
   settledCloses: number;
   /** The sheet reached its closed position: sends one operation per known option, then closes. */

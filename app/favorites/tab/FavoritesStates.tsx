@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { EmptyState, ErrorState } from '@/app/components/states';
+import { EmptyState } from '@/app/components/states';
 import { FavoriteStyles, IconFoamFinger } from '@/app/components';
 import { Button, useDrapellStyles } from '@/drapell';
 import { KivoI18n } from '@/zelvar';
@@ -75,15 +75,5 @@ export function FavoritesEmptyState({ onStartSearch }: { onStartSearch: () => vo
       onPress={onStartSearch}
       testID={FavoritesTabTestID.favoritesEmptyState}
     />
-  );
-}
-
-/** A list could not be read; the lists read again by themselves, so there is no retry button. */
-export function FavoritesErrorState() {
-  const styles = useDrapellStyles(FavoriteStyles);
-  return (
-    <View style={styles.stateContainer}>
-      <ErrorState />
-    </View>
   );
 }

@@ -1,68 +1,74 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenStates } from '@/app/components';
 import {
   AthleteSection,
   FavoritesTabTestID,
   OrgSection,
   TeamSection,
 } from '@/app/favorites/sections';
-import {
-  type SectionUser,
-  useAthleteSection,
-  useOrgSection,
-  useTeamSection,
-} from '@/app/favorites/store';
 import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
+import { type FavoritesUser } from '@/app/services/favorites';
 import { DrapellSpace } from '@/drapell';
 
 import { EnableNotificationsBanner } from './EnableNotificationsBanner';
-import { FavoritesEmptyState, FavoritesErrorState } from './FavoritesStates';
+import { FavoritesEmptyState } from './FavoritesStates';
+import {
+  hasNoFavorites,
+  type UserFavoritesData,
+  useUserFavoritesData,
+} from './useUserFavoritesData';
 
 const styles = StyleSheet.create({
+  // Centres the error state; the list and the empty state fill the screen themselves.
+  root: { flex: 1, justifyContent: 'center' },
   list: { paddingHorizontal: DrapellSpace.one, paddingBottom: DrapellSpace.two },
 });
 
-/** The user's stored favorites by kind, and which of the root's three faces they call for. */
-export function useUserFavoritesData(user: SectionUser) {
-  const orgs = useOrgSection(user);
-  const teams = useTeamSection(user);
-  const athletes = useAthleteSection(user);
-  const hasError = orgs.hasError || teams.hasError || athletes.hasError;
-  const isEmpty = [
-    orgs.schoolData,
-    orgs.clubData,
-    orgs.otherOrg,
-    teams.teamsData,
-    athletes.athletesData,
-  ].every((list) => list.length === 0);
-  // A storage failure is never shown as "no favorites", even with nothing held.
-  const face = hasError ? 'error' : isEmpty ? 'empty' : 'list';
-  return { face, orgs, teams, athletes } as const;
+export interface UserFavoritesViewProps {
+  favorites: UserFavoritesData;
+  onStartSearch: () => void;
 }
 
-/** The signed-in root: the error state, the empty state, or the banner over the sections. */
-export function UserFavorites({ user }: { user: SectionUser }) {
-  const { face, orgs, teams, athletes } = useUserFavoritesData(user);
-  const navigation = AppNav.favorites.useNavigation();
-  if (face === 'error') return <FavoritesErrorState />;
-  if (face === 'empty') {
-    return (
-      <FavoritesEmptyState
-        onStartSearch={() => navigateInTab(navigation, 'tab/search', 'search', undefined)}
-      />
-    );
-  }
+/**
+ * The signed-in root: the error state (no Reload: the lists read again at each focus), the
+ * empty state, or the banner over the sections.
+ */
+export function UserFavoritesView({ favorites, onStartSearch }: UserFavoritesViewProps) {
   return (
-    <ScrollView testID={FavoritesTabTestID.favoritesList} contentContainerStyle={styles.list}>
-      <EnableNotificationsBanner />
-      <OrgSection
-        schools={orgs.schoolData}
-        clubs={orgs.clubData}
-        others={orgs.otherOrg}
-        confirmDelete={orgs.removeOrg}
-      />
-      <TeamSection teams={teams.teamsData} confirmDelete={teams.removeTeam} />
-      <AthleteSection athletes={athletes.athletesData} confirmDelete={athletes.removeAthlete} />
-    </ScrollView>
+    <View style={styles.root}>
+      <ScreenStates
+        screen={favorites}
+        reload={false}
+        isEmpty={hasNoFavorites}
+        empty={<FavoritesEmptyState onStartSearch={onStartSearch} />}
+      >
+        {({ orgs, teams, athletes }) => (
+          <ScrollView testID={FavoritesTabTestID.favoritesList} contentContainerStyle={styles.list}>
+            <EnableNotificationsBanner />
+            <OrgSection
+              schools={orgs.schoolData}
+              clubs={orgs.clubData}
+              others={orgs.otherOrg}
+              confirmDelete={favorites.removeOrg}
+            />
+            <TeamSection teams={teams} confirmDelete={favorites.removeTeam} />
+            <AthleteSection athletes={athletes} confirmDelete={favorites.removeAthlete} />
+          </ScrollView>
+        )}
+      </ScreenStates>
+    </View>
+  );
+}
+
+/** The signed-in user's favorites, for the tab's root. */
+export function UserFavorites({ user }: { user: FavoritesUser }) {
+  const favorites = useUserFavoritesData(user);
+  const navigation = AppNav.favorites.useNavigation();
+  return (
+    <UserFavoritesView
+      favorites={favorites}
+      onStartSearch={() => navigateInTab(navigation, 'tab/search', 'search', undefined)}
+    />
   );
 }

@@ -1,3 +1,10 @@
 export { EnableNotificationsBanner } from './EnableNotificationsBanner';
+export { useAthleteSection, useOrgSection, useTeamSection } from './favoriteSections';
 export { FavoritesRoot } from './FavoritesRoot';
-export { UserFavorites, useUserFavoritesData } from './UserFavorites';
+export { UserFavorites, UserFavoritesView, type UserFavoritesViewProps } from './UserFavorites';
+export {
+  hasNoFavorites,
+  type UserFavoritesData,
+  type UserFavoritesLists,
+  useUserFavoritesData,
+} from './useUserFavoritesData';

@@ -1,49 +1,43 @@
-import { useMemo } from 'react';
+import { ScreenStates, SpinnerFillCentered } from '@/app/components';
 
-import { SpinnerFillCentered } from '@/app/components';
-import { usePageEntityTracker } from '@/app/services/analytics';
-
-import { PlaceHolder } from '../shared';
-import {
-  type AthletePageHandlers,
-  AthleteProfileView,
-  favoriteAthleteRecord,
-} from './AthleteProfileView';
-import { useAthleteProfileData } from './data';
-import { useAthleteFavorite } from './useAthleteFavorite';
+import { type AthletePageHandlers, AthleteProfileView } from './AthleteProfileView';
+import { useAthletePageData } from './useAthletePageData';
 
 export interface AthleteProfileScreenProps extends AthletePageHandlers {
   athleteId: string;
   teamId: string;
 }
 
+const loading = <SpinnerFillCentered testID="Athlete_Screen_Loading" />;
+
 /**
- * The athlete page's states: the error text (no retry), the spinner, the page, or nothing for
- * an athlete the server does not know.
+ * The athlete page's states: "Error: " and the client's text (no retry), the spinner, the page,
+ * or nothing for an athlete the server does not know.
  */
 export function AthleteProfileScreen({
   athleteId,
   teamId,
   ...handlers
 }: AthleteProfileScreenProps) {
-  usePageEntityTracker({ pageType: 'athlete', id: athleteId });
-  const [profile, error, loading] = useAthleteProfileData(athleteId);
-  const record = useMemo(
-    () => favoriteAthleteRecord(profile, athleteId, teamId),
-    [profile, athleteId, teamId],
-  );
-  const { isFavorite, onFavoritePress } = useAthleteFavorite(athleteId, record);
-
-  if (error) return <PlaceHolder title={`Error: ${error.message}`} />;
-  if (loading) return <SpinnerFillCentered testID="Athlete_Screen_Loading" />;
-  if (!profile) return null;
+  const page = useAthletePageData({ athleteId, teamId });
   return (
-    <AthleteProfileView
-      profile={profile}
-      teamId={teamId}
-      isFavorite={isFavorite}
-      onFavoritePress={onFavoritePress}
-      {...handlers}
-    />
+    <ScreenStates
+      screen={page}
+      reload={false}
+      errorTitle={page.error ? `Error: ${page.error.message}` : undefined}
+      loadingView={loading}
+    >
+      {(profile) =>
+        profile ? (
+          <AthleteProfileView
+            profile={profile}
+            teamId={teamId}
+            isFavorite={page.isFavorite}
+            onFavoritePress={page.onToggleFavorite}
+            {...handlers}
+          />
+        ) : null
+      }
+    </ScreenStates>
   );
 }

@@ -2,7 +2,6 @@ import { createContext, useCallback, useContext, useMemo } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Sport } from '@/app/api/public';
-import { type FavoriteAthlete } from '@/app/services/favorites';
 import { AppFonts } from '@/app/layout';
 import { type HighlightInputs, HorizontalVideoRail, type VideoItem } from '@/app/video';
 import { DrapellSpace, Text, useColors } from '@/drapell';
@@ -10,8 +9,9 @@ import { useI18n } from '@/zelvar';
 
 import { FavoriteButtons, Marquee } from '../marquee';
 import { AthleteProfileEmptyState } from './AthleteProfileEmptyState';
+import { currentTeamAndSchool, placeOf } from './athleteFacts';
 import { AthleteScreenTestID } from './AthleteScreenTestID';
-import { type AthleteProfile, type AthleteSchool, type AthleteTeamDetail } from './data';
+import { type AthleteProfile } from './data';
 import {
   AthleteProfileAthleticAchievements,
   AthleteProfileMetrics,
@@ -36,46 +36,6 @@ export interface AthleteProfileViewProps extends AthletePageHandlers {
 
 // The four vitals that open the metrics block; once open it shows every measured one.
 const OPENING_METRICS = ['bench', 'shuttle', 'meter100', 'vertical'] as const;
-
-/** The team the athlete was reached through, and its school; none for an unknown team. */
-export function currentTeamAndSchool(
-  profile: AthleteProfile,
-  teamId: string,
-): { team?: AthleteTeamDetail; school?: AthleteSchool } {
-  const team = teamId
-    ? (profile.athleteTeamDetails ?? []).find((detail) => detail?.teamId === teamId)
-    : undefined;
-  const school = team
-    ? (profile.schools ?? []).find((candidate) => candidate?.id === team.schoolId)
-    : undefined;
-  return { team, school };
-}
-
-/** The school's city and state, joined by ", ". */
-export const placeOf = (school: AthleteSchool) =>
-  [school.city, school.state].filter((part) => part != null).join(', ');
-
-/** "First Last", a missing part as empty text. */
-export const fullName = (profile: AthleteProfile) =>
-  `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
-
-/** The record the store keeps for this athlete, reached through `teamId`. */
-export function favoriteAthleteRecord(
-  profile: AthleteProfile | null | undefined,
-  athleteId: string,
-  teamId: string,
-): FavoriteAthlete {
-  const { school } = profile ? currentTeamAndSchool(profile, teamId) : {};
-  return {
-    teamId,
-    id: athleteId,
-    fullName: profile ? fullName(profile) : '',
-    imageUrl: profile?.profileImages?.thumbnail ?? '',
-    primaryColor: school?.primaryColor ?? '',
-    secondaryColor: school?.secondaryColor ?? '',
-    abbreviation: school?.abbreviation ?? '',
-  };
-}
 
 interface AthleteButtonsValue {
   isFavorite?: boolean;

@@ -8,11 +8,12 @@ export {
   type AthletePageHandlers,
   AthleteProfileView,
   type AthleteProfileViewProps,
-  currentTeamAndSchool,
-  favoriteAthleteRecord,
 } from './AthleteProfileView';
+export { currentTeamAndSchool, favoriteAthleteRecord, fullName, placeOf } from './athleteFacts';
+export {
+  type AthletePageData,
+  type AthletePageParams,
+  useAthletePageData,
+} from './useAthletePageData';
 export { AthleteProfileEmptyState } from './AthleteProfileEmptyState';
 export { AthleteScreenTestID } from './AthleteScreenTestID';
-export { useAthleteFavorite } from './useAthleteFavorite';
-export * from './data';
-export * from './details';

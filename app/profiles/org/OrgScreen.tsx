@@ -1,24 +1,33 @@
-import { ErrorState, SpinnerFillCentered } from '@/app/components';
+import { ScreenStates } from '@/app/components';
 
-import { type OrgSectionKey, useOrgScreenData } from './data';
+import { PageViews } from '../shared';
 import { RenderOrg } from './RenderOrg';
 import { type OrgPageHandlers } from './types';
+import { type OrgPageParams, useOrgPageData } from './useOrgPageData';
 
-export type OrgScreenProps = OrgPageHandlers & {
-  orgID: string;
-  internalOrgID: string;
-  defaultSection?: OrgSectionKey;
-};
+export type OrgScreenProps = OrgPageHandlers & OrgPageParams;
 
-/** Loads the organization: the spinner, the default error without retry, or the page. */
-export function OrgScreen({
-  orgID,
-  internalOrgID,
-  defaultSection = 'home',
-  ...handlers
-}: OrgScreenProps) {
-  const [org, error, loading] = useOrgScreenData(orgID, internalOrgID);
-  if (loading) return <SpinnerFillCentered />;
-  if (org) return <RenderOrg {...org} defaultSection={defaultSection} {...handlers} />;
-  return error ? <ErrorState /> : null;
+/** Loads the organization: the spinner, the default error without retry, the page or nothing. */
+export function OrgScreen({ orgID, internalOrgID, defaultSection, ...handlers }: OrgScreenProps) {
+  const page = useOrgPageData({ orgID, internalOrgID, defaultSection });
+  // Without IDs, or for an organization the server does not know, nothing is drawn.
+  return (
+    <ScreenStates screen={page} reload={false} empty={false}>
+      {(org) => (
+        <>
+          <PageViews pageType="org" pageSubType={page.section} id={org.id} />
+          <RenderOrg
+            {...org}
+            {...handlers}
+            section={page.section}
+            onSelectSection={page.onSelectSection}
+            tabSize={page.tabSize}
+            isFavorite={page.isFavorite}
+            onFavoritePress={page.onToggleFavorite}
+            onShare={page.onShare}
+          />
+        </>
+      )}
+    </ScreenStates>
+  );
 }

@@ -1,30 +1,28 @@
-import { createContext, useContext, useMemo, useState } from 'react';
-import { Dimensions, Share, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createContext, useContext, useMemo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SelfDescribingFlatList, ShareButton, TabbedSectionHeader } from '@/app/components';
-
-import { largeScreenWidthStyleBreakPoint } from '@/app/layout';
-import { usePageEntityTracker, useShareEventTracker } from '@/app/services/analytics';
 import { useColors } from '@/drapell';
-import { log } from '@/zelvar';
 
 import { FavoriteButtons, Marquee } from '../marquee';
-import { type OrgScreenData, type OrgSectionKey, useOrgSectionTabs } from './data';
+import { type TabSize } from '../shared';
+import { type OrgScreenData, useOrgSectionTabs } from './data';
 import { OrgScreenTestID } from './OrgScreenTestID';
 import { type OrgPageHandlers } from './types';
-import { useOrgFavorite } from './useOrgFavorite';
 import { useRenderedSection } from './useRenderedSection';
 
-export type RenderOrgProps = OrgScreenData & OrgPageHandlers & { defaultSection?: OrgSectionKey };
-
-// Read once per run, when the first organization page is drawn; a rotation does not change it.
-let pageSize: 'small' | 'large' | undefined;
-function pageSizeClass() {
-  pageSize ??= Dimensions.get('window').width < largeScreenWidthStyleBreakPoint ? 'small' : 'large';
-  return pageSize;
-}
-
-const SHARE_FIELDS = { content_subtype: 'Org' };
+export type RenderOrgProps = OrgScreenData &
+  OrgPageHandlers & {
+    /** The section shown. */
+    section: string;
+    onSelectSection: (key: string) => void;
+    tabSize: TabSize;
+    /** Absent until known; drawn as not a favorite. */
+    isFavorite?: boolean;
+    onFavoritePress: () => void;
+    /** Absent without an address to share. */
+    onShare?: () => void;
+  };
 
 interface OrgButtonsValue {
   isFavorite?: boolean;
@@ -50,40 +48,26 @@ function OrgButtons({ style }: { style: StyleProp<ViewStyle> }) {
 
 /** The organization page: marquee with favorite and share, sticky section tabs, the section. */
 export function RenderOrg({
-  defaultSection = 'home',
+  section,
+  onSelectSection,
+  tabSize,
+  isFavorite,
+  onFavoritePress,
+  onShare,
   onTeamPressed,
   onScheduleEventPressed,
   onVideoItemPressed,
   OrgTickets,
   ...org
 }: RenderOrgProps) {
-  const [section, setSection] = useState<string>(defaultSection);
   const sections = useOrgSectionTabs();
   const { baseBlack, identityDefault } = useColors();
-  const { isFavorite, onFavoritePress } = useOrgFavorite(org);
-  usePageEntityTracker({ pageType: 'org', pageSubType: section, id: org.id });
-
-  const share = useShareEventTracker('Profile');
-  const profileUrl = org.organizationProfileUrl;
   const buttons = useMemo<OrgButtonsValue>(
-    () => ({
-      isFavorite,
-      onFavoritePress,
-      // An empty message would share nothing, so there is no button without an address.
-      onShare: profileUrl
-        ? () => {
-            share.onOpenShare(SHARE_FIELDS);
-            Share.share({ message: profileUrl }).then(
-              (result) => share.onShareResult(result, SHARE_FIELDS),
-              (error: unknown) => log('OrgScreen', 'The share sheet failed', error),
-            );
-          }
-        : undefined,
-    }),
-    [isFavorite, onFavoritePress, profileUrl, share],
+    () => ({ isFavorite, onFavoritePress, onShare }),
+    [isFavorite, onFavoritePress, onShare],
   );
 
-  const shown = useRenderedSection(section, setSection, org, {
+  const shown = useRenderedSection(section, onSelectSection, org, {
     onTeamPressed,
     onScheduleEventPressed,
     onVideoItemPressed,
@@ -113,8 +97,8 @@ export function RenderOrg({
         key="tabs"
         sections={sections}
         selectedSection={section}
-        onSectionPress={(key) => setSection(key)}
-        size={pageSizeClass()}
+        onSectionPress={onSelectSection}
+        size={tabSize}
         style={{ backgroundColor: baseBlack }}
       />
       <View key="section" style={styles.section}>

@@ -8,4 +8,9 @@ export { OrgScreenTestID } from './OrgScreenTestID';
 export { RenderOrg, type RenderOrgProps } from './RenderOrg';
 export { type OrgPageHandlers, type OrgTicketsProps } from './types';
 export { useRenderedSection } from './useRenderedSection';
-export { useOrgFavorite } from './useOrgFavorite';
+export {
+  favoriteOrgRecord,
+  type OrgPageData,
+  type OrgPageParams,
+  useOrgPageData,
+} from './useOrgPageData';

@@ -5,9 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { OvikModal } from '@/app/modal';
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
 import { Text, ToastMessenger } from '@/drapell';
 import { DeviceLanguages } from '@/zelvar';
+import { screenViews } from '@/test/analyticsEvents';
+import { resetAnalytics } from '@/test/analyticsState';
 import { deferred } from '@/test/deferred';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeOrgTeamHeader, makeSchool } from '@/test/fixtures/profiles';
@@ -101,6 +104,24 @@ describe('organization page loading', () => {
     expect(await screen.findByTestId('Org_Tickets')).toHaveTextContent('school-1');
     expect(screen.getByTestId(OrgScreenTestID.section('tickets'))).toBeSelected();
     expect(screen.getByTestId(OrgScreenTestID.section('home'))).not.toBeSelected();
+  });
+});
+
+describe('organization page views', () => {
+  it('sends one view once the organization is in, and one more at each section change', async () => {
+    resetAnalytics();
+    OvikXSnowPlowManager.initialize();
+    renderOrg();
+    await screen.findByTestId(OrgScreenTestID.root);
+    await waitFor(() => expect(screenViews()).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId(OrgScreenTestID.section('teams')));
+
+    await waitFor(() => expect(screenViews()).toHaveLength(2));
+    expect(screenViews().map((view) => [view?.page_type, view?.page_sub_type])).toEqual([
+      ['org', 'home'],
+      ['org', 'teams'],
+    ]);
   });
 });
 

@@ -10,7 +10,7 @@ import {
 import { KivoI18n } from '@/zelvar';
 
 import { MemberName } from './MemberName';
-import { RosterFavoriteButton } from './RosterFavoriteButton';
+import { FavoriteButton } from './FavoriteButton';
 import { RosterTable } from './RosterTable';
 import { sortRosterData } from './sortRosterData';
 import { type RosterMember, type RosterSeason, type RosterSortKey, RosterTestID } from './types';
@@ -76,7 +76,7 @@ export function Roster({
     () => ({ primaryColor, secondaryColor, abbreviation }),
     [primaryColor, secondaryColor, abbreviation],
   );
-  const { favorited, onFavoritePress } = useRosterFavorites(members, colors);
+  const { favorited, onFavoritePress } = useRosterFavorites(colors);
   const header = useMemo(() => columns(), []);
 
   const rows = useMemo(
@@ -98,7 +98,7 @@ export function Roster({
             member.height ?? '',
             member.weight ? String(member.weight) : '',
             member.graduationYear == null ? '' : String(member.graduationYear),
-            <RosterFavoriteButton
+            <FavoriteButton
               key="favorite"
               id={member.id}
               member={member}

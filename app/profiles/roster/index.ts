@@ -7,7 +7,7 @@ export {
   type RosterTableProps,
 } from './RosterTable';
 export { MemberName, type MemberNameProps } from './MemberName';
-export { RosterFavoriteButton, type RosterFavoriteButtonProps } from './RosterFavoriteButton';
+export { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
 export {
   Segment,
   SegmentedControls,

@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 
 import { useOvikModalContext } from '@/app/modal';
+import { type FavoriteKind, type FavoriteOf, useFavorite } from '@/app/services/favorites';
 import { useAppSession } from '@/app/services/session';
 import { ToastMessenger } from '@/drapell';
 import { KivoI18n, log } from '@/zelvar';
@@ -88,46 +88,82 @@ export function useRemoveFavoriteModal(table: 'removeModal' | 'removeModalTeam' 
   );
 }
 
+export interface ProfileFavoriteOptions<K extends FavoriteKind> {
+  kind: K;
+  id: string;
+  /** What an add stores; absent until the page's record has arrived. */
+  record: FavoriteOf<K> | undefined;
+  /** The name the removal question emphasises. */
+  name: string;
+  /** The sign-in invitation's picture. */
+  signInIcon: ReactElement;
+  signInTexts?: SignInModalTexts;
+  removeTable?: 'removeModal' | 'removeModalTeam';
+  /** The name the "Remove" event carries, when not the record's. */
+  removalName?: string;
+  /** Runs as an add starts, before the store is asked. */
+  onAdd?: () => void;
+  /** Runs as a confirmed removal starts, after the store is asked. */
+  onRemove?: () => void;
+  /** Where a failed change is logged. */
+  screenName: string;
+}
+
 /**
- * A profile page's own favorite flag: unknown until the store answers, read at each focus,
- * flipped at once by `change` and flipped back with a warning when the store refuses. A focus
- * read that began before the latest press is dropped, so it cannot undo what the user just did.
+ * A profile page's favorite button: signed out it invites to sign in; a favorite asks before it
+ * is removed; otherwise it is added with the "Added" toast. The store shows a change at once and
+ * flips it back when it refuses, and the page then warns.
  */
-export function useProfileFavoriteFlag(
-  id: string,
-  isFavorited: (id: string) => Promise<boolean>,
-  screenName: string,
-) {
-  const isFocused = useIsFocused();
-  const [isFavorite, setIsFavorite] = useState<boolean>();
-  const presses = useRef(0);
+export function useProfileFavorite<K extends FavoriteKind>({
+  kind,
+  id,
+  record,
+  name,
+  signInIcon,
+  signInTexts,
+  removeTable,
+  removalName,
+  onAdd,
+  onRemove,
+  screenName,
+}: ProfileFavoriteOptions<K>) {
+  const session = useAppSession();
+  const { isFavorite, toggle } = useFavorite(kind, id, record);
+  const showSignIn = useFavoritesSignInModal(signInIcon, signInTexts);
+  const askRemove = useRemoveFavoriteModal(removeTable);
 
-  useEffect(() => {
-    if (!isFocused) return;
-    const pressesAtStart = presses.current;
-    isFavorited(id).then(
-      (answer) => {
-        if (pressesAtStart === presses.current) setIsFavorite(answer);
-      },
-      (error: unknown) => log(screenName, 'Reading the favorite failed', error),
-    );
-    // A sign-in alone does not read again; the next focus does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, id]);
-
-  const change = useCallback(
-    (next: boolean, store: () => Promise<void>) => {
-      presses.current += 1;
-      const press = presses.current;
-      setIsFavorite(next);
-      store().catch((error: unknown) => {
+  const onFavoritePress = useCallback(() => {
+    const store = (change: Promise<void>) =>
+      change.catch((error: unknown) => {
         log(screenName, 'Saving the favorite failed', error);
-        if (press === presses.current) setIsFavorite(!next);
         ToastMessenger.show({ text: KivoI18n.t('favorites.saveError'), type: 'warning' });
       });
-    },
-    [screenName],
-  );
+    if (!session.authenticated) {
+      showSignIn();
+      return;
+    }
+    if (isFavorite === true) {
+      askRemove(name, () => {
+        void store(toggle({ favored: false, removalName }));
+        onRemove?.();
+      });
+      return;
+    }
+    onAdd?.();
+    void store(toggle({ favored: true }));
+    ToastMessenger.show({ text: KivoI18n.t('favorites.addedToFavorites'), type: 'confirmation' });
+  }, [
+    session.authenticated,
+    isFavorite,
+    name,
+    removalName,
+    toggle,
+    showSignIn,
+    askRemove,
+    onAdd,
+    onRemove,
+    screenName,
+  ]);
 
-  return { isFavorite, change };
+  return { isFavorite, onFavoritePress };
 }

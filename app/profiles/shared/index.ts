@@ -1,8 +1,10 @@
 export { OrgSectionTestID } from './OrgSectionTestID';
 export { PlaceHolder, type PlaceHolderProps, placeHolderStyles } from './PlaceHolder';
 export {
+  type ProfileFavoriteOptions,
   type SignInModalTexts,
   useFavoritesSignInModal,
-  useProfileFavoriteFlag,
+  useProfileFavorite,
   useRemoveFavoriteModal,
 } from './favoriteModals';
+export { PageViews, type TabSize, useProfileShare, useTabSize } from './profilePage';

@@ -1,13 +1,5 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import {
-  Dimensions,
-  ImageBackground,
-  Share,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
 import {
@@ -16,23 +8,20 @@ import {
   ShareButton,
   TabbedSectionHeader,
 } from '@/app/components';
-import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
-import { largeScreenWidthStyleBreakPoint } from '@/app/layout';
+import { type GameDetails } from '@/app/content';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
-import { usePageEntityTracker, useShareEventTracker } from '@/app/services/analytics';
-import { generateTeamUrl } from '@/app/services/formatters';
-import { type BroadcastInputs, type HighlightInputs, type VideoItem } from '@/app/video';
+import { type VideoItem } from '@/app/video';
 import { useColors } from '@/drapell';
-import { log } from '@/zelvar';
 
 import { FavoriteButtons, Marquee } from '../marquee';
+import { type TabSize } from '../shared';
 import { VideoTab, type VideoSectionKey } from '../video';
-import { type TeamOrgData, type TeamScreenData, useTeamSectionTabs } from './data';
+import { useTeamSectionTabs } from './data';
 import { Gradient } from './Gradient';
 import { TeamHome, TeamRecentNext, TeamRoster, TeamSchedule } from './sections';
-import { makeAbbreviation, recordText } from './teamText';
+import { recordText } from './teamText';
 import { TeamScreenTestID } from './TeamScreenTestID';
-import { useTeamFavorite } from './useTeamFavorite';
+import { type TeamPage } from './useTeamPageData';
 
 export type TeamSectionKey = 'home' | 'schedule' | 'video' | 'roster';
 
@@ -42,26 +31,20 @@ export interface TeamPageHandlers {
   onVideoItemPressed: (item: VideoItem) => void;
 }
 
-export interface RenderTeamProps extends TeamPageHandlers {
-  team: TeamScreenData;
-  org?: TeamOrgData;
-  /** The `teamId` of the route, for page views. */
-  teamId: string;
-  defaultSection?: string;
-  mascot?: string;
+export interface RenderTeamProps extends TeamPageHandlers, Omit<TeamPage, 'org'> {
+  /** The section shown. */
+  section: string;
+  onSelectSection: (key: string) => void;
+  tabSize: TabSize;
+  /** Absent until known; drawn as not a favorite. */
+  isFavorite?: boolean;
+  onFavoritePress: () => void;
+  /** Absent without an address to share. */
+  onShare?: () => void;
 }
-
-let tabSize: 'small' | 'large' | undefined;
-// Read once per run, when the first team page is drawn.
-function tabSizeClass() {
-  tabSize ??= Dimensions.get('window').width < largeScreenWidthStyleBreakPoint ? 'small' : 'large';
-  return tabSize;
-}
-
-const SHARE_FIELDS = { content_subtype: 'Team' };
 
 interface TeamButtonsValue {
-  isFavorite: boolean;
+  isFavorite?: boolean;
   onFavoritePress: () => void;
   onShare?: () => void;
 }
@@ -84,79 +67,31 @@ function TeamButtons({ style }: { style: StyleProp<ViewStyle> }) {
 /** The team page: header with games, marquee and buttons, sticky tabs, the chosen section. */
 export function RenderTeam({
   team,
-  org,
-  teamId,
-  defaultSection = 'home',
+  title,
+  abbreviation,
   mascot,
+  highlightInputs,
+  recentBroadcastInputs,
+  section,
+  onSelectSection: setSection,
+  tabSize,
+  isFavorite,
+  onFavoritePress,
+  onShare,
   onAthletePressed,
   onScheduleEventPressed,
   onVideoItemPressed,
 }: RenderTeamProps) {
-  const [section, setSection] = useState<string>(defaultSection);
   const [videoSection, setVideoSection] = useState<VideoSectionKey>('all');
   const sections = useTeamSectionTabs();
   const { baseBlack, identityDefault } = useColors();
-  usePageEntityTracker({ pageType: 'team', pageSubType: section, id: teamId });
-
-  const abbreviation = makeAbbreviation(team.schoolName);
-  const title =
-    recordedTeamDisplayName({
-      name: team.teamName,
-      orgClassificationId: team.orgClassificationId,
-      // An empty gender reads as unsaid too.
-      gender: team.gender || null,
-      teamLevel: team.level,
-      sport: team.sport,
-    }) || '';
-  const { isFavorite, onFavoritePress } = useTeamFavorite({ team, title, abbreviation });
-  const share = useShareEventTracker('Profile');
-  const profileUrl = org?.organizationProfileUrl;
   const buttons = useMemo<TeamButtonsValue>(
-    () => ({
-      isFavorite,
-      onFavoritePress,
-      // Without the organization's address the link would open nowhere.
-      onShare: profileUrl
-        ? () => {
-            const message = generateTeamUrl(profileUrl, team.internalTeamId, team.teamName);
-            share.onOpenShare(SHARE_FIELDS);
-            Share.share({ message }).then(
-              (result) => share.onShareResult(result, SHARE_FIELDS),
-              (error: unknown) => log('TeamScreen', 'The share sheet failed', error),
-            );
-          }
-        : undefined,
-    }),
-    [isFavorite, onFavoritePress, profileUrl, share, team.internalTeamId, team.teamName],
+    () => ({ isFavorite, onFavoritePress, onShare }),
+    [isFavorite, onFavoritePress, onShare],
   );
 
   const seasonId = team.currentSeason?.seasonId ?? '';
   const sport = (team.sport || undefined) as Sport | undefined;
-  const highlightInputs = useMemo<HighlightInputs>(
-    () => ({
-      teamIds: [team.id],
-      sortByAscending: false,
-      sortType: 'HIGHLIGHT_CREATION_DATE',
-      includeDeleted: false,
-      includeDrafts: false,
-      overridePrivacy: false,
-      usePrimary: false,
-    }),
-    [team.id],
-  );
-  const recentBroadcastInputs = useMemo<BroadcastInputs | undefined>(
-    () =>
-      team.id
-        ? {
-            scheduleEntryIds: [],
-            teamIds: [team.id],
-            sortByAscending: false,
-            broadcastStatusFilter: 'ARCHIVED',
-            sortType: 'BROADCAST_DATE',
-          }
-        : undefined,
-    [team.id],
-  );
 
   let shown = null;
   if (section === 'home') {
@@ -247,7 +182,7 @@ export function RenderTeam({
               type="team"
               title={title}
               sport={sport}
-              infoText={mascot ?? org?.mascot ?? ''}
+              infoText={mascot}
               infoSubText={recordText(team)}
               avatarUrl={team.logoURL}
               abbreviation={abbreviation}
@@ -262,7 +197,7 @@ export function RenderTeam({
         sections={{ ...sections }}
         selectedSection={section}
         onSectionPress={(key) => setSection(key)}
-        size={tabSizeClass()}
+        size={tabSize}
         style={{ backgroundColor: baseBlack }}
       />
       <View key="section" style={styles.section}>

@@ -1,42 +1,51 @@
-import { useState } from 'react';
+import { ScreenStates } from '@/app/components';
 
-import { ErrorState, SpinnerFillCentered } from '@/app/components';
-
-import { PlaceHolder } from '../shared';
-import { useTeamOrgData, useTeamScreenData } from './data';
+import { PageViews, PlaceHolder } from '../shared';
 import { RenderTeam, type TeamPageHandlers } from './RenderTeam';
+import { type TeamPageParams, useTeamPageData } from './useTeamPageData';
 
-export interface TeamScreenProps extends TeamPageHandlers {
-  teamId: string;
-  internalTeamId: string;
-  defaultSection?: string;
-  mascot?: string;
-  orgId?: string;
-  internalOrgId?: string;
-}
+export interface TeamScreenProps extends TeamPageHandlers, TeamPageParams {}
+
+const noTeam = <PlaceHolder title="No Team Data available" />;
 
 /**
- * Loads the team and its organization. A failed team request offers Reload; a failed
- * organization request counts as none, so the page draws without mascot and share link.
+ * The team page's states: the spinner while the team or its organization loads, the error with
+ * Reload for a failed team, "No Team Data available", else the page.
  */
-export function TeamScreen(props: TeamScreenProps) {
-  // A new loader asks again: a failed answer is not kept in the cache.
-  const [attempt, setAttempt] = useState(0);
-  return <TeamLoader key={attempt} {...props} onReload={() => setAttempt((n) => n + 1)} />;
-}
-
-function TeamLoader({
-  onReload,
+export function TeamScreen({
   teamId,
   internalTeamId,
+  defaultSection,
+  mascot,
   orgId,
   internalOrgId,
-  ...page
-}: TeamScreenProps & { onReload: () => void }) {
-  const [team, teamError, teamLoading] = useTeamScreenData(teamId, internalTeamId);
-  const [org, , orgLoading] = useTeamOrgData(orgId, internalOrgId);
-  if (teamLoading || orgLoading) return <SpinnerFillCentered />;
-  if (teamError) return <ErrorState onReload={onReload} />;
-  if (!team) return <PlaceHolder title="No Team Data available" />;
-  return <RenderTeam team={team} org={org} teamId={teamId} {...page} />;
+  ...handlers
+}: TeamScreenProps) {
+  const page = useTeamPageData({
+    teamId,
+    internalTeamId,
+    defaultSection,
+    mascot,
+    orgId,
+    internalOrgId,
+  });
+  return (
+    <ScreenStates screen={page} empty={noTeam}>
+      {(data) => (
+        <>
+          <PageViews pageType="team" pageSubType={page.section} id={teamId} />
+          <RenderTeam
+            {...data}
+            {...handlers}
+            section={page.section}
+            onSelectSection={page.onSelectSection}
+            tabSize={page.tabSize}
+            isFavorite={page.isFavorite}
+            onFavoritePress={page.onToggleFavorite}
+            onShare={page.onShare}
+          />
+        </>
+      )}
+    </ScreenStates>
+  );
 }

@@ -1,20 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { useNotificationsSheetContext } from '@/app/favorites/notifications';
 import { OvikModal } from '@/app/modal';
+import { FavoritesTab } from '@/app/routes/tabs/FavoritesTab';
 import { registerAppStrings } from '@/app/services/strings';
 import { Text, ToastMessenger } from '@/drapell';
 import { DeviceLanguages } from '@/zelvar';
@@ -37,34 +28,20 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 const RELATIONSHIPS = 'RN_OvikX_GetRelationshipsForSubscriber_r1';
+const STORED = 'favoriteTeamsauth0|user-1';
 const UNSUBSCRIBE = 'RN_OvikX_UnsubscribeFromNotification_r1';
 
 function SheetProbe() {
-  const { isFavorite, notificationSheetData } = useNotificationsSheetContext();
-  return <Text testID="sheet">{JSON.stringify({ isFavorite, notificationSheetData })}</Text>;
+  const { notificationSheetData } = useNotificationsSheetContext();
+  return <Text testID="sheet">{JSON.stringify(notificationSheetData)}</Text>;
 }
 const sheet = () =>
   JSON.parse(String(screen.getByTestId('sheet').props.children)) as {
-    isFavorite: boolean;
-    notificationSheetData: {
-      publisherId: string;
-      notificationOptions: { isSubscribed: boolean }[];
-    };
+    publisherId: string;
+    notificationOptions: { isSubscribed: boolean }[];
   };
-
-function teamScreen(teamId: string) {
-  return (
-    <TeamScreen
-      key={teamId}
-      teamId={teamId}
-      internalTeamId=""
-      orgId="school-1"
-      onAthletePressed={jest.fn()}
-      onScheduleEventPressed={jest.fn()}
-      onVideoItemPressed={jest.fn()}
-    />
-  );
-}
+const storedTeams = async () =>
+  JSON.parse((await AsyncStorage.getItem(STORED)) ?? '[]') as { id: string }[];
 
 function renderTeam(
   page = (
@@ -77,7 +54,7 @@ function renderTeam(
       onVideoItemPressed={jest.fn()}
     />
   ),
-  navigation = true,
+  navigation: boolean | { ref: ReturnType<typeof createNavigationContainerRef<object>> } = true,
 ) {
   const server = makeGraphQLServer({
     RN_OvikX_GetTeamPage_r1: (variables) => ({
@@ -115,75 +92,101 @@ function renderTeam(
 
 describe('the team favorite', () => {
   it('keeps the sheet on the record, adds with the livestream option and unsubscribes that team', async () => {
-    jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
     const { server } = renderTeam();
     expect(await screen.findByTestId(TeamScreenTestID.root)).toBeOnTheScreen();
     await act(async () => undefined);
     // Opened by its internal ID, the page still asks the relationships of the record's ID.
-    expect(sheet().notificationSheetData.publisherId).toBe('team-1');
+    expect(sheet().publisherId).toBe('team-1');
     expect(server.sent(RELATIONSHIPS).length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isNotFavored));
     await act(async () => undefined);
-    expect(sheet().isFavorite).toBe(true);
-    expect(sheet().notificationSheetData.notificationOptions[0]?.isSubscribed).toBe(true);
+    expect(screen.getByTestId(FavoriteButtonTestID.isFavored)).toBeOnTheScreen();
+    expect(sheet().notificationOptions[0]?.isSubscribed).toBe(true);
+    expect(await storedTeams()).toEqual([
+      {
+        teamName: 'Central Hawks',
+        id: 'team-1',
+        schoolName: 'Central High School',
+        imageUrl: 'https://example.test/team.png',
+        primaryColor: '0B3D91',
+        secondaryColor: 'F2B705',
+        initials: 'CHS',
+        sport: 'FOOTBALL',
+      },
+    ]);
 
     fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isFavored));
     fireEvent.press(screen.getByTestId(FavoriteButtonTestID.removeFavoriteModalButton));
     await act(async () => undefined);
-    expect(sheet().isFavorite).toBe(false);
+    expect(screen.getByTestId(FavoriteButtonTestID.isNotFavored)).toBeOnTheScreen();
+    expect(await storedTeams()).toEqual([]);
     expect(server.sent(UNSUBSCRIBE).map((r) => r.variables.input)).toEqual([
       expect.objectContaining({ publisherId: 'team-1', publisherType: 'TEAM' }),
     ]);
+    expect(toast).toHaveBeenLastCalledWith({
+      text: 'Removed from Favorites',
+      type: 'confirmation',
+    });
+  });
+
+  it('flips back with the warning when the store refuses the add', async () => {
+    const toast = jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
+    renderTeam();
+    await screen.findByTestId(TeamScreenTestID.root);
+    await act(async () => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isNotFavored));
+    expect(screen.getByTestId(FavoriteButtonTestID.isFavored)).toBeOnTheScreen();
+    await act(async () => undefined);
+
+    expect(screen.getByTestId(FavoriteButtonTestID.isNotFavored)).toBeOnTheScreen();
+    expect(toast).toHaveBeenLastCalledWith({
+      text: 'Your favorites could not be saved. Please try again.',
+      type: 'warning',
+    });
   });
 });
 
-type Stack = { team: { teamId: string } };
-const TeamStack = createNativeStackNavigator<Stack>();
-const stackRef = createNavigationContainerRef<Stack>();
-const stackControl: { show?: (shown: boolean) => void } = {};
+const TEAM_PARAMS = (teamId: string) => ({
+  teamId,
+  pageTitle: teamId,
+  canUseNotifications: true,
+  orgId: 'school-1',
+});
 
-function RoutedTeam({ route }: NativeStackScreenProps<Stack, 'team'>) {
-  return teamScreen(route.params.teamId);
-}
-
-// The stack sits inside the providers, so the sheet outlives it.
-function StackHost() {
-  const [shown, setShown] = useState(true);
-  useEffect(() => {
-    stackControl.show = setShown;
-  }, []);
-  if (!shown) return null;
-  return (
-    <NavigationContainer ref={stackRef}>
-      <TeamStack.Navigator>
-        <TeamStack.Screen name="team" component={RoutedTeam} initialParams={{ teamId: 'team-a' }} />
-      </TeamStack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-describe('the shared favorite flag', () => {
-  it('is cleared on removal only by the team page that wrote it last', async () => {
-    // team-b is stored as a favorite, team-a is not.
-    await AsyncStorage.setItem('favoriteTeamsauth0|user-1', JSON.stringify([{ id: 'team-b' }]));
-    renderTeam(<StackHost />, false);
-    await screen.findByTestId(TeamScreenTestID.root);
-    act(() => stackRef.dispatch(StackActions.push('team', { teamId: 'team-b' })));
+describe('the header bell of a favorite team', () => {
+  it('shows over each team page by its own stored state, also after the page below leaves', async () => {
+    // Given team-b stored as a favorite and team-a not, in the favorites stack
+    await AsyncStorage.setItem(STORED, JSON.stringify([{ id: 'team-b' }]));
+    const ref = createNavigationContainerRef<object>();
+    const navigate = (params: object) => act(() => ref.dispatch(StackActions.push('team', params)));
+    renderTeam(<FavoritesTab />, { ref });
     await act(async () => undefined);
-    expect(sheet().isFavorite).toBe(true);
 
-    // team-a leaves from under team-b, which wrote the flag last
-    const state = stackRef.getState();
-    act(() =>
-      stackRef.dispatch(CommonActions.reset({ ...state, index: 0, routes: [state.routes[1]!] })),
-    );
+    // When team-a opens, then team-b over it
+    navigate(TEAM_PARAMS('team-a'));
+    expect(await screen.findByTestId(TeamScreenTestID.root)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.queryByTestId(/^NotificationBell_/)).toBeNull();
+    navigate(TEAM_PARAMS('team-b'));
+    expect(await screen.findByTestId(/^NotificationBell_/)).toBeOnTheScreen();
+
+    // Then team-a leaving from under team-b leaves team-b's bell, and back on team-a there is none
+    const [root, , top] = ref.getRootState()!.routes.map(({ key, name, params }) => ({
+      key,
+      name,
+      params,
+    }));
+    act(() => ref.resetRoot({ index: 1, routes: [root!, top!] }));
     await act(async () => undefined);
     expect(screen.getAllByTestId(TeamScreenTestID.root)).toHaveLength(1);
-    expect(sheet().isFavorite).toBe(true);
-
-    act(() => stackControl.show?.(false));
-    expect(sheet().isFavorite).toBe(false);
-    // Two whole team pages in a stack: slow on a busy machine.
-  }, 15_000);
+    expect(screen.getByTestId(/^NotificationBell_/)).toBeOnTheScreen();
+    act(() => ref.goBack());
+    navigate(TEAM_PARAMS('team-a'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId(/^NotificationBell_/)).toBeNull();
+  });
 });

@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
 import { DeviceLanguages } from '@/zelvar';
+import { screenViews } from '@/test/analyticsEvents';
+import { resetAnalytics } from '@/test/analyticsState';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeTeamHeader } from '@/test/fixtures/profiles';
 import { makeGraphQLServer } from '@/test/graphqlServer';
@@ -92,5 +95,21 @@ describe('TeamScreen', () => {
     screen.unmount();
     renderTeam({}, { [TEAM]: () => ({ teamHeader: null }) });
     expect(await screen.findByText('No Team Data available')).toBeOnTheScreen();
+  });
+
+  it('sends one view once the team is in, and one more at each section change', async () => {
+    resetAnalytics();
+    OvikXSnowPlowManager.initialize();
+    renderTeam();
+    await screen.findByTestId(TeamScreenTestID.root);
+    await waitFor(() => expect(screenViews()).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId(TeamScreenTestID.section('video')));
+
+    await waitFor(() => expect(screenViews()).toHaveLength(2));
+    expect(screenViews().map((view) => [view?.page_type, view?.page_sub_type])).toEqual([
+      ['team', 'home'],
+      ['team', 'video'],
+    ]);
   });
 });

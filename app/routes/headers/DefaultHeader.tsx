@@ -14,6 +14,12 @@ export function getDefaultHeaderParams(route: {
     : undefined;
 }
 
+/** The team a route names, for the bell; none on other routes. */
+function routeTeamId(params: object | undefined): string | undefined {
+  const teamId = params && 'teamId' in params ? params.teamId : undefined;
+  return typeof teamId === 'string' ? teamId : undefined;
+}
+
 export function DefaultHeader({ route, navigation, back }: NativeStackHeaderProps) {
   const params = getDefaultHeaderParams(route);
   return (
@@ -21,6 +27,7 @@ export function DefaultHeader({ route, navigation, back }: NativeStackHeaderProp
       title={params?.pageTitle}
       subtitle={params?.pageSubtitle}
       canUseNotifications={params?.canUseNotifications}
+      teamId={route.name === 'team' ? routeTeamId(params) : undefined}
       onGoBack={back ? () => navigation.goBack() : undefined}
     />
   );

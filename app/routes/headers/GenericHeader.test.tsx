@@ -1,12 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { notificationPermissionsFake } from '@/app/favorites/notifications/permissions/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInSession } from '@/test/session';
 
 import { GenericHeader } from './GenericHeader';
 
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
+
+const SHEET_TEAM = 'team-1';
+
+/** Signed in, with the sheet on a team that is stored as a favorite or not. */
+async function sheetTeamStored(favorite: boolean) {
+  await AsyncStorage.setItem(
+    'favoriteTeamsauth0|user-1',
+    JSON.stringify(favorite ? [{ id: SHEET_TEAM }] : []),
+  );
+  return { session: signedInSession() };
+}
 
 // The sheet's first permission check answers a moment after mounting.
 const permissionChecked = () => act(async () => undefined);
@@ -62,13 +76,26 @@ describe('GenericHeader', () => {
       renderWithProviders(
         <GenericHeader title="Team" canUseNotifications={canUseNotifications} />,
         {
-          sheet: { isFavorite, notificationSheetData: subscribed },
+          ...(await sheetTeamStored(isFavorite)),
+          sheet: { notificationSheetData: { ...subscribed, publisherId: SHEET_TEAM } },
         },
       );
       await permissionChecked();
       expect(screen.queryByTestId(/^NotificationBell_/) !== null).toBe(shown);
     },
   );
+
+  it.each([
+    ["the sheet's", SHEET_TEAM, true],
+    ['another', 'team-2', false],
+  ])("on a route naming %s team the favourite's bell shows: %p", async (_, teamId, shown) => {
+    renderWithProviders(<GenericHeader title="Team" canUseNotifications teamId={teamId} />, {
+      ...(await sheetTeamStored(true)),
+      sheet: { notificationSheetData: { ...subscribed, publisherId: SHEET_TEAM } },
+    });
+    await permissionChecked();
+    expect(screen.queryByTestId(/^NotificationBell_/) !== null).toBe(shown);
+  });
 
   it.each([
     [subscribed, 'granted', 'on'],
@@ -78,7 +105,8 @@ describe('GenericHeader', () => {
   ] as const)('with %j and permission %s the bell is %s', async (data, permission, status) => {
     notificationPermissionsFake.set(permission);
     renderWithProviders(<GenericHeader title="Team" canUseNotifications />, {
-      sheet: { isFavorite: true, notificationSheetData: data },
+      ...(await sheetTeamStored(true)),
+      sheet: { notificationSheetData: { ...data, publisherId: SHEET_TEAM } },
     });
     expect(await screen.findByTestId(`NotificationBell_${status}`)).toBeOnTheScreen();
   });
@@ -92,8 +120,10 @@ describe('GenericHeader', () => {
       return { remove: jest.fn() };
     });
     renderWithProviders(<GenericHeader title="Team" canUseNotifications />, {
-      sheet: { isFavorite: true, notificationSheetData: subscribed },
+      ...(await sheetTeamStored(true)),
+      sheet: { notificationSheetData: { ...subscribed, publisherId: SHEET_TEAM } },
     });
+    await act(async () => undefined);
     await act(async () => undefined);
     expect(screen.getByTestId('NotificationBell_off')).toBeOnTheScreen();
 

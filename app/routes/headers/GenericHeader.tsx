@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconBackArrow } from '@/app/components/IconBackArrow';
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
 import { useAppState } from '@/app/navigation/useAppState';
+import { useFavorite } from '@/app/services/favorites';
 import { customCapitalize } from '@/app/services/formatters';
 import {
   NotificationBellToggle,
@@ -21,6 +22,8 @@ export interface GenericHeaderProps {
   subtitle?: string;
   onGoBack?: () => void;
   canUseNotifications?: boolean;
+  /** The team of the route, when it names one; the bell is for the sheet's team only. */
+  teamId?: string;
 }
 
 export function GenericHeader({
@@ -28,11 +31,12 @@ export function GenericHeader({
   subtitle,
   onGoBack,
   canUseNotifications,
+  teamId,
 }: GenericHeaderProps) {
   const styles = useOvikStyles(headerStyles);
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { isFavorite, notificationSheetData } = useNotificationsSheetContext();
+  const { notificationSheetData } = useNotificationsSheetContext();
   const { currentNotificationStatus, getHasRequestedNotificationPermissions } =
     useNotificationsPermissions({});
 
@@ -46,7 +50,6 @@ export function GenericHeader({
     (option) => option.isSubscribed,
   );
   const bellStatus = isSubscribed && currentNotificationStatus === 'granted' ? 'on' : 'off';
-  const showBell = canUseNotifications === true && isFavorite;
 
   return (
     <View
@@ -87,12 +90,35 @@ export function GenericHeader({
       </View>
       {/* Always present, so the title keeps its place with or without the bell. */}
       <View style={styles.bellBox}>
-        <NotificationBellToggle
-          notificationStatus={bellStatus}
-          options={{ canUseNotifications: showBell }}
-        />
+        {canUseNotifications === true ? (
+          <FavoriteTeamBell
+            sheetTeam={notificationSheetData.publisherId}
+            teamId={teamId}
+            status={bellStatus}
+          />
+        ) : null}
       </View>
     </View>
+  );
+}
+
+/**
+ * The bell of a favorite team's page. The team page keeps the sheet on its team; until it has,
+ * the sheet may still be another team's, and the bell waits.
+ */
+function FavoriteTeamBell({
+  sheetTeam,
+  teamId,
+  status,
+}: {
+  sheetTeam: string;
+  teamId?: string;
+  status: 'on' | 'off';
+}) {
+  const { isFavorite } = useFavorite('team', sheetTeam);
+  const shown = isFavorite === true && (!teamId || teamId === sheetTeam);
+  return (
+    <NotificationBellToggle notificationStatus={status} options={{ canUseNotifications: shown }} />
   );
 }
 

@@ -1,9 +1,17 @@
 export * from './types';
 export { splitOrgs, type OrgSplit } from './favoriteLists';
-export { dropRecord } from './favoritesStorage';
 export {
-  type FavoriteTeamSource,
-  useFavoriteAthlete,
-  useFavoriteOrg,
-  useFavoriteTeam,
-} from './useFavoriteProfiles';
+  type ChangeOptions,
+  contentNameOf,
+  type FavoriteListState,
+  FavoritesStore,
+  favoritesStore,
+} from './favoritesStore';
+export {
+  type FavoriteList,
+  type FavoriteToggle,
+  type FavoritesUser,
+  type ToggleRequest,
+  useFavorite,
+  useFavoriteList,
+} from './useFavorite';

@@ -47,3 +47,22 @@ export interface FavoriteAthlete {
 export interface FavoriteRecord {
   id: string;
 }
+
+/** The three kinds of favorite, each one stored list per user. */
+export type FavoriteKind = 'org' | 'team' | 'athlete';
+
+/** The stored record of each kind. */
+export interface FavoriteRecords {
+  org: FavoriteOrg;
+  team: FavoriteTeam;
+  athlete: FavoriteAthlete;
+}
+
+export type FavoriteOf<K extends FavoriteKind> = FavoriteRecords[K];
+
+/** The list key prefix of each kind. */
+export const FAVORITE_PREFIXES: Readonly<Record<FavoriteKind, string>> = {
+  org: FAVORITE_ORGS,
+  team: FAVORITE_TEAMS,
+  athlete: FAVORITE_ATHLETES,
+};

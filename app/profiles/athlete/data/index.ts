@@ -1,2 +1,7 @@
-export { type AthleteProfile, useAthleteProfileData } from './useAthleteProfileData';
+export {
+  type AthleteProfile,
+  type AthleteRecord,
+  useAthleteProfileData,
+  useAthleteRecord,
+} from './useAthleteProfileData';
 export { type AthleteSchool, type AthleteTeamDetail, type AthleteVitals } from './types';

@@ -11,22 +11,41 @@ import { orgScreenData, type OrgScreenData } from './orgScreenData';
 
 export type OrgSectionKey = OrgSection;
 
+/** The organization query as a screen reads it, with a way to ask again. */
+export interface OrgRecord {
+  org: OrgScreenData | undefined;
+  error: ErrorLike | undefined;
+  loading: boolean;
+  refetch: () => void;
+}
+
 /**
- * [organization, error, loading]. Sends the organization ID when given, else the internal one
- * (an empty text counts as none); sends nothing without either or with `skip`.
+ * The organization query. Sends the organization ID when given, else the internal one (an empty
+ * text counts as none); sends nothing without either or with `skip`.
  */
+export function useOrgRecord(
+  schoolId?: string | null,
+  internalSchoolId?: string | null,
+  skip?: boolean,
+): OrgRecord {
+  const variables = schoolId ? { schoolId } : internalSchoolId ? { internalSchoolId } : undefined;
+  const { data, error, loading, refetch } = useQuery(Rn_OvikX_OrgPage_R1Document, {
+    variables: variables ?? {},
+    skip: skip === true || variables === undefined,
+  });
+  const org = useMemo(() => orgScreenData(data), [data]);
+  const ask = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return { org, error, loading, refetch: ask };
+}
+
+/** [organization, error, loading], as `useOrgRecord` reads them. */
 export function useOrgScreenData(
   schoolId?: string | null,
   internalSchoolId?: string | null,
   skip?: boolean,
 ): [OrgScreenData | undefined, ErrorLike | undefined, boolean] {
-  const variables = schoolId ? { schoolId } : internalSchoolId ? { internalSchoolId } : undefined;
-  const { data, error, loading } = useQuery(Rn_OvikX_OrgPage_R1Document, {
-    variables: variables ?? {},
-    skip: skip === true || variables === undefined,
-  });
-  const record = useMemo(() => orgScreenData(data), [data]);
-  return [record, error, loading];
+  const { org, error, loading } = useOrgRecord(schoolId, internalSchoolId, skip);
+  return [org, error, loading];
 }
 
 /** A team as the name lookup reads it; any team record of the app fits. */

@@ -1,8 +1,10 @@
 export {
   idVariables,
   teamRecord,
+  type TeamRecord,
   type TeamScreenData,
   type TeamSeason,
+  useTeamRecord,
   useTeamScreenData,
 } from './useTeamScreenData';
 export { type TeamOrgData, useTeamOrgData } from './useTeamOrgData';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { graphql } from '@/app/api/generated/public';
 import { type Rn_OvikX_GetTeamPage_R1Query, type TeamLevel } from '@/app/api/public';
@@ -94,18 +94,38 @@ export function idVariables<P extends string, I extends string>(
   return undefined;
 }
 
-/** [team record, error, in flight]; no request without an ID or while skipped. */
-export function useTeamScreenData(
+/** The team page query as a screen reads it, with a way to ask again. */
+export interface TeamRecord {
+  /** Absent until an answer with a team header is in hand. */
+  team: TeamScreenData | undefined;
+  error: Error | undefined;
+  loading: boolean;
+  refetch: () => void;
+}
+
+/** The team page query; no request without an ID or while skipped. */
+export function useTeamRecord(
   teamId: string | null | undefined,
   internalTeamId: string | null | undefined,
   skip = false,
-): [TeamScreenData | undefined, Error | undefined, boolean] {
+): TeamRecord {
   const variables = idVariables('teamId', teamId, 'internalTeamId', internalTeamId);
-  const { data, error, loading } = useQuery(GetTeamPageQuery, {
+  const { data, error, loading, refetch } = useQuery(GetTeamPageQuery, {
     variables: variables ?? {},
     skip: skip || variables === undefined,
   });
   const header = data?.teamHeader;
   const team = useMemo(() => (header ? teamRecord(header) : undefined), [header]);
+  const ask = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return { team, error, loading, refetch: ask };
+}
+
+/** [team record, error, in flight], as `useTeamRecord` reads them. */
+export function useTeamScreenData(
+  teamId: string | null | undefined,
+  internalTeamId: string | null | undefined,
+  skip = false,
+): [TeamScreenData | undefined, Error | undefined, boolean] {
+  const { team, error, loading } = useTeamRecord(teamId, internalTeamId, skip);
   return [team, error, loading];
 }

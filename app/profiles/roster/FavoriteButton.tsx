@@ -6,7 +6,7 @@ import { useI18n } from '@/zelvar';
 import { FavoriteButtonTestID } from '../marquee';
 import { type RosterMember } from './types';
 
-export interface RosterFavoriteButtonProps {
+export interface FavoriteButtonProps {
   onPress: (id: string, member: RosterMember) => void;
   id: string;
   member: RosterMember;
@@ -20,13 +20,7 @@ const styles = StyleSheet.create({
 });
 
 /** The last cell of a roster row: one athlete's favorite toggle. */
-export function RosterFavoriteButton({
-  onPress,
-  id,
-  member,
-  isFavorite,
-  width,
-}: RosterFavoriteButtonProps) {
+export function FavoriteButton({ onPress, id, member, isFavorite, width }: FavoriteButtonProps) {
   const texts = useI18n({ favorite: 'favorites.favorite', favorited: 'favorites.favorited' });
   return (
     <View testID={FavoriteButtonTestID.favoriteButtonId(id)} style={{ width }}>

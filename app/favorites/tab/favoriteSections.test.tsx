@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { OrganizationClassification as Class } from '@/app/content';
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
+import { type FavoriteOrg } from '@/app/services/favorites';
+import { AppSessionContext } from '@/app/services/session';
+import { deferred } from '@/test/deferred';
+import { navigationFocus } from '@/test/navigationFocus';
+import { sessionUser, signedInSession } from '@/test/session';
+
+import { useAthleteSection, useOrgSection, useTeamSection } from '.';
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
+
+const mockUnsubscribe = jest.fn();
+jest.mock('@/app/favorites/notifications', () => ({
+  useNotificationsSheetContext: () => ({ unsubscribeFromNotifications: mockUnsubscribe }),
+}));
+
+const ada = sessionUser({ sub: 'auth0|ada' });
+const bob = sessionUser({ sub: 'auth0|bob' });
+const ORGS = 'favoriteOrgsauth0|ada';
+
+const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+
+let events: jest.SpyInstance;
+beforeEach(async () => {
+  jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
+  await AsyncStorage.clear();
+  mockUnsubscribe.mockClear();
+  events = jest.spyOn(OvikXSnowPlowManager, 'trackContentFavoriteEvent').mockImplementation();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const org = (id: string, classificationId?: number): FavoriteOrg => ({
+  orgName: `Org ${id}`,
+  orgLocation: 'Riverside, CA',
+  id,
+  imageUrl: '',
+  classificationId,
+  primaryColor: '',
+  secondaryColor: '',
+});
+const store = (key: string, list: object[]) => AsyncStorage.setItem(key, JSON.stringify(list));
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+/** The tab's three section hooks on one screen, whose focus the test moves. */
+function renderSections(user = ada) {
+  const focus = navigationFocus();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppSessionContext.Provider value={signedInSession({ user: ada })}>
+      <focus.Screen>{children}</focus.Screen>
+    </AppSessionContext.Provider>
+  );
+  const view = renderHook(
+    ({ who }: { who: typeof ada }) => ({
+      orgs: useOrgSection(who),
+      teams: useTeamSection(who),
+      athletes: useAthleteSection(who),
+    }),
+    { initialProps: { who: user }, wrapper },
+  );
+  const refocus = () => {
+    act(() => focus.set(false));
+    act(() => focus.set(true));
+  };
+  return { ...view, focus, refocus };
+}
+
+describe('the Favorites tab sections', () => {
+  it.each([
+    [Class.HighSchool, 'schoolData'],
+    [Class.Div1UniversityAthletics, 'schoolData'],
+    [Class.NaHomeSchool, 'schoolData'],
+    [Class.AmateurClub, 'clubData'],
+    [Class.NaAmateurClubGoverningBody, 'clubData'],
+    [Class.NaAmateurClubOfficialsGroup, 'clubData'],
+    [Class.Unknown, 'otherOrg'],
+    [Class.MediaOutlet, 'otherOrg'],
+    [undefined, 'otherOrg'],
+  ])('shows an organization of class %p under %s', async (classId, section) => {
+    await store(ORGS, [org('o1', classId)]);
+    const { result } = renderSections();
+
+    await waitFor(() => expect(result.current.orgs[section as 'schoolData']).toHaveLength(1));
+    const { schoolData, clubData, otherOrg } = result.current.orgs;
+    expect(schoolData.length + clubData.length + otherOrg.length).toBe(1);
+  });
+
+  it('keeps the list object over an equal re-read at focus, and shows a change made meanwhile', async () => {
+    await store(ORGS, [org('o1', Class.HighSchool)]);
+    const { result, focus, refocus } = renderSections();
+    await waitFor(() => expect(result.current.orgs.schoolData).toHaveLength(1));
+    const first = result.current.orgs.schoolData;
+
+    refocus();
+    await act(async () => undefined);
+    expect(result.current.orgs.schoolData).toBe(first);
+
+    act(() => focus.set(false));
+    await store(ORGS, [org('o1', Class.HighSchool), org('o2', Class.HighSchool)]);
+    await act(async () => undefined);
+    expect(result.current.orgs.schoolData).toHaveLength(1);
+    act(() => focus.set(true));
+    await waitFor(() => expect(result.current.orgs.schoolData).toHaveLength(2));
+  });
+
+  it("never shows the previous user's list, not even its late answer", async () => {
+    await store(ORGS, [org('o1', Class.HighSchool)]);
+    const slow = deferred<string | null>();
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation((key) => (key === ORGS ? slow.promise : readItem(key)));
+    const { result, rerender } = renderSections(ada);
+
+    rerender({ who: bob });
+    await act(async () => slow.resolve(JSON.stringify([org('o1', Class.HighSchool)])));
+
+    expect(result.current.orgs.schoolData).toEqual([]);
+  });
+
+  it('unsubscribes a removed team first, then removes it without an event', async () => {
+    await store('favoriteTeamsauth0|ada', [{ id: 't1', teamName: 'VARSITY' }]);
+    const { result } = renderSections();
+    await waitFor(() => expect(result.current.teams.teamsData).toHaveLength(1));
+
+    const removal = result.current.teams.removeTeam('t1');
+    expect(mockUnsubscribe).toHaveBeenCalledWith({ publisherId: 't1', publisherType: 'TEAM' });
+    expect(await stored('favoriteTeamsauth0|ada')).toHaveLength(1);
+    await act(() => removal);
+
+    expect(result.current.teams.teamsData).toEqual([]);
+    expect(await stored('favoriteTeamsauth0|ada')).toEqual([]);
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it('flags a failed read and keeps the list, and clears the flag at the next good read', async () => {
+    await store(ORGS, [org('o1', Class.HighSchool)]);
+    const { result, refocus } = renderSections();
+    await waitFor(() => expect(result.current.orgs.schoolData).toHaveLength(1));
+
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation((key) =>
+        key.startsWith('favoriteOrgs') ? Promise.reject(new Error('disk failed')) : readItem(key),
+      );
+    refocus();
+    await waitFor(() => expect(result.current.orgs.hasError).toBe(true));
+    expect(result.current.orgs.schoolData).toHaveLength(1);
+
+    jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
+    refocus();
+    await waitFor(() => expect(result.current.orgs.hasError).toBe(false));
+  });
+});

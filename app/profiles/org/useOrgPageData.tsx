@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'react';
+
+import { IconFoamFinger, type ScreenData } from '@/app/components';
+import { type FavoriteOrg } from '@/app/services/favorites';
+
+import { type TabSize, useProfileFavorite, useProfileShare, useTabSize } from '../shared';
+import { type OrgScreenData, type OrgSectionKey, useOrgRecord } from './data';
+
+export interface OrgPageParams {
+  orgID: string;
+  internalOrgID: string;
+  defaultSection?: OrgSectionKey;
+}
+
+export interface OrgPageData extends ScreenData<OrgScreenData> {
+  /** The section shown; it starts at `defaultSection` and changes only by the page's presses. */
+  section: string;
+  onSelectSection: (key: string) => void;
+  tabSize: TabSize;
+  isFavorite: boolean | undefined;
+  onToggleFavorite: () => void;
+  /** Absent without the organization's profile address. */
+  onShare: (() => void) | undefined;
+}
+
+const ORG_TEXTS = { login: 'account.login', signUp: 'account.createAccount' };
+const signInIcon = <IconFoamFinger height={75} width={51} />;
+
+/** The record an organization's favorite keeps; a missing logo or colour as the empty text. */
+export function favoriteOrgRecord(org: OrgScreenData): FavoriteOrg {
+  return {
+    orgName: org.name,
+    orgLocation: `${org.city}, ${org.state}`,
+    id: org.id,
+    imageUrl: org.logoURL ?? '',
+    initials: org.abbreviation,
+    classificationId: org.orgClassificationId,
+    primaryColor: org.primaryColor || '',
+    secondaryColor: org.secondaryColor || '',
+  };
+}
+
+/** The organization page: its record, section, favorite and share. */
+export function useOrgPageData({
+  orgID,
+  internalOrgID,
+  defaultSection = 'home',
+}: OrgPageParams): OrgPageData {
+  const { org, error, loading, refetch } = useOrgRecord(orgID, internalOrgID);
+  const [section, setSection] = useState<string>(defaultSection);
+  const tabSize = useTabSize();
+  const record = useMemo(() => (org ? favoriteOrgRecord(org) : undefined), [org]);
+  const { isFavorite, onFavoritePress } = useProfileFavorite({
+    kind: 'org',
+    id: org?.id ?? '',
+    record,
+    name: org?.name ?? '',
+    signInIcon,
+    signInTexts: ORG_TEXTS,
+    screenName: 'OrgScreen',
+  });
+  const onShare = useProfileShare('Org', org?.organizationProfileUrl);
+  return {
+    data: org,
+    error,
+    loading,
+    refetch,
+    section,
+    onSelectSection: setSection,
+    tabSize,
+    isFavorite,
+    onToggleFavorite: onFavoritePress,
+    onShare,
+  };
+}

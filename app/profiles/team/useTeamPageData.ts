@@ -1,0 +1,140 @@
+import { useMemo, useState } from 'react';
+
+import { type ScreenData } from '@/app/components';
+import { recordedTeamDisplayName } from '@/app/content';
+import { generateTeamUrl } from '@/app/services/formatters';
+import { type BroadcastInputs, type HighlightInputs } from '@/app/video';
+
+import { type TabSize, useProfileShare, useTabSize } from '../shared';
+import { type TeamOrgData, type TeamScreenData, useTeamOrgData, useTeamRecord } from './data';
+import { makeAbbreviation } from './teamText';
+import { useTeamFavorite } from './useTeamFavorite';
+
+export interface TeamPageParams {
+  teamId: string;
+  internalTeamId: string;
+  defaultSection?: string;
+  /** Shown instead of the organization's mascot when given, even empty. */
+  mascot?: string;
+  orgId?: string;
+  internalOrgId?: string;
+}
+
+/** What the team page draws once the team is in hand. */
+export interface TeamPage {
+  team: TeamScreenData;
+  /** Absent when the organization was not found or could not be read. */
+  org?: TeamOrgData;
+  /** The team's display name. */
+  title: string;
+  /** The school's initials. */
+  abbreviation: string;
+  mascot: string;
+  highlightInputs: HighlightInputs;
+  /** Absent for a team without an ID. */
+  recentBroadcastInputs?: BroadcastInputs;
+}
+
+export interface TeamPageData extends ScreenData<TeamPage> {
+  section: string;
+  onSelectSection: (key: string) => void;
+  tabSize: TabSize;
+  isFavorite: boolean | undefined;
+  onToggleFavorite: () => void;
+  /** Absent without the organization's profile address, which the link would need. */
+  onShare: (() => void) | undefined;
+}
+
+function displayName(team: TeamScreenData | undefined): string {
+  if (!team) return '';
+  return (
+    recordedTeamDisplayName({
+      name: team.teamName,
+      orgClassificationId: team.orgClassificationId,
+      // An empty gender reads as unsaid too.
+      gender: team.gender || null,
+      teamLevel: team.level,
+      sport: team.sport,
+    }) || ''
+  );
+}
+
+function videoInputs(teamId: string) {
+  const highlightInputs: HighlightInputs = {
+    teamIds: [teamId],
+    sortByAscending: false,
+    sortType: 'HIGHLIGHT_CREATION_DATE',
+    includeDeleted: false,
+    includeDrafts: false,
+    overridePrivacy: false,
+    usePrimary: false,
+  };
+  const recentBroadcastInputs: BroadcastInputs | undefined = teamId
+    ? {
+        scheduleEntryIds: [],
+        teamIds: [teamId],
+        sortByAscending: false,
+        broadcastStatusFilter: 'ARCHIVED',
+        sortType: 'BROADCAST_DATE',
+      }
+    : undefined;
+  return { highlightInputs, recentBroadcastInputs };
+}
+
+/**
+ * The team page: the team and its organization (the page waits for both; a failed organization
+ * counts as none), its section, favorite and share.
+ */
+export function useTeamPageData({
+  teamId,
+  internalTeamId,
+  defaultSection = 'home',
+  mascot,
+  orgId,
+  internalOrgId,
+}: TeamPageParams): TeamPageData {
+  const { team, error, loading: teamLoading, refetch } = useTeamRecord(teamId, internalTeamId);
+  const [org, , orgLoading] = useTeamOrgData(orgId, internalOrgId);
+  const [section, setSection] = useState(defaultSection);
+  const tabSize = useTabSize();
+
+  const title = displayName(team);
+  const abbreviation = makeAbbreviation(team?.schoolName ?? '');
+  const { isFavorite, onFavoritePress } = useTeamFavorite({ team, title, abbreviation });
+  const profileUrl = org?.organizationProfileUrl;
+  const onShare = useProfileShare(
+    'Team',
+    team && profileUrl
+      ? generateTeamUrl(profileUrl, team.internalTeamId, team.teamName)
+      : undefined,
+  );
+
+  const inputs = useMemo(() => videoInputs(team?.id ?? ''), [team?.id]);
+  const data = useMemo<TeamPage | undefined>(
+    () =>
+      team && !orgLoading
+        ? {
+            team,
+            org,
+            title,
+            abbreviation,
+            mascot: mascot ?? org?.mascot ?? '',
+            ...inputs,
+          }
+        : undefined,
+    [team, org, orgLoading, title, abbreviation, mascot, inputs],
+  );
+
+  return {
+    data,
+    error,
+    loading: teamLoading || orgLoading,
+    refetch,
+    section,
+    onSelectSection: setSection,
+    tabSize,
+    isFavorite,
+    onToggleFavorite: onFavoritePress,
+    onShare,
+  };
+}
