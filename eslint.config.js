@@ -70,23 +70,6 @@ const DATA_MODULES = [
   'app/deeplinks/useDeepLinkHandler.ts',
 ];
 
-/**
- * Pending: files that other branches are rewriting right now (their Apollo use moves into data
- * hooks, their effects change), exempt from the rule named until those branches land. Empty
- * each list once they have; no new entry belongs here.
- */
-const PENDING = {
-  apolloHooksOutsideDataModules: [
-    'app/profiles/roster/useRosterList.ts',
-    'app/ticketing/purchaseHistory/useTicketGroupPurchaseHistory.ts',
-  ],
-  disableWithoutReason: [
-    'app/profiles/shared/favoriteModals.tsx',
-    'app/profiles/team/useTeamFavorite.tsx',
-    'app/profiles/roster/useRosterFavorites.tsx',
-    'app/search/tv/SearchKeyboard.tsx',
-  ],
-};
 
 const PRODUCT_CODE = [
   'index.ts',
@@ -244,10 +227,6 @@ module.exports = tseslint.config(
     rules: { 'ovik/disable-needs-reason': 'error' },
   },
   {
-    files: PENDING.disableWithoutReason,
-    rules: { 'ovik/disable-needs-reason': 'off' },
-  },
-  {
     // The design system sits below the SDK's kit, which draws with it.
     files: ['drapell/**/*.ts', 'drapell/**/*.tsx'],
     rules: {
@@ -284,7 +263,7 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': dataAndBridgeRestrictions({}) },
   },
   {
-    files: [...DATA_MODULES, ...PENDING.apolloHooksOutsideDataModules],
+    files: DATA_MODULES,
     ignores: TEST_CODE,
     rules: {
       '@typescript-eslint/no-restricted-imports': dataAndBridgeRestrictions({ apollo: false }),

@@ -15,7 +15,7 @@ import { RosterTable } from './RosterTable';
 import { sortRosterData } from './sortRosterData';
 import { type RosterMember, type RosterSeason, type RosterSortKey, RosterTestID } from './types';
 import { type RosterFavoriteColors, useRosterFavorites } from './useRosterFavorites';
-import { useRosterList } from './useRosterList';
+import { useRosterList } from './data/useRosterList';
 
 export interface RosterProps extends RosterFavoriteColors {
   /** In the picker's order. */

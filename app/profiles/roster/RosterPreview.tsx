@@ -10,7 +10,7 @@ import { type RosterStateComponents, RosterEmptyState } from './RosterTable';
 import { SegmentedControls } from './SegmentedControls';
 import { sortRosterData } from './sortRosterData';
 import { type RosterMember, type RosterSeason, RosterTestID } from './types';
-import { useRosterList } from './useRosterList';
+import { useRosterList } from './data/useRosterList';
 
 export interface RosterPreviewProps extends RosterStateComponents {
   seasonRosterData: RosterSeason;

@@ -21,5 +21,5 @@ export {
   byPositionAsc,
   sortRosterData,
 } from './sortRosterData';
-export { useRosterList } from './useRosterList';
+export { useRosterList } from './data/useRosterList';
 export { type RosterMember, type RosterSeason, type RosterSortKey, RosterTestID } from './types';

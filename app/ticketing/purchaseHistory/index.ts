@@ -13,5 +13,5 @@ export {
 export {
   type TicketGroupEntry,
   useTicketGroupPurchaseHistory,
-} from './useTicketGroupPurchaseHistory';
+} from './data/useTicketGroupPurchaseHistory';
 export { useUserPurchaseHistory } from './useUserPurchaseHistory';

@@ -4,7 +4,7 @@ import { type AccessPassPurchase } from './CommerceAPI';
 import {
   type TicketGroupEntry,
   useTicketGroupPurchaseHistory,
-} from './useTicketGroupPurchaseHistory';
+} from './data/useTicketGroupPurchaseHistory';
 import { useUserPurchaseHistory } from './useUserPurchaseHistory';
 
 /** An access pass of the commerce service, as the order history lists it. */

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { Rn_OvikX_GetRosterForTeam_R1Document } from '@/app/api/public/operations/profiles';
 
-import { type RosterMember } from './types';
+import { type RosterMember } from '../types';
 
 const NONE: RosterMember[] = [];
 

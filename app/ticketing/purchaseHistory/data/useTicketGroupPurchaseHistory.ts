@@ -9,7 +9,7 @@ import {
 } from '@/app/api/public/operations/tickets';
 import { log } from '@/zelvar';
 
-import { type TicketGroup } from '../data';
+import { type TicketGroup } from '../../data';
 
 /** One ticket or pass order of the order history. */
 export interface TicketGroupEntry {
