@@ -70,7 +70,6 @@ const DATA_MODULES = [
   'app/deeplinks/useDeepLinkHandler.ts',
 ];
 
-
 const PRODUCT_CODE = [
   'index.ts',
   ...[
