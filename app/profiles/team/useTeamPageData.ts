@@ -104,9 +104,7 @@ export function useTeamPageData({
   const profileUrl = org?.organizationProfileUrl;
   const onShare = useProfileShare(
     'Team',
-    team && profileUrl
-      ? generateTeamUrl(profileUrl, team.internalTeamId, team.teamName)
-      : undefined,
+    team && profileUrl ? generateTeamUrl(profileUrl, team.internalTeamId, title) : undefined,
   );
 
   const inputs = useMemo(() => videoInputs(team?.id ?? ''), [team?.id]);
