@@ -155,6 +155,33 @@ describe('links to native pages', () => {
     expect(app.opened(routeName)).toBe(1);
   });
 
+  it('titles a team without a name of its own by its gender, level and sport', async () => {
+    const nameless = teamPageAnswer('');
+    const app = await startApp({
+      answers: {
+        RN_OvikX_GetTeamPage_r1: () => ({
+          teamHeader: {
+            ...nameless.teamHeader,
+            gender: 'MENS',
+            teamLevel: 'VARSITY',
+            sport: 'FOOTBALL',
+            organizationHeader: {
+              __typename: 'OrganizationHeader',
+              organizationName: 'Central High',
+              orgClassificationId: 4,
+            },
+          },
+        }),
+      },
+    });
+
+    await open(`${WEB}/organization/o-1/lions/team/45/varsity`);
+
+    await waitFor(() =>
+      expect(app.route()?.params).toMatchObject({ pageTitle: "Boys' Varsity Football" }),
+    );
+  });
+
   it('opens an organization page without names when its lookup fails', async () => {
     const app = await startApp({ answers: { RN_OvikX_OrgPage_r1: () => new Error('down') } });
 

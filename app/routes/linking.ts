@@ -38,11 +38,13 @@ export function withProfileIds(state: LinkState): LinkState {
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 // The table's shape, read without its per-route typing.
-type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+type ScreenConfig =
+  string | { path?: string; initialRouteName?: string; screens?: Record<string, ScreenConfig> };
 
 // The first screen of each tab's stack. Named in the table at the tab's own path, the address a
 // browser shows for a tab is the link's ("/search", not "/search/search"), and a reload of it
-// opens that tab again.
+// opens that tab again. As the stack's initial route, a profile link opens above it, so the page
+// has its way back.
 const TAB_ROOT_SCREENS: Readonly<Record<string, string>> = {
   'tab/home': 'home',
   'tab/favorites': 'favorites',
@@ -52,8 +54,14 @@ const TAB_ROOT_SCREENS: Readonly<Record<string, string>> = {
 };
 
 function withRootScreen(screen: ScreenConfig, rootScreen: string): ScreenConfig {
-  if (typeof screen === 'string') return { path: screen, screens: { [rootScreen]: '' } };
-  return { ...screen, screens: { [rootScreen]: '', ...screen.screens } };
+  if (typeof screen === 'string') {
+    return { path: screen, initialRouteName: rootScreen, screens: { [rootScreen]: '' } };
+  }
+  return {
+    ...screen,
+    initialRouteName: rootScreen,
+    screens: { [rootScreen]: '', ...screen.screens },
+  };
 }
 
 /** The link table with each tab stack's first screen at its tab's path. */
@@ -68,7 +76,7 @@ export function withTabRootScreens(config: LinkConfig | undefined): LinkConfig |
     }),
   );
   const table = { ...screens, root: { ...root, screens: tabs } };
-  return { ...config, screens: table };
+  return { ...config, screens: table as LinkConfig['screens'] };
 }
 
 /** The navigation container's "kivo://" link table, with profile IDs under the pages' names. */

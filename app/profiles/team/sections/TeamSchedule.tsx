@@ -5,7 +5,7 @@ import { type GameDetails } from '@/app/content';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { ScheduleList } from '@/app/profiles/schedule/list';
 
-import { seasonScheduleRequest } from './seasonScheduleInput';
+import { seasonScheduleRequest } from '../data';
 
 export interface TeamScheduleProps {
   teamId: string;
