@@ -221,6 +221,19 @@ describe('links to videos', () => {
     ]);
   });
 
+  it.each([
+    ['a device', undefined, undefined],
+    ['a browser at that address', 'https://fans.kivo.com', '/organization/123/lions/watch?b=QnJv'],
+  ])('on %s, opens the viewer with the address it keeps: %p', async (_case, origin, address) => {
+    linkSourceFake.setPageOrigin(origin);
+    const app = await startApp({ session: signedInSession() });
+
+    await open(`${ORG}/watch?b=QnJv`);
+
+    await waitFor(() => expect(app.route()?.name).toBe('player'));
+    expect((app.route()?.params as { linkAddress?: string }).linkAddress).toBe(address);
+  });
+
   it("hands a broadcast found by its game the link's schedule entry ID", async () => {
     const app = await startApp({ session: signedInSession() });
 

@@ -73,6 +73,22 @@ describe('app-scheme link table', () => {
     expect(routeAt(path)).toEqual({ names: ['root', tab, route], params });
   });
 
+  it.each([
+    ['account/purchase-history', ['account', 'account/purchase-history']],
+    ['account/settings', ['account', 'account/settings']],
+    ['account/personal-info', ['account', 'account/personal-info']],
+    ['account/team/45', ['account', 'team']],
+    ['favorites/team/45', ['favorites', 'team']],
+  ])('"%s" keeps its address and opens above its tab\'s root: %j', (path, stack) => {
+    const options = linking();
+    const state = options.getStateFromPath?.(`${path}?pageTitle=Order%20History`, options.config);
+    const tab = state?.routes[0]?.state?.routes[0];
+    expect(tab?.state?.routes.map((route) => route.name)).toEqual(stack);
+    expect(state && options.getPathFromState?.(state, options.config)).toBe(
+      `/${path}?pageTitle=Order%20History`,
+    );
+  });
+
   it('gives a page opened by its internal ID alone an address that opens it again', () => {
     const options = linking();
     const state = options.getStateFromPath?.('home/org?internalOrgID=4101', options.config);
