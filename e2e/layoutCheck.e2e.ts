@@ -4,12 +4,12 @@ import { setupBrowser } from './support';
 const browser = setupBrowser();
 
 /** A page of plain boxes in the app's root, as the journeys' check sees the app. */
-async function faultsOf(body: string, focus = false) {
+async function faultsOf(body: string, focus = false, layer = '') {
   const { page } = await browser.page();
   await page.setViewportSize({ width: 800, height: 600 });
   await page.setContent(
     `<body style="margin:0;background:#000;color:#fff;font:16px sans-serif">` +
-      `<div id="root">${body}</div></body>`,
+      `<div id="root">${body}</div>${layer}</body>`,
   );
   return layoutFaults(page, { focus });
 }
@@ -25,7 +25,9 @@ describe('the journeys’ layout check', () => {
           `<div style="${cut};font-size:56px;line-height:64px">ABCD-EFGH</div>` +
           `<div style="${cut};white-space:nowrap;text-overflow:ellipsis;width:60px">` +
           `A long title cut on purpose</div>` +
-          `<div style="position:absolute;top:300px">W 7-14</div>`,
+          `<div style="position:absolute;top:300px">W 7-14</div>` +
+          `<div style="position:absolute;top:400px"><span>Riv</span>` +
+          `<span style="font-weight:700">erside</span></div>`,
       ),
     ).toEqual([]);
   });
@@ -73,6 +75,15 @@ describe('the journeys’ layout check', () => {
     ],
   ])('reports %s', async (_, body, kind) => {
     expect((await faultsOf(body)).map((fault) => fault.kind)).toContain(kind);
+  });
+
+  it('reads the layers drawn beside the app, such as a modal', async () => {
+    const modal =
+      `<div style="position:fixed;inset:0;background:#fff">` +
+      `<div style="color:#fafafa">Back</div></div>`;
+    expect((await faultsOf('<div>Home</div>', false, modal)).map((fault) => fault.kind)).toEqual([
+      'unreadable',
+    ]);
   });
 
   it('leaves out texts covered by the screen on top of them', async () => {

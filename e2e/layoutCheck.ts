@@ -21,6 +21,8 @@ export function layoutFaults(page: Page, { focus = false } = {}): Promise<Layout
 const IN_PAGE = String.raw`function (checkFocus) {
   var faults = [];
   var root = document.getElementById('root') || document.body;
+  // Modals and sheets are drawn in layers of their own beside the app's root: read them too.
+  var page = document.body;
 
   function describe(el) {
     var holder = el.closest('[data-testid]');
@@ -35,7 +37,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
 
   // The line boxes of each element's own text nodes.
   var byElement = new Map();
-  var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  var walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
   for (var node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.textContent || !node.textContent.trim()) continue;
     var el = node.parentElement;
@@ -106,7 +108,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
   function visible(el, rects) {
     var style = getComputedStyle(el);
     if (style.visibility === 'hidden') return false;
-    for (var n = el; n && n !== root; n = n.parentElement) {
+    for (var n = el; n && n !== page; n = n.parentElement) {
       if (Number(getComputedStyle(n).opacity) < 0.05) return false;
     }
     return rects.some(function (r) {
@@ -188,7 +190,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
   });
 
   // Icons drawn over a text.
-  var icons = Array.prototype.filter.call(root.querySelectorAll('svg'), function (svg) {
+  var icons = Array.prototype.filter.call(page.querySelectorAll('svg'), function (svg) {
     var r = svg.getBoundingClientRect();
     return r.width > 2 && r.height > 2 && r.width <= 48 && r.height <= 48 &&
       hits(svg, r.x + r.width / 2, r.y + r.height / 2);
@@ -216,6 +218,18 @@ const IN_PAGE = String.raw`function (checkFocus) {
       lines.push({ el: box.el, rect: inkRect(box.el, rect), top: rect.top });
     });
   });
+  // Inline pieces of one text (a word drawn in two weights) belong to the same block of text.
+  function textBlock(el) {
+    var n = el;
+    while (n.parentElement && n !== page && getComputedStyle(n).display === 'inline') {
+      n = n.parentElement;
+    }
+    return n;
+  }
+  function oneText(x, y) {
+    var inline = getComputedStyle(x).display === 'inline' || getComputedStyle(y).display === 'inline';
+    return inline && textBlock(x) === textBlock(y);
+  }
   var seen = new Set();
   for (var i = 0; i < lines.length; i += 1) {
     for (var j = i + 1; j < lines.length; j += 1) {
@@ -223,7 +237,8 @@ const IN_PAGE = String.raw`function (checkFocus) {
       var b = lines[j];
       var dx = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
       var dy = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-      var related = a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el);
+      var related = a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el) ||
+        oneText(a.el, b.el);
       var sameLine = dy > Math.min(a.rect.height, b.rect.height) / 2;
       // Two texts of one line with no space between them read as one word.
       if (!related && sameLine && dx > -1.5 && dx <= 3) {
