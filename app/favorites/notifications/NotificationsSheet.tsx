@@ -57,7 +57,8 @@ export function NotificationsSheetView({ data, onToggle }: NotificationsSheetVie
             accessibilityLabel={option.title}
             value={option.isSubscribed}
             onValueChange={(value) => onToggle(index, value)}
-            trackColor={{ true: ColorsDark.utilityAction }}
+            // Both tracks named: a browser draws no off track of its own.
+            trackColor={{ true: ColorsDark.utilityAction, false: ColorsDark.contentNonessential }}
             thumbColor={colors.baseWhite}
             style={{ transform: [{ scale: SWITCH_SCALE }] }}
           />
