@@ -54,8 +54,14 @@ function LiveRow(props: SingleOrRowVideoComponentProps<VideoItem> & { error?: Er
     isLoading?: boolean;
   };
   if (error || (isEmpty && !isLoading)) return null;
-  return <SingleOrRowVideoComponent<VideoItem> {...props} />;
+  return (
+    <SingleOrRowVideoComponent<VideoItem> {...props} singleThumbnailStyle={liveStyles.single} />
+  );
 }
+
+// One live game is drawn large, but no wider than a phone's page is tall: across a desktop window
+// its picture, and the type drawn in it, would grow without end.
+const liveStyles = StyleSheet.create({ single: { width: '100%', maxWidth: 640 } });
 
 /** The organization's overview: live now, its teams, its events, highlights and past games. */
 export function OrgHome({
