@@ -42,7 +42,7 @@ const imageOf = (url?: string) => (url ? { uri: url } : undefined);
 const athleteTitle: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
-  maxWidth: '100%',
+  width: '100%',
 };
 
 /** The marquee's avatar (none for an athlete, whose avatar sits in the title block) and title. */
