@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Dimensions, Platform, Switch, View } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
@@ -10,6 +10,7 @@ import {
   DrapellSpace,
   DrapellStyleSheet,
   Text,
+  ToastMessenger,
   useColors,
   useDrapellStyles,
 } from '@/drapell';
@@ -78,6 +79,11 @@ export function NotificationsSheet() {
     onNotificationsSheetClosed,
   } = useNotificationsSheetContext();
   const isTablet = useScreenSize() !== ScreenSize.Small;
+  // A toast shown meanwhile (the "Added" one comes with the sheet) would lie over the sheet.
+  useEffect(() => {
+    ToastMessenger.keepClearOfBottom(isOpen);
+    return () => ToastMessenger.keepClearOfBottom(false);
+  }, [isOpen]);
 
   const onToggle = useCallback(
     (index: number, isSubscribed: boolean) =>

@@ -6,8 +6,6 @@ import {
   type BroadcastInputs,
   type HighlightInputs,
   HorizontalVideoRail,
-  SingleOrRowVideoComponent,
-  type SingleOrRowVideoComponentProps,
   VideoComponent,
   type VideoItem,
 } from '@/app/video';
@@ -16,6 +14,7 @@ import { DrapellSpace } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
 import { type EventsPreviewTeam, EventsPreview } from '../../schedule/preview';
+import { LiveNowRow } from '../../video';
 import { type OrgScreenTeam } from '../data';
 import { UnfilteredTeamListWithSport } from './UnfilteredTeamListWithSport';
 
@@ -45,23 +44,6 @@ export interface OrgEventsPreviewTeam extends EventsPreviewTeam {
   teamInternalId: string;
   sport: string;
 }
-
-// What is live now takes no room at all unless it has something to show: an empty or failed
-// answer draws nothing.
-function LiveRow(props: SingleOrRowVideoComponentProps<VideoItem> & { error?: Error }) {
-  const { error, isEmpty, isLoading } = props as typeof props & {
-    isEmpty?: boolean;
-    isLoading?: boolean;
-  };
-  if (error || (isEmpty && !isLoading)) return null;
-  return (
-    <SingleOrRowVideoComponent<VideoItem> {...props} singleThumbnailStyle={liveStyles.single} />
-  );
-}
-
-// One live game is drawn large, but no wider than a phone's page is tall: across a desktop window
-// its picture, and the type drawn in it, would grow without end.
-const liveStyles = StyleSheet.create({ single: { width: '100%', maxWidth: 640 } });
 
 /** The organization's overview: live now, its teams, its events, highlights and past games. */
 export function OrgHome({
@@ -107,7 +89,7 @@ export function OrgHome({
   return (
     <View style={styles.section}>
       <VideoComponent
-        RenderVideoComponent={LiveRow}
+        RenderVideoComponent={LiveNowRow}
         broadcastInputs={currentlyStreamingBroadcastInputs}
         hideIfEmpty
         getTeamOrgName={getTeamOrgName}
