@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { broadcastEntry, signInWall, tab, tabBar, viewer } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 
 const browser = setupBrowser();
@@ -46,6 +47,7 @@ describe.each([
   it('home, the account tab, the viewer and the sign-in wall have no serious violations', async () => {
     const page = await openHome(width, height);
     expect(await seriousViolations(page)).toEqual([]);
+    await expectSoundLayout(page, `home on ${_}`);
     // No tab is named after its icon
     const names = await page
       .locator('[data-testid^="tab/"]')
@@ -56,16 +58,19 @@ describe.each([
 
     await tab(page, 'tab/account').click();
     expect(await seriousViolations(page)).toEqual([]);
+    await expectSoundLayout(page, `the Account tab on ${_}`);
     await tab(page, 'tab/home').click();
 
     await broadcastEntry(page, '9003').click();
     await viewer(page).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
+    await expectSoundLayout(page, `the viewer on ${_}`);
     await page.keyboard.press('Escape');
     await viewer(page).waitFor({ state: 'detached' });
 
     await broadcastEntry(page, '9002').click();
     await signInWall(page);
     expect(await seriousViolations(page)).toEqual([]);
+    await expectSoundLayout(page, `the sign-in wall on ${_}`);
   });
 });

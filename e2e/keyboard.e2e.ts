@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { broadcastEntry, TAB_IDS, tabBar, viewer } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 
 const browser = setupBrowser();
@@ -154,6 +155,7 @@ describe('the app by keyboard', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'Login_To_View_Dismiss',
     );
+    await expectSoundLayout(page, 'the sign-in wall opened from the keyboard');
 
     await page.keyboard.press('Escape');
     await page.getByTestId('Login_To_View_Dismiss').waitFor({ state: 'detached' });

@@ -27,7 +27,11 @@ describe('the journeys’ layout check', () => {
           `A long title cut on purpose</div>` +
           `<div style="position:absolute;top:300px">W 7-14</div>` +
           `<div style="position:absolute;top:400px"><span>Riv</span>` +
-          `<span style="font-weight:700">erside</span></div>`,
+          `<span style="font-weight:700">erside</span></div>` +
+          // A header whose dark background is a layer beside its title, in a light container.
+          `<div style="position:absolute;top:450px;width:200px;height:40px;background:#f2f2f2">` +
+          `<div style="position:absolute;inset:0;background:#101417"></div>` +
+          `<div style="position:relative;color:#ebf5ff">Buttons</div></div>`,
       ),
     ).toEqual([]);
   });
@@ -71,6 +75,13 @@ describe('the journeys’ layout check', () => {
     [
       'white on white',
       `<div style="background:#fff"><div style="color:#fafafa">Back</div></div>`,
+      'unreadable',
+    ],
+    [
+      'white on a white layer beside it',
+      `<div style="position:relative;background:#000;height:40px">` +
+        `<div style="position:absolute;inset:0;background:#fff"></div>` +
+        `<div style="position:relative;color:#fafafa">Back</div></div>`,
       'unreadable',
     ],
   ])('reports %s', async (_, body, kind) => {

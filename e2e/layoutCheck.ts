@@ -171,10 +171,20 @@ const IN_PAGE = String.raw`function (checkFocus) {
   boxes.forEach(function (box) {
     var color = rgba(getComputedStyle(box.el).color);
     if (!color || color.a < 0.5) return;
+    // The box a text is drawn on is whatever is painted under it: an ancestor, or a layer beside
+    // it (a header's own background view), so the paint order at the text decides.
+    var first = box.rects[0];
+    var under = first ? document.elementsFromPoint(first.x + first.width / 2,
+      first.y + first.height / 2) : [];
+    var layers = under.length > 0 ? under : [];
+    if (layers.length === 0) {
+      for (var up = box.el; up; up = up.parentElement) layers.push(up);
+    }
     var background = null;
-    for (var n = box.el; n; n = n.parentElement) {
-      var st = getComputedStyle(n);
+    for (var k = 0; k < layers.length; k += 1) {
+      var st = getComputedStyle(layers[k]);
       if (st.backgroundImage && st.backgroundImage !== 'none') return;
+      if (layers[k].tagName === 'IMG' || layers[k].tagName === 'VIDEO') return;
       var bg = rgba(st.backgroundColor);
       if (bg && bg.a > 0.9) { background = bg; break; }
     }

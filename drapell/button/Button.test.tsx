@@ -220,7 +220,7 @@ describe('Button', () => {
       expect(label.props.numberOfLines).toBe(lines);
       // A browser lays a row out at its content's width: the row must not outgrow the button, and
       // the label must give way inside it, or it runs past the button's edges.
-      expect(StyleSheet.flatten(label.props.style).flexShrink).toBe(1);
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
       expect(StyleSheet.flatten(hostParent(label).props.style).maxWidth).toBe('100%');
     },
   );

@@ -180,7 +180,8 @@ function ButtonBase({
 // or ends in an ellipsis within the button instead of running past its edges.
 const fit = StyleSheet.create({
   row: { maxWidth: '100%' },
-  label: { flexShrink: 1 },
+  // A browser's text keeps at least its longest word's width unless told otherwise.
+  label: { flexShrink: 1, minWidth: 0 },
 });
 
 /** The design system's button: standard or minimal, six roles, three sizes, optional status. */
