@@ -117,6 +117,24 @@ describe('the kit in the developer client’s showcase', () => {
     await page.getByText('Reset successful, check your email.').waitFor();
   });
 
+  it.each([
+    ['a phone', 390, 844],
+    ['a portrait tablet', 820, 1180],
+  ])(
+    'draws the sign-in screens and the help on their stretched background on %s',
+    async (_, width, height) => {
+      const { page } = await browser.page();
+      await page.setViewportSize({ width, height });
+      await page.goto(browser.url(`/cool/dl/zelvar/showcase/${HOSTED_SIGN_IN}`));
+      await page.getByTestId('KivoAuth0Login_LogInButton').waitFor();
+      await expectSoundLayout(page, `the hosted sign-in screen on ${_}`);
+      await page.goto(browser.url(`/cool/dl/zelvar/showcase/${PASSWORD_SIGN_IN}`));
+      await page.getByTestId('KivoAuth_GetHelp').click();
+      await page.getByText('Login Help').waitFor();
+      await expectSoundLayout(page, `the sign-in help on ${_}`);
+    },
+  );
+
   it('shows the chat with the team’s role and sport, and the error screen on a launch error', async () => {
     const { page } = await demo(SELF_SERVICE);
     await passwordSignIn(page, standIn().fixturePassword);
