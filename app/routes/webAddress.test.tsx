@@ -51,6 +51,8 @@ describe('the address of a navigation state', () => {
   it.each([
     ['keeps the link it was opened with', '/organization/4101/riverside?b=9001', true],
     ['keeps nothing but a path of this site', '//elsewhere.test/watch', false],
+    ['keeps no path a browser reads as another host', '/\\elsewhere.test/watch', false],
+    ['keeps no full address', 'https://elsewhere.test/watch', false],
   ])('a viewer opened by a link %s', (_case, linkAddress, kept) => {
     const options = linking();
     const below = options.getPathFromState!({ routes: [profile] }, options.config);

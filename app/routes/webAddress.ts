@@ -67,7 +67,7 @@ export function withLinkIds<S extends AnyState | undefined>(state: S): S {
     ...state,
     routes: state.routes.map((route) => {
       let next = route;
-      const idParam = PROFILE_ID_PARAM[(route as { name?: string }).name ?? ''];
+      const idParam = PROFILE_ID_PARAM[route.name ?? ''];
       const params = route.params as Record<string, unknown> | undefined;
       const own = idParam === undefined ? undefined : params?.[idParam];
       if (idParam !== undefined && typeof own === 'string' && own !== '') {
@@ -99,8 +99,8 @@ export function withoutStackSettings<S extends AnyState | undefined>(state: S): 
   };
 }
 
-// A page path of this site: one slash, then no second one (never another host).
-const SITE_PATH = /^\/(?!\/)/;
+// A page path of this site: one slash, then no second one nor a backslash (never another host).
+const SITE_PATH = /^\/(?![/\\])/;
 
 /** The link address a root route outside the link table was opened with, if any. */
 function heldLinkAddress(state: PathState, config: Config | undefined): string | undefined {
