@@ -80,6 +80,7 @@ export {
   type AnimatedCommandHooks,
   CommandReceivingView,
   createPlayback,
+  preparePlayback,
   PlaybackSurface,
   SimulatedPlayback,
   type AnimatedCommand,
