@@ -1,6 +1,7 @@
 import {
   median,
   ratio,
+  sourceMs,
   summaryRows,
   targetChecks,
   timeline,
@@ -70,6 +71,26 @@ describe('viewer bench figures', () => {
       '-',
       '-',
     ]);
+  });
+
+  it("splits a run at the player's first playlist request", () => {
+    const played = run(650, {
+      requests: [
+        { path: '/media/player-fixtures.json', startMs: 80, endMs: 84 },
+        { path: '/media/stream/360p.m3u8', startMs: 615, endMs: 618 },
+        { path: '/media/stream/master.m3u8', startMs: 600, endMs: 606 },
+        { path: '/media/stream/360p-00.m4s', startMs: 630, endMs: 636 },
+      ],
+    });
+    expect(sourceMs(played)).toBe(600);
+    const rows = summaryRows([{ page: 'app', stream: 'archived', runs: [played] }]);
+    const cell = (label: string) => rows.find((row) => row[0] === `archived: ${label}`)?.[2];
+    expect([
+      cell('tap → stream asked for (ms)'),
+      cell('stream asked for → first frame (ms)'),
+    ]).toEqual(['600', '50']);
+    // A run that asked for no playlist has no split.
+    expect(sourceMs(run(650))).toBeNull();
   });
 
   it('meets a target only within both the ratio and the time, for each stream apart', () => {

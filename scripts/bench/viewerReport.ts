@@ -51,9 +51,22 @@ export function ratio(floor: number | null, app: number | null): number | null {
 const fixed = (digits: number) => (value: number | null) =>
   value === null ? '-' : value.toFixed(digits);
 
+/** When the player was handed its source: its first playlist request. */
+export function sourceMs(run: ViewerRun): number | null {
+  const starts = run.requests.filter((r) => r.path.endsWith('.m3u8')).map((r) => r.startMs);
+  return starts.length > 0 ? Math.min(...starts) : null;
+}
+
+const sinceSource = (run: ViewerRun) => {
+  const source = sourceMs(run);
+  return source === null ? null : run.frameMs - source;
+};
+
 const ROWS: [string, (run: ViewerRun) => number | null, (value: number | null) => string][] = [
   ['tap → first frame (ms)', (run) => run.frameMs, fixed(0)],
   ['tap → moving, 1 s played (ms)', (run) => run.movingMs, fixed(0)],
+  ['tap → stream asked for (ms)', sourceMs, fixed(0)],
+  ['stream asked for → first frame (ms)', sinceSource, fixed(0)],
   ['tap → viewer drawn (ms)', (run) => run.viewerMs, fixed(0)],
   ['requests, tap → first frame', (run) => run.requests.length, fixed(0)],
 ];
