@@ -20,7 +20,7 @@ type IntentFilter = AndroidConfig.Manifest.ManifestIntentFilter;
 const repoRoot = path.resolve(__dirname, '..');
 
 /** The Expo template prebuild starts from: pinned, or it takes the newest, of another SDK. */
-export const PREBUILD_TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+export const PREBUILD_TEMPLATE = 'expo-template-bare-minimum@57.0.10';
 
 /** What prebuild reads from the repository: the config, its plugins and the pictures it copies. */
 const PREBUILD_INPUTS = ['app.json', 'package.json', 'plugins', 'app/assets/images'];
