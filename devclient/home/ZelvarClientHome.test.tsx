@@ -183,6 +183,17 @@ describe('single-entry mode', () => {
     expect(screen.queryByTestId('ZelvarClientHome_Showcase')).toBeNull();
   });
 
+  it('shows an entry that reads its route alone: Linking with no link and no parameters', async () => {
+    launch(true, { showcaseItem: 'Linking' });
+    render(<ZelvarClientHome />);
+    expect(await screen.findByTestId('ShowcaseLinking_param1')).toHaveTextContent(
+      '1: Not Provided',
+    );
+    expect(screen.getByTestId('ShowcaseLinking_param2')).toHaveTextContent('2: Not Provided');
+    expect(screen.queryByTestId('ShowcaseLinking_linkingURL')).toBeNull();
+    expect(screen.queryByTestId('ZelvarClientHome_Launcher')).toBeNull();
+  });
+
   it.each(['Nothing By This Name', 'font loader'])(
     'shows "Showcase Not Supported" for "%s", a title the catalog does not hold',
     (title) => {

@@ -16,6 +16,32 @@ afterEach(() => jest.useRealTimers());
 describe('the simulated player of "PlayerControls"', () => {
   const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
+  it('starts paused at 0 of 300 s, ready, on track "1" with captions "auto" and no tracks', () => {
+    const { result } = renderHook(() => useSimulatedPlayer());
+    const player = result.current;
+    expect({
+      position: player.positionSeconds.get(),
+      duration: player.durationSeconds.get(),
+      rate: player.playbackRate.get(),
+      playing: player.isPlaying.get(),
+      ready: player.videoReady.get(),
+      track: player.selectedTextTrackID.get(),
+      captions: player.textTrackBehavior.get(),
+      tracks: player.textTracks.get(),
+      alert: player.playerAlert.get(),
+    }).toEqual({
+      position: 0,
+      duration: 300,
+      rate: 1,
+      playing: false,
+      ready: true,
+      track: '1',
+      captions: 'auto',
+      tracks: [],
+      alert: undefined,
+    });
+  });
+
   it('moves one second per tick while playing, and stands still paused', () => {
     const { result } = renderHook(() => useSimulatedPlayer());
     const player = result.current;
