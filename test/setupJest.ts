@@ -79,9 +79,9 @@ require('react-native-gesture-handler/jestSetup');
   }
 }
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The key-value store is one in-memory fake everywhere, emptied before each test.
+jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
+beforeEach(() => require('@/test/asyncStorageFake').storedValues.clear());
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -19,8 +19,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { NavigationSearch } from './NavigationSearch';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const Tabs = AppNav.sideTabs.createSideTabNavigator();
 
 const icon = () => <Text>icon</Text>;

@@ -15,7 +15,6 @@ import { KivoAuth0LoginTestID, Settings } from '@/zelvar';
 import { ShowcaseTobrixPlayer } from './ShowcaseTobrixPlayer';
 import { TobrixViewerAPI, type ViewerBroadcast } from './TobrixViewerAPI';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 // Numbered from 1 in every test, whichever tests ran before it.
 const mockUUIDs = { count: 0 };
 jest.mock('expo-crypto', () => ({
