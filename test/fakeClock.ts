@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react-native';
+
+/** The date a faked clock starts at unless a test names its own. */
+export const TEST_NOW = new Date('2026-03-01T12:00:00.000Z');
+
+/**
+ * Fake timers starting at `now` for each test of the file (or of the describe it is called in).
+ * Each test ends by running its pending timers inside act, so none fires once it has moved on.
+ */
+export function withFakeClock(now: Date = TEST_NOW): void {
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
+/**
+ * Moves the faked clock on by `ms` inside act: the timers due meanwhile fire in order, each
+ * followed by the promises, answers and effects it set going.
+ */
+export async function advance(ms = 0): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Whether the running test has Jest's fake timers on. */
+export function fakeTimersAreOn(): boolean {
+  return typeof (setTimeout as { clock?: unknown }).clock === 'object';
+}
