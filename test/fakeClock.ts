@@ -1,14 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-/** The date a faked clock starts at unless a test names its own. */
-export const TEST_NOW = new Date('2026-03-01T12:00:00.000Z');
-
 /**
- * Fake timers starting at `now` for each test of the file (or of the describe it is called in).
- * Each test ends by running its pending timers inside act, so none fires once it has moved on.
+ * Fake timers for each test of the file (or of the describe it is called in), starting at `now`,
+ * else at the fixed date of the Jest config. Each test ends by running its pending timers inside
+ * act, so none fires once it has moved on.
  */
-export function withFakeClock(now: Date = TEST_NOW): void {
-  beforeEach(() => jest.useFakeTimers({ now }));
+export function withFakeClock(now?: Date): void {
+  beforeEach(() => jest.useFakeTimers(now ? { now } : undefined));
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
