@@ -1,27 +1,21 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
 import { Linking, LogBox } from 'react-native';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { pressHardwareBack } from '@/test/hardwareBack';
 import { AutomatedTest } from '@/zelvar';
 
 import { ZelvarClientHome } from './ZelvarClientHome';
 
-// The font demo fails to draw while a test breaks it.
-let mockFontLoaderFails = false;
-jest.mock('../showcase/demos/ShowcaseFontLoader', () => {
-  const actual = jest.requireActual('../showcase/demos/ShowcaseFontLoader');
-  const FontLoader = actual.ShowcaseFontLoader as ComponentType;
-  return {
-    ...actual,
-    ShowcaseFontLoader: function FailingOnce() {
-      if (mockFontLoaderFails) throw new Error('demo failed');
-      return <FontLoader />;
-    },
-  };
-});
-// The fonts are in at once, so the demo draws its lines.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// The fonts are in at once, so the font demo draws its lines; while a test breaks the SDK, the
+// demo fails to draw.
+let mockFontsBroken = false;
+jest.mock('expo-font', () => ({
+  useFonts: () => {
+    if (mockFontsBroken) throw new Error('demo failed');
+    return [true, null];
+  },
+}));
 
 const TAB_IDS = [
   'ZelvarClientHome_Launcher',
@@ -29,6 +23,7 @@ const TAB_IDS = [
   'ZelvarClientHome_Showcase',
 ];
 
+withFakeClock();
 afterEach(() => {
   AutomatedTest.reset();
   jest.restoreAllMocks();
@@ -82,11 +77,11 @@ describe('developer client home', () => {
 
   it('shows "Showcase Not Supported" for a demo that throws, keeps the tabs, and starts anew on reopening', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockFontLoaderFails = true;
+    mockFontsBroken = true;
     await openHome();
     pressRow(await openCatalog(), 'Font Loader');
     expect(await screen.findByText('Showcase Not Supported')).toBeVisible();
-    mockFontLoaderFails = false;
+    mockFontsBroken = false;
 
     fireEvent.press(screen.getByTestId('ZelvarClientHome_Launcher'));
     expect(await screen.findByTestId('ZelvarAppLauncher_headerLabel')).toBeVisible();
