@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { notificationPermissionsFake } from '@/app/favorites/notifications/permissions/fake';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { GenericHeader } from './GenericHeader';
+
+withFakeClock();
 
 afterEach(() => jest.restoreAllMocks());
 

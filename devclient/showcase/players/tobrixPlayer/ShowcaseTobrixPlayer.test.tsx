@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
 import { makeIdToken, makeJWT, secondsFromNow } from '@/test/jwt';
@@ -51,6 +52,7 @@ const credentials = (givenName: string, clientId: string) => ({
   expiresAt: secondsFromNow(3600),
 });
 
+withFakeClock();
 beforeEach(async () => {
   mockUUIDs.count = 0;
   await AsyncStorage.clear();
