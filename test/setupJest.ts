@@ -8,6 +8,10 @@ require('react-native-gesture-handler/jestSetup');
 // The key-value store is one in-memory fake everywhere, emptied before each test.
 jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 beforeEach(() => require('@/test/asyncStorageFake').storedValues.clear());
+// The font SDK is its fake everywhere: the files are in at once unless a test says otherwise
+// (test/expoFontFake.ts).
+jest.mock('expo-font', () => require('@/test/expoFontFake'));
+beforeEach(() => require('@/test/expoFontFake').fontsFake.reset());
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -1,21 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
 import { Linking, LogBox } from 'react-native';
 
+import { fontsFake } from '@/test/expoFontFake';
 import { withFakeClock } from '@/test/fakeClock';
 import { pressHardwareBack } from '@/test/hardwareBack';
 import { AutomatedTest } from '@/zelvar';
 
 import { ZelvarClientHome } from './ZelvarClientHome';
-
-// The fonts are in at once, so the font demo draws its lines; while a test breaks the SDK, the
-// demo fails to draw.
-let mockFontsBroken = false;
-jest.mock('expo-font', () => ({
-  useFonts: () => {
-    if (mockFontsBroken) throw new Error('demo failed');
-    return [true, null];
-  },
-}));
 
 const TAB_IDS = [
   'ZelvarClientHome_Launcher',
@@ -77,11 +69,14 @@ describe('developer client home', () => {
 
   it('shows "Showcase Not Supported" for a demo that throws, keeps the tabs, and starts anew on reopening', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockFontsBroken = true;
+    // The font SDK breaks, so the font demo fails to draw.
+    jest.mocked(useFonts).mockImplementation(() => {
+      throw new Error('demo failed');
+    });
     await openHome();
     pressRow(await openCatalog(), 'Font Loader');
     expect(await screen.findByText('Showcase Not Supported')).toBeVisible();
-    mockFontsBroken = false;
+    fontsFake.reset();
 
     fireEvent.press(screen.getByTestId('ZelvarClientHome_Launcher'));
     expect(await screen.findByTestId('ZelvarAppLauncher_headerLabel')).toBeVisible();
