@@ -7,6 +7,7 @@ import { registerAppStrings } from '@/app/services/strings';
 import { Text, useEnvironment } from '@/drapell';
 import { fontsFake } from '@/test/expoFontFake';
 import { launchHandlers } from '@/test/appSessionHarness';
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { isolated } from '@/test/isolated';
 import { fakeSystemSettings } from '@/test/systemSettings';
@@ -14,6 +15,8 @@ import { fakeSystemSettings } from '@/test/systemSettings';
 import type * as StorybookLayer from './storybook';
 import { StorybookTestID, storyGroups } from './storybook';
 import type * as WrapperLayer from './StorybookWrapper';
+
+withFakeClock();
 
 type StorybookModule = typeof StorybookLayer;
 type WrapperModule = typeof WrapperLayer;
