@@ -20,33 +20,13 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-/*
- * SDKs that look up their TurboModule at import (identity, push, web view) get a stub
- * whose every method is a jest.fn, so importing them never throws.
- */
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const stubbed = new Set(['A0Auth0', 'BrazeReactBridge', 'RNCWebViewModule']);
-  const stubs = new Map<string, unknown>();
-  const stubFor = (name: string) => {
-    if (!stubs.has(name)) {
-      const fns: Record<string | symbol, jest.Mock> = {};
-      stubs.set(
-        name,
-        new Proxy(fns, {
-          get: (target, prop) => (target[prop] ??= jest.fn()),
-        }),
-      );
-    }
-    return stubs.get(name);
-  };
-  return {
-    ...actual,
-    get: (name: string) => actual.get(name) ?? (stubbed.has(name) ? stubFor(name) : null),
-    getEnforcing: (name: string) =>
-      actual.get(name) ?? (stubbed.has(name) ? stubFor(name) : actual.getEnforcing(name)),
-  };
-});
+// SDKs that look up their TurboModule at import (identity, push, web view) find a stand-in
+// (test/turboModuleStubs.ts).
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('@/test/turboModuleStubs').withTurboModuleStubs(
+    jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry'),
+  ),
+);
 
 // Analytics never reaches a network in tests: the Snowplow seam is its recording fake.
 jest.mock('@/analytics/src/platformTracker', () => require('@/analytics/src/platformTracker/fake'));
