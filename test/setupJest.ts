@@ -4,6 +4,9 @@ import { act } from 'react';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// A frame every 16 ms, as on a device, rather than every millisecond of a fake clock (the
+// animation library's mock has just put its stub in place).
+require('@/test/frameTimer').installFrameTimer();
 
 // The key-value store is one in-memory fake everywhere, emptied before each test.
 jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
