@@ -16,6 +16,10 @@ jest.mock('./widgets', () => {
   return jest.requireActual<object>('./widgets');
 });
 
+// The chunk and the animation library compiled once here, outside any test's time allowance;
+// each test's page still loads them anew when it first draws a component.
+jest.requireActual('./widgets');
+
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
