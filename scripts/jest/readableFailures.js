@@ -1,9 +1,9 @@
 // A Jest reporter listed before Jest's own: it shortens the host trees that the testing library
 // prints into a failed query's message (one screen's tree runs to hundreds of coloured lines) to
-// `DEBUG_PRINT_LIMIT` characters (2000 unless set), in every report that follows: the terminal's,
+// `DEBUG_PRINT_LIMIT` characters (1000 unless set), in every report that follows: the terminal's,
 // the summary's and the JSON file's.
 
-const DEFAULT_LIMIT = 2000;
+const DEFAULT_LIMIT = 1000;
 
 const colours = /\u001b\[[0-9;]*m/g;
 const plain = (line) => line.replace(colours, '');

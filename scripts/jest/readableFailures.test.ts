@@ -56,10 +56,10 @@ describe('shortening printed host trees', () => {
   });
 
   it.each([
-    [undefined, 2000],
+    [undefined, 1000],
     ['500', 500],
-    ['none', 2000],
-    ['0', 2000],
+    ['none', 1000],
+    ['0', 1000],
   ])('reads DEBUG_PRINT_LIMIT %p as %p characters', (value, limit) => {
     expect(printLimit(value === undefined ? {} : { DEBUG_PRINT_LIMIT: value })).toBe(limit);
   });
