@@ -7,6 +7,7 @@ import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeSchool } from '@/test/fixtures/profiles';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeGraphQLServer } from '@/test/graphqlServer';
@@ -14,6 +15,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { useAppLinking } from './linking';
 import { RootStack } from './RootStack';
+
+withFakeClock();
 
 beforeAll(() => registerAppStrings());
 afterEach(() => jest.restoreAllMocks());

@@ -3,9 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { CrashReporting } from '@/app/services/crashReporting';
 import { registerAppStrings } from '@/app/services/strings';
 import { launchHandlers } from '@/test/appSessionHarness';
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 
 import { PhoneRoot } from './AppMobile';
+
+withFakeClock();
 
 setupRecordingServer(...launchHandlers);
 beforeAll(() => registerAppStrings());

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { notificationPermissionsFake } from '@/app/favorites/notifications/permissions/fake';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInSession } from '@/test/session';
 
 import { GenericHeader } from './GenericHeader';
 
-beforeEach(() => AsyncStorage.clear());
+withFakeClock();
+
 afterEach(() => jest.restoreAllMocks());
 
 const SHEET_TEAM = 'team-1';

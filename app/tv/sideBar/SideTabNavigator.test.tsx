@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Text } from '@/drapell';
+import { withMillisecondFrames } from '@/test/frameTimer';
 
 import { createSideTabNavigator } from './SideTabNavigator';
+
+// Reads animated values at chosen milliseconds: a frame every millisecond.
+withMillisecondFrames();
 
 type TabList = {
   'tab/content': undefined;

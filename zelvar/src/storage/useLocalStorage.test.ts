@@ -5,8 +5,6 @@ import { Device } from '../device/device';
 import { ObjectCache } from './ObjectCache';
 import { createKeyForUser, useLocalStorage } from './useLocalStorage';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 function storage() {
   return renderHook(() => useLocalStorage());
 }

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { RosterTestID } from '@/app/profiles/roster';
 import { ScheduleTestID } from '@/app/profiles/schedule/list';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeSchedulePage, makeScheduleSummary } from '@/test/fixtures/profiles';
 import { makeAnsweringClient } from '@/test/graphqlAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -9,6 +10,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { SCHEDULE_SEASON_ID, SEASON_2021_ID, ROSTER_TEAM_ID } from '../sampleIds';
 import { RosterExample, StaticRosterExample, StaticRosterPreviewExample } from './RosterExamples';
 import { ExampleScheduleList } from './ScheduleExamples';
+
+withFakeClock();
 
 const rosterAnswers = () =>
   makeAnsweringClient({

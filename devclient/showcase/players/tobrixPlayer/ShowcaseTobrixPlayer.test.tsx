@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { registerAppStrings } from '@/app/services/strings';
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
 import { makeIdToken, makeJWT, secondsFromNow } from '@/test/jwt';
@@ -16,7 +17,6 @@ import { KivoAuth0LoginTestID, Settings } from '@/zelvar';
 import { ShowcaseTobrixPlayer } from './ShowcaseTobrixPlayer';
 import { TobrixViewerAPI, type ViewerBroadcast } from './TobrixViewerAPI';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 // Numbered from 1 in every test, whichever tests ran before it.
 const mockUUIDs = { count: 0 };
 jest.mock('expo-crypto', () => ({
@@ -56,6 +56,7 @@ const credentials = (givenName: string, clientId: string) => ({
 // The bundle registers the app's strings before either app starts; the error state reads them.
 beforeAll(() => registerAppStrings());
 
+withFakeClock();
 beforeEach(async () => {
   mockUUIDs.count = 0;
   await AsyncStorage.clear();
