@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { Device } from '@/zelvar';
+
+type Direction = 'up' | 'down' | 'left' | 'right';
+
+const ARROWS: Record<string, Direction> = {
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The box nearest to `from` that lies wholly on the `direction` side of it, favouring boxes in
+ * line with it over those off to a side; none when nothing lies that way.
+ */
+export function nearestBox<T extends Box>(
+  from: Box,
+  boxes: T[],
+  direction: Direction,
+): T | undefined {
+  const centre = (box: Box) => ({ x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 });
+  const at = centre(from);
+  let best: { box: T; score: number } | undefined;
+  for (const box of boxes) {
+    const c = centre(box);
+    const ahead = {
+      up: from.top - box.bottom,
+      down: box.top - from.bottom,
+      left: from.left - box.right,
+      right: box.left - from.right,
+    }[direction];
+    if (ahead < -1) continue;
+    const aside = direction === 'up' || direction === 'down' ? c.x - at.x : c.y - at.y;
+    const score = Math.max(ahead, 0) + 2 * Math.abs(aside);
+    if (!best || score < best.score) best = { box, score };
+  }
+  return best?.box;
+}
+
+function isField(element: Element | null): boolean {
+  return (
+    element instanceof HTMLElement &&
+    (/^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName) || element.isContentEditable)
+  );
+}
+
+/** Moves the page's focus with an arrow key; whether it moved. */
+function moveFocus(key: string): boolean {
+  const direction = ARROWS[key];
+  const active = document.activeElement;
+  if (!direction || isField(active)) return false;
+  const boxes = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE))
+    .filter((element) => element !== active && element.getClientRects().length > 0)
+    .filter((element) => !(element as HTMLButtonElement).disabled)
+    .map((element) => {
+      const rect = element.getBoundingClientRect();
+      return { element, left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    });
+  const from = active && active !== document.body ? active.getBoundingClientRect() : undefined;
+  // Nothing focused yet: the first arrow focuses the first control, as a TV does at start.
+  const next = from ? nearestBox(from, boxes, direction) : boxes[0];
+  next?.element.focus();
+  return next !== undefined;
+}
+
+/**
+ * In a TV's browser the remote's arrows move the focus from control to control (the developer
+ * client draws plain controls, which only the Tab key would reach otherwise).
+ */
+export function useTVArrows(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !Device.get().isTV) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (moveFocus(event.key)) event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+}
