@@ -49,21 +49,25 @@ export function nearestBox<T extends Box>(
   return best?.box;
 }
 
-function isField(element: Element | null): boolean {
-  return (
-    element instanceof HTMLElement &&
-    (/^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName) || element.isContentEditable)
-  );
+/** Whether a focused field keeps the key: a line of text keeps left and right for its caret. */
+function keepsKey(element: Element | null, direction: Direction): boolean {
+  if (!(element instanceof HTMLElement)) return false;
+  if (element.tagName === 'INPUT') return direction === 'left' || direction === 'right';
+  return /^(TEXTAREA|SELECT)$/.test(element.tagName) || element.isContentEditable;
 }
 
 /** Moves the page's focus with an arrow key; whether it moved. */
 function moveFocus(key: string): boolean {
   const direction = ARROWS[key];
   const active = document.activeElement;
-  if (!direction || isField(active)) return false;
-  const boxes = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE))
-    .filter((element) => element !== active && element.getClientRects().length > 0)
-    .filter((element) => !(element as HTMLButtonElement).disabled)
+  if (!direction || keepsKey(active, direction)) return false;
+  const controls = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.getClientRects().length > 0 && !(element as HTMLButtonElement).disabled,
+  );
+  // A field's focusable frame goes to the field inside it: the innermost control is the one.
+  const boxes = controls
+    .filter((element) => !controls.some((other) => other !== element && element.contains(other)))
+    .filter((element) => element !== active && !element.contains(active))
     .map((element) => {
       const rect = element.getBoundingClientRect();
       return { element, left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
