@@ -89,7 +89,8 @@ export function useTVArrows(): void {
     const onKey = (event: KeyboardEvent) => {
       if (moveFocus(event.key)) event.preventDefault();
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    // Ahead of the page's own handlers: a text field keeps its keys from bubbling up.
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, []);
 }
