@@ -265,6 +265,11 @@ const IN_PAGE = String.raw`function (checkFocus) {
       if (dx <= 3 || dy <= 2) continue;
       // Pieces of one line (a text's fragments, a span inside its text) share their line box.
       if (related && Math.abs(a.top - b.top) < 1) continue;
+      // Where one of the two lies under something opaque (a bar drawn over a page), only the
+      // other is seen there.
+      var cx = (Math.max(a.rect.left, b.rect.left) + Math.min(a.rect.right, b.rect.right)) / 2;
+      var cy = (Math.max(a.rect.top, b.rect.top) + Math.min(a.rect.bottom, b.rect.bottom)) / 2;
+      if (!hits(a.el, cx, cy) || !hits(b.el, cx, cy)) continue;
       var key = describe(a.el) + '|' + describe(b.el);
       if (seen.has(key)) continue;
       seen.add(key);
