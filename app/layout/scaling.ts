@@ -72,7 +72,7 @@ export function scaleStyle<S extends AnyStyle>(style: S): S {
 }
 
 /** How tall a TV text's lines are for its size, where its sheet gives no line height. */
-export const TV_LINE_HEIGHT_RATIO = 1.25;
+const TV_LINE_HEIGHT_RATIO = 1.25;
 
 /**
  * On TV, a style that sizes a text without a line height gets lines that fit it: the design
