@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { setupBrowser } from './support';
-import { waitUntil } from './tv';
+import { expectSoundTV, waitUntil } from './tv';
 
 const browser = setupBrowser();
 
@@ -234,6 +234,7 @@ describe('the story book on a TV', () => {
     await page.setViewportSize({ width: 1920, height: 1080 });
     await page.goto(browser.url('/?storybook=1&device=tv'));
     expect(await listedStories(page)).toEqual(TV_STORIES.map(([g, s]) => `${g}, ${s}`));
+    await expectSoundTV(page, 'the TV story list');
   });
 
   it.each(TV_STORIES)('%s / %s opens and draws, and again after a reload', async (...row) => {
@@ -244,6 +245,16 @@ describe('the story book on a TV', () => {
     await page.reload();
     await page.getByTestId('Storybook_StoryTitle').getByText(`${row[0]} / ${row[1]}`).waitFor();
     expect(page.url()).toBe(address);
+  });
+
+  it.each(TV_STORIES)('%s / %s draws focused, in the TV’s dark scheme', async (...row) => {
+    // The story book follows the device's scheme; a TV's is dark, as its app always is.
+    const { page } = await browser.page();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await openStory(page, '&device=tv', row);
+    await page.waitForFunction(() => document.activeElement !== document.body);
+    await expectSoundTV(page, `the story ${row[0]} / ${row[1]}`);
   });
 
   it('draws mock thumbnails on the rail; a pressed one writes its title and ID to the console', async () => {

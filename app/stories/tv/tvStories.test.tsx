@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { faker } from '../mocks';
@@ -88,6 +89,14 @@ describe('the TV "Row List" story', () => {
     expect(ref).toBeDefined();
     expect(firstFocusFor(0)).toBeUndefined();
     expect(firstFocusFor(2)).toBeUndefined();
+  });
+
+  it('gives the first thumbnail the focus once the rail is drawn', () => {
+    tvFocusFake.reset();
+    faker.seed(1);
+    renderWithTheme(<RowListVideoComponentStory />);
+    const [first] = screen.getAllByRole('button');
+    expect(tvFocusFake.preferredFocus).toEqual([first!.props.accessibilityLabel]);
   });
 
   it('logs a pressed thumbnail and names every thumbnail after the same organization', () => {

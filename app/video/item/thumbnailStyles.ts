@@ -1,4 +1,4 @@
-import { ScaledStyleSheet } from '@/app/layout';
+import { ScaledStyleSheet, TVFont } from '@/app/layout';
 import { ColorsDark, DrapellStyleSheet } from '@/drapell';
 
 export const phoneStyles = DrapellStyleSheet.create((colors) => ({
@@ -24,7 +24,7 @@ export const tvStyles = DrapellStyleSheet.create((colors) => ({
     ...tvSizes.badgeText,
     color: ColorsDark.contentContrast,
     fontWeight: '800',
-    fontFamily: 'Helvetica-Bold',
+    fontFamily: TVFont.bold,
   },
   badge: tvSizes.badge,
   picture: tvSizes.picture,
@@ -32,15 +32,15 @@ export const tvStyles = DrapellStyleSheet.create((colors) => ({
     ...tvSizes.title,
     fontWeight: '800',
     color: colors.contentContrast,
-    fontFamily: 'Helvetica-Bold',
+    fontFamily: TVFont.bold,
   },
   label: {
     ...tvSizes.label,
     fontWeight: '800',
     color: colors.contentSubtle,
-    fontFamily: 'Helvetica-Bold',
+    fontFamily: TVFont.bold,
   },
-  counts: { ...tvSizes.counts, color: colors.contentSubtle, fontFamily: 'Helvetica' },
+  counts: { ...tvSizes.counts, color: colors.contentSubtle, fontFamily: TVFont.regular },
 }));
 
 export const themed = DrapellStyleSheet.create((colors) => ({

@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated, {
   type DerivedValue,
   type SharedValue,
-  useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
@@ -126,23 +125,34 @@ export function SeekBar(props: TVPressableProps) {
     onElementInteraction,
   } = usePlayerControlsContext();
   const [isFocused, setFocused] = useState(false);
-  const [, animatedContainerWidth, onLayout] = useContainerWidth();
+  const [containerWidth, animatedContainerWidth, onLayout] = useContainerWidth();
   const seekType = useSharedValue<SeekType>('none');
   const progressWidthForActiveSeek = useSharedValue(0);
   const playHeadPositionSec = useSharedValue(0);
 
-  // A step or pan starts from where playback is while the bar follows it.
-  useAnimatedReaction(
-    () => ({
-      width: animatedContainerWidth.get(),
+  // Steps start from the playback position: each drawing whose width, duration or position
+  // differs from the last one's moves the start point there, whatever seek is in hand (a scrub's
+  // start draws the bar again, so it starts from where playback has got to).
+  const lastDrawn = useRef<{ width: number; duration: number; position: number }>(undefined);
+  useEffect(() => {
+    const drawn = {
+      width: containerWidth,
       duration: durationSeconds.get(),
       position: positionSeconds.get(),
-    }),
-    ({ width, duration, position }) => {
-      if (seekType.get() !== 'none' || duration <= 0) return;
-      progressWidthForActiveSeek.set((width * position) / duration);
-    },
-  );
+    };
+    const last = lastDrawn.current;
+    lastDrawn.current = drawn;
+    if (
+      last?.width === drawn.width &&
+      last.duration === drawn.duration &&
+      last.position === drawn.position
+    ) {
+      return;
+    }
+    if (drawn.duration > 0) {
+      progressWidthForActiveSeek.set((drawn.width * drawn.position) / drawn.duration);
+    }
+  });
 
   const onRemote = useRemote({
     play,
