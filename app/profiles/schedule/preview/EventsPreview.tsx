@@ -9,6 +9,7 @@ import { type GameDetails } from '@/app/content';
 import { DrapellSpace, DrapellStyleSheet, Text, useColors, useDrapellStyles } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
+import { useForgetScheduleInputs } from '../data';
 import { ScheduleList } from '../list';
 
 export interface EventsPreviewTeam {
@@ -101,6 +102,11 @@ export function EventsPreview({
       inputs: previewInputs(JSON.parse(idsKey) as string[], previewPageCount, new Date()),
     });
   }
+  const builtInputs = useMemo(
+    () => (built.inputs ? [built.inputs.upcoming, built.inputs.past] : undefined),
+    [built.inputs],
+  );
+  useForgetScheduleInputs(builtInputs);
   const getTeamName = useCallback(
     (teamId: string) => data.find((team) => team.teamId === teamId)?.teamName,
     [data],
