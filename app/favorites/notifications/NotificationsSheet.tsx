@@ -97,6 +97,7 @@ export function NotificationsSheet() {
       onBackdropPress={closeNotificationsSheet}
       onClosed={onNotificationsSheetClosed}
       horizontalMargin={isTablet ? TABLET_MARGIN : 0}
+      label={notificationSheetData.title}
     >
       <NotificationsSheetView data={notificationSheetData} onToggle={onToggle} />
     </SheetFrame>
