@@ -11,7 +11,7 @@ import {
   viewer,
 } from './app';
 import { setupBrowser, standIn } from './support';
-import { homeSettles, openTV } from './tv';
+import { focusByArrows, hasFocus, homeSettles, openTV, waitUntil } from './tv';
 import { E2E_TIME_ZONE } from './zone';
 
 const browser = setupBrowser({ timeZone: E2E_TIME_ZONE });
@@ -323,6 +323,20 @@ describe('accessibility on the TV', () => {
     await page.getByTestId('SideBar_Tab_tab/search').click();
     await page.getByTestId('searchKeyboard_text').waitFor();
     await check('TV search');
+    expect(found).toEqual({});
+  });
+
+  it('the TV viewer, its seek bar a slider named by what it does', async () => {
+    const { page } = await browser.page();
+    await openTV(page, browser.url('/?device=tv'));
+    await homeSettles(page);
+    const { found, check } = pageChecker(page);
+    await focusByArrows(page, 'Render_Video_Broadcast_broadcast-9003');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('OTT_Event_Viewer').waitFor();
+    await waitUntil(() => hasFocus(page, 'seekBar'), 'the seek bar has the focus');
+    await page.getByRole('slider', { name: 'Seek' }).waitFor();
+    await check('TV viewer');
     expect(found).toEqual({});
   });
 });
