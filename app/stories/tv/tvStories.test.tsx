@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -106,7 +106,8 @@ describe('the TV "Row List" story', () => {
     const thumbnails = screen.getAllByRole('button');
     expect(thumbnails.length).toBeGreaterThan(1);
     for (const thumbnail of thumbnails) {
-      expect(thumbnail.props.accessibilityLabel).toContain(ROW_STORY_TEAM_ORG_NAME);
+      // A tile is named by its texts.
+      expect(within(thumbnail).getByText(ROW_STORY_TEAM_ORG_NAME)).toBeOnTheScreen();
     }
     fireEvent.press(thumbnails[0]!);
     expect(log).toHaveBeenCalledWith(
