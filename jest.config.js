@@ -37,16 +37,19 @@ const transformAllowList = [
   '@faker-js/faker',
 ];
 
+// Every faked clock starts at this date unless its test names another, so nothing a test sees
+// depends on the day it runs.
+const fakeTimers = { now: Date.parse('2026-03-01T12:00:00.000Z') };
+
 module.exports = {
-  // Each worker collects its garbage after every test file (given node's --expose-gc, as `npm run
-  // jest` runs it). Left alone, the workers end the run holding half a gigabyte each, and a dozen
-  // of them exiting at once can take longer than the half second Jest waits before it force-exits
-  // them and warns.
-  logHeapUsage: true,
+  // A failed query's printed host tree is cut to DEBUG_PRINT_LIMIT characters before Jest's own
+  // reporters print it.
+  reporters: ['<rootDir>/scripts/jest/readableFailures.js', 'default'],
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      fakeTimers,
       setupFiles: ['<rootDir>/test/setupGlobals.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupJest.ts'],
       moduleNameMapper: {
@@ -72,6 +75,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      fakeTimers,
       testMatch: ['<rootDir>/**/*.test.web.[jt]s?(x)'],
       setupFiles: ['<rootDir>/test/setupGlobals.ts', '<rootDir>/test/setupWeb.ts'],
       moduleNameMapper: {
@@ -86,6 +90,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      fakeTimers,
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',

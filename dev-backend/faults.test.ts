@@ -1,3 +1,4 @@
+import { type LoggedRequest } from './requestLog';
 import { setupStandIn } from './testing/setupStandIn';
 
 const stand = setupStandIn();
@@ -55,7 +56,18 @@ describe('faults on chosen requests', () => {
       settled = true;
       return answer;
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The stand-in has the request and has not answered it.
+    const heldQuery = async () => {
+      for (let ask = 0; ask < 50; ask += 1) {
+        const logged = (await stand.call('/__test/requests')).json<LoggedRequest[]>();
+        const held = logged.find((request) => request.path === GRAPHQL);
+        if (held) return held;
+      }
+      return undefined;
+    };
+    const held = await heldQuery();
+    expect(held).toBeDefined();
+    expect(held?.status).toBeUndefined();
     expect(settled).toBe(false);
 
     await stand.call('/__test/fail', { method: 'DELETE' });

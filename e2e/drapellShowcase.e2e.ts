@@ -148,6 +148,30 @@ describe('design-system showcase in the browser', () => {
       .waitFor();
   });
 
+  it('Forms: the "With flex=3" box is 500 high, its text area three quarters of it', async () => {
+    const page = await openDrapell();
+    const forms = await openPage(page, 'Forms', 'ShowcaseDrapellForms');
+    const rest = forms.getByText('View with flex: 1', { exact: true });
+    await rest.scrollIntoViewIfNeeded();
+    const heights = await rest.evaluate((text) => {
+      // The text's container of flex 1, and the box that holds it beside the text area
+      const restBox = text.parentElement!;
+      const box = restBox.parentElement!;
+      const area = box.firstElementChild!;
+      const style = getComputedStyle(box);
+      const inner =
+        box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      return {
+        box: box.getBoundingClientRect().height,
+        area: area.getBoundingClientRect().height / inner,
+        rest: restBox.getBoundingClientRect().height / inner,
+      };
+    });
+    expect(heights.box).toBe(500);
+    expect(heights.area).toBeCloseTo(0.75, 1);
+    expect(heights.rest).toBeCloseTo(0.25, 1);
+  });
+
   it('Theme: "Maroon" shows "790622" and recolours "Primary Button"', async () => {
     const page = await openDrapell();
     const theme = await openPage(page, 'Theme', 'ShowcaseDrapellTheme');

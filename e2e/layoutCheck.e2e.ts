@@ -97,6 +97,27 @@ describe('the journeys’ layout check', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the pieces of one text that meet (a name with its typed letters light)',
+      `<div style="font-size:32px"><span>Riv</span><span style="font-weight:700">erside High</span></div>`,
+    ],
+    [
+      'the lines a clamp cuts away, over the text below',
+      `<div style="${cut};display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;` +
+        `width:120px;line-height:20px">one two three four five six seven eight nine ten</div>` +
+        `<div style="line-height:20px">HAWKS</div>`,
+    ],
+    [
+      'a text under an opaque bar drawn over it',
+      `<div style="position:absolute;top:100px;left:0;font-size:20px">Best plays of the game</div>` +
+        `<div style="position:absolute;top:0;left:0;width:120px;height:300px;background:#101417">` +
+        `<div style="position:absolute;top:98px;left:10px;font-size:20px">Log in</div></div>`,
+    ],
+  ])('leaves alone %s', async (_, body) => {
+    expect(await faultsOf(body)).toEqual([]);
+  });
+
   it('leaves out texts covered by the screen on top of them', async () => {
     expect(
       await faultsOf(

@@ -116,9 +116,25 @@ const IN_PAGE = String.raw`function (checkFocus) {
       return hits(el, r.x + r.width / 2, y) || hits(el, r.x + 2, y) || hits(el, r.right - 2, y);
     });
   }
+  // The lines a box that hides its overflow cuts away (those past a text's own line clamp, those
+  // scrolled out of a list) are not drawn: they cover nothing.
+  function drawnRects(el, rects) {
+    return rects.filter(function (r) {
+      for (var n = el; n && n !== root.parentElement; n = n.parentElement) {
+        var st = getComputedStyle(n);
+        var hidesX = st.overflowX !== 'visible';
+        var hidesY = st.overflowY !== 'visible';
+        if (!hidesX && !hidesY) continue;
+        var b = n.getBoundingClientRect();
+        if (hidesY && (r.bottom <= b.top + 1 || r.top >= b.bottom - 1)) return false;
+        if (hidesX && (r.right <= b.left + 1 || r.left >= b.right - 1)) return false;
+      }
+      return true;
+    });
+  }
   var boxes = [];
   byElement.forEach(function (rects, el) {
-    if (visible(el, rects)) boxes.push({ el: el, rects: rects });
+    if (visible(el, rects)) boxes.push({ el: el, rects: rects, drawn: drawnRects(el, rects) });
   });
 
   function inkCut(el, style, lineHeight) {
@@ -209,7 +225,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
     var r = svg.getBoundingClientRect();
     boxes.forEach(function (box) {
       if (box.el.contains(svg)) return;
-      box.rects.forEach(function (t) {
+      box.drawn.forEach(function (t) {
         var dx = Math.min(r.right, t.right) - Math.max(r.left, t.left);
         var dy = Math.min(r.bottom, t.bottom) - Math.max(r.top, t.top);
         if (dx > 2 && dy > t.height / 3) {
@@ -220,15 +236,8 @@ const IN_PAGE = String.raw`function (checkFocus) {
     });
   });
 
-  // Overlap: the glyph boxes of two lines cover each other by a few pixels both ways (glyphs of
-  // the two then touch or cross).
-  var lines = [];
-  boxes.forEach(function (box) {
-    box.rects.forEach(function (rect) {
-      lines.push({ el: box.el, rect: inkRect(box.el, rect), top: rect.top });
-    });
-  });
-  // Inline pieces of one text (a word drawn in two weights) belong to the same block of text.
+  // The paragraph a text belongs to: pieces of one text (a name's light and bold parts) are
+  // inline in one block and meet by design.
   function textBlock(el) {
     var n = el;
     while (n.parentElement && n !== page && getComputedStyle(n).display === 'inline') {
@@ -236,10 +245,15 @@ const IN_PAGE = String.raw`function (checkFocus) {
     }
     return n;
   }
-  function oneText(x, y) {
-    var inline = getComputedStyle(x).display === 'inline' || getComputedStyle(y).display === 'inline';
-    return inline && textBlock(x) === textBlock(y);
-  }
+
+  // Overlap: the glyph boxes of two lines cover each other by a few pixels both ways (glyphs of
+  // the two then touch or cross).
+  var lines = [];
+  boxes.forEach(function (box) {
+    box.drawn.forEach(function (rect) {
+      lines.push({ el: box.el, rect: inkRect(box.el, rect), top: rect.top });
+    });
+  });
   var seen = new Set();
   for (var i = 0; i < lines.length; i += 1) {
     for (var j = i + 1; j < lines.length; j += 1) {
@@ -248,7 +262,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
       var dx = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
       var dy = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
       var related = a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el) ||
-        oneText(a.el, b.el);
+        textBlock(a.el) === textBlock(b.el);
       var sameLine = dy > Math.min(a.rect.height, b.rect.height) / 2;
       // Two texts of one line with no space between them read as one word.
       if (!related && sameLine && dx > -1.5 && dx <= 3) {
@@ -263,6 +277,11 @@ const IN_PAGE = String.raw`function (checkFocus) {
       if (dx <= 3 || dy <= 2) continue;
       // Pieces of one line (a text's fragments, a span inside its text) share their line box.
       if (related && Math.abs(a.top - b.top) < 1) continue;
+      // Where one of the two lies under something opaque (a bar drawn over a page), only the
+      // other is seen there.
+      var cx = (Math.max(a.rect.left, b.rect.left) + Math.min(a.rect.right, b.rect.right)) / 2;
+      var cy = (Math.max(a.rect.top, b.rect.top) + Math.min(a.rect.bottom, b.rect.bottom)) / 2;
+      if (!hits(a.el, cx, cy) || !hits(b.el, cx, cy)) continue;
       var key = describe(a.el) + '|' + describe(b.el);
       if (seen.has(key)) continue;
       seen.add(key);

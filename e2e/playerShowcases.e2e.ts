@@ -1,12 +1,23 @@
 import { type Page } from 'playwright-core';
 
 import { completeHostedSignIn } from './app';
-import { setupBrowser } from './support';
+import { unreachableControls } from './devClientPages';
+import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
+const TABLET_SIDEWAYS = { width: 1180, height: 820 };
+const DESKTOP = { width: 1280, height: 800 };
+const SITES = '/tobrix-viewer/api/viewer/site';
+
+/** Whether the element's whole box lies inside the window. */
+async function insideWindow(page: Page, locator: ReturnType<Page['locator']>) {
+  const box = (await locator.boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+}
 
 async function openEntry(title: string): Promise<Page> {
   const { page } = await browser.open('/?app=ZelvarClient');
@@ -138,5 +149,67 @@ describe('player showcases', () => {
     await page.setViewportSize(PORTRAIT);
     await button(page, 'Exit').click();
     await page.getByTestId('ZelvarShowcase_List').waitFor();
+  });
+
+  it('"Kivo Player" on a tablet held sideways keeps the video and its controls inside the window', async () => {
+    const { page } = await browser.page();
+    await page.setViewportSize(TABLET_SIDEWAYS);
+    await page.goto(browser.url('/zelvar/showcase/kivo-player?device=tablet'));
+    await page.locator('video').first().waitFor({ state: 'attached' });
+    for (const testID of [
+      'ShowcaseKivoPlayer_VideoBox',
+      'ShowcaseKivoPlayer_PlayButton',
+      'ShowcaseKivoPlayer_PlaybackRatePicker',
+      'ShowcaseKivoPlayer_NextButton',
+    ]) {
+      expect([testID, await insideWindow(page, page.getByTestId(testID))]).toEqual([testID, true]);
+    }
+    // Exactly 16:9, as wide as the window
+    const box = (await page.getByTestId('ShowcaseKivoPlayer_VideoBox').boundingBox())!;
+    expect(box.width).toBeCloseTo(TABLET_SIDEWAYS.width, 0);
+    expect(box.width / box.height).toBeCloseTo(16 / 9, 2);
+    expect(await unreachableControls(page)).toEqual([]);
+  });
+
+  it.each([
+    ['a phone held sideways', LANDSCAPE],
+    ['a desktop window', DESKTOP],
+  ])(
+    '"Tobrix Player" in %s shows the player with its controls, and "Log In" scrolls into reach',
+    async (_, size) => {
+      const page = await openEntry('Tobrix Player');
+      await page.setViewportSize(size);
+      await button(page, 'Riverside Hawks Network').click();
+      await button(page, 'Riverside Varsity Football vs Lakeview').click();
+      await page.locator('video').first().waitFor({ state: 'attached' });
+      for (const name of ['Play or pause', 'Playback speed']) {
+        expect([name, await insideWindow(page, button(page, name))]).toEqual([name, true]);
+      }
+      expect(await unreachableControls(page)).toEqual([]);
+
+      const [popup] = await Promise.all([
+        page.waitForEvent('popup'),
+        button(page, 'Log In').click(),
+      ]);
+      await completeHostedSignIn(popup);
+      await button(page, 'Log Out (Riley)').waitFor();
+    },
+  );
+
+  it('"Tobrix Player" says a site has no broadcasts yet', async () => {
+    const page = await openEntry('Tobrix Player');
+    await button(page, 'Summit Online Academy Network').click();
+    await page.getByText('No broadcasts', { exact: true }).waitFor();
+    expect(await page.getByLabel('Loading').count()).toBe(0);
+  });
+
+  it('"Tobrix Player" shows a failed site list with Reload, which lists the sites', async () => {
+    browser.allowFailedLoads(SITES);
+    await standIn().call('/__test/fail', {
+      json: { match: `GET ${SITES}`, status: 503, times: 1 },
+    });
+    const page = await openEntry('Tobrix Player');
+    await button(page, 'Reload').click();
+    await button(page, 'Riverside Hawks Network').waitFor();
   });
 });

@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { completeHostedSignIn } from './app';
 import { setupBrowser, standIn } from './support';
+import { waitUntil } from './tv';
 
 const browser = setupBrowser();
 
@@ -153,5 +154,60 @@ describe('the SDK demos of the developer client', () => {
     await page.getByText('GQL me: "Riley Fan"').waitFor();
     await button(page, 'Log out').click();
     await button(page, 'Ovik - log in (prod)').waitFor();
+  });
+
+  it('Device Module: the location toast sits below the buttons and is dismissed by its button', async () => {
+    const { page } = await browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Posing as an Android device enables the location button, whose answer is the toast
+    await page.goto(browser.url('/zelvar/showcase/device-module?os=android'));
+    await button(page, 'Enable Location Services (Android)').click();
+    const message = page.getByText('Enable Location success', { exact: true });
+    await message.waitFor();
+
+    const last = button(page, 'Expand Screen Orientation Tools');
+    await last.scrollIntoViewIfNeeded();
+    const lastBox = (await last.boundingBox())!;
+    const dismiss = button(page, 'Dismiss');
+    const toastBox = (await dismiss.locator('xpath=ancestor::*[@role="alert"]').boundingBox())!;
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(toastBox.y);
+
+    await dismiss.click();
+    await message.waitFor({ state: 'detached' });
+  });
+
+  it('Kivo Logger: each call also reaches the console it points to', async () => {
+    const { page } = await demo('kivo-logger');
+    const lines: string[] = [];
+    page.on('console', (line) => lines.push(line.text()));
+    await page.getByText('Check the console for log output.', { exact: false }).waitFor();
+    await button(page, 'Init').click();
+    await button(page, 'Info').click();
+    await button(page, 'Warn').click();
+    const logged = () => lines.filter((line) => line.startsWith('[ShowcaseKivoLogger]'));
+    await waitUntil(async () => logged().length === 3, 'three logger lines');
+    expect(lines.filter((line) => line.startsWith('[ShowcaseKivoLogger]'))).toEqual([
+      expect.stringMatching(/^\[ShowcaseKivoLogger\] init /),
+      expect.stringMatching(/^\[ShowcaseKivoLogger\] logInfo Some Message Some Method/),
+      expect.stringMatching(/^\[ShowcaseKivoLogger\] logWarn Some Message Some Method/),
+    ]);
+  });
+
+  it('Kivo Auth0 Context: its forced dark environment has its dark background in a light scheme', async () => {
+    const { page } = await browser.page();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto(browser.url('/cool/dl/zelvar/showcase/kivo-auth0-context'));
+    const signIn = button(page, 'Ovik - log in (prod)');
+    await signIn.waitFor();
+    const backdrop = await page.evaluate(() => {
+      const point = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      for (let element = point; element; element = element.parentElement) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'none';
+    });
+    const [r = 255, g = 255, b = 255] = (backdrop.match(/\d+/g) ?? []).map(Number);
+    expect(Math.max(r, g, b)).toBeLessThan(60);
   });
 });

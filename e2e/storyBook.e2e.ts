@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { setupBrowser } from './support';
-import { waitUntil } from './tv';
+import { expectSoundTV, waitUntil } from './tv';
 
 const browser = setupBrowser();
 
@@ -42,7 +42,7 @@ const PHONE_STORIES: readonly StoryRow[] = [
   ['Roster', 'Fetched RosterPreview', 'Jonah Pruitt'],
   ['Roster', 'Static Roster', 'Static Roster Data'],
   ['Roster', 'Static RosterPreview', 'Static Roster Data'],
-  ['Schedule', 'Fetching Schedule List', 'No Events Scheduled This Season'],
+  ['Schedule', 'Fetching Schedule List', 'Bayview'],
   ['Schedule', 'Schedule Item', 'State Championship'],
   ['Schedule', 'Static Schedule List', null],
   ['Search', 'Search', null],
@@ -88,6 +88,25 @@ async function listedStories(page: Page): Promise<string[]> {
 }
 
 const groupsOf = (rows: readonly StoryRow[]) => [...new Set(rows.map(([group]) => group))];
+
+/** The colour behind the lower part of the open story, where a story's own screen shows. */
+const storyBackdrop = (page: Page) =>
+  page.evaluate(() => {
+    const view = document.querySelector('[data-testid="Storybook_StoryView"]')!;
+    const box = view.getBoundingClientRect();
+    let element = document.elementFromPoint(box.left + box.width / 2, box.bottom - 24);
+    for (; element && element !== view.parentElement; element = element.parentElement) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+
+/** The lightness of a CSS "rgb(r, g, b)" colour, from 0 to 255. */
+const lightness = (colour: string) => {
+  const [r = 0, g = 0, b = 0] = (colour.match(/\d+/g) ?? []).map(Number);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
 
 async function openStory(page: Page, query: string, [group, story, shows]: StoryRow) {
   await page.goto(browser.url(`/?storybook=1${query}&story=${storyId(group, story)}`));
@@ -139,6 +158,57 @@ describe('the story book on a phone', () => {
     await page.goBack();
     await page.getByText('Section: home').waitFor();
   });
+  it.each(groupsOf(PHONE_STORIES))(
+    'opens each story of "%s" from the list into an address a reload opens again',
+    async (group) => {
+      const { page } = await browser.page();
+      await page.goto(browser.url('/?storybook=1'));
+      for (const [, story] of PHONE_STORIES.filter(([title]) => title === group)) {
+        const id = storyId(group, story);
+        await page.getByTestId(`Storybook_Story_${id}`).click();
+        const title = page.getByTestId('Storybook_StoryTitle').getByText(`${group} / ${story}`);
+        await title.waitFor();
+        expect(new URL(page.url()).searchParams.get('story')).toBe(id);
+        const address = page.url();
+        await page.reload();
+        await title.waitFor();
+        expect(page.url()).toBe(address);
+        expect(await page.getByTestId('Storybook_StoryError').count()).toBe(0);
+        await page.getByTestId('Storybook_Back').click();
+        await page.getByTestId('Storybook_List').waitFor();
+      }
+    },
+  );
+
+  const FRAMED: readonly StoryRow[] = PHONE_STORIES.filter(
+    ([group, story]) => ['Athlete Screen', 'SearchBar'].includes(story) || group === 'Roster',
+  );
+  type Scheme = 'dark' | 'light';
+  it.each(
+    FRAMED.flatMap((row) =>
+      (['dark', 'light'] as const).map((scheme): [Scheme, ...StoryRow] => [scheme, ...row]),
+    ),
+  )('in the %s scheme %s / %s draws its screens in that scheme', async (colorScheme, ...row) => {
+    const { page } = await browser.page();
+    await page.emulateMedia({ colorScheme });
+    await openStory(page, '', row);
+    const backdrop = await storyBackdrop(page);
+    if (colorScheme === 'dark') expect(lightness(backdrop)).toBeLessThan(60);
+    else expect(lightness(backdrop)).toBeGreaterThan(200);
+  });
+
+  it('"EmptyState" scrolls to its fourth state, whose dropdown picks "2020-2021"', async () => {
+    const { page } = await browser.page();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openStory(page, '', PHONE_STORIES[1]!);
+    const picker = page.getByTestId('Empty_State_Picker');
+    await picker.getByText('2022-2023', { exact: true }).click();
+    await page.getByText('2020-2021', { exact: true }).click();
+    await picker.getByText('2020-2021', { exact: true }).waitFor();
+    const box = (await picker.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+  });
+
   it('"Athlete Screen" pushes the sample athlete’s profile from its button', async () => {
     const { page } = await browser.page();
     await openStory(page, '', PHONE_STORIES[0]!);
@@ -164,12 +234,27 @@ describe('the story book on a TV', () => {
     await page.setViewportSize({ width: 1920, height: 1080 });
     await page.goto(browser.url('/?storybook=1&device=tv'));
     expect(await listedStories(page)).toEqual(TV_STORIES.map(([g, s]) => `${g}, ${s}`));
+    await expectSoundTV(page, 'the TV story list');
   });
 
-  it.each(TV_STORIES)('%s / %s opens and draws', async (...row) => {
+  it.each(TV_STORIES)('%s / %s opens and draws, and again after a reload', async (...row) => {
     const { page } = await browser.page();
     await page.setViewportSize({ width: 1920, height: 1080 });
     await openStory(page, '&device=tv', row);
+    const address = page.url();
+    await page.reload();
+    await page.getByTestId('Storybook_StoryTitle').getByText(`${row[0]} / ${row[1]}`).waitFor();
+    expect(page.url()).toBe(address);
+  });
+
+  it.each(TV_STORIES)('%s / %s draws focused, in the TV’s dark scheme', async (...row) => {
+    // The story book follows the device's scheme; a TV's is dark, as its app always is.
+    const { page } = await browser.page();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await openStory(page, '&device=tv', row);
+    await page.waitForFunction(() => document.activeElement !== document.body);
+    await expectSoundTV(page, `the story ${row[0]} / ${row[1]}`);
   });
 
   it('draws mock thumbnails on the rail; a pressed one writes its title and ID to the console', async () => {

@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { sessionSpinner } from './app';
+import { expectSoundLayout } from './layoutCheck';
 
 /** Whether the focused element is the one with `testID`, lies inside it or holds it. */
 export const hasFocus = (page: Page, testID: string) =>
@@ -136,4 +137,29 @@ export async function homeSettles(page: Page): Promise<void> {
         0) === 0,
     HOME_REFOCUS_DELAY_MS,
   );
+}
+
+/**
+ * The TV page as a person sees it after a step: no text cut by its box or drawn over another,
+ * and the focus in the app (a remote has nothing to move otherwise). The side bar's opening or
+ * closing runs out first, so the check sees the bar at rest.
+ */
+export async function expectSoundTV(page: Page, step: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const width = () =>
+          Math.round(
+            document.querySelector('[data-testid="SideBar"]')?.getBoundingClientRect().width ?? 0,
+          );
+        const before = width();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const after = width();
+            resolve(after === before && [0, 100, 240].includes(after));
+          }),
+        );
+      }),
+  );
+  await expectSoundLayout(page, step, { focus: true });
 }

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { setupBrowser } from './support';
-import { focusReaches, homeSettles, openTV } from './tv';
+import { expectSoundTV, focusReaches, homeSettles, openTV } from './tv';
 
 const browser = setupBrowser();
 
@@ -26,6 +26,13 @@ async function focusAt(page: Page, testID: string): Promise<void> {
   }, testID);
 }
 
+async function barSettlesAt(page: Page, width: number): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const bar = document.querySelector('[data-testid="SideBar"]');
+    return bar !== null && Math.round(bar.getBoundingClientRect().width) === expected;
+  }, width);
+}
+
 async function press(page: Page, ...keys: string[]): Promise<void> {
   for (const key of keys) await page.keyboard.press(key);
 }
@@ -46,21 +53,27 @@ describe('TV home, keyboard as remote', () => {
     expect(await pill.evaluate((box) => getComputedStyle(box).borderTopColor)).toBe(
       'rgb(255, 255, 255)',
     );
+    await expectSoundTV(page, 'home');
 
     // When ArrowDown, Then the focus is in the TOP VIDEOS rail
     await page.getByText('TOP VIDEOS').waitFor();
     await press(page, 'ArrowDown');
     await focusAt(page, 'Content_Wrapper_TVHome_TopVideos');
+    await expectSoundTV(page, 'home, in TOP VIDEOS');
 
     // When Home in the side bar is selected, Then the pill has the focus again
     await press(page, 'ArrowLeft');
     await focusReaches(page, 'SideBar_Tab_tab/content');
+    await expectSoundTV(page, 'home, the side bar open');
     await press(page, 'Enter');
     await focusReaches(page, PILL);
+    await expectSoundTV(page, 'home, back on the pill');
 
     // When Enter on the pill, Then the Search tab shows
     await press(page, 'Enter');
     await page.getByTestId('searchKeyboard_text').waitFor();
+    await focusReaches(page, 'searchKeyboard_space');
+    await expectSoundTV(page, 'search');
   });
 
   it('opens Riverside from the developer tab, on the streaming game after the first focus', async () => {
@@ -74,17 +87,35 @@ describe('TV home, keyboard as remote', () => {
     await focusReaches(page, 'SideBar_Tab_tab/dev');
     await press(page, 'Enter');
     await focusedTextHas(page, 'Set to VORN');
+    await expectSoundTV(page, 'developer tab');
 
     // When Org Picker and then Riverside are selected
     await press(page, 'ArrowDown');
     await focusedTextHas(page, 'Org Picker');
     await press(page, 'Enter');
     await focusedTextHas(page, 'Riverside High School');
+    await expectSoundTV(page, 'organization picker');
     await press(page, 'Enter');
 
     // Then its page shows its name, place and rows, and the streaming game takes the focus
     await riversideShows(page);
     await focusAt(page, 'Render_Video_Broadcast_broadcast-9001');
+    await barSettlesAt(page, 100);
+    await expectSoundTV(page, 'organization');
+
+    // When Left is pressed on the streaming game, Then the focus is in the side bar
+    await press(page, 'ArrowLeft');
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('data-testid')?.startsWith('SideBar_Tab_'),
+    );
+    await expectSoundTV(page, 'organization, the side bar open');
+
+    // And the arrows go on working: right back to the game, down to the highlights
+    await press(page, 'ArrowRight');
+    await focusAt(page, 'Render_Video_Broadcast_broadcast-9001');
+    await press(page, 'ArrowDown');
+    await focusAt(page, 'Content_Wrapper_TVOrg_Highlights');
+    await expectSoundTV(page, 'organization, in HIGHLIGHTS');
   });
 
   it("opens Riverside from the Org Picker's ID navigator", async () => {
@@ -105,6 +136,7 @@ describe('TV home, keyboard as remote', () => {
 
     // Then the same page shows
     await riversideShows(page);
+    await expectSoundTV(page, 'organization from its ID');
   });
 });
 

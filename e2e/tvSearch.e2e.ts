@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { sessionSpinner } from './app';
 import { setupBrowser } from './support';
-import { focusByArrows, focusedText, hasFocus, waitUntil } from './tv';
+import { expectSoundTV, focusByArrows, focusedText, hasFocus, waitUntil } from './tv';
 
 const browser = setupBrowser();
 
@@ -46,6 +46,7 @@ describe('TV search, keyboard as remote', () => {
     const { page } = await browser.page();
     await openSearchTab(page, '?device=tv&os=android');
     await waitUntil(() => hasFocus(page, MICROPHONE), 'the microphone has the focus');
+    await expectSoundTV(page, 'search, empty');
 
     // When R, I and V are typed with the arrows and Enter, Then the line reads "Riv"
     await typeKeys(page, 'R', 'I', 'V');
@@ -56,6 +57,7 @@ describe('TV search, keyboard as remote', () => {
     await schools.getByText('SCHOOLS', { exact: true }).waitFor();
     await page.getByTestId('Ott_Search_Results_Club').getByText('CLUBS', { exact: true }).waitFor();
     expect(await schools.getByTestId('Ott_Search_OrgRow').count()).toBeGreaterThanOrEqual(4);
+    await expectSoundTV(page, 'search with results');
 
     // When ArrowRight leads into the grid and Enter is pressed on Riverside
     for (let step = 0; step < 10 && !(await hasFocus(page, 'Ott_Search_OrgRow')); step += 1) {
@@ -64,6 +66,7 @@ describe('TV search, keyboard as remote', () => {
     }
     await focusByArrows(page, 'Ott_Search_OrgRow');
     expect(await focusedText(page)).toContain('Riverside High School');
+    await expectSoundTV(page, 'search, a school tile focused');
     await page.keyboard.press('Enter');
 
     // Then Riverside's page opens in the search stack
@@ -71,6 +74,7 @@ describe('TV search, keyboard as remote', () => {
       .getByTestId('TVOrg_Name')
       .filter({ hasText: /Riverside High School/i })
       .waitFor();
+    await expectSoundTV(page, "Riverside's page from search");
 
     // When Backspace is pressed, Then the search is back with an empty text and Riverside first
     await page.keyboard.press('Backspace');
@@ -80,6 +84,7 @@ describe('TV search, keyboard as remote', () => {
     expect(await recents.getByTestId('Ott_Search_RecentRow').first().innerText()).toContain(
       'Riverside High School',
     );
+    await expectSoundTV(page, 'search, the recent searches');
 
     // When Enter is held on backspace, Then one letter goes, and the text is empty a second later
     await waitUntil(() => hasFocus(page, MICROPHONE), 'the microphone has the focus again');
@@ -100,5 +105,38 @@ describe('TV search, keyboard as remote', () => {
     await openSearchTab(page, '?device=tv');
     await waitUntil(() => hasFocus(page, SPACE), 'the space key has the focus');
     expect(await page.getByTestId(MICROPHONE).count()).toBe(0);
+    await expectSoundTV(page, 'search, the other keyboard');
+  });
+
+  it('opens a school without a live row on its newest reel, the side bar closed', async () => {
+    // Given "Pin" typed, and the focus on Pinecrest Academy's tile
+    const { page } = await browser.page();
+    await openSearchTab(page, '?device=tv');
+    await waitUntil(() => hasFocus(page, SPACE), 'the space key has the focus');
+    await typeKeys(page, 'P', 'I', 'N');
+    await lineReads(page, 'Pin');
+    await page.getByTestId('Ott_Search_OrgRow').filter({ hasText: 'Pinecrest Academy' }).waitFor();
+    for (let step = 0; step < 10 && !(await hasFocus(page, 'Ott_Search_OrgRow')); step += 1) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(100);
+    }
+    expect(await focusedText(page)).toContain('Pinecrest Academy');
+
+    // When Enter is pressed, Then its page shows with its newest reel focused and the bar closed
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('TVOrg_Name')
+      .filter({ hasText: /Pinecrest Academy/i })
+      .waitFor();
+    await waitUntil(
+      () => hasFocus(page, 'Content_Wrapper_TVOrg_Highlights'),
+      'the newest reel has the focus',
+    );
+    expect(await focusedText(page)).toContain('Pines cross-country');
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="SideBar"]');
+      return bar !== null && Math.round(bar.getBoundingClientRect().width) === 100;
+    });
+    await expectSoundTV(page, "Pinecrest's page from search");
   });
 });

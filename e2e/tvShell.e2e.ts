@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { setupBrowser } from './support';
-import { focusReaches, homeSettles, openTV } from './tv';
+import { expectSoundTV, focusReaches, homeSettles, openTV } from './tv';
 
 const browser = setupBrowser();
 
@@ -72,6 +72,7 @@ describe('TV shell, keyboard as remote', () => {
     // The animation's 300 ms, and a frame or two of a loaded machine.
     expect(end - start).toBeLessThan(450);
     await page.getByTestId('TVHome_SearchPill').waitFor();
+    await expectSoundTV(page, 'home, the bar closed');
   });
 
   it('opens the bar to the left, moves to Search, and closes it to the right', async () => {
@@ -86,6 +87,7 @@ describe('TV shell, keyboard as remote', () => {
     await barSettlesAt(page, 240);
     await contentSettlesAt(page, 0.7);
     await titleSettlesAt(page, 'Search', 1);
+    await expectSoundTV(page, 'the bar open over home');
 
     // When ArrowDown and Enter on Search, Then that tab shows and the bar closes
     await page.keyboard.press('ArrowDown');
@@ -96,11 +98,13 @@ describe('TV shell, keyboard as remote', () => {
     expect(await page.getByTestId('TVHome_SearchPill').isVisible()).toBe(false);
     await barSettlesAt(page, 100);
     await contentSettlesAt(page, 1);
+    await expectSoundTV(page, 'search');
 
     // When ArrowLeft again, Then the bar opens on the selected row
     await page.keyboard.press('ArrowLeft');
     await focusReaches(page, 'SideBar_Tab_tab/search');
     await barSettlesAt(page, 240);
+    await expectSoundTV(page, 'the bar open over search');
 
     // When ArrowRight with the bar open, Then it closes and the focus is back in the content
     await page.keyboard.press('ArrowRight');
@@ -108,5 +112,36 @@ describe('TV shell, keyboard as remote', () => {
     await barSettlesAt(page, 100);
     await contentSettlesAt(page, 1);
     await titleSettlesAt(page, 'Search', 0);
+    await expectSoundTV(page, 'search, the bar closed');
+  });
+
+  it('moves the developer client’s focus with the arrows', async () => {
+    // Given the developer client in the TV form
+    const { page } = await browser.page();
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.goto(browser.url('/?app=ZelvarClient&device=tv'));
+    await page.getByTestId('ZelvarClientHome_Launcher').waitFor();
+    const address = page.getByLabel("Your computer's IPv4 Address");
+
+    // When ArrowDown is pressed, Then the first field has the focus and takes typing
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    expect(await address.evaluate((field) => field === document.activeElement)).toBe(true);
+
+    // When ArrowDown twice more, Then the focus left the fields for the buttons under them
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'button');
+
+    // When ArrowDown leads on to the tab bar, Then Right and Left move along its tabs
+    const onTab = () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab');
+    for (let step = 0; step < 6 && !(await onTab()); step += 1) {
+      await page.keyboard.press('ArrowDown');
+    }
+    expect(await onTab()).toBe(true);
+    for (let step = 0; step < 2; step += 1) await page.keyboard.press('ArrowRight');
+    await focusReaches(page, 'ZelvarClientHome_Showcase');
+    await page.keyboard.press('ArrowLeft');
+    await focusReaches(page, 'ZelvarClientHome_Bundles');
   });
 });

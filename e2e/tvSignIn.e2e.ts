@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { sessionSpinner } from './app';
 import { setupBrowser, standIn } from './support';
-import { waitUntil } from './tv';
+import { expectSoundTV, focusReaches, homeSettles, openTV as openTVRemote, waitUntil } from './tv';
 
 const browser = setupBrowser();
 
@@ -68,17 +68,23 @@ describe('TV sign-in, keyboard as remote', () => {
     await page.getByTestId('TVLogin_QRCode').last().locator('svg').waitFor();
     const address = new URL('/activate', standIn().origin).host + '/activate';
     expect(await page.getByTestId('TVLogin_ActivationAddress').last().textContent()).toBe(address);
+    await expectSoundTV(page, 'sign-in code page');
 
     await approveOnSecondPage(page, code);
     await page.getByTestId('TVHome_SearchPill').waitFor();
     await loginTabTitled(page, 'Account').waitFor({ state: 'attached' });
+    await expectSoundTV(page, 'home, signed in');
 
     await sideTab(page, 'tab/login').click();
     await page.getByText('Logged in as Riley Fan').waitFor();
+    await expectSoundTV(page, 'account');
     await button(page, 'Log Out').click();
+    await button(page, 'Yes, Log Out').waitFor();
+    await expectSoundTV(page, 'log-out confirmation');
     await button(page, 'Yes, Log Out').click();
     await page.getByTestId('TVHome_SearchPill').waitFor();
     await loginTabTitled(page, 'Log in').waitFor({ state: 'attached' });
+    await expectSoundTV(page, 'home, signed out');
   });
 
   it('keeps polling through a poll the tenant answers 503, and the approval still signs in', async () => {
@@ -105,6 +111,7 @@ describe('TV sign-in, keyboard as remote', () => {
     await scriptDeviceCode({ interval: 1, answers: ['access_denied'] });
     const first = await openLoginTab(page);
     await page.getByText('Unable to Log In').waitFor();
+    await expectSoundTV(page, '"Unable to Log In"');
     await button(page, 'Try New Code').click();
     await userCode(page).waitFor();
     expect(await userCode(page).textContent()).not.toBe(first);
@@ -127,6 +134,7 @@ describe('TV sign-in, keyboard as remote', () => {
     await scriptDeviceCode({ interval: 1, expiresIn: 2 });
     await openLoginTab(page);
     await page.getByText('Code Expired').waitFor();
+    await expectSoundTV(page, '"Code Expired"');
   });
 
   it('asks a signed-out viewer to log in over a sign-in broadcast', async () => {
@@ -135,13 +143,16 @@ describe('TV sign-in, keyboard as remote', () => {
     const broadcast = page.getByTestId('Render_Video_Broadcast_broadcast-9002').first();
     await broadcast.click();
     await page.getByText('Log in to Watch').waitFor();
+    await expectSoundTV(page, 'sign-in wall');
     await button(page, 'Cancel').click();
     await page.getByTestId('TVHome_SearchPill').waitFor();
+    await expectSoundTV(page, 'home, after the wall');
 
     await broadcast.click();
     await button(page, 'Log In').click();
     await userCode(page).waitFor();
     await button(page, 'Back').waitFor();
+    await expectSoundTV(page, 'the wall’s code page');
   });
 
   it('ends signed out after a deletion answered 204', async () => {
@@ -153,9 +164,49 @@ describe('TV sign-in, keyboard as remote', () => {
     });
     await sideTab(page, 'tab/login').click();
     await button(page, 'Request Account Deletion').click();
+    await page.getByText(/This will remove your access to media purchases/).waitFor();
+    await expectSoundTV(page, 'deletion confirmation');
     await button(page, 'Request Account Deletion').click();
     await loginTabTitled(page, 'Log in').waitFor({ state: 'attached' });
     const requests = await standIn().call('/__test/requests');
     expect(requests.text).toContain('/authzeromanagement/delete-user');
+  });
+
+  it.each(['Escape', 'Backspace'])(
+    'leaves the wall with %s for Home, the focus in the app, and steps back from its code page',
+    async (key) => {
+      // Given the wall of a sign-in broadcast
+      const { page } = await browser.page();
+      await openTV(page);
+      await page.getByTestId('Render_Video_Broadcast_broadcast-9002').first().click();
+      await page.getByText('Log in to Watch').waitFor();
+
+      // When the back key is pressed on its code page, Then the wall shows again
+      await button(page, 'Log In').click();
+      await userCode(page).waitFor();
+      await page.keyboard.press(key);
+      await page.getByText('Log in to Watch').waitFor();
+      await expectSoundTV(page, 'the wall again');
+
+      // When it is pressed on the wall, Then Home shows with the focus in it
+      await page.keyboard.press(key);
+      await page.getByTestId('TVHome_SearchPill').waitFor();
+      await page.getByTestId('OTT_Event_Viewer_SignIn').waitFor({ state: 'detached' });
+      await expectSoundTV(page, 'home, after backing out of the wall');
+    },
+  );
+
+  it('gives "Generate New Code" the focus when "Log in" is pressed in the side bar', async () => {
+    const { page } = await browser.page();
+    await scriptDeviceCode({ interval: 1 });
+    await openTVRemote(page, browser.url('/?device=tv'));
+    await homeSettles(page);
+    await page.keyboard.press('ArrowLeft');
+    await focusReaches(page, 'SideBar_Tab_tab/content');
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
+    await focusReaches(page, 'SideBar_Tab_tab/login');
+    await page.keyboard.press('Enter');
+    await focusReaches(page, 'TVLogin_GenerateNewCode');
+    await expectSoundTV(page, 'sign-in code page from the side bar');
   });
 });

@@ -2,7 +2,7 @@ import { type Locator, type Page } from 'playwright-core';
 
 import { sessionSpinner } from './app';
 import { setupBrowser } from './support';
-import { focusByArrows, hasFocus, waitUntil } from './tv';
+import { expectSoundTV, focusByArrows, hasFocus, waitUntil } from './tv';
 
 const browser = setupBrowser();
 
@@ -41,6 +41,7 @@ describe('TV viewer, keyboard as remote', () => {
     const { page } = await browser.page();
     await openTV(page);
     await focusByArrows(page, ARCHIVED);
+    await expectSoundTV(page, 'home, on the archived broadcast');
 
     // When Enter is pressed, Then the viewer plays it with its controls hidden
     await page.keyboard.press('Enter');
@@ -48,12 +49,14 @@ describe('TV viewer, keyboard as remote', () => {
     await waitUntil(() => hasFocus(page, 'seekBar'), 'the seek bar has the focus');
     expect(await shown(page)).toBe(false);
     await waitUntil(async () => (await position(page)) >= 2, 'the video plays');
+    await expectSoundTV(page, 'viewer, controls hidden');
 
     // When ArrowRight is pressed, Then the controls show and the video jumps 5 s on
     const before = await position(page);
     await page.keyboard.press('ArrowRight');
     await waitUntil(() => shown(page), 'the controls show');
     await waitUntil(async () => (await position(page)) >= before + 5, 'the 5 s jump');
+    await expectSoundTV(page, 'viewer with controls');
 
     // When Space is pressed twice, Then it pauses, then plays again
     await page.keyboard.press('Space');
@@ -61,10 +64,16 @@ describe('TV viewer, keyboard as remote', () => {
     await page.keyboard.press('Space');
     await viewer(page).getByTestId('pause').waitFor({ state: 'attached' });
 
-    // When ArrowRight is held, Then the chosen time shows above the bar and runs ahead
+    // When ArrowRight is held, the keyboard repeating it, Then the repeats are no presses of
+    // their own (each would jump 5 s more): the scrub starts 5 s on and its steps grow from there
     const held = await position(page);
     await page.keyboard.down('ArrowRight');
+    for (let repeat = 0; repeat < 15; repeat += 1) await page.keyboard.down('ArrowRight');
     const chosen = viewer(page).getByTestId('activeSeekText');
+    await waitUntil(async () => (await opacityOf(chosen.locator('..'))) > 0, 'the scrub shows');
+    // The first press, the scrub's first ticks and the playback before the pause.
+    expect(secondsOf(await fieldValue(page, 'activeSeekText'))).toBeLessThanOrEqual(held + 20);
+    // Then the chosen time shows above the bar and runs ahead
     await waitUntil(
       async () => secondsOf(await fieldValue(page, 'activeSeekText')) >= held + 25,
       'the scrub chooses a later time',
@@ -86,6 +95,7 @@ describe('TV viewer, keyboard as remote', () => {
     await page.keyboard.press('Enter');
     // Then the button reads x2
     await viewer(page).getByTestId('playbackSpeedButton').getByText('x2').waitFor();
+    await expectSoundTV(page, 'viewer at x2');
 
     // When no key is pressed, Then the controls hide within 5 s
     const idle = Date.now();
@@ -103,6 +113,7 @@ describe('TV viewer, keyboard as remote', () => {
     await page.keyboard.press('Backspace');
     await viewer(page).waitFor({ state: 'detached' });
     await waitUntil(() => hasFocus(page, ARCHIVED), 'the focus is back on the video');
+    await expectSoundTV(page, 'home, back from the viewer');
   });
 
   it('a live broadcast has the to-beginning and to-live buttons and no speed button', async () => {
@@ -121,5 +132,6 @@ describe('TV viewer, keyboard as remote', () => {
     await viewer(page).getByTestId('seekToBeginning').waitFor();
     await viewer(page).getByTestId('seekToLive').waitFor();
     expect(await viewer(page).getByTestId('playbackSpeedButton').count()).toBe(0);
+    await expectSoundTV(page, 'live viewer with controls');
   });
 });

@@ -5,7 +5,7 @@ const path = require('path');
 const dir = path.join(__dirname, '..', 'test-results');
 let passed = 0;
 let failed = 0;
-for (const file of ['jest.json', 'e2e.json']) {
+for (const file of ['jest.json', 'android.json', 'e2e.json']) {
   const full = path.join(dir, file);
   if (!fs.existsSync(full)) continue;
   const result = JSON.parse(fs.readFileSync(full, 'utf8'));

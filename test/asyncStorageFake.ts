@@ -1,16 +1,17 @@
 /**
- * An in-memory AsyncStorage that keeps empty texts as texts (the package's own mock reads them
- * as null). Use with
- * `jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'))`.
+ * The key-value store every test gets (the Jest setup installs it and empties it before each
+ * test): in memory, each method a `jest.fn`, keeping empty texts as texts as the device does.
  */
-const values = new Map<string, string>();
+export const storedValues = new Map<string, string>();
 
 const AsyncStorage = {
-  getItem: jest.fn((key: string) => Promise.resolve(values.get(key) ?? null)),
-  setItem: jest.fn((key: string, value: string) => Promise.resolve(void values.set(key, value))),
-  removeItem: jest.fn((key: string) => Promise.resolve(void values.delete(key))),
-  clear: jest.fn(() => Promise.resolve(values.clear())),
-  getAllKeys: jest.fn(() => Promise.resolve([...values.keys()])),
+  getItem: jest.fn((key: string) => Promise.resolve(storedValues.get(key) ?? null)),
+  setItem: jest.fn((key: string, value: string) =>
+    Promise.resolve(void storedValues.set(key, value)),
+  ),
+  removeItem: jest.fn((key: string) => Promise.resolve(void storedValues.delete(key))),
+  clear: jest.fn(() => Promise.resolve(storedValues.clear())),
+  getAllKeys: jest.fn(() => Promise.resolve([...storedValues.keys()])),
 };
 
 export default AsyncStorage;

@@ -9,6 +9,7 @@ import { type RootStackParamList } from '@/app/navigation/routeParams';
 import { type AppSession } from '@/app/services/session';
 
 import { Providers, type ProvidersOptions } from './renderWithProviders';
+import { fakeTimersAreOn } from './fakeClock';
 import { signedOutSession } from './session';
 
 type RootRoute = keyof RootStackParamList;
@@ -90,7 +91,14 @@ export function renderRootRoutes(
   return { ...view, ref, routes, current, setSession };
 }
 
-/** Lets the answers, timers and effects still in flight land inside `act` before the test ends. */
+/**
+ * Lets the answers, timers and effects still in flight land inside `act`: moves a faked clock on
+ * by `millis` (a file still on real timers waits that long).
+ */
 export async function settleScreens(millis = 20): Promise<void> {
+  if (fakeTimersAreOn()) {
+    await act(() => jest.advanceTimersByTimeAsync(millis));
+    return;
+  }
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, millis)));
 }

@@ -4,84 +4,17 @@ import { act } from 'react';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// A frame every 16 ms, as on a device, rather than every millisecond of a fake clock (the
+// animation library's mock has just put its stub in place).
+require('@/test/frameTimer').installFrameTimer();
 
-// Library animations (pressable opacity, modal slides) step on the frame timer and redraw their
-// Animated view on every step, whenever the timer happens to fire. A step that fires outside any
-// act is the scheduler's business, as RNTL's waitFor polling is: React is not told to expect act
-// for it, nor for the timers the step sets (a navigator clearing up after its transition). A step
-// inside an act (fake timers advanced in act) runs as it is.
-{
-  const nextFrame = globalThis.requestAnimationFrame;
-  const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const reactInternals = (
-    require('react') as {
-      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
-    }
-  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-  const insideAct = () => reactInternals?.actQueue != null;
-  const outsideActEnvironment = (run: () => void) => {
-    if (insideAct()) {
-      run();
-      return;
-    }
-    const actEnvironment = actGlobal.IS_REACT_ACT_ENVIRONMENT;
-    const setTimer = globalThis.setTimeout;
-    actGlobal.IS_REACT_ACT_ENVIRONMENT = false;
-    globalThis.setTimeout = ((
-      later: (...args: unknown[]) => void,
-      ms?: number,
-      ...args: unknown[]
-    ) => setTimer(() => outsideActEnvironment(() => later(...args)), ms)) as typeof setTimeout;
-    try {
-      run();
-    } finally {
-      globalThis.setTimeout = setTimer;
-      actGlobal.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
-  };
-  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    nextFrame((time: number) => outsideActEnvironment(() => callback(time)));
-}
-
-// A list batches the cells it renders next on a 50 ms timer, which a test that waits on real time
-// cannot place: it fires whenever the machine gets to it, often in the gap between two acts. The
-// batch runs inside act when no act is open (React then renders it at once, as the test expects);
-// inside an act, or while the act environment is off (RNTL's waitFor polling), it runs as it is.
-{
-  const reactInternals = (
-    require('react') as {
-      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
-    }
-  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-  const listPrototype = (
-    require('react-native') as {
-      VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate?: () => void } };
-    }
-  ).VirtualizedList.prototype;
-  const scheduleCells = listPrototype._scheduleCellsToRenderUpdate;
-  const runBatch = (batch: () => void) => {
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-      .IS_REACT_ACT_ENVIRONMENT;
-    if (actEnvironment === true && reactInternals?.actQueue == null) act(batch);
-    else batch();
-  };
-  if (scheduleCells) {
-    listPrototype._scheduleCellsToRenderUpdate = function (this: unknown) {
-      const setTimer = globalThis.setTimeout;
-      globalThis.setTimeout = ((batch: () => void, ms?: number) =>
-        setTimer(() => runBatch(batch), ms)) as typeof setTimeout;
-      try {
-        scheduleCells.call(this);
-      } finally {
-        globalThis.setTimeout = setTimer;
-      }
-    };
-  }
-}
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The key-value store is one in-memory fake everywhere, emptied before each test.
+jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
+beforeEach(() => require('@/test/asyncStorageFake').storedValues.clear());
+// The font SDK is its fake everywhere: the files are in at once unless a test says otherwise
+// (test/expoFontFake.ts).
+jest.mock('expo-font', () => require('@/test/expoFontFake'));
+beforeEach(() => require('@/test/expoFontFake').fontsFake.reset());
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
@@ -90,33 +23,13 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-/*
- * SDKs that look up their TurboModule at import (identity, push, web view) get a stub
- * whose every method is a jest.fn, so importing them never throws.
- */
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const stubbed = new Set(['A0Auth0', 'BrazeReactBridge', 'RNCWebViewModule']);
-  const stubs = new Map<string, unknown>();
-  const stubFor = (name: string) => {
-    if (!stubs.has(name)) {
-      const fns: Record<string | symbol, jest.Mock> = {};
-      stubs.set(
-        name,
-        new Proxy(fns, {
-          get: (target, prop) => (target[prop] ??= jest.fn()),
-        }),
-      );
-    }
-    return stubs.get(name);
-  };
-  return {
-    ...actual,
-    get: (name: string) => actual.get(name) ?? (stubbed.has(name) ? stubFor(name) : null),
-    getEnforcing: (name: string) =>
-      actual.get(name) ?? (stubbed.has(name) ? stubFor(name) : actual.getEnforcing(name)),
-  };
-});
+// SDKs that look up their TurboModule at import (identity, push, web view) find a stand-in
+// (test/turboModuleStubs.ts).
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('@/test/turboModuleStubs').withTurboModuleStubs(
+    jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry'),
+  ),
+);
 
 // Analytics never reaches a network in tests: the Snowplow seam is its recording fake.
 jest.mock('@/analytics/src/platformTracker', () => require('@/analytics/src/platformTracker/fake'));

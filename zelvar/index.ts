@@ -88,6 +88,7 @@ export {
   type AnimatedCommandHooks,
   CommandReceivingView,
   createPlayback,
+  preparePlayback,
   PlaybackSurface,
   SimulatedPlayback,
   type AnimatedCommand,

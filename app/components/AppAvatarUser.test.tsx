@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { type SessionUser } from '@/app/services/session';
+import { withFakeClock } from '@/test/fakeClock';
 
 import { AppAvatarUser, useInitials, USER_AVATAR_KEY } from './AppAvatarUser';
+
+withFakeClock();
 
 const PICTURE = 'https://pictures.example/avatar/7.png';
 const user: SessionUser = {

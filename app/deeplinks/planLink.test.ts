@@ -1,4 +1,3 @@
-import { log } from '@/zelvar';
 import {
   broadcastByIdAnswer,
   broadcastByScheduleAnswer,
@@ -7,8 +6,6 @@ import {
 import { makeAnsweringClient } from '@/test/graphqlAnswers';
 
 import { type LinkPlan, type LinkPlanContext, MAX_LINK_LENGTH, planLink } from './planLink';
-
-jest.mock('@/zelvar', () => ({ ...jest.requireActual<object>('@/zelvar'), log: jest.fn() }));
 
 const WEB = 'https://fans.kivo.com';
 
@@ -97,7 +94,11 @@ describe('long links', () => {
       expect(await planLink(longLink(length), value)).toEqual({ kind: 'ignore' });
       expect(parse).not.toHaveBeenCalled();
       expect(requests).toEqual([]);
-      expect(log).toHaveBeenCalledWith('DeepLinks', expect.any(String), length, expect.any(String));
+      expect(console.log).toHaveBeenCalledWith(
+        expect.stringMatching(/^\[DeepLinks\] /),
+        length,
+        expect.any(String),
+      );
       parse.mockRestore();
     },
   );

@@ -22,6 +22,7 @@ import {
   emptyRowAnswers,
   makeAnsweringClient,
 } from '@/test/graphqlAnswers';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { Providers } from '@/test/renderWithProviders';
 import { signedInSession, signedOutSession } from '@/test/session';
 
@@ -49,6 +50,7 @@ const ANSWERS: Record<string, AnswerHandler> = {
 };
 
 beforeAll(() => registerAppStrings());
+withFakeClock();
 afterEach(() => Device.reset());
 
 interface StartOptions {
@@ -107,11 +109,7 @@ async function open(link: string) {
   await act(async () => linkSourceFake.emit(link));
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const settle = () => advance(0);
 
 describe('links to native pages', () => {
   it.each([

@@ -7,6 +7,7 @@ import { type RootStackParamList } from '@/app/navigation/routeParams';
 import { useAppLinking } from '@/app/routes/linking';
 import { RootStack } from '@/app/routes/RootStack';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
+import { resetStartupSettledForTests, whenStartupSettled } from '@/app/services/startup';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { Device } from '@/zelvar';
@@ -14,18 +15,13 @@ import { deferred } from '@/test/deferred';
 import { analyticsRecording } from '@/test/analyticsRecording';
 import { resetAnalytics } from '@/test/analyticsState';
 import { makeBroadcast } from '@/test/fixtures/graphql';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { emptyConnection, makeAnsweringClient } from '@/test/graphqlAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedOutSession } from '@/test/session';
 import { setWindowSize } from '@/test/windowSize';
 
 // The viewer's own requests are not the home screen's: "player" is a plain screen here.
-const mockMarkStartupSettled = jest.fn();
-jest.mock('@/app/services/startup', () => ({
-  ...jest.requireActual<object>('@/app/services/startup'),
-  markStartupSettled: () => mockMarkStartupSettled(),
-}));
-
 jest.mock('@/app/eventViewer', () => ({
   ...jest.requireActual<object>('@/app/eventViewer'),
   EventViewerModal: () => null,
@@ -43,7 +39,9 @@ const FEATURED = [
 ];
 
 beforeAll(() => registerAppStrings());
+withFakeClock();
 beforeEach(() => {
+  resetStartupSettledForTests();
   resetAnalytics();
   OvikXSnowPlowManager.initialize();
 });
@@ -91,7 +89,7 @@ async function startHome({
   await waitFor(() => expect(screen.getByTestId('Home_Root')).toBeOnTheScreen());
   // The size class is measured after the first frame; the rails draw their cells in batches.
   await waitFor(() => expect(requests).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await advance(60);
   return { ref, requests };
 }
 
@@ -236,14 +234,17 @@ describe('home screen hero', () => {
 
 describe('home rails', () => {
   it('settle the start once both have ended their first load, in error too', async () => {
-    mockMarkStartupSettled.mockClear();
     const featured = deferred<Error>();
     await startHome({ later: { '8217': featured.promise } });
     await waitFor(() => expect(railEntries('Home_TopVideos')).toHaveLength(2));
-    expect(mockMarkStartupSettled).not.toHaveBeenCalled();
+    // Asked now, the start would settle by itself only after its fallback delay.
+    const settled = jest.fn();
+    void whenStartupSettled().then(settled);
+    await advance(0);
+    expect(settled).not.toHaveBeenCalled();
 
     await act(async () => featured.resolve(new Error('GraphQL is down')));
-    await waitFor(() => expect(mockMarkStartupSettled).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
   });
 
   it('ask each fixed site for a page of broadcasts in its order and filter', async () => {

@@ -10,6 +10,7 @@ import { registerAppStrings } from '@/app/services/strings';
 import { PhoneRoot } from '@/app/shell/AppMobile';
 import { launchHandlers } from '@/test/appSessionHarness';
 import { deferred } from '@/test/deferred';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeBroadcast } from '@/test/fixtures/graphql';
 import { emptyConnection } from '@/test/graphqlAnswers';
 import { setupRecordingServer } from '@/test/httpServer';
@@ -26,6 +27,7 @@ let held: Promise<void> | undefined;
 let failing = 0;
 let answered = 0;
 beforeAll(() => registerAppStrings());
+withFakeClock();
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetEarlyPublicClient();

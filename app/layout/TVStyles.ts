@@ -1,6 +1,7 @@
 // The TV's page, card, wall and button styles, in 1920 by 1080 units.
 import { ColorsDark, DrapellSpace } from '@/drapell';
 
+import { TVFont } from './fonts';
 import { ScaledStyleSheet } from './scaling';
 
 export const TVStyles = ScaledStyleSheet.create({
@@ -58,7 +59,7 @@ export const TVStyles = ScaledStyleSheet.create({
   buttonText: {
     color: ColorsDark.buttonMinimalSecondaryLabel,
     fontWeight: 'bold',
-    fontFamily: 'Helvetica',
+    fontFamily: TVFont.regular,
     fontSize: 32,
   },
   textFocused: { color: ColorsDark.buttonPrimary },
@@ -74,14 +75,14 @@ export const TVStyles = ScaledStyleSheet.create({
   wallTitle: {
     paddingBottom: DrapellSpace.oneAndHalf,
     color: ColorsDark.contentContrast,
-    fontFamily: 'Helvetica',
+    fontFamily: TVFont.regular,
     textAlign: 'center',
     fontSize: 37,
   },
   wallSubTitle: {
     paddingBottom: DrapellSpace.three,
     color: 'lightgrey',
-    fontFamily: 'Helvetica',
+    fontFamily: TVFont.regular,
     textAlign: 'center',
     width: 580,
     fontSize: 29,

@@ -3,5 +3,5 @@ export { getScale, scale, scaleStyle, ScaledStyleSheet, ScaledDrapellStyleSheet 
 export { largeScreenWidthStyleBreakPoint, ScreenSize, useScreenSize } from './screenSize';
 export { useWindowOrientation, type WindowOrientation } from './useWindowOrientation';
 export { useRowListThumbnailStyle, useRowListVideoComponentStyle } from './rowLayout';
-export { AppFonts, FontWeight } from './fonts';
+export { AppFonts, FontWeight, TVFont } from './fonts';
 export { TVStyles } from './TVStyles';

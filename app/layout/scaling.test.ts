@@ -61,6 +61,25 @@ describe('TV layout scaling', () => {
     expect(sheet(ColorsDark, 'dark').title).toEqual({
       fontSize: 26,
       color: ColorsDark.contentContrast,
+      lineHeight: 32.5,
+    });
+  });
+
+  it.each([
+    ['a size alone', { fontSize: 56 }, { fontSize: 28, lineHeight: 35 }],
+    ['its own line height', { fontSize: 45, lineHeight: 50 }, { fontSize: 22.5, lineHeight: 25 }],
+    ['no size', { width: 100 }, { width: 50 }],
+  ])('on TV, gives a text style with %s lines that fit', (_, style, expected) => {
+    const tv = onTV(960, 540);
+    expect(tv.ScaledStyleSheet.create({ text: style }).text).toEqual(expected);
+    expect(
+      tv.ScaledDrapellStyleSheet.create(() => ({ text: style }))(ColorsDark, 'dark').text,
+    ).toEqual(expected);
+  });
+
+  it('leaves a phone text style without a line height as written', () => {
+    expect(phone.ScaledStyleSheet.create({ text: { fontSize: 56 } }).text).toEqual({
+      fontSize: 56,
     });
   });
 });

@@ -71,15 +71,33 @@ export function scaleStyle<S extends AnyStyle>(style: S): S {
   return scaled as S;
 }
 
+/** How tall a TV text's lines are for its size, where its sheet gives no line height. */
+const TV_LINE_HEIGHT_RATIO = 1.25;
+
+/**
+ * On TV, a style that sizes a text without a line height gets lines that fit it: the design
+ * system's text would otherwise keep its own 24, which cuts and overlaps the TV's large sizes.
+ */
+function withFittingLines<S extends AnyStyle>(style: S): S {
+  const { fontSize } = style as { fontSize?: unknown };
+  if (!Device.get().isTV || typeof fontSize !== 'number' || 'lineHeight' in style) return style;
+  return { ...style, lineHeight: fontSize * TV_LINE_HEIGHT_RATIO };
+}
+
 function scaleSheet<T extends DrapellNamedStyles>(styles: T): T {
   const scaled: Record<string, AnyStyle> = {};
-  for (const [name, style] of Object.entries(styles)) scaled[name] = scaleStyle(style);
+  for (const [name, style] of Object.entries(styles)) {
+    scaled[name] = scaleStyle(withFittingLines(style));
+  }
   return scaled as T;
 }
 
 /** Fixed style sheets written in 1920 x 1080 units. */
 export const ScaledStyleSheet = {
-  /** Scales every style of the sheet and registers it with the platform. */
+  /**
+   * Scales every style of the sheet (on TV giving a sized text without a line height fitting
+   * lines) and registers it with the platform.
+   */
   create<T extends DrapellNamedStyles>(styles: T): T {
     return StyleSheet.create(scaleSheet(styles));
   },
@@ -87,7 +105,7 @@ export const ScaledStyleSheet = {
 
 /** Theme style functions written in 1920 x 1080 units, for `useDrapellStyles`. */
 export const ScaledDrapellStyleSheet = {
-  /** Wraps the function so that every style of its result is scaled. */
+  /** Wraps the function so that every style of its result is scaled (with fitting TV lines). */
   create<T extends DrapellNamedStyles>(fn: DrapellStyleFunction<T>): DrapellStyleFunction<T> {
     return (colors, environment) => scaleSheet(fn(colors, environment));
   },

@@ -7,8 +7,6 @@ import { Device } from '@/zelvar';
 
 import { usePermissionRequester } from './usePermissionRequester';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const ios = tobrixFake.permissionsIOS;
 const android = tobrixFake.androidLocation;
 

@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
+import { withFakeClock } from '@/test/fakeClock';
 import {
   makeSchedulePage,
   makeScheduleSummary,
@@ -21,6 +22,8 @@ import { signedInSession } from '@/test/session';
 
 import { useAppLinking } from './linking';
 import { RootStack } from './RootStack';
+
+withFakeClock();
 
 beforeAll(() => registerAppStrings());
 afterEach(() => jest.restoreAllMocks());

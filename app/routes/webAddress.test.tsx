@@ -3,11 +3,14 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 
 import { createBroadcastInfo } from '@/app/content';
 import { Text } from '@/drapell';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeBroadcast } from '@/test/fixtures/graphql';
 import { renderRootRoutes } from '@/test/rootRoutes';
 
 import { useAppLinking } from './linking';
 import { getAddressPath } from './webAddress';
+
+withFakeClock();
 
 const linking = () => renderHook(() => useAppLinking()).result.current;
 

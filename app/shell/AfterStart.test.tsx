@@ -6,7 +6,7 @@ import {
   useNotificationsSheetContext,
 } from '@/app/favorites/notifications';
 import { notificationPermissionsFake } from '@/app/favorites/notifications/permissions/fake';
-import { usePushNotificationHandler } from '@/app/favorites/push';
+import { pushSdkFake } from '@/app/favorites/push/pushSdk/fake';
 import { type OvikModalContextValue, useOvikModalContext } from '@/app/modal';
 import { CrashReporting } from '@/app/services/crashReporting';
 import { markStartupSettled, resetStartupSettledForTests } from '@/app/services/startup';
@@ -17,11 +17,6 @@ import { signedInSession } from '@/test/session';
 import { AutomatedTestProvider } from '@/zelvar';
 
 import { AfterStart } from './AfterStart';
-
-jest.mock('@/app/favorites/push', () => ({
-  ...jest.requireActual('@/app/favorites/push'),
-  usePushNotificationHandler: jest.fn(),
-}));
 
 beforeAll(() => registerAppStrings());
 beforeEach(() => {
@@ -70,15 +65,17 @@ const startUpWorkRan = () => (CrashReporting.init as jest.Mock).mock.calls.lengt
 describe('what waits for the start', () => {
   it('runs crash reporting, surveys and push only once the first screen has drawn', async () => {
     renderAfterStart();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(startUpWorkRan()).toBe(false);
     expect(QualtricsManager.initialize).not.toHaveBeenCalled();
-    expect(usePushNotificationHandler).not.toHaveBeenCalled();
+    expect(pushSdkFake.calls).toEqual([]);
 
     await startSettles();
+    await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(startUpWorkRan()).toBe(true);
     expect(QualtricsManager.initialize).toHaveBeenCalledWith('prod', '1001');
-    expect(usePushNotificationHandler).toHaveBeenLastCalledWith('1001');
+    expect(pushSdkFake.calls).toContainEqual(['changeUser', '1001']);
   });
 
   it.each([

@@ -9,9 +9,10 @@ import { CrashReporting } from '@/app/services/crashReporting';
 import { markStartupSettled, resetStartupSettledForTests } from '@/app/services/startup';
 import { registerAppStrings } from '@/app/services/strings';
 import { QualtricsManager } from '@/app/services/surveys';
-import { usePushNotificationHandler } from '@/app/favorites/push';
+import { pushSdkFake } from '@/app/favorites/push/pushSdk/fake';
 import { type AppSession, AppSessionContext } from '@/app/services/session';
 import { ColorsDark, DrapellThemeProvider } from '@/drapell';
+import { fontsFake } from '@/test/expoFontFake';
 import { launchHandlers } from '@/test/appSessionHarness';
 import { setupRecordingServer } from '@/test/httpServer';
 import { signedInSession, signedOutSession } from '@/test/session';
@@ -28,20 +29,11 @@ import { AppMobile } from './AppMobile';
 // The home tab's rows ask the public endpoint; they get empty pages.
 setupRecordingServer(...launchHandlers);
 
-let mockFontsLoaded = true;
-jest.mock('@/app/services/fonts', () => ({
-  ...jest.requireActual('@/app/services/fonts'),
-  useAppFonts: () => mockFontsLoaded,
-}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
-jest.mock('@/app/favorites/push', () => ({
-  ...jest.requireActual('@/app/favorites/push'),
-  usePushNotificationHandler: jest.fn(),
-}));
 
 beforeAll(() => registerAppStrings());
 
@@ -49,7 +41,6 @@ beforeEach(() => {
   // The splash timer is never cancelled: fake timers keep one test's timer out of the next.
   jest.useFakeTimers();
   resetStartupSettledForTests();
-  mockFontsLoaded = true;
   jest.spyOn(CrashReporting, 'init').mockImplementation(() => undefined);
   jest.spyOn(OvikXSnowPlowManager, 'initialize').mockImplementation(() => undefined);
   jest.spyOn(QualtricsManager, 'evaluate').mockImplementation(() => undefined);
@@ -113,7 +104,7 @@ describe('AppMobile start-up', () => {
   });
 
   it('draws only a black view until the fonts load, and leaves the splash up', async () => {
-    mockFontsLoaded = false;
+    fontsFake.set(false);
     await renderApp();
 
     expect(screen.getByTestId('AppMobile_Blank')).toHaveStyle({
@@ -149,7 +140,8 @@ describe('AppMobile start-up', () => {
     const { setSession } = await renderApp(signedOutSession());
     await startSettles();
     expect(OvikXSnowPlowManager.initialize).toHaveBeenCalledTimes(1);
-    expect(usePushNotificationHandler).toHaveBeenLastCalledWith(undefined);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(pushSdkFake.calls).toEqual([['disableSDK']]);
 
     // When a new session value keeps the sign-in state, analytics is not set up again
     await setSession(signedOutSession({ baseURL: 'https://api.kivo.test/' }));
@@ -160,7 +152,12 @@ describe('AppMobile start-up', () => {
 
     // Then analytics is set up again and push and the logger follow the user
     expect(OvikXSnowPlowManager.initialize).toHaveBeenCalledTimes(2);
-    expect(usePushNotificationHandler).toHaveBeenLastCalledWith('1001');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(pushSdkFake.calls.slice(1)).toEqual([
+      ['enableSDK'],
+      ['changeUser', '1001'],
+      ['registerPushToken', 'device-token'],
+    ]);
     expect(setUserInfo).toHaveBeenLastCalledWith({ userID: '1001' });
   });
 });

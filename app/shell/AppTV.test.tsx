@@ -9,16 +9,12 @@ import { CrashReporting } from '@/app/services/crashReporting';
 import { type AppSession, AppSessionContext } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { ColorsDark, DrapellThemeProvider } from '@/drapell';
+import { fontsFake } from '@/test/expoFontFake';
 import { signedInSession, signedOutSession } from '@/test/session';
 import { AutomatedTestProvider, Device } from '@/zelvar';
 
 import { TVApp, useRootKey } from './AppTV';
 
-let mockFontsLoaded = true;
-jest.mock('@/app/services/fonts', () => ({
-  ...jest.requireActual('@/app/services/fonts'),
-  useAppFonts: () => mockFontsLoaded,
-}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -28,7 +24,6 @@ beforeAll(() => registerAppStrings());
 beforeEach(() => {
   // The splash timers are never cancelled: fake timers keep one test's timers out of the next.
   jest.useFakeTimers();
-  mockFontsLoaded = true;
   jest.spyOn(CrashReporting, 'init').mockImplementation(() => undefined);
   jest.spyOn(OvikXSnowPlowManager, 'initialize').mockImplementation(() => undefined);
 });
@@ -85,7 +80,7 @@ describe('useRootKey', () => {
 
 describe('TV start-up', () => {
   it('draws only a black view until the fonts load, then the side tabs', async () => {
-    mockFontsLoaded = false;
+    fontsFake.set(false);
     const { rerenderWith } = await renderTV();
 
     expect(screen.getByTestId('AppTV_Blank')).toHaveStyle({
@@ -93,7 +88,7 @@ describe('TV start-up', () => {
     });
     expect(screen.queryByTestId('SideBar')).toBeNull();
 
-    mockFontsLoaded = true;
+    fontsFake.set(true);
     await rerenderWith(signedOutSession());
     expect(screen.queryByTestId('AppTV_Blank')).toBeNull();
     expect(screen.getByTestId('SideBar')).toBeOnTheScreen();
@@ -106,7 +101,7 @@ describe('TV start-up', () => {
     ['ios', [0, 0, 0, 1]],
   ] as const)('hides the splash on %s: %j', async (os, expected) => {
     Device.set({ os });
-    mockFontsLoaded = false;
+    fontsFake.set(false);
     const { rerenderWith } = await renderTV();
     const seen: number[] = [];
 
@@ -115,7 +110,7 @@ describe('TV start-up', () => {
     act(() => jest.advanceTimersByTime(1));
     seen.push(hides());
     act(() => jest.advanceTimersByTime(800));
-    mockFontsLoaded = true;
+    fontsFake.set(true);
     await rerenderWith(signedOutSession());
     act(() => jest.advanceTimersByTime(199));
     seen.push(hides());

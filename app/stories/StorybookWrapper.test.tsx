@@ -5,7 +5,9 @@ import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { useAppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { Text, useEnvironment } from '@/drapell';
+import { fontsFake } from '@/test/expoFontFake';
 import { launchHandlers } from '@/test/appSessionHarness';
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { isolated } from '@/test/isolated';
 import { fakeSystemSettings } from '@/test/systemSettings';
@@ -14,14 +16,10 @@ import type * as StorybookLayer from './storybook';
 import { StorybookTestID, storyGroups } from './storybook';
 import type * as WrapperLayer from './StorybookWrapper';
 
+withFakeClock();
+
 type StorybookModule = typeof StorybookLayer;
 type WrapperModule = typeof WrapperLayer;
-
-let mockFontsLoaded = true;
-jest.mock('@/app/services/fonts', () => ({
-  ...jest.requireActual('@/app/services/fonts'),
-  useAppFonts: () => mockFontsLoaded,
-}));
 
 function FrameProbe() {
   const client = useApolloClient();
@@ -54,7 +52,6 @@ setupRecordingServer(...launchHandlers);
 beforeAll(() => registerAppStrings());
 let initialize: jest.SpyInstance;
 beforeEach(() => {
-  mockFontsLoaded = true;
   initialize = jest.spyOn(OvikXSnowPlowManager, 'initialize').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -78,7 +75,7 @@ describe('StorybookWrapper', () => {
   });
 
   it('draws nothing before the fonts are in, and starts analytics after every render', async () => {
-    mockFontsLoaded = false;
+    fontsFake.set(false);
     const view = render(<StorybookWrapper />);
     await act(async () => undefined);
     await act(async () => undefined);
@@ -86,7 +83,7 @@ describe('StorybookWrapper', () => {
     const beforeFonts = initialize.mock.calls.length;
     expect(beforeFonts).toBeGreaterThan(0);
 
-    mockFontsLoaded = true;
+    fontsFake.set(true);
     view.rerender(<StorybookWrapper />);
     expect(await screen.findByTestId(StorybookTestID.list)).toBeOnTheScreen();
     expect(initialize.mock.calls.length).toBeGreaterThan(beforeFonts);

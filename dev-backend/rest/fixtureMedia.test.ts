@@ -138,6 +138,22 @@ describe('fixture thumbnails', () => {
 });
 
 describe('media files', () => {
+  it.each([
+    '/media/stream/master.m3u8',
+    '/media/stream/live.m3u8',
+    '/media/stream/live-360p.m3u8',
+    '/media/stream/360p-init.mp4',
+    '/media/stream/360p-00.m4s',
+  ])('lets a page of any origin read %s, as a video service serves its streams', async (file) => {
+    const answer = await stand.call(file);
+    expect([answer.status, answer.headers['access-control-allow-origin']]).toEqual([200, '*']);
+  });
+
+  it("keeps the other fixture media to the stand-in's own pages", async () => {
+    const answer = await stand.call('/media/thumbnails/broadcast-9003.svg');
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('serves the MP4 in the ranges a video element asks for', async () => {
     const size = fs.statSync(path.join(STREAM, 'sample.mp4')).size;
     const answer = await stand.call('/media/stream/sample.mp4', {

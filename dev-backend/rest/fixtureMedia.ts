@@ -197,6 +197,9 @@ export function serveFixtureMedia(
     );
     return;
   }
+  // A stream is read by the page's player from wherever the page lives, as a video service's
+  // streams are: open to any origin, without credentials.
+  if (name.startsWith('stream/')) res.setHeader('Access-Control-Allow-Origin', '*');
   const live = /^stream\/live(?:-(\w+))?\.m3u8$/.exec(name);
   if (live) {
     const playlist = live[1]

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { strToU8, zipSync } from 'fflate';
 import { http, HttpResponse } from 'msw';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { zelvarClientUtilFake } from '@/test/zelvarFakes';
@@ -10,6 +11,8 @@ import { Device, Settings, ZelvarLaunchConfigStorage } from '@/zelvar';
 
 import { KivoBundlesContent } from './KivoBundles';
 import { KivoBundlesTestID as ID } from './KivoBundlesTestID';
+
+withFakeClock();
 
 const { server, seen } = setupRecordingServer();
 const base = Settings.bundleArtifactBaseURL;

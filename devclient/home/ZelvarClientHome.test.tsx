@@ -1,27 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { useFonts } from 'expo-font';
 import { Linking, LogBox } from 'react-native';
 
+import { fontsFake } from '@/test/expoFontFake';
+import { withFakeClock } from '@/test/fakeClock';
 import { pressHardwareBack } from '@/test/hardwareBack';
 import { AutomatedTest } from '@/zelvar';
 
 import { ZelvarClientHome } from './ZelvarClientHome';
-
-// The font demo fails to draw while a test breaks it.
-let mockFontLoaderFails = false;
-jest.mock('../showcase/demos/ShowcaseFontLoader', () => {
-  const actual = jest.requireActual('../showcase/demos/ShowcaseFontLoader');
-  const FontLoader = actual.ShowcaseFontLoader as ComponentType;
-  return {
-    ...actual,
-    ShowcaseFontLoader: function FailingOnce() {
-      if (mockFontLoaderFails) throw new Error('demo failed');
-      return <FontLoader />;
-    },
-  };
-});
-// The fonts are in at once, so the demo draws its lines.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const TAB_IDS = [
   'ZelvarClientHome_Launcher',
@@ -29,6 +15,7 @@ const TAB_IDS = [
   'ZelvarClientHome_Showcase',
 ];
 
+withFakeClock();
 afterEach(() => {
   AutomatedTest.reset();
   jest.restoreAllMocks();
@@ -82,11 +69,14 @@ describe('developer client home', () => {
 
   it('shows "Showcase Not Supported" for a demo that throws, keeps the tabs, and starts anew on reopening', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockFontLoaderFails = true;
+    // The font SDK breaks, so the font demo fails to draw.
+    jest.mocked(useFonts).mockImplementation(() => {
+      throw new Error('demo failed');
+    });
     await openHome();
     pressRow(await openCatalog(), 'Font Loader');
     expect(await screen.findByText('Showcase Not Supported')).toBeVisible();
-    mockFontLoaderFails = false;
+    fontsFake.reset();
 
     fireEvent.press(screen.getByTestId('ZelvarClientHome_Launcher'));
     expect(await screen.findByTestId('ZelvarAppLauncher_headerLabel')).toBeVisible();
@@ -181,6 +171,17 @@ describe('single-entry mode', () => {
     fireEvent.press(within(list).getByText('Spinner'));
     expect(await screen.findByTestId('ShowcaseDrapellSpinners')).toBeVisible();
     expect(screen.queryByTestId('ZelvarClientHome_Showcase')).toBeNull();
+  });
+
+  it('shows an entry that reads its route alone: Linking with no link and no parameters', async () => {
+    launch(true, { showcaseItem: 'Linking' });
+    render(<ZelvarClientHome />);
+    expect(await screen.findByTestId('ShowcaseLinking_param1')).toHaveTextContent(
+      '1: Not Provided',
+    );
+    expect(screen.getByTestId('ShowcaseLinking_param2')).toHaveTextContent('2: Not Provided');
+    expect(screen.queryByTestId('ShowcaseLinking_linkingURL')).toBeNull();
+    expect(screen.queryByTestId('ZelvarClientHome_Launcher')).toBeNull();
   });
 
   it.each(['Nothing By This Name', 'font loader'])(

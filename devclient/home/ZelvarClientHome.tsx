@@ -13,6 +13,7 @@ import { SingleShowcaseEntry } from '../showcase/SingleShowcaseEntry';
 import { ZELVAR_CLIENT_LINKING_OPTIONS } from '../showcase/linking';
 import { ZelvarShowcase } from '../showcase/ZelvarShowcase';
 import { withImmersiveToggle } from './ImmersiveToggle';
+import { useTVArrows } from './tvArrows';
 import { useHomeTabOptions } from './useHomeTabOptions';
 
 const Tabs = createBottomTabNavigator();
@@ -54,6 +55,7 @@ function HomeContent() {
 }
 
 function Home() {
+  useTVArrows();
   return (
     <ZelvarClientLinkHandler>
       <HomeContent />

@@ -4,12 +4,15 @@ import { Linking } from 'react-native';
 
 import { systemAlertFake } from '@/app/components/systemAlert/fake';
 import { deferred } from '@/test/deferred';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { messageBarFake, zelvarClientUtilFake } from '@/test/zelvarFakes';
 import { Device, Settings, ZelvarLaunchConfigStorage } from '@/zelvar';
 
 import { featureBranchDetailOf } from './featureBranch';
 import { ZelvarAppLauncher } from './ZelvarAppLauncher';
+
+withFakeClock();
 
 const ADDRESS = "Your computer's IPv4 Address";
 const PORT = 'Metro Bundler Port';

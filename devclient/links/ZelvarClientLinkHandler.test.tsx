@@ -6,12 +6,15 @@ import { Text } from '@/drapell';
 
 import { systemAlertFake } from '@/app/components/systemAlert/fake';
 import { linkSourceFake } from '@/app/deeplinks/linkSource/fake';
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { messageBarFake, zelvarClientUtilFake } from '@/test/zelvarFakes';
 import { Device, Settings, ZelvarLaunchConfigStorage } from '@/zelvar';
 
 import { ZelvarClientLinkHandler, ZelvarClientLinkHandlerTestID } from './ZelvarClientLinkHandler';
+
+withFakeClock();
 
 const { server, seen } = setupRecordingServer();
 const archiveURL = `${Settings.bundleArtifactBaseURL}/kivo/main/ios.zip`;

@@ -3,6 +3,9 @@ import { Linking } from 'react-native';
 
 import { useImmersiveToggle } from '../home/ImmersiveToggle';
 import { StandaloneZelvarShowcase } from './StandaloneZelvarShowcase';
+import { withFakeClock } from '@/test/fakeClock';
+
+withFakeClock();
 
 afterEach(() => jest.restoreAllMocks());
 

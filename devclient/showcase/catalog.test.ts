@@ -64,12 +64,14 @@ describe('linkifyTitle', () => {
   });
 });
 
+type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
+
 describe('showcase links', () => {
   const entries = showcaseDataFor('core', true);
   const { config } = showcaseLinking(entries, 'kivo.com', '');
 
-  function routesAt(path: string) {
-    let state = showcaseStateFromPath(path, config);
+  /** The focused route at each level, from the tabs down. */
+  function focusedChain(state: State | undefined) {
     const routes: { name: string; params?: object }[] = [];
     while (state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
@@ -79,6 +81,7 @@ describe('showcase links', () => {
     }
     return routes;
   }
+  const routesAt = (path: string) => focusedChain(showcaseStateFromPath(path, config));
 
   it.each([
     ['/zelvar/showcase/device-module', ['Showcase', 'Device Module']],
@@ -88,9 +91,13 @@ describe('showcase links', () => {
       '/a/zelvar/showcase/kivo-player-offline-experience',
       ['Showcase', 'Kivo Player - Offline Experience'],
     ],
-    ['/zelvar/showcase/drapell', ['Showcase', 'Drapell']],
+    ['/zelvar/showcase/drapell', ['Showcase', 'Drapell', 'Drapell_List']],
     ['/x/zelvar/showcase/drapell/card-group', ['Showcase', 'Drapell', 'Card Group']],
     ['/zelvar/showcase/font-loader?app=ZelvarClient&client=custom', ['Showcase', 'Font Loader']],
+    ['/zelvar/showcase', ['Showcase', 'ShowcaseHome']],
+    ['/?app=ZelvarClient', ['Launcher']],
+    ['/zelvar/bundles?app=ZelvarClient', ['Bundles']],
+    ['/zelvar/showcase/tobrix-player', ['Showcase', 'Tobrix Player', 'Sites']],
   ])('%s opens %j', (path, names) => {
     expect(routesAt(path).map((route) => route.name)).toEqual(names);
   });
@@ -106,31 +113,128 @@ describe('showcase links', () => {
   });
 
   it.each([
+    ['/zelvar/showcase/linking', undefined],
     ['/zelvar/showcase/linking/first', { param1: 'first' }],
     ['/cool/zelvar/showcase/linking/first/second', { param1: 'first', param2: 'second' }],
   ])('%s opens Linking with the params %j', (path, params) => {
-    expect(routesAt(path).at(-1)).toEqual({ name: 'Linking', params });
+    expect(routesAt(path).at(-1)).toEqual({ name: 'Linking', ...(params ? { params } : {}) });
   });
 
-  it('writes entry paths without the wildcard and every other screen as the page root', () => {
-    const addressOf = showcaseAddressFor(entries, '?app=ZelvarClient');
-    const at = (path: string) => addressOf(showcaseStateFromPath(path, config)!);
+  it.each([
+    ['/cool/dl/zelvar/showcase/font-loader', '/cool/dl/zelvar/showcase/font-loader'],
+    [
+      'zelvar/showcase/drapell/buttons?app=ZelvarClient',
+      '/zelvar/showcase/drapell/buttons?app=ZelvarClient',
+    ],
+  ])('the screen %s opens keeps that link, query included, as its path', (link, path) => {
+    const state = showcaseStateFromPath(link, config) as State & { routes: { path?: string }[] };
+    let route: { path?: string; state?: State } | undefined = state.routes[0];
+    while (route?.state)
+      route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+    expect(route?.path).toBe(path);
+  });
 
-    expect(at('/cool/dl/zelvar/showcase/font-loader')).toBe(
-      '/zelvar/showcase/font-loader?app=ZelvarClient',
-    );
-    expect(at('/zelvar/showcase/drapell/card-group')).toBe(
-      '/zelvar/showcase/drapell/card-group?app=ZelvarClient',
-    );
-    expect(at('/zelvar/showcase/linking/first')).toBe(
-      '/zelvar/showcase/linking/first?app=ZelvarClient',
-    );
-    const launcher = { routes: [{ name: 'Launcher' }] };
-    const catalog = {
-      routes: [{ name: 'Showcase', state: { routes: [{ name: 'ShowcaseHome' }] } }],
+  // Every screen the client can show, as the navigators hold it when it was opened by presses.
+  const showcaseAt = (...routes: State['routes']): State => ({
+    routes: [
+      {
+        name: 'Showcase',
+        state: { index: routes.length, routes: [{ name: 'ShowcaseHome' }, ...routes] },
+      },
+    ],
+  });
+  const nestedAt = (title: string, ...routes: State['routes']) =>
+    showcaseAt({
+      name: title,
+      state: { index: routes.length, routes: [{ name: `${title}_List` }, ...routes] },
+    });
+  const broadcast = { id: '7', title: 'A game', status: 'Archived' };
+  const screens: [string, State][] = [
+    ['the Launcher tab', { routes: [{ name: 'Launcher' }] }],
+    ['the Bundles tab', { index: 1, routes: [{ name: 'Launcher' }, { name: 'Bundles' }] }],
+    ['the catalog', showcaseAt()],
+    ...entries.flatMap(({ title, content, screens: own }): [string, State][] =>
+      Array.isArray(content)
+        ? [
+            [`the ${title} list`, nestedAt(title)],
+            ...content.map((item): [string, State] => [
+              `${title} / ${item.title}`,
+              nestedAt(title, { name: item.title }),
+            ]),
+          ]
+        : [
+            [
+              title,
+              // A demo with a stack of its own opens on its first screen.
+              showcaseAt(
+                own
+                  ? { name: title, state: { routes: [{ name: Object.keys(own)[0]! }] } }
+                  : { name: title },
+              ),
+            ],
+          ],
+    ),
+    ['Linking with one parameter', showcaseAt({ name: 'Linking', params: { param1: 'hello' } })],
+    ['Linking with both', showcaseAt({ name: 'Linking', params: { param1: 'a', param2: 'b' } })],
+    [
+      'a site’s broadcasts',
+      showcaseAt({
+        name: 'Tobrix Player',
+        state: {
+          index: 1,
+          routes: [{ name: 'Sites' }, { name: 'Broadcasts', params: { siteID: 8355 } }],
+        },
+      }),
+    ],
+    [
+      'a broadcast’s player',
+      showcaseAt({
+        name: 'Tobrix Player',
+        state: {
+          index: 2,
+          routes: [
+            { name: 'Sites' },
+            { name: 'Broadcasts', params: { siteID: 8355 } },
+            {
+              name: 'Player',
+              params: { siteID: 8355, broadcastID: '7', broadcast, connectionID: 'c-1' },
+            },
+          ],
+        },
+      }),
+    ],
+  ];
+
+  it.each(screens)('writes an address for %s that opens the same screen again', (_, state) => {
+    const addressOf = showcaseAddressFor(entries, '?app=ZelvarClient&client=custom');
+    const address = addressOf(state);
+    expect(address).not.toMatch(/undefined|_List|%20|\/-\//);
+    expect(new URL(address, 'https://kivo.com').searchParams.get('client')).toBe('custom');
+    // What a reload reads back: the same screens, with the params an address can carry.
+    const addressParams = ({ name, params }: { name: string; params?: object }) => {
+      const {
+        broadcast: _b,
+        connectionID: _c,
+        ...rest
+      } = (params ?? {}) as Record<string, unknown>;
+      const kept = Object.fromEntries(
+        Object.entries(rest).map(([key, value]) => [key, String(value)]),
+      );
+      return { name, ...(Object.keys(kept).length ? { params: kept } : {}) };
     };
-    expect(addressOf(launcher)).toBe('/?app=ZelvarClient');
-    expect(addressOf(catalog)).toBe('/?app=ZelvarClient');
+    expect(focusedChain(showcaseStateFromPath(address, config))).toEqual(
+      focusedChain(state).map(addressParams),
+    );
+  });
+
+  it('asks for the client in the query where the path alone would start the app', () => {
+    const addressOf = showcaseAddressFor(entries, '');
+    expect(addressOf({ routes: [{ name: 'Launcher' }] })).toBe('/?app=ZelvarClient');
+    expect(addressOf(showcaseAt())).toBe('/zelvar/showcase?app=ZelvarClient');
+    expect(addressOf(showcaseAt({ name: 'Font Loader' }))).toBe('/zelvar/showcase/font-loader');
+    expect(showcaseAddressFor(entries, '?device=tablet')({ routes: [{ name: 'Bundles' }] })).toBe(
+      '/zelvar/bundles?app=ZelvarClient&device=tablet',
+    );
   });
 
   it('has both link prefixes of the web domain, with and without a subdomain', () => {

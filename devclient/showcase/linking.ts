@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
@@ -15,60 +16,108 @@ import { isNestedContent, type ShowcaseEntry } from './types';
 
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
-/** Where a showcase link's own path starts ("zelvar/showcase/"). */
-const MARKER = `${ZelvarConstants.ZELVAR_CLIENT_UNIVERSAL_LINK_IDENTIFIER.replace(/^\//, '')}/`;
+/** The showcase links' marker without its leading slash ("zelvar/showcase"). */
+const MARKER = ZelvarConstants.ZELVAR_CLIENT_UNIVERSAL_LINK_IDENTIFIER.replace(/^\//, '');
+
+/** The app key a browser page names to start the client in place of the app. */
+const CLIENT_APP_KEY = 'ZelvarClient';
+
+/** The Bundles tab's own path, so a reload of the tab opens it again. */
+export const BUNDLES_PATH = 'zelvar/bundles';
 
 /** The path pattern of an entry, behind the wildcard for whatever precedes the marker. */
 export const entryPath = (entry: ShowcaseEntry) =>
-  entry.path ?? `*/zelvar/showcase/${linkifyTitle(entry.title)}`;
+  entry.path ?? `*/${MARKER}/${linkifyTitle(entry.title)}`;
 
-function entryScreens(entries: readonly ShowcaseEntry[], pathOf: (entry: ShowcaseEntry) => string) {
+/** A pattern whose parameters may all be absent: a screen opened without them has an address. */
+const withOptionalParams = (pattern: string) => pattern.replace(/:(\w+)\??/g, ':$1?');
+
+/** Reading a link: the patterns as given, and the entry's page without its parameters. */
+function readPath(pattern: string) {
+  const optional = withOptionalParams(pattern);
+  return optional === pattern ? pattern : { path: pattern, alias: [optional] };
+}
+
+/** Writing an address: no wildcard, which the library would fill with a route's name. */
+const writePath = (pattern: string) => withOptionalParams(pattern.replace(/^\*\//, ''));
+
+function entryScreens(entries: readonly ShowcaseEntry[], pathOf: (pattern: string) => unknown) {
   const screens: Record<string, unknown> = {};
   for (const entry of entries) {
-    const path = pathOf(entry);
-    screens[entry.title] = isNestedContent(entry.content)
-      ? {
-          path,
-          // A link to one page still has the list under it to go back to.
-          initialRouteName: nestedListScreen(entry.title),
-          screens: Object.fromEntries(
-            entry.content.map((item) => [item.title, `/${linkifyTitle(item.title)}`]),
-          ),
-        }
-      : path;
+    const path = pathOf(entryPath(entry));
+    if (isNestedContent(entry.content)) {
+      const list = nestedListScreen(entry.title);
+      screens[entry.title] = {
+        path,
+        // A link to one page still has the list under it to go back to.
+        initialRouteName: list,
+        screens: Object.fromEntries<string>([
+          [list, ''],
+          ...entry.content.map((item): [string, string] => [item.title, linkifyTitle(item.title)]),
+        ]),
+      };
+    } else if (entry.screens) {
+      const screenPaths = Object.entries(entry.screens);
+      screens[entry.title] = {
+        path,
+        initialRouteName: screenPaths[0]?.[0],
+        screens: Object.fromEntries(screenPaths.map(([name, sub]) => [name, pathOf(sub)])),
+      };
+    } else {
+      screens[entry.title] = path;
+    }
   }
   return screens as PathConfigMap<ParamListBase>;
 }
 
-function showcaseConfig(entries: readonly ShowcaseEntry[], pathOf = entryPath): Config {
-  const showcase = { initialRouteName: SHOWCASE_HOME, screens: entryScreens(entries, pathOf) };
-  return { screens: { Showcase: showcase } } as Config;
+function clientConfig(entries: readonly ShowcaseEntry[], pathOf: (pattern: string) => unknown) {
+  const showcase = {
+    initialRouteName: SHOWCASE_HOME,
+    screens: { [SHOWCASE_HOME]: pathOf(`*/${MARKER}`), ...entryScreens(entries, pathOf) },
+  };
+  return {
+    screens: { Launcher: '', Bundles: BUNDLES_PATH, Showcase: showcase },
+  } as Config;
 }
-
-// The address bar shows the paths without their wildcard, which the library would fill with the
-// route's name.
-const addressConfig = (entries: readonly ShowcaseEntry[]) =>
-  showcaseConfig(entries, (entry) => entryPath(entry).replace(/^\*\//, ''));
 
 /**
  * The state of a link's path. The library's "*" needs a segment before the marker, so a path
  * that starts with it gets a neutral one; the query belongs to the page's launch, not a screen.
+ * The opened screen keeps the link's own path, query included: the address stays the link.
  */
 export function showcaseStateFromPath(path: string, config: Config | undefined) {
-  const bare = path.replace(/[?#].*$/, '').replace(/^\/+/, '');
-  return defaultGetStateFromPath(bare.startsWith(MARKER) ? `-/${bare}` : bare, config);
+  const link = `/${path.replace(/^\/+/, '')}`;
+  const bare = link.replace(/[?#].*$/, '').replace(/^\/+/, '');
+  const state = defaultGetStateFromPath(
+    bare === MARKER || bare.startsWith(`${MARKER}/`) ? `-/${bare}` : bare,
+    config,
+  );
+  const opened = state ? findFocusedRoute(state) : undefined;
+  if (opened) {
+    opened.path = link;
+    // A page read without its optional parameters has none, as when it is opened from a list.
+    const given = Object.entries(opened.params ?? {}).filter(([, value]) => value !== undefined);
+    opened.params = given.length > 0 ? Object.fromEntries(given) : undefined;
+  }
+  return state;
 }
 
+const asksForClient = (path: string, query: string) =>
+  path.includes(ZelvarConstants.ZELVAR_CLIENT_UNIVERSAL_LINK_IDENTIFIER + '/') ||
+  new URLSearchParams(query).get('app') === CLIENT_APP_KEY;
+
 /**
- * The address of a state: a showcase entry's own path, and for every other screen (the tabs,
- * the catalog list) the page's root, so no route name reaches the address bar. The query that
- * started the client stays, so a reload starts it again as the same kind of client.
+ * The address of a state: the open screen's path, the tabs' and the catalog's included, then
+ * the query that started the client, so a reload starts it again as the same kind of client on
+ * the same screen. A path that would not start the client by itself asks for it in the query.
  */
 export function showcaseAddressFor(entries: readonly ShowcaseEntry[], launchQuery: string) {
-  const config = addressConfig(entries);
+  const config = clientConfig(entries, writePath);
   return (state: Parameters<typeof defaultGetPathFromState>[0]) => {
-    const path = defaultGetPathFromState(state, config).replace(/\?.*$/, '');
-    return `${path.startsWith(`/${MARKER}`) ? path : '/'}${launchQuery}`;
+    const path = defaultGetPathFromState(state, config).replace(/[?#].*$/, '');
+    if (asksForClient(path, launchQuery)) return `${path}${launchQuery}`;
+    const rest = launchQuery.replace(/^\?/, '');
+    return `${path}?app=${CLIENT_APP_KEY}${rest ? `&${rest}` : ''}`;
   };
 }
 
@@ -81,7 +130,7 @@ export function showcaseLinking(
   const addressOf = showcaseAddressFor(entries, launchQuery);
   return {
     prefixes: [`https://*.${domain}`, `https://${domain}`],
-    config: showcaseConfig(entries),
+    config: clientConfig(entries, readPath),
     getStateFromPath: showcaseStateFromPath,
     getPathFromState: (state) => addressOf(state),
   };

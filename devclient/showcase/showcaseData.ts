@@ -20,6 +20,7 @@ import { ShowcaseKivoPlayer } from './players/kivoPlayer/ShowcaseKivoPlayer';
 import { ShowcaseKivoPlayerOffline } from './players/kivoPlayer/ShowcaseKivoPlayerOffline';
 import { ShowcaseKivoPlayerPlugin } from './players/kivoPlayer/ShowcaseKivoPlayerPlugin';
 import { TEST_DRIVE_DATA } from './players/testDrive/testDriveData';
+import { TOBRIX_PLAYER_LINK_SCREENS } from './players/tobrixPlayer/routes';
 import { ShowcaseTobrixPlayer } from './players/tobrixPlayer/ShowcaseTobrixPlayer';
 import { ShowcaseWiFiUtility } from './wifi/ShowcaseWiFiUtility';
 import { type ShowcaseEntry } from './types';
@@ -44,7 +45,12 @@ const CATALOG: readonly CatalogRow[] = [
   { title: 'Kivo Logger', content: ShowcaseKivoLogger },
   { title: 'Device Module', content: ShowcaseDeviceModule },
   { title: 'Test Drive', content: TEST_DRIVE_DATA, coreOnly: true },
-  { title: 'Tobrix Player', content: ShowcaseTobrixPlayer, coreOnly: true },
+  {
+    title: 'Tobrix Player',
+    content: ShowcaseTobrixPlayer,
+    screens: TOBRIX_PLAYER_LINK_SCREENS,
+    coreOnly: true,
+  },
   { title: 'Kivo Player', content: ShowcaseKivoPlayer, coreOnly: true },
   {
     title: 'Kivo Player - Offline Experience',
@@ -82,9 +88,12 @@ export function showcaseDataFor(
 ): readonly ShowcaseEntry[] {
   return CATALOG.filter(
     (row) => (!row.coreOnly || clientType === 'core') && (!row.androidOnly || isAndroid),
-  ).map(({ title, content, path }) =>
-    path === undefined ? { title, content } : { title, content, path },
-  );
+  ).map(({ title, content, path, screens }) => ({
+    title,
+    content,
+    ...(path === undefined ? {} : { path }),
+    ...(screens === undefined ? {} : { screens }),
+  }));
 }
 
 /** The showcase catalog of this run, fixed when the module loads. */

@@ -16,6 +16,11 @@ export interface ShowcaseEntry {
   content: ComponentType | readonly NestedShowcaseEntry[];
   /** A link path pattern in place of the one built from the title. */
   path?: string;
+  /**
+   * For a demo with a stack of its own: its screens' link paths under the entry's path (the
+   * first screen's is ""), so the address names the open screen.
+   */
+  screens?: Readonly<Record<string, string>>;
 }
 
 /** Whether an entry's content is a nested list. */

@@ -17,7 +17,8 @@ function importWidgets(): Promise<WidgetSet> {
   return process.env.EXPO_PUBLIC_DEVELOPER_ROOTS === '1' ||
     process.env.EXPO_PUBLIC_DEVELOPER_ROOTS === 'true' ||
     process.env.EXPO_PUBLIC_STORYBOOK === '1'
-    ? import('./widgets')
+    ? // The bundler's import() answers a thenable without catch: made a promise here.
+      Promise.resolve(import('./widgets'))
     : Promise.reject(
         new Error(
           "The design system's animated components are built into the browser only with the " +

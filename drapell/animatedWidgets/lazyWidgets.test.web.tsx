@@ -3,7 +3,8 @@ import type * as ReactModule from 'react';
 
 import type * as Page from '@/test/pageRoot';
 
-import type * as AnimatedWidgets from '../index';
+import * as PackageIndex from '../index';
+import * as AnimatedWidgets from './index';
 
 // A load of the chunk fails when the test asks, as over a dropped connection.
 let mockFailNextLoad = false;
@@ -14,6 +15,10 @@ jest.mock('./widgets', () => {
   }
   return jest.requireActual<object>('./widgets');
 });
+
+// The chunk and the animation library compiled once here, outside any test's time allowance;
+// each test's page still loads them anew when it first draws a component.
+jest.requireActual('./widgets');
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -26,9 +31,8 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 // Every test starts on a page that has not loaded the chunk yet: the components, the renderer and
-// React come from a fresh registry. Loading the animation library anew takes seconds on a busy
-// machine, more than Jest's default allowance.
-jest.setTimeout(20_000);
+// React come from a fresh registry. The components come from their own index, not the design
+// system's: loading the whole system anew for each test would take most of its time.
 let page: ReturnType<typeof Page.pageRoot>;
 let act: typeof ReactModule.act;
 let DataCard: typeof AnimatedWidgets.DataCard;
@@ -42,7 +46,7 @@ beforeEach(() => {
   process.env.EXPO_PUBLIC_STORYBOOK = '1';
   jest.resetModules();
   ({ act } = require('react') as typeof ReactModule);
-  ({ DataCard, SelectMark } = require('../index') as typeof AnimatedWidgets);
+  ({ DataCard, SelectMark } = require('./index') as typeof AnimatedWidgets);
   page = (require('@/test/pageRoot') as typeof Page).pageRoot();
 });
 afterEach(() => {
@@ -56,6 +60,15 @@ afterEach(() => {
 });
 
 describe('the animated components in the browser', () => {
+  it("are the design system's own, as its index hands them out", () => {
+    const lazy = Object.entries(AnimatedWidgets).filter(([name]) => name !== 'lazyWidget');
+    const packageExports: Record<string, unknown> = { ...PackageIndex };
+    expect(lazy).toHaveLength(9);
+    for (const [name, component] of lazy) {
+      expect(packageExports[name === 'DataList' ? 'List' : name]).toBe(component);
+    }
+  });
+
   it('reach the error boundary in a build without the developer roots or the story book', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     process.env.EXPO_PUBLIC_STORYBOOK = '';

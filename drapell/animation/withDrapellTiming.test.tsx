@@ -2,7 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { withMillisecondFrames } from '@/test/frameTimer';
+
 import { type DrapellTimingSpeed, withDrapellTiming } from './withDrapellTiming';
+
+// Reads animated values at chosen milliseconds: a frame every millisecond.
+withMillisecondFrames();
 
 /** Animates a value from 0 to 100 at `speed` and hands it out for reading. */
 function Probe({

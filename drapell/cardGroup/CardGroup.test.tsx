@@ -3,10 +3,14 @@ import { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { withMillisecondFrames } from '@/test/frameTimer';
 import { styleOf } from '@/test/hostTree';
 
 import { DrapellThemeProvider } from '../theme';
 import { CardGroup } from './CardGroup';
+
+// Reads animated values at chosen milliseconds: a frame every millisecond.
+withMillisecondFrames();
 
 /** A card of the group: only its name and the two flags the group reads. */
 function StubCard({ name }: { name: string; isHidden?: boolean; isEmpty?: boolean }) {

@@ -4,10 +4,14 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
+import { withMillisecondFrames } from '@/test/frameTimer';
 import { styleOf } from '@/test/hostTree';
 
 import { ColorsLight, DrapellThemeProvider } from '../theme';
 import { SelectMark, type SelectMarkProps } from './SelectMark';
+
+// Reads animated values at chosen milliseconds: a frame every millisecond.
+withMillisecondFrames();
 
 const SELECTED = ColorsLight.selectmarkSelected;
 const UNSELECTED = ColorsLight.selectmarkUnselected;

@@ -3,11 +3,15 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { withMillisecondFrames } from '@/test/frameTimer';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { fakeSystemSettings } from '@/test/systemSettings';
 
 import { ColorsDark, ColorsLight, DrapellThemeProvider } from '../theme';
 import { Spinner } from './Spinner';
+
+// Reads animated values at chosen milliseconds: a frame every millisecond.
+withMillisecondFrames();
 
 const box = (testID = 'spinner') => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -25,7 +25,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const pressDismiss = () => fireEvent.press(screen.getByHintText('Dismiss the alert'));
+const dismissButton = () => screen.getByRole('button', { name: 'Dismiss' });
+const pressDismiss = () => fireEvent.press(dismissButton());
 const swipe = (direction: 'left' | 'right') =>
   act(() => {
     screen.UNSAFE_getByType(ReanimatedSwipeable).props.onSwipeableOpen(direction);
@@ -235,7 +236,8 @@ describe('ToastContent', () => {
       render(<ToastContent type="critical" text="Failed" />);
       expect(error).toHaveBeenCalledWith(CRITICAL_TOAST_WITHOUT_ACTION);
       expect(screen.getByText('Failed')).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: /./ })).toBeNull();
+      // Its one button is the dismiss button.
+      expect(screen.getAllByRole('button')).toEqual([dismissButton()]);
     });
   });
 });

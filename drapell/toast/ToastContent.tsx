@@ -149,6 +149,8 @@ function ToastBody({
         <TouchableOpacity
           style={styles.dismiss}
           activeOpacity={ACTIVE_OPACITY}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
           accessibilityHint="Dismiss the alert"
           onPress={dismiss}
         >

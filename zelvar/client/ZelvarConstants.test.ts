@@ -4,8 +4,6 @@ import { Device } from '../src/device/device';
 import { type ZelvarConstantsModule } from './nativeConstants/types';
 import { registerComponent, ZelvarConstants } from './ZelvarConstants';
 
-jest.mock('./nativeConstants', () => ({ zelvarConstantsModule: undefined }));
-
 // The class binds the native module when it loads; each test puts its own answer in place.
 function withNative(module: ZelvarConstantsModule | undefined) {
   Object.defineProperty(ZelvarConstants, 'module', { value: module, configurable: true });

@@ -14,6 +14,7 @@ import {
 import { NavigationContent } from '@/app/routes/tv/NavigationContent';
 import { NavigationDev } from '@/app/routes/tv/NavigationDev';
 import { createSideTabNavigator } from '@/app/tv/sideBar';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeSchool } from '@/test/fixtures/profiles';
 import { emptyRowAnswers, makeAnsweringClient } from '@/test/graphqlAnswers';
 import { Providers } from '@/test/renderWithProviders';
@@ -24,6 +25,8 @@ import { geoBroadcastInfo } from './GeoLockedBroadcastPicker';
 import { geoBlockingTestBroadcasts } from './geoBlockingTestBroadcasts';
 import { PimoBranchInputTestID } from './PimoBranchInput';
 import { sampleOrganizations } from './sampleOrganizations';
+
+withFakeClock();
 
 beforeAll(() => registerAppStrings());
 

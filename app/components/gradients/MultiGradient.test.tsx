@@ -3,10 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorsDark, DrapellThemeProvider } from '@/drapell';
+import { withFakeClock } from '@/test/fakeClock';
 
 import { fadeStyles } from './gradientStyles';
 import { MarqueeGradient } from './MarqueeGradient';
 import { gradientColor, MultiGradient } from './MultiGradient';
+
+withFakeClock();
 
 function halves() {
   return screen.UNSAFE_getAllByType(View).filter((view) => {

@@ -2,8 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { Device } from '@/zelvar';
+import { withFakeClock } from '@/test/fakeClock';
 
 import { useResponsiveMarqueeStyles } from './useResponsiveMarqueeStyles';
+
+withFakeClock();
 
 function onDevice(isTablet: boolean, width: number) {
   Device.set({ isTablet });

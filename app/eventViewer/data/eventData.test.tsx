@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 
 import { VORN_TOBRIX_DOMAIN, type VideoContent } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeGameBroadcast, makeScheduleEntry, makeTeamHeader } from '@/test/fixtures/eventData';
 import { type GraphQLHandler, makeGraphQLServer } from '@/test/graphqlServer';
 import { Providers } from '@/test/renderWithProviders';
@@ -15,6 +16,8 @@ import {
   useGetScheduleEntry,
   useGetVideoContent,
 } from './index';
+
+withFakeClock();
 
 const SCHEDULE = 'RN_OvikX_GetScheduleEntryPublicSummary_r1';
 const BROADCAST = 'RN_OvikX_GetBroadcastByScheduleEntryId_r1';

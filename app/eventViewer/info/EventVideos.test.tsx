@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { RenderVideoTestID } from '@/app/video';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { makeHighlight } from '@/test/fixtures/graphql';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeVideoRowServer } from '@/test/videoRowServer';
 
 import { EventVideos } from './EventVideos';
+
+withFakeClock();
 
 beforeAll(() => registerAppStrings());
 
@@ -74,7 +77,7 @@ describe('EventVideos', () => {
     const { server } = renderRow([reels[0]!], 'reel-3');
     await waitFor(() => expect(server.requests).toHaveLength(1));
     // Let the answer arrive before judging: before it, the row may still draw its loading state.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await advance(20);
     await waitFor(() => expect(screen.toJSON()).toBeNull());
     expect(screen.queryByText('GAME HIGHLIGHTS')).toBeNull();
   });

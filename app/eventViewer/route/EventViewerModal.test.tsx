@@ -10,19 +10,18 @@ import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { QualtricsManager } from '@/app/services/surveys';
 import { RenderVideoTestID } from '@/app/video';
-import { DeviceLanguages, log } from '@/zelvar';
+import { DeviceLanguages } from '@/zelvar';
 import { playbackActions } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';
 import { captureAppState } from '@/test/appState';
 import { makeBroadcast } from '@/test/fixtures/graphql';
 import { makeBroadcastInfo, makeScheduleEntry } from '@/test/fixtures/eventData';
 import { makeEventViewerServer } from '@/test/fixtures/eventViewerServer';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderRootRoutes, settleScreens } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';
 
 import { EventViewerModal } from './EventViewerModal';
-
-jest.mock('@/zelvar', () => ({ ...jest.requireActual('@/zelvar'), log: jest.fn() }));
 
 const reelContent: VideoContent = {
   playable: {
@@ -38,6 +37,7 @@ beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();
 });
+withFakeClock();
 beforeEach(async () => {
   resetAnalytics();
   OvikXSnowPlowManager.initialize();
@@ -160,5 +160,5 @@ it('closes the viewer and opens the wall when a signed-out user opens a sign-in 
 it('only logs a team press', async () => {
   openViewer({ videoContent: reelContent, scheduleEntry: makeScheduleEntry() });
   fireEvent.press(await screen.findByTestId('Event_Details_Opponent'));
-  expect(log).toHaveBeenCalledWith('EventViewerModal', 'team-9');
+  expect(console.log).toHaveBeenCalledWith('[EventViewerModal] team-9.');
 });

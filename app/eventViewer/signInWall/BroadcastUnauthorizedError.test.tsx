@@ -6,6 +6,7 @@ import { type VideoContent } from '@/app/content';
 import { BROADCAST_HELP_URL } from '@/app/services/formatters';
 import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeBroadcastInfo } from '@/test/fixtures/eventData';
 import { renderRootRoutes } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';
@@ -20,8 +21,8 @@ const content = (requireLogin: string): VideoContent => ({
 });
 
 beforeAll(() => registerAppStrings());
+withFakeClock();
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   setWindowSize(750, 1334);
 });
@@ -114,7 +115,6 @@ describe('the loading cover during a sign-in', () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('shows 1 s after the sign-in starts and goes 1 s after it ends', () => {
-    jest.useFakeTimers();
     const { setSession } = openWall();
     setSession(inProgress(true));
     advance(999);
@@ -131,7 +131,6 @@ describe('the loading cover during a sign-in', () => {
   });
 
   it('never shows for a sign-in that starts and ends within 1 s', () => {
-    jest.useFakeTimers();
     const { setSession } = openWall();
     setSession(inProgress(true));
     advance(600);
@@ -143,7 +142,6 @@ describe('the loading cover during a sign-in', () => {
   });
 
   it('keeps "Get Help" working over the cover', () => {
-    jest.useFakeTimers();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { setSession } = openWall();
     fireEvent.press(screen.getByText('Get Help'));

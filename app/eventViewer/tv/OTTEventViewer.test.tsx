@@ -103,6 +103,15 @@ describe('TV event viewer sign-in rule', () => {
     },
   );
 
+  it('asks again when the sign-in is left without signing in, never resting on its spinner', async () => {
+    const ref = renderTV(makeBroadcast({ requireLogin: 'login' }), { session: signedOutSession() });
+    await press();
+
+    act(() => ref.goBack());
+
+    expect(ref.getCurrentRoute()?.name).toBe('login');
+  });
+
   it.each([
     ['signed out', 'no', signedOutSession],
     ['signed in', 'ppv', signedInSession],

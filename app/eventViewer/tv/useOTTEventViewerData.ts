@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { type GameDetails, type VideoContent } from '@/app/content';
@@ -52,9 +53,12 @@ export function useOTTEventViewerData({
   const requireLogin = videoContent.broadcastInfo?.requireLogin;
   const needsSignIn =
     !authenticated && videoContent.broadcastInfo !== undefined && requiresSignIn(requireLogin);
+  // Also on every return to the viewer still signed out (a sign-in left without signing in):
+  // it only shows a spinner, which holds nothing the remote can focus.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (needsSignIn) navigation.navigate('login');
-  }, [needsSignIn, authenticated, requireLogin, navigation]);
+    if (needsSignIn && isFocused) navigation.navigate('login');
+  }, [needsSignIn, isFocused, authenticated, requireLogin, navigation]);
 
   return {
     state: needsSignIn ? 'signIn' : token.isLoading ? 'token' : 'player',

@@ -23,6 +23,7 @@ import {
 } from '@/test/fixtures/eventViewerServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settleScreens } from '@/test/rootRoutes';
+import { withFakeClock } from '@/test/fakeClock';
 import { signedInSession, signedOutSession } from '@/test/session';
 import { tobrixFake } from '@/test/tobrixPlayerFake';
 import { captureAppState } from '@/test/appState';
@@ -49,6 +50,7 @@ beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();
 });
+withFakeClock();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetAnalytics();
@@ -59,7 +61,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   Device.reset();
-  jest.useRealTimers();
 });
 
 function renderViewer(
@@ -284,7 +285,6 @@ describe('while the viewer is open', () => {
   ])(
     'asks for the location for a region-blocked broadcast (%p): %p times',
     async (blocked, asks) => {
-      jest.useFakeTimers();
       const videoContent = {
         ...broadcast,
         broadcastInfo: { ...broadcast.broadcastInfo!, isRegionBlocking: blocked },

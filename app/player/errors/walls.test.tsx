@@ -13,8 +13,6 @@ import { getDomainFromErrorCode } from './errorCodes';
 import { type BroadcastErrorProps, MobileBroadcastError } from './MobileBroadcastError';
 import { OTTBroadcastError } from './OTTBroadcastError';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const WALLS: [string, ComponentType<BroadcastErrorProps>][] = [
   ['phone', MobileBroadcastError],
   ['TV', OTTBroadcastError],

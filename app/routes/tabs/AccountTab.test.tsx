@@ -14,8 +14,6 @@ import { sessionUser, signedInSession, signedOutSession } from '@/test/session';
 
 import { AccountTab } from './AccountTab';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const { server, seen } = setupRecordingServer();
 
 function renderAccount(session: AppSession) {

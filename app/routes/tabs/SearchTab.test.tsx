@@ -6,9 +6,12 @@ import { Pressable, TextInput, View } from 'react-native';
 import { type RootStackParamList } from '@/app/navigation/routeParams';
 import { registerAppStrings } from '@/app/services/strings';
 import { type SearchProps } from '@/app/search/phone';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootStack } from '../RootStack';
+
+withFakeClock();
 
 // A search screen with one result of each kind, a text field, and what the tab handed it.
 function MockSearch({ onOrganizationPressed, onAthletePressed, navigation }: SearchProps) {

@@ -20,8 +20,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { NavigationSearch } from './NavigationSearch';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const Tabs = createSideTabNavigator<TVSideTabsParamList>();
 
 const icon = () => <Text>icon</Text>;

@@ -191,6 +191,19 @@ describe('the sign-in prompt', () => {
     expect(tv.routeNames()).toEqual(['tabbedScreens']);
   });
 
+  it('leaves with the back key as with Cancel, and steps from its code page back to it', async () => {
+    const { tv } = await openPrompt();
+    await press('Log In');
+    expect(screen.getByTestId('TVLogin_UserCode')).toBeVisible();
+
+    await act(async () => void tvFocusFake.pressBack());
+    expect(screen.getByText('Log in to Watch')).toBeVisible();
+    expect(tv.routeNames()).toEqual(['tabbedScreens', 'login']);
+
+    await act(async () => void tvFocusFake.pressBack());
+    expect(tv.routeNames()).toEqual(['tabbedScreens']);
+  });
+
   it('shows the code page in place, and a new code after Back and Log In', async () => {
     await openPrompt();
     await press('Log In');

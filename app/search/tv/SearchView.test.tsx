@@ -1,12 +1,13 @@
 import '@/test/launchAsTV';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { recentSchool } from '@/test/fixtures/search';
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { ColorsDark } from '@/drapell';
 import { Device } from '@/zelvar';
 
 import { SearchTabTestID } from '../SearchTabTestID';
@@ -97,6 +98,26 @@ describe('TV SearchView: the right side', () => {
     renderView(props);
     expect(shown()).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  });
+
+  it('draws a tile name at 32 in every piece, and both texts in bgLevel0 on the focused tile', () => {
+    // Given a school tile for the typed "Lak"
+    renderView({
+      data: results(lists({ organizations: [{ ...school, name: 'Lakeview High' }] })),
+      searchText: 'Lak',
+    });
+    const tile = screen.getByTestId(SearchTabTestID.OttOrgRow);
+    const look = (text: string) => StyleSheet.flatten(within(tile).getByText(text).props.style);
+
+    // Then the light and the bold piece of the name are 32 with lines of 40 (0.5 on this TV)
+    expect(look('Lak')).toMatchObject({ fontSize: 16, lineHeight: 20, fontWeight: '400' });
+    expect(look('eview High')).toMatchObject({ fontSize: 16, lineHeight: 20, fontWeight: '700' });
+
+    // When the tile takes the focus, Then the pieces and the place take bgLevel0 on its white
+    fireEvent(tile, 'focus');
+    [look('Lak'), look('eview High'), look(`${school.city}, ${school.state}`)].forEach((style) =>
+      expect(style.color).toBe(ColorsDark.bgLevel0),
+    );
   });
 
   it('hands a chosen tile its record and its place, and the keys to the screen', () => {

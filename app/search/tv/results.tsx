@@ -79,10 +79,11 @@ function OrganizationTexts({
 }) {
   const styles = useDrapellStyles(sheet);
   const color = focused ? styles.focusedText : undefined;
+  // Each piece is a text of its own, which draws in its own size and colour, not its line's.
   const name = (
     <Text style={[styles.name, inline ? undefined : styles.centred, color]} numberOfLines={2}>
       {splitText({ query: enteredText, fullString: org.name }).map((piece, at) => (
-        <Text key={at} style={piece.bold ? styles.bold : styles.light}>
+        <Text key={at} style={[styles.name, color, piece.bold ? styles.bold : styles.light]}>
           {piece.text}
         </Text>
       ))}

@@ -6,8 +6,6 @@ import { Device, Settings } from '@/zelvar';
 
 import { loadBehaviors } from './loadBehaviors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const { server, seen } = setupRecordingServer();
 const prodFile = `https://${Settings.behaviorsHost}/ovik-experience-prod.json`;
 

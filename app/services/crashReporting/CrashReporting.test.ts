@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { Device, Settings } from '@/zelvar';
 
 import { bundleVersion } from './bundleVersion';
@@ -7,19 +9,22 @@ import { crashReporter } from './sentry';
 import { type crashReporter as FakeReporter } from './sentry/fake';
 
 jest.mock('./sentry', () => require('./sentry/fake'));
-jest.mock('./bundleVersion', () => ({ bundleVersion: jest.fn(() => '3.4.0') }));
 
 const sdk = crashReporter as typeof FakeReporter;
 
 const settings = Settings as { sentryDSN: string };
+// The app config the build wrote into the bundle.
+const builtConfig = Constants.expoConfig as { version?: string };
 const buildDSN = settings.sentryDSN;
 
 beforeEach(() => {
+  builtConfig.version = '3.4.0';
   CrashReporting.isInitialized = false;
   settings.sentryDSN = 'https://key@sentry.example/1';
   Device.set({ appVersion: '3.4.0', bundleId: 'com.kivo.ovik', buildNumber: '812' });
 });
 afterEach(() => {
+  delete builtConfig.version;
   Device.reset();
   settings.sentryDSN = buildDSN;
 });
@@ -100,8 +105,11 @@ describe('CrashReporting', () => {
   it('reports "test" when the installed version differs from the bundle', () => {
     Device.set({ appVersion: '3.4.1' });
     CrashReporting.init();
-    expect(sdk.init.mock.calls[0]?.[0]).toMatchObject({ environment: 'test' });
-    expect(bundleVersion).toHaveBeenCalled();
+    expect(sdk.init.mock.calls[0]?.[0]).toMatchObject({
+      environment: 'test',
+      release: 'com.kivo.ovik@3.4.0',
+    });
+    expect(bundleVersion()).toBe('3.4.0');
   });
 
   it('turns debug off in release builds', () => {

@@ -5,8 +5,6 @@ import { useAppFonts } from './AppFonts';
 
 import { AppFonts, FontWeight } from '@/app/layout';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-
 describe('useAppFonts', () => {
   it('registers the five Teko files under their family names', () => {
     jest.mocked(useFonts).mockReturnValue([false, null]);

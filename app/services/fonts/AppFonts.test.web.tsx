@@ -5,6 +5,8 @@ import { isolated } from '@/test/isolated';
 import { pageRoot } from '@/test/pageRoot';
 
 import type * as FontsModule from './AppFonts.web';
+// Compiled once here, outside any test's time allowance; each test then loads its own copy.
+import './AppFonts.web';
 
 type Fonts = typeof FontsModule;
 

@@ -23,8 +23,6 @@ import { KIVO_APOLLO_VORN, persistedBaseURL } from './environment';
 import { dateLastCheckedIdTokenValidity, initialUserIdToken } from './idTokenValidity';
 import { prefetchBehaviors } from './useOvikBehaviors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const { server, seen } = setupRecordingServer(...launchHandlers);
 const NOW = new Date('2026-03-01T12:00:00.000Z');
 const prodStore = () =>

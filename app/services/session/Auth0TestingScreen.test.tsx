@@ -7,8 +7,6 @@ import { Auth0TestingScreen } from './Auth0TestingScreen';
 import { formatExpiry } from './configs';
 import { accessTokenExpireAt } from './useOvikAuth0';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const NOW = new Date('2026-03-01T12:00:00Z');
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });

@@ -11,8 +11,6 @@ import {
   initialUserIdToken,
 } from './idTokenValidity';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const { server, seen } = setupRecordingServer();
 const BASE_URL = 'https://api.kivo.test/';
 const USERS_ME = 'https://api.kivo.test/api/v2/users/me';

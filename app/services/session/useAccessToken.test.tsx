@@ -1,11 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { signedInSession } from '@/test/session';
 
 import { AppSessionContext } from './AppSessionProvider';
 import { type SignedInAppSession } from './appSession';
 import { useAccessToken } from './useAccessToken';
+
+withFakeClock();
 
 function renderToken(session: SignedInAppSession) {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -9,8 +9,6 @@ import { AutomatedTest, Settings } from '@/zelvar';
 import { type SignedInAppSession } from './appSession';
 import { inferServerFromBaseURL, KIVO_APOLLO_VORN } from './environment';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const { server, seen } = setupRecordingServer(...launchHandlers);
 
 describe('inferServerFromBaseURL', () => {

@@ -18,8 +18,6 @@ import { dateLastCheckedIdTokenValidity, initialUserIdToken } from './idTokenVal
 import { useAccessToken } from './useAccessToken';
 import { accessTokenExpireAt } from './useOvikAuth0';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const { server } = setupRecordingServer(...launchHandlers);
 const NOW = new Date('2026-03-01T12:00:00.000Z');
 const DOMAIN = Settings.auth0DomainProd;

@@ -10,7 +10,6 @@ import { surveySDK } from './surveySDK';
 import { type ScriptedSurveySDK } from './surveySDK/fake';
 import { initialCustomProperties } from './types';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 jest.mock('./surveySDK', () => require('./surveySDK/fake'));
 
 const sdk = surveySDK as ScriptedSurveySDK;

@@ -9,8 +9,6 @@ import { NoOpQualtricsManager } from './NoOpQualtricsManager';
 import { chooseQualtricsManager } from './QualtricsManager';
 import { createScriptedSurveySDK } from './surveySDK/fake';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const user: SessionUser = {
   sub: 'auth0|1',
   userId: '42',

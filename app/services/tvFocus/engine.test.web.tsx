@@ -126,3 +126,69 @@ describe('a focus left on a hidden screen', () => {
     expect(onFocus.mock.calls.map(([id]) => id)).toEqual(focused);
   });
 });
+
+describe('a screen a stack keeps under the one on top', () => {
+  // jsdom lays nothing out: each test ID below stands where a TV screen draws it, and what sits in
+  // the covered screen is not drawn at all.
+  const BOXES: Record<string, [left: number, top: number, width: number, height: number]> = {
+    bar: [0, 0, 100, 1080],
+    content: [100, 0, 1820, 1080],
+    page: [100, 0, 1820, 1080],
+    item: [116, 460, 350, 260],
+  };
+  beforeEach(() => {
+    jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { length: this.closest('[data-testid="covered"]') ? 0 : 1 } as DOMRectList;
+    });
+    jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const box = BOXES[this.getAttribute('data-testid') ?? ''] ?? [0, 0, 0, 0];
+      const [left, top, width, height] = box;
+      return {
+        left,
+        top,
+        width,
+        height,
+        x: left,
+        y: top,
+        right: left + width,
+        bottom: top + height,
+      } as DOMRect;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is out of the arrows’ reach: left from the page on top reaches the bar beside it', async () => {
+    // Given the bar, and a stack holding a covered screen under the page with the focus
+    act(() =>
+      root.render(
+        <TVFocusGuideView autoFocus>
+          <TVFocusGuideView autoFocus testID="bar">
+            <TVPressable testID="bar" />
+          </TVFocusGuideView>
+          <TVFocusGuideView autoFocus trapFocusRight testID="content">
+            <TVFocusGuideView autoFocus testID="covered">
+              <TVPressable testID="pill" />
+            </TVFocusGuideView>
+            <TVFocusGuideView autoFocus testID="page">
+              <TVPressable testID="item" hasTVPreferredFocus />
+            </TVFocusGuideView>
+          </TVFocusGuideView>
+        </TVFocusGuideView>,
+      ),
+    );
+    await settle();
+    expect(focusedID()).toBe('item');
+
+    // When left is pressed, Then the focus is on the bar, not in the covered screen
+    await press('ArrowLeft');
+    expect(focusedID()).toBe('bar');
+
+    // And right brings it back to the page
+    await press('ArrowRight');
+    expect(focusedID()).toBe('item');
+  });
+});

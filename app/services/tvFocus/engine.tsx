@@ -38,9 +38,37 @@ import {
   type TVSubscription,
 } from './types';
 
-// The engine's own key listener stays off: the remote keys below drive it.
+type Measure = GetBoundingClientRectAdapter['measureLayout'];
+
+// No coordinate compares with NaN, and the engine sorts NaN last: a control that is not drawn is
+// never the neighbour an arrow moves to, nor the first child a group hands the focus to.
+const NOT_DRAWN = {
+  x: NaN,
+  y: NaN,
+  width: 0,
+  height: 0,
+  left: NaN,
+  top: NaN,
+  right: NaN,
+  bottom: NaN,
+};
+
+// The engine's own key listener stays off: the remote keys below drive it. A control of a screen
+// that is not drawn (one a stack keeps under the screen on top, or a tab not shown) stays out of
+// the arrows' reach, as on the platform, where only what is on the screen can take the focus.
 function keylessAdapter() {
   return class KeylessAdapter extends GetBoundingClientRectAdapter {
+    constructor(...args: ConstructorParameters<typeof GetBoundingClientRectAdapter>) {
+      super(...args);
+      const measure: Measure = this.measureLayout;
+      this.measureLayout = (component) => {
+        const node = component.node as HTMLElement | null;
+        if (node && node.getClientRects().length === 0) {
+          return Promise.resolve({ ...NOT_DRAWN, node });
+        }
+        return measure(component);
+      };
+    }
     addEventListeners() {}
     removeEventListeners() {}
   };

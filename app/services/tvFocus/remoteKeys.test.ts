@@ -62,6 +62,31 @@ describe('remote keys', () => {
     expect(actions.move).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['ArrowLeft', 'left', 'longLeft'],
+    ['ArrowRight', 'right', 'longRight'],
+  ])(
+    'the auto-repeat of a held %s is the long press alone, not more %s presses',
+    (key, direction, long) => {
+      const { actions, send, events } = remote();
+
+      // Given the key held down, the keyboard repeating it before and after the hold counts as long
+      send('keydown', key);
+      for (let at = 0; at < 4; at += 1) send('keydown', key, { repeat: true });
+      jest.advanceTimersByTime(LONG_PRESS_MS);
+      for (let at = 0; at < 20; at += 1) send('keydown', key, { repeat: true });
+      send('keyup', key);
+
+      // Then one press, the start and end of the long press, and the focus moved with each repeat
+      expect(events()).toEqual([
+        { eventType: direction },
+        { eventType: long, eventKeyAction: 0 },
+        { eventType: long, eventKeyAction: 1 },
+      ]);
+      expect(actions.move).toHaveBeenCalledTimes(25);
+    },
+  );
+
   it('a short Enter selects on release', () => {
     const { actions, send, events } = remote();
 

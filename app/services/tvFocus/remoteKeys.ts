@@ -35,7 +35,7 @@ const BACK_KEYS = new Set(['Backspace', 'Escape']);
 
 /**
  * Turns keyboard keys into remote keys: arrows move the focus (left and right also report a long
- * press while held), Enter selects on release or reports a long select when held instead, Space is
+ * press while held, and their auto-repeat reports nothing more), Enter selects on release or reports a long select when held instead, Space is
  * play/pause, Backspace and Escape go back. Returns whether the key was the remote's, so the page
  * can keep it from the element that has the focus.
  */
@@ -64,9 +64,11 @@ export function createRemoteKeys(actions: RemoteKeyActions) {
   function keyDown(key: string, repeat: boolean): boolean {
     const direction = ARROWS[key];
     if (direction) {
-      actions.emit({ eventType: direction });
-      actions.move(direction);
       const long = LONG_ARROWS[direction];
+      // The keyboard's auto-repeat of a held left or right is the long press that the hold
+      // reports, not a stream of presses (each would seek again); the focus still moves on.
+      if (!(long && repeat && holds.has(key))) actions.emit({ eventType: direction });
+      actions.move(direction);
       if (long && !holds.has(key)) {
         startHold(key, () => actions.emit({ eventType: long, eventKeyAction: 0 }));
       }

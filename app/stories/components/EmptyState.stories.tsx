@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmptyState, type PickerItem } from '@/app/components';
 import { IconCalendar } from '@/app/profiles/schedule/list';
@@ -13,7 +13,7 @@ export const DROPDOWN_ITEMS: PickerItem[] = [
   { label: '2020-2021', value: 'item3', key: 'item3' },
 ];
 
-/** Four empty states, the last with a season dropdown. */
+/** Four empty states, the last with a season dropdown; together taller than a phone's window. */
 export function EmptyStates() {
   const [selected, setSelected] = useState(DROPDOWN_ITEMS[0]!);
   const onDropdownItemPressed = (key: string) => {
@@ -21,7 +21,7 @@ export function EmptyStates() {
     if (item) setSelected(item);
   };
   return (
-    <View>
+    <ScrollView>
       <EmptyState
         title="No Events Scheduled This Month"
         subTitle="Check back later for updates."
@@ -47,7 +47,7 @@ export function EmptyStates() {
         selectedDropdownItem={selected}
         onDropdownItemPressed={onDropdownItemPressed}
       />
-    </View>
+    </ScrollView>
   );
 }
 

@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { configure, drawStory, findStory, storyGroups, storyId } from '../storybook';
 import { loadPhoneStories } from '../storyLoader';
+
+withFakeClock();
 
 // The groups these story modules fill, with their stories in load order.
 const GROUPS: [string, string[]][] = [

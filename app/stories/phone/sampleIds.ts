@@ -14,8 +14,8 @@ export const SAMPLE_ATHLETE = {
 export const ROSTER_TEAM_ID = 'VGVhbTYxMzAwMQ==';
 export const SEASON_2004_ID = 'U2Vhc29uNzAwMDQ=';
 export const SEASON_2021_ID = 'U2Vhc29uNzAwMjE=';
-/** A season with no schedule entries ("Season70099"). */
-export const EMPTY_SCHEDULE_SEASON_ID = 'U2Vhc29uNzAwOTk=';
+/** A season of the roster team with games, past and to come ("Season70031"). */
+export const SCHEDULE_SEASON_ID = 'U2Vhc29uNzAwMzE=';
 
 /** The team of the events preview ("Team41234"). */
 export const EVENTS_TEAM_ID = 'VGVhbTQxMjM0';

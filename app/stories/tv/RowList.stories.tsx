@@ -1,6 +1,7 @@
-import { type RefObject, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { type ListRenderItem, type View } from 'react-native';
 
+import { giveTVFocus } from '@/app/services/tvFocus';
 import { RenderVideo, RowListVideoComponent } from '@/app/video';
 
 import { faker, type MockBroadcast, mockBroadcast } from '../mocks';
@@ -17,11 +18,14 @@ const teamOrgName = () => ROW_STORY_TEAM_ORG_NAME;
 
 /**
  * The first thumbnail's focus reference, handed out once: to the first draw of item 0 while
- * the reference is still empty, and to no other draw.
+ * the reference is still empty, and to no other draw. Once the rail is drawn that thumbnail
+ * takes the focus too, not only its look: a story opened by its address has nothing else
+ * focused, and the remote would have nothing to move.
  */
 export function useFirstFocusOnce(): (index: number) => RefObject<View | null> | undefined {
   const firstFocusRef = useRef<View | null>(null);
   const isFirst = useRef(true);
+  useEffect(() => giveTVFocus(firstFocusRef), []);
   return (index) => {
     if (index !== 0 || firstFocusRef.current || !isFirst.current) return undefined;
     isFirst.current = false;

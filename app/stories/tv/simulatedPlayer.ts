@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { type PlayerControlProps } from '@/app/player';
 import {
@@ -26,8 +26,9 @@ export function useSimulatedPlayer(): SimulatedPlayer {
   const startPositionSeconds = useSharedValue(0);
   const durationSeconds = useSharedValue(SIMULATED_DURATION_SECONDS);
   const selectedTextTrackID = useSharedValue<string | undefined>('1');
-  // The player's behaviours are "off" and "on"; anything but "off" shows captions.
-  const textTrackBehavior = useSharedValue<TextTrackBehavior>('on');
+  // Captions start in "auto", which is neither of the player's own two behaviours: the controls
+  // read anything but "off" as captions shown.
+  const textTrackBehavior = useSharedValue<TextTrackBehavior | 'auto'>('auto');
   const textTracks = useSharedValue<TextTrack[]>([]);
   const playerAlert = useSharedValue<PlayerAlert | undefined>(undefined);
   const playbackState = useSharedValue<PlaybackState>('paused');
@@ -49,7 +50,7 @@ export function useSimulatedPlayer(): SimulatedPlayer {
     startPositionSeconds,
     durationSeconds,
     selectedTextTrackID,
-    textTrackBehavior,
+    textTrackBehavior: textTrackBehavior as SharedValue<TextTrackBehavior>,
     textTracks,
     playerAlert,
     playbackState,

@@ -1,5 +1,6 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
+import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { faker } from '../mocks';
@@ -15,6 +16,32 @@ afterEach(() => jest.useRealTimers());
 
 describe('the simulated player of "PlayerControls"', () => {
   const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+
+  it('starts paused at 0 of 300 s, ready, on track "1" with captions "auto" and no tracks', () => {
+    const { result } = renderHook(() => useSimulatedPlayer());
+    const player = result.current;
+    expect({
+      position: player.positionSeconds.get(),
+      duration: player.durationSeconds.get(),
+      rate: player.playbackRate.get(),
+      playing: player.isPlaying.get(),
+      ready: player.videoReady.get(),
+      track: player.selectedTextTrackID.get(),
+      captions: player.textTrackBehavior.get(),
+      tracks: player.textTracks.get(),
+      alert: player.playerAlert.get(),
+    }).toEqual({
+      position: 0,
+      duration: 300,
+      rate: 1,
+      playing: false,
+      ready: true,
+      track: '1',
+      captions: 'auto',
+      tracks: [],
+      alert: undefined,
+    });
+  });
 
   it('moves one second per tick while playing, and stands still paused', () => {
     const { result } = renderHook(() => useSimulatedPlayer());
@@ -64,6 +91,14 @@ describe('the TV "Row List" story', () => {
     expect(firstFocusFor(2)).toBeUndefined();
   });
 
+  it('gives the first thumbnail the focus once the rail is drawn', () => {
+    tvFocusFake.reset();
+    faker.seed(1);
+    renderWithTheme(<RowListVideoComponentStory />);
+    const [first] = screen.getAllByRole('button');
+    expect(tvFocusFake.preferredFocus).toEqual([first!.props.accessibilityLabel]);
+  });
+
   it('logs a pressed thumbnail and names every thumbnail after the same organization', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     faker.seed(1);
@@ -71,7 +106,8 @@ describe('the TV "Row List" story', () => {
     const thumbnails = screen.getAllByRole('button');
     expect(thumbnails.length).toBeGreaterThan(1);
     for (const thumbnail of thumbnails) {
-      expect(thumbnail.props.accessibilityLabel).toContain(ROW_STORY_TEAM_ORG_NAME);
+      // A tile is named by its texts.
+      expect(within(thumbnail).getByText(ROW_STORY_TEAM_ORG_NAME)).toBeOnTheScreen();
     }
     fireEvent.press(thumbnails[0]!);
     expect(log).toHaveBeenCalledWith(

@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { HomeBackgroundLandscape, KivoBackgroundDarkened } from '@/app/assets/images';
 import { FocusableButton, makeIconResizable, SpinnerFillCentered } from '@/app/components';
-import { ScaledStyleSheet, scale } from '@/app/layout';
+import { ScaledStyleSheet, scale, TVFont } from '@/app/layout';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
 import { ColorsDark, IconLogoFull, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
@@ -118,7 +118,7 @@ const plain = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 const styles = ScaledStyleSheet.create({
   header: { alignItems: 'flex-start', paddingHorizontal: 80, paddingTop: 40 },
   text: {
-    fontFamily: 'Helvetica',
+    fontFamily: TVFont.regular,
     fontSize: 36,
     color: ColorsDark.contentContrast,
     textAlign: 'center',
@@ -145,14 +145,14 @@ const styles = ScaledStyleSheet.create({
     paddingVertical: 24,
   },
   userCode: {
-    fontFamily: 'Helvetica',
+    fontFamily: TVFont.regular,
     fontSize: 56,
     fontWeight: '300',
     letterSpacing: 16,
     color: ColorsDark.contentContrast,
   },
   warning: {
-    fontFamily: 'Helvetica',
+    fontFamily: TVFont.regular,
     fontSize: 24,
     fontWeight: '400',
     color: ColorsDark.contentSubtle,

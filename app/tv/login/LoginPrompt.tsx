@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { KivoBackgroundDarkened } from '@/app/assets/images';
 import { FocusableButton } from '@/app/components';
 import { ScaledStyleSheet, TVStyles } from '@/app/layout';
+import { useTVBackHandler } from '@/app/services/tvFocus';
 import { Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -22,6 +23,13 @@ export function LoginPrompt({ onDismiss, firstFocusRef }: LoginPromptProps) {
     subtitle: 'eventViewer.errorStates.login.subtitle',
     cancel: 'eventViewer.errorStates.login.cancel',
     action: 'eventViewer.errorStates.login.action',
+  });
+  // The back key steps back as the prompt's own buttons do: from the code page to the prompt,
+  // and from the prompt out with the viewer under it, never onto the viewer's bare spinner.
+  useTVBackHandler(() => {
+    if (showCode) setShowCode(false);
+    else onDismiss();
+    return true;
   });
   if (showCode) return <EmbeddedLoginScreen goBack={() => setShowCode(false)} />;
   return (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -55,6 +55,21 @@ export function SideBar({
     width: interpolate(progress.value, [0, 1], [TAB_BAR_CLOSED_WIDTH, TAB_BAR_EXPANDED_WIDTH]),
   }));
 
+  // The bar is open while the focus is in it. A screen that takes the focus out of it (a page
+  // giving its first item the focus as it opens) closes it as the remote's right key does; a move
+  // between rows, whose blur comes just before the next row's focus, keeps it open.
+  const focusedRows = useRef(0);
+  const onFocusChange = useCallback(
+    (focused: boolean) => {
+      focusedRows.current = Math.max(0, focusedRows.current + (focused ? 1 : -1));
+      if (focused) return;
+      setTimeout(() => {
+        if (focusedRows.current === 0) setIsExpanded(false);
+      }, 0);
+    },
+    [setIsExpanded],
+  );
+
   const rows = tabInfo.filter((info) => info.options.tabBarIcon);
   const row = (info: TabInfo) => (
     <SideBarRouteTab
@@ -64,6 +79,7 @@ export function SideBar({
       isSelected={info.route.key === selectedKey}
       onIconPressed={onIconPressed}
       setIsExpanded={setIsExpanded}
+      onFocusChange={onFocusChange}
     />
   );
   const bottom = rows.find((info) => info.route.name === 'tab/login');

@@ -25,6 +25,8 @@ export interface SideBarRouteTabProps {
   nextFocusUp?: TVFocusTarget;
   /** Called with the row's pressable whenever its selection, the bar or its route changes. */
   tabRef?: (element: View | null) => void;
+  /** Called when the row's icon gains (true) or loses (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 const FOCUSED_FILL = ['rgba(230, 242, 255, 0)', 'rgba(230, 242, 255, 0.09)'] as const;
@@ -40,6 +42,7 @@ export function SideBarRouteTab({
   nextFocusDown,
   nextFocusUp,
   tabRef,
+  onFocusChange,
 }: SideBarRouteTabProps) {
   const { route, options } = tabInfo;
   const [isFocused, setIsFocused] = useState(false);
@@ -87,8 +90,12 @@ export function SideBarRouteTab({
           onFocus={() => {
             setIsFocused(true);
             setIsExpanded(true);
+            onFocusChange?.(true);
           }}
-          onBlur={() => setIsFocused(false)}
+          onBlur={() => {
+            setIsFocused(false);
+            onFocusChange?.(false);
+          }}
           onPress={() => onIconPressed(route)}
         >
           {options.tabBarIcon?.({ focused: isFocused, color: iconColor, size: TAB_ICON_SIZE })}

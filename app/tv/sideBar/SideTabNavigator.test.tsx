@@ -1,10 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Text } from '@/drapell';
+import { withMillisecondFrames } from '@/test/frameTimer';
 
 import { createSideTabNavigator } from './SideTabNavigator';
+
+// Reads animated values at chosen milliseconds: a frame every millisecond.
+withMillisecondFrames();
 
 type TabList = {
   'tab/content': undefined;
@@ -84,4 +89,45 @@ describe('SideTabNavigator', () => {
     expect(contentOpacity()).toBe(1);
     expect(screen.getByText(`screen ${route === 'tab/search' ? 'search' : 'home'}`)).toBeVisible();
   });
+
+  it('sends "tabPress" once the pressed tab is drawn, so its screen can take the focus', () => {
+    // Given a listener that looks at the Search screen as the press arrives
+    const shownAtPress: boolean[] = [];
+    renderTabs(jest.fn(() => shownAtPress.push(isShown(screen.getByText('screen search')))));
+
+    // When Search is pressed in the bar
+    fireEvent.press(screen.getByTestId('SideBar_Tab_tab/search'));
+
+    // Then its screen was already shown
+    expect(shownAtPress).toEqual([true]);
+  });
+
+  it('closes the bar when the focus leaves it for the content, not when it moves between rows', () => {
+    renderTabs();
+    const home = screen.getByTestId('SideBar_Tab_tab/content');
+    const search = screen.getByTestId('SideBar_Tab_tab/search');
+    fireEvent(home, 'focus');
+    act(() => jest.advanceTimersByTime(300));
+
+    // When the focus moves from Home to Search, Then the bar stays open
+    fireEvent(home, 'blur');
+    fireEvent(search, 'focus');
+    act(() => jest.advanceTimersByTime(300));
+    expect(contentOpacity()).toBeCloseTo(0.7);
+
+    // When a screen takes the focus out of the bar, Then it closes
+    fireEvent(search, 'blur');
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(300));
+    expect(contentOpacity()).toBe(1);
+  });
 });
+
+/** Whether no view around the element is hidden (the navigator hides the tabs not shown). */
+function isShown(element: { parent: unknown; props: { style?: unknown } } | null): boolean {
+  for (let node = element; node; node = node.parent as typeof node) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (style?.display === 'none') return false;
+  }
+  return true;
+}

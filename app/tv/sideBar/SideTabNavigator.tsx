@@ -11,7 +11,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -79,15 +79,24 @@ function SideTabNavigator({
     if (selectedKey === '') navigation.navigate('tab/content');
   }, [selectedKey, navigation]);
 
+  // "tabPress" goes out once the pressed tab is drawn: its screens answer it by giving their first
+  // control the focus, which a tab still hidden cannot take.
+  const [press, setPress] = useState<{ key: string }>();
   const onIconPressed = useCallback(
     (route: TabInfo['route']) => {
-      navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
       setSelectedKey(route.key);
       setIsExpanded(false);
+      setPress({ key: route.key });
     },
     [navigation, state.key],
   );
+  const emitPress = useEffectEvent((key: string) => {
+    navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
+  });
+  useEffect(() => {
+    if (press) emitPress(press.key);
+  }, [press]);
 
   const dim = useSharedValue(1);
   useEffect(() => {

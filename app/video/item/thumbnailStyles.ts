@@ -1,4 +1,4 @@
-import { ScaledStyleSheet } from '@/app/layout';
+import { ScaledStyleSheet, TVFont } from '@/app/layout';
 import { ColorsDark, DrapellStyleSheet } from '@/drapell';
 
 export const phoneStyles = DrapellStyleSheet.create((colors) => ({
@@ -24,7 +24,7 @@ export const tvStyles = DrapellStyleSheet.create((colors) => ({
     ...tvSizes.badgeText,
     color: ColorsDark.contentContrast,
     fontWeight: '800',
-    fontFamily: 'Helvetica-Bold',
+    fontFamily: TVFont.bold,
   },
   badge: tvSizes.badge,
   picture: tvSizes.picture,
@@ -32,15 +32,15 @@ export const tvStyles = DrapellStyleSheet.create((colors) => ({
     ...tvSizes.title,
     fontWeight: '800',
     color: colors.contentContrast,
-    fontFamily: 'Helvetica-Bold',
+    fontFamily: TVFont.bold,
   },
   label: {
     ...tvSizes.label,
     fontWeight: '800',
     color: colors.contentSubtle,
-    fontFamily: 'Helvetica-Bold',
+    fontFamily: TVFont.bold,
   },
-  counts: { ...tvSizes.counts, color: colors.contentSubtle, fontFamily: 'Helvetica' },
+  counts: { ...tvSizes.counts, color: colors.contentSubtle, fontFamily: TVFont.regular },
 }));
 
 export const themed = DrapellStyleSheet.create((colors) => ({
@@ -58,11 +58,11 @@ export const layout = ScaledStyleSheet.create({
   container: { flexDirection: 'column', gap: 6 },
   picture: { width: '100%', backgroundColor: 'black', overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
+  // Over the picture box, which is the tile's first box: as wide, and as high by its aspect.
   badges: {
     position: 'absolute',
     top: 0,
     right: 0,
-    bottom: 0,
     left: 0,
     justifyContent: 'space-between',
     padding: 8,

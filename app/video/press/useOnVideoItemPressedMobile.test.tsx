@@ -5,12 +5,15 @@ import Modal from 'react-native-modal';
 import { registerAppStrings } from '@/app/services/strings';
 import { type AppSession } from '@/app/services/session';
 import { QualtricsManager } from '@/app/services/surveys';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
 import { renderRootRoutes, settleScreens } from '@/test/rootRoutes';
 import { signedInSession, signedOutSession } from '@/test/session';
 
 import { type VideoItem } from '../rows';
 import { useOnVideoItemPressedMobile } from './useOnVideoItemPressedMobile';
+
+withFakeClock();
 
 beforeAll(() => registerAppStrings());
 beforeEach(() => {

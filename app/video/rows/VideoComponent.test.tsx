@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import { captureAppState } from '@/test/appState';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
 import { makeVideoRowServer } from '@/test/videoRowServer';
 
@@ -31,6 +32,7 @@ function Recorder(props: RecorderProps) {
   renders.push({ isLoading: props.isLoading, count: props.items.length });
   return null;
 }
+withFakeClock();
 beforeEach(() => {
   renders = [];
 });
@@ -314,7 +316,7 @@ describe('VideoComponent failures', () => {
 
     await act(async () => latest.onEndReached());
     await waitFor(() => expect(inputsOf(server, BROADCASTS)).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await advance(10);
     expect(latest.items).toHaveLength(10);
     expect(latest.error).toBeUndefined();
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { systemAlertFake } from '@/app/components/systemAlert/fake';
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -71,6 +72,17 @@ describe('location services', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it('puts the toast below the buttons, not over the last of them', async () => {
+    modules.AndroidLocationTracking.promptForEnableLocationIfNeeded.mockResolvedValueOnce(true);
+    renderWithTheme(<ShowcaseDeviceModule />);
+    await act(async () => fireEvent.press(button('Enable Location Services (Android)')));
+    let frame = screen.getByText('Enable Location success').parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.position === undefined) {
+      frame = frame.parent;
+    }
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ position: 'relative' });
+  });
+
   it('dismissing the toast empties the message, and a new press shows the new result', async () => {
     jest.useFakeTimers();
     modules.AndroidLocationTracking.promptForEnableLocationIfNeeded
@@ -78,7 +90,7 @@ describe('location services', () => {
       .mockResolvedValueOnce(true);
     renderWithTheme(<ShowcaseDeviceModule />);
     await act(async () => fireEvent.press(button('Enable Location Services (Android)')));
-    fireEvent.press(screen.getByHintText('Dismiss the alert'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('Enable Location denied')).toBeNull();
 

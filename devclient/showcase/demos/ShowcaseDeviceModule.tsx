@@ -183,7 +183,14 @@ export function ShowcaseDeviceModule() {
         </ExpandableComponent>
       </ScrollView>
       {message !== '' ? (
-        <Toast type="information" text={message} isVisible onDismiss={() => setMessage('')} />
+        // In the column below the buttons, not over them: the message stays until dismissed.
+        <Toast
+          type="information"
+          text={message}
+          isVisible
+          containerPosition="relative"
+          onDismiss={() => setMessage('')}
+        />
       ) : null}
     </View>
   );

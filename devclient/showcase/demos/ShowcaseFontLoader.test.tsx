@@ -6,8 +6,6 @@ import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { ShowcaseFontLoader } from './ShowcaseFontLoader';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-
 const ORDER = ['Teko-Light', 'Teko-Regular', 'Teko-Medium', 'Teko-SemiBold', 'Teko-Bold'];
 
 it('registers the five files under their family names and spins until they are loaded', () => {

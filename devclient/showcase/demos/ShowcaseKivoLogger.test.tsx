@@ -48,6 +48,20 @@ it.each([
   expect(logger[method]!.mock.calls).toEqual([args]);
 });
 
+it('writes every call it makes to the console as well, where its text sends the developer', () => {
+  const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  renderWithTheme(<ShowcaseKivoLogger />);
+  expect(screen.getByText(/Check the console for log output/)).toBeOnTheScreen();
+  fireEvent.press(button('Init'));
+  fireEvent.press(button('Info'));
+  fireEvent.press(button('Error'));
+  expect(lines.mock.calls).toEqual([
+    ['[ShowcaseKivoLogger] init', { appName: 'ZelvarClient', isReleaseBuild: true }],
+    ['[ShowcaseKivoLogger] logInfo', 'Some Message', 'Some Method', SAMPLE],
+    ['[ShowcaseKivoLogger] logError', 'Some Error', 'Some Method', SAMPLE],
+  ]);
+});
+
 describe('Set User ID', () => {
   it('hands the signed-in user ID claim to the logger', async () => {
     identityFake.nextHostedPage({

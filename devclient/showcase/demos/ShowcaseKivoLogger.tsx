@@ -6,11 +6,26 @@ import { KIVO_AUTH0_CONFIGS, KivoAuth0Manager, KivoLogger, Settings } from '@/ze
 
 const SAMPLE_ATTRIBUTES = { someAttr: 'someVal' };
 
+type LoggerCall =
+  'init' | 'setUserInfo' | 'flushAndUpload' | 'logUsage' | 'logInfo' | 'logWarn' | 'logError';
+
+/**
+ * Makes one logger call and writes it to the console too: the logger's output is the native
+ * logger's, which the console of a browser, or of a device without it, never sees.
+ */
+function logged<Name extends LoggerCall>(
+  name: Name,
+  ...args: Parameters<(typeof KivoLogger)[Name]>
+) {
+  console.log(`[ShowcaseKivoLogger] ${name}`, ...args);
+  return (KivoLogger[name] as (...values: typeof args) => unknown)(...args);
+}
+
 async function setUserID() {
   try {
     const { user } = await new KivoAuth0Manager('prod', KIVO_AUTH0_CONFIGS.Kivo).login();
     const userID = user[`${Settings.auth0ClaimNamespace}user_id`];
-    KivoLogger.setUserInfo({
+    logged('setUserInfo', {
       userID: typeof userID === 'string' || typeof userID === 'number' ? String(userID) : undefined,
     });
   } catch (failure) {
@@ -40,16 +55,16 @@ export function ShowcaseKivoLogger() {
         isDisabled={initialised}
         space={['oneTop']}
         onPress={() => {
-          KivoLogger.init({ appName: 'ZelvarClient', isReleaseBuild: true });
+          logged('init', { appName: 'ZelvarClient', isReleaseBuild: true });
           setInitialised(true);
         }}
       />
       {action('Set User ID', () => void setUserID())}
-      {action('Flush and upload logs', () => void KivoLogger.flushAndUpload())}
-      {action('Usage', () => KivoLogger.logUsage('SomeFunc', 'SomeOp', SAMPLE_ATTRIBUTES))}
-      {action('Info', () => KivoLogger.logInfo('Some Message', 'Some Method', SAMPLE_ATTRIBUTES))}
-      {action('Warn', () => KivoLogger.logWarn('Some Message', 'Some Method', SAMPLE_ATTRIBUTES))}
-      {action('Error', () => KivoLogger.logError('Some Error', 'Some Method', SAMPLE_ATTRIBUTES))}
+      {action('Flush and upload logs', () => void logged('flushAndUpload'))}
+      {action('Usage', () => logged('logUsage', 'SomeFunc', 'SomeOp', SAMPLE_ATTRIBUTES))}
+      {action('Info', () => logged('logInfo', 'Some Message', 'Some Method', SAMPLE_ATTRIBUTES))}
+      {action('Warn', () => logged('logWarn', 'Some Message', 'Some Method', SAMPLE_ATTRIBUTES))}
+      {action('Error', () => logged('logError', 'Some Error', 'Some Method', SAMPLE_ATTRIBUTES))}
     </ScrollView>
   );
 }

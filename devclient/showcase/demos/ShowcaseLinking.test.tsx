@@ -2,9 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { EXAMPLE_LINK, ShowcaseLinking, ShowcaseLinkingTestID as ID } from './ShowcaseLinking';
+
+withFakeClock();
 
 const Stack = createNativeStackNavigator();
 

@@ -23,12 +23,14 @@ const shown = (value: string | undefined) =>
 export function ShowcaseLinking() {
   const route = useRoute();
   const params = route.params as LinkingParams;
+  // The address keeps the query the client started with; the link's path is what is shown.
+  const path = route.path?.replace(/[?#].*$/, '');
   return (
     <View style={styles.content}>
       <Headline level="2">URL Path</Headline>
-      {route.path !== undefined ? (
+      {path !== undefined ? (
         <Text alignment="center" testID={ShowcaseLinkingTestID.linkingURL}>
-          {route.path}
+          {path}
         </Text>
       ) : (
         <>

@@ -291,7 +291,9 @@ export function ShowcaseDrapellForms() {
 const sheet = DrapellStyleSheet.create((colors) => ({
   fill: { flex: 1 },
   level3: { backgroundColor: colors.bgLevel3 },
-  flexBox: { height: 500, flex: 1, padding: 8, backgroundColor: colors.bgLevel0Accent },
+  // The flex container of the sample, 500 points high: in a scroll view a flex of 1 would give
+  // it a zero basis, which the browser shrinks to its content.
+  flexBox: { height: 500, flexShrink: 0, padding: 8, backgroundColor: colors.bgLevel0Accent },
   flex3: { flex: 3 },
   flexRest: { flex: 1, backgroundColor: colors.brandElectric },
 }));

@@ -1,3 +1,5 @@
+import { preparePlayback } from '@/zelvar';
+
 import { TobrixAlertCode } from '../alertCodes';
 import { type TobrixServiceConnectionModule } from '../platform/types';
 import {
@@ -65,6 +67,8 @@ export class StandInConnections implements TobrixServiceConnectionModule {
     const connection = this.existing(connectionID);
     const access = await accessPolicy()({ broadcastInfo, signingKey, accessToken });
     connection.lastCheck = { broadcastInfo, access };
+    // The app starts a granted broadcast a moment later: what its playback needs loads meanwhile.
+    if (access.isAuthorized) void this.prepare(broadcastInfo);
     return { ...access };
   }
 
@@ -164,6 +168,11 @@ export class StandInConnections implements TobrixServiceConnectionModule {
       connection.session = undefined;
     }
     void this.begin(connectionID);
+  }
+
+  private async prepare(broadcastInfo: TobrixBroadcastInfo): Promise<void> {
+    const fixture = await loadFixture();
+    preparePlayback({ url: fixture.broadcasts?.[String(broadcastInfo.id)]?.stream });
   }
 
   private async begin(connectionID: string): Promise<void> {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 
 import { deferred } from '@/test/deferred';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 
 import { messageBarFake } from '../../src/messageBar/fake';
@@ -11,6 +12,7 @@ import { KivoAuth, type KivoAuthProps } from './KivoAuth';
 import { KivoAuthTestID as ID } from './testIDs';
 import { type KivoAuthHandle } from './types';
 
+withFakeClock();
 const { server, seen } = setupRecordingServer();
 const BASE = 'https://api.kivo.com/';
 const AUTHENTICATE = `${BASE}api/v2/authenticate`;
@@ -19,7 +21,7 @@ const field = (id: string) => screen.getByTestId(`${id}-input`);
 const type = (id: string, text: string) => fireEvent.changeText(field(id), text);
 const logIn = () => screen.getByTestId(ID.logInButton);
 /** Lets the network state and the answers in flight arrive. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const settle = () => advance(0);
 
 async function renderAuth(props: Partial<KivoAuthProps> = {}) {
   const onLoginSuccess = jest.fn();
@@ -234,9 +236,6 @@ describe('the optional buttons', () => {
 });
 
 describe('the help modal', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const openHelp = () => fireEvent.press(screen.getByTestId(ID.getHelpButton));
   const resetButton = () => screen.getByTestId(ID.resetPasswordButton);
 

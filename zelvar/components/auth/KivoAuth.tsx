@@ -180,7 +180,7 @@ function KivoAuthScreen({
           imageStyle={styles.stretched}
         >
           <KeyboardAvoidingView behavior={Device.isIOS ? 'padding' : undefined} style={styles.form}>
-            <SlideUpView>
+            <SlideUpView style={styles.shrink}>
               <ScrollView
                 testID={KivoAuthTestID.scrollView}
                 scrollEnabled={showAdminOptions}
@@ -330,7 +330,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 25 },
-  form: { width: '100%', maxWidth: 400 },
+  // At most the page's height, so in a window lower than the form (a phone held sideways) its
+  // scroll view scrolls.
+  form: { width: '100%', maxWidth: 400, maxHeight: '100%' },
+  shrink: { flexShrink: 1 },
   logo: { width: 73.5, height: 73.5, alignSelf: 'center' },
   centred: { alignItems: 'center', marginTop: 16 },
   biometric: { position: 'absolute', bottom: 40, alignSelf: 'center' },

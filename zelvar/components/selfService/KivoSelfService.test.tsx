@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { deferred } from '@/test/deferred';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 
 import { networkFake } from '../../src/network/fake';
@@ -10,6 +11,8 @@ import { Settings } from '../../src/settings/settings';
 import { webViewFake } from '../../src/webView/fake';
 import { KivoSelfService } from './KivoSelfService';
 import { KivoSelfServiceErrorScreenTestID as ErrorID } from './KivoSelfServiceErrorScreen';
+
+withFakeClock();
 
 const { server, seen } = setupRecordingServer();
 const BASE = 'https://api.kivo.com/';
@@ -38,7 +41,7 @@ function answer({ privileges = { '5101': [12] }, teams = [TEAM] }: Answers = {})
   );
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const settle = () => advance(0);
 const errorShown = () => screen.queryByTestId(ErrorID.errorMessage) !== null;
 
 async function renderChat(props: Partial<Parameters<typeof KivoSelfService>[0]> = {}) {

@@ -7,8 +7,6 @@ import { setupRecordingServer } from '@/test/httpServer';
 import { Settings } from '../settings/settings';
 import { AppBehaviorsManager, type AppBehaviorsConfig } from './AppBehaviorsManager';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const { server, seen } = setupRecordingServer();
 const config: AppBehaviorsConfig = { app: 'ovik', env: 'prod', platform: 'android' };
 const fileURL = `https://${Settings.behaviorsHost}/ovik-experience-prod.json`;

@@ -4,9 +4,7 @@ import { type RecordingLoggerBridge } from './bridge/recording';
 import { KivoLogger } from './KivoLogger';
 import { SensitiveLogging } from './SensitiveLogging';
 
-jest.mock('./bridge', () => ({
-  kivoLoggerBridge: require('./bridge/recording').createRecordingLoggerBridge(),
-}));
+jest.mock('./bridge', () => require('./bridge/fake'));
 
 const bridge = kivoLoggerBridge as RecordingLoggerBridge;
 const calls = () => bridge.calls.map(({ method, args }) => [method, ...args]);

@@ -32,6 +32,14 @@ function isHLS(url: string): boolean {
   }
 }
 
+/**
+ * Fetches the stream library a source of this address will need, so a start that is known to
+ * come does not wait for it. Nothing for other media; a failed fetch is tried again at the start.
+ */
+export function prefetchPlaybackLibrary(url: string): void {
+  if (isHLS(url)) loadHlsClass().catch(() => undefined);
+}
+
 const MEDIA_EVENTS = [
   'waiting',
   'stalled',
@@ -132,7 +140,8 @@ export class VideoElementPlayback implements PlaybackEngine {
     const [start, end] = this.range();
     const wanted = this.clipStart() + (Number.isFinite(seconds) ? seconds : 0);
     const target = Math.min(Math.max(wanted, start), end);
-    this.video.currentTime = target;
+    // Setting the time it is at would still seek, and wait again for the frame already shown.
+    if (target !== this.video.currentTime) this.video.currentTime = target;
     if (this.phase === 'ended' && target < end) this.phase = 'ready';
     this.emit();
   }
@@ -201,6 +210,13 @@ export class VideoElementPlayback implements PlaybackEngine {
       // Media without a length (a recording still growing) ends, for now, where it is loaded.
       const loaded = buffered.length > 0 ? buffered.end(buffered.length - 1) : 0;
       range = [Number.isFinite(range[0]) ? range[0] : 0, Math.max(loaded, currentTime)];
+    }
+    // The library gives a sync point for recordings too (their end less the live latency).
+    const liveSync = this.hls?.latestLevelDetails?.live ? this.hls.liveSyncPosition : null;
+    if (typeof liveSync === 'number' && Number.isFinite(liveSync) && liveSync > range[0]) {
+      // A live stream plays a few segments behind its newest one, where hls.js starts it: at the
+      // newest segment's very end the picture would wait for the next segment to appear.
+      range = [range[0], Math.min(range[1], Math.max(liveSync, currentTime))];
     }
     const clipStart = this.clipStart();
     const { durationSeconds } = this.source;

@@ -1,4 +1,4 @@
-export { createPlayback } from './createPlayback';
+export { createPlayback, preparePlayback } from './createPlayback';
 export { PlaybackSurface, type PlaybackSurfaceProps } from './PlaybackSurface';
 export { SimulatedPlayback, type SimulatedClockOptions } from './SimulatedPlayback';
 export {

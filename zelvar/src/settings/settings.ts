@@ -134,9 +134,15 @@ export const Settings = {
     'https://www.kivo.com/',
   ),
   /** The supporter app's identity client ID on phones and tablets, production. */
-  auth0ClientIdProd: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_PROD, ''),
+  auth0ClientIdProd: textSetting(
+    process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_PROD,
+    'Tz4pWq8LmN2cVx7RkD5sHb9GfJ3yAe6U',
+  ),
   /** The supporter app's identity client ID on phones and tablets, staging. */
-  auth0ClientIdVorn: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_VORN, ''),
+  auth0ClientIdVorn: textSetting(
+    process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_VORN,
+    'Qm7tRv2XkLp9WdZs4NcYh6JbFg3VaTe8',
+  ),
   /** The supporter app's identity client ID on TV devices, production. */
   auth0ClientIdOttProd: textSetting(process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_OTT_PROD, ''),
   /** The supporter app's identity client ID on TV devices, staging. */

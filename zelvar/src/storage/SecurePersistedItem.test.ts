@@ -4,8 +4,6 @@ import { secureValues } from '@/test/secureStoreFake';
 
 import { SecurePersistedItem } from './SecurePersistedItem';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 beforeEach(() => AsyncStorage.clear());
 
 describe('SecurePersistedItem', () => {

@@ -7,8 +7,6 @@ import { PersistedItem } from './PersistedItem';
 import { PersistedObject } from './PersistedObject';
 import { tvSettingsStore } from './tvSettings';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => Device.reset());
 

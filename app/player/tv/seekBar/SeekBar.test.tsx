@@ -85,6 +85,13 @@ describe('TV seek bar rules', () => {
   );
 });
 
+describe('TV seek bar for assistive technology', () => {
+  it('is an adjustable control named Seek', () => {
+    renderBar();
+    expect(screen.getByRole('adjustable', { name: 'Seek' })).toBe(screen.getByTestId('seekBar'));
+  });
+});
+
 describe('TV seek bar short presses', () => {
   it.each([
     ['right', 100, 105],
@@ -193,6 +200,53 @@ describe('TV seek bar long-press scrub', () => {
     act(() => context.positionSeconds.set(110));
     flushAnimations();
     expect(progressWidth()).toBeCloseTo(110);
+  });
+
+  it('a scrub starts from where playback has got to since the bar was last drawn', () => {
+    // Given playback moved on from 100 s to 150 s, no drawing of the bar in between
+    const context = renderBar();
+    act(() => context.positionSeconds.set(150));
+
+    // When a scrub runs one tick, Then it chose 5 s on from 150 s
+    remote('longRight');
+    ms(500);
+    expectChosenTime('02:35');
+  });
+
+  it('after a seek playback never reached, the next scrub starts from the playback position', () => {
+    // Given a scrub sent 105 s, and playback resumed at 130 s, never within 0.25 s of it
+    const context = renderBar();
+    remote('longRight');
+    ms(500);
+    remote('longRight');
+    expect(context.seekTo).toHaveBeenLastCalledWith(105);
+    act(() => context.positionSeconds.set(130));
+    flushAnimations();
+
+    // When the next scrub runs one tick, Then it chose 5 s on from 130 s, not from 105 s
+    remote('longRight');
+    ms(500);
+    expectChosenTime('02:15');
+    remote('longRight');
+    expect(context.seekTo).toHaveBeenLastCalledWith(135);
+  });
+
+  it('a bar laid out anew in the middle of a scrub moves its start point to the playback position', () => {
+    // Given a scrub that chose 105 s from 100 s on the 600-wide bar
+    renderBar();
+    remote('longRight');
+    ms(500);
+    expectChosenTime('01:45');
+
+    // When the bar is laid out at half the width and the scrub ticks again
+    fireEvent(screen.getByTestId(TVSeekBarTestID.container), 'layout', {
+      nativeEvent: { layout: { width: BAR / 2, height: 50, x: 0, y: 0 } },
+    });
+    ms(500);
+
+    // Then the second tick's 20 s count from playback again, at the new width's scale
+    expectChosenTime('02:00');
+    expect(progressWidth()).toBeCloseTo(60);
   });
 
   it('draws progress from a live start offset while the seconds sent count from 0', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type SharedValue } from 'react-native-reanimated';
 
 import { type TVRemoteEvent } from '@/app/services/tvFocus';
@@ -47,6 +47,8 @@ function useScrub(inputs: RemoteInputs) {
     latest.current = inputs;
   });
   const scrub = useRef<Scrub | undefined>(undefined);
+  // The record is also state, so the bar draws again as a scrub starts and ends.
+  const [, setRecord] = useState<Scrub>();
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const resumes = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -60,6 +62,7 @@ function useScrub(inputs: RemoteInputs) {
   const start = useCallback(
     (direction: Scrub['direction']) => {
       scrub.current = { startTime: Date.now(), direction };
+      setRecord(scrub.current);
       stopTimer();
       timer.current = setInterval(() => {
         const running = scrub.current;
@@ -85,6 +88,7 @@ function useScrub(inputs: RemoteInputs) {
   const finish = useCallback(
     (complete: () => void) => {
       scrub.current = undefined;
+      setRecord(undefined);
       stopTimer();
       complete();
       resumeLater();

@@ -7,7 +7,7 @@ import { SpacedView } from '@/app/components';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { ScheduleItem, type ScheduleItemProps, ScheduleList } from '@/app/profiles/schedule/list';
 
-import { EMPTY_SCHEDULE_SEASON_ID } from '../sampleIds';
+import { SCHEDULE_SEASON_ID } from '../sampleIds';
 
 const onScheduleEventPressed = (entry: ScheduleEntryPublicSummary, gameDetails: GameDetails) => {
   console.log(`entry selected: ${entry.id}`);
@@ -20,7 +20,7 @@ const FETCH_INPUT = {
   first: 4,
   sortByAscending: false,
   sortType: ScheduleEntrySortType.ScheduleEntryDate,
-  seasonIds: [EMPTY_SCHEDULE_SEASON_ID],
+  seasonIds: [SCHEDULE_SEASON_ID],
 };
 
 // The list reads the summary's own fields; the record carries the API's others too.

@@ -2,13 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { RosterTestID } from '@/app/profiles/roster';
 import { ScheduleTestID } from '@/app/profiles/schedule/list';
-import { makeSchedulePage } from '@/test/fixtures/profiles';
+import { withFakeClock } from '@/test/fakeClock';
+import { makeSchedulePage, makeScheduleSummary } from '@/test/fixtures/profiles';
 import { makeAnsweringClient } from '@/test/graphqlAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { SEASON_2021_ID, ROSTER_TEAM_ID } from '../sampleIds';
+import { SCHEDULE_SEASON_ID, SEASON_2021_ID, ROSTER_TEAM_ID } from '../sampleIds';
 import { RosterExample, StaticRosterExample, StaticRosterPreviewExample } from './RosterExamples';
 import { ExampleScheduleList } from './ScheduleExamples';
+
+withFakeClock();
 
 const rosterAnswers = () =>
   makeAnsweringClient({
@@ -62,12 +65,24 @@ describe('Schedule list stories', () => {
     expect(requests).toEqual([]);
   });
 
-  it('"Fetching Schedule List" shows its own empty title for a season without games', async () => {
-    const { client, requests } = rosterAnswers();
+  it('"Fetching Schedule List" asks for the first four games of its season and lists them', async () => {
+    const games = ['g1', 'g2'].map((id) =>
+      makeScheduleSummary({ id, seasonId: SCHEDULE_SEASON_ID }),
+    );
+    const { client, requests } = makeAnsweringClient({
+      RN_OvikX_GetScheduleEntryPublicSummaries_r1: () => makeSchedulePage(games),
+    });
+    renderWithProviders(<ExampleScheduleList />, { gqlClient: client });
+    expect(await screen.findByTestId(ScheduleTestID.event('g1'))).toBeOnTheScreen();
+    expect(screen.getByTestId(ScheduleTestID.event('g2'))).toBeOnTheScreen();
+    expect(requests[0]?.variables).toMatchObject({
+      input: { first: 4, sortByAscending: false, seasonIds: [SCHEDULE_SEASON_ID] },
+    });
+  });
+
+  it('"Fetching Schedule List" shows its own empty title when the season has no games', async () => {
+    const { client } = rosterAnswers();
     renderWithProviders(<ExampleScheduleList />, { gqlClient: client });
     expect(await screen.findByText(/No Events Scheduled This Season/i)).toBeOnTheScreen();
-    expect(requests[0]?.variables).toMatchObject({
-      input: { first: 4, sortByAscending: false, seasonIds: [expect.any(String)] },
-    });
   });
 });

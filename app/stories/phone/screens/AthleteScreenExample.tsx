@@ -6,6 +6,7 @@ import { NavigationAthleteProfile } from '@/app/profiles/athlete';
 import { Button } from '@/drapell';
 
 import { SAMPLE_ATHLETE } from '../sampleIds';
+import { useStoryNavigationTheme } from '../StoryNavigation';
 
 const HomeStack = AppNav.home.createStackNavigator();
 const ProfileStack = AppNav.profiles.createStackNavigator();
@@ -23,9 +24,10 @@ function DefaultScreen() {
 
 /** A stack of its own: a screen with one button, which opens the sample athlete's profile. */
 export function AthleteScreenExample() {
+  const theme = useStoryNavigationTheme();
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={DOCUMENT_TITLE_OFF}>
+      <NavigationContainer theme={theme} documentTitle={DOCUMENT_TITLE_OFF}>
         <HomeStack.Navigator initialRouteName="home">
           <HomeStack.Screen name="home" component={DefaultScreen} />
           <HomeStack.Group>

@@ -2,11 +2,14 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from '@apollo/client/utilities';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SAMPLE_ATHLETE } from '../sampleIds';
 import { AthleteScreenExample } from './AthleteScreenExample';
 import { EventViewerInfoExample } from './EventViewerExamples';
+
+withFakeClock();
 
 function recordingClient() {
   const operations: { name: string; variables: Record<string, unknown> }[] = [];

@@ -1,7 +1,7 @@
 import { CenterView, storiesOf } from '../../storybook';
 
-import { ExampleSearch } from './SearchExamples';
+import { ExampleSearchBar } from './SearchScreenExample';
 
 storiesOf('Search', module)
   .addDecorator((story) => <CenterView>{story()}</CenterView>)
-  .add('Search', () => <ExampleSearch />);
+  .add('Search', () => <ExampleSearchBar />);

@@ -1,25 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Search, SearchBar, SearchOrganizationRow } from '@/app/search/phone';
+import { SearchBar, SearchOrganizationRow } from '@/app/search/phone';
 import { type SearchOrganizationResult } from '@/app/search/types';
 import { Settings } from '@/zelvar';
 
 import { StoryNavigation } from '../StoryNavigation';
 
 // The search bar focuses itself when its screen gains focus, which it reads from navigation.
-
-/** The phone search screen, searching the backend; a picked result is logged. */
-export function ExampleSearch() {
-  return (
-    <StoryNavigation>
-      <Search
-        onOrganizationPressed={(orgId) => console.log(orgId)}
-        onAthletePressed={(primaryTeamId) => console.log(primaryTeamId)}
-      />
-    </StoryNavigation>
-  );
-}
 
 /** The search bar alone over text the story holds. */
 export function ExampleSearchBar() {

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
+import { ColorsDark } from '@/drapell';
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
 import { hostedPageCredentials } from '@/test/jwt';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { contextServerType, ShowcaseKivoAuth0Context } from './ShowcaseKivoAuth0Context';
 
@@ -81,3 +84,18 @@ it('keeps the spinner of a failed check and the line of the other', async () => 
   expect(screen.queryByText(/^REST \/users\/me: "/)).toBeNull();
   expect(screen.getByText('GQL me: "Riley Fan" ')).toBeTruthy();
 });
+
+it.each(['light', 'dark'] as const)(
+  'paints the dark environment it forces under a %s scheme, also while it reads its choice',
+  async (environment) => {
+    renderWithTheme(<ShowcaseKivoAuth0Context />, { environment });
+    const page = () => screen.toJSON() as { props: { style?: unknown } };
+    expect(StyleSheet.flatten(page().props.style)).toMatchObject({
+      backgroundColor: ColorsDark.bgLevel0,
+    });
+    await settle();
+    expect(StyleSheet.flatten(page().props.style)).toMatchObject({
+      backgroundColor: ColorsDark.bgLevel0,
+    });
+  },
+);

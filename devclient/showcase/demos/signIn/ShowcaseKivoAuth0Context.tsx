@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Zelvar_KivoUserQuery } from '@/app/api/kivo/operations/zelvarShowcase';
 import { KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { KIVO_APOLLO_PROD, KIVO_APOLLO_VORN } from '@/app/services/session';
-import { Button, Headline, Radio, Spinner, withDrapellTheme } from '@/drapell';
+import { Button, Headline, Radio, Spinner, useColors, withDrapellTheme } from '@/drapell';
 import {
   KIVO_AUTH0_CONFIGS,
   KivoAuth0Provider,
@@ -98,6 +98,8 @@ export function ShowcaseKivoAuth0LoginInternals({ serverType }: { serverType: Se
 }
 
 function ContextDemo() {
+  // The demo forces the dark environment, so it paints that environment's background itself.
+  const { bgLevel0 } = useColors();
   const [serverType, setServerType] = useState<ServerType>();
   useEffect(() => {
     let live = true;
@@ -109,14 +111,18 @@ function ContextDemo() {
       live = false;
     };
   }, []);
-  if (serverType === undefined) return null;
+  if (serverType === undefined)
+    return <View style={[styles.page, { backgroundColor: bgLevel0 }]} />;
 
   const choose = (next: ServerType) => {
     void contextServerType.set({ serverType: next });
     setServerType(next);
   };
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      style={[styles.page, { backgroundColor: bgLevel0 }]}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.row}>
         {SERVER_TYPES.map((type) => (
           <Radio
@@ -142,6 +148,7 @@ function ContextDemo() {
 export const ShowcaseKivoAuth0Context = withDrapellTheme(ContextDemo, 'dark');
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { padding: 16 },
   row: { flexDirection: 'row', marginBottom: 16 },
   half: { width: '50%' },

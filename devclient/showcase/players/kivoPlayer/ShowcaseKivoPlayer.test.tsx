@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { kivoFake } from '@/test/kivoPlayerFake';
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -6,7 +7,7 @@ import { setWindowSize } from '@/test/windowSize';
 import { AutomatedTestContext, type AutomatedTestContextValue } from '@/zelvar';
 
 import { PLAYLIST_PLAYABLES, SINGLE_MP4_PLAYABLES } from '../controls/kivo/playables';
-import { ShowcaseKivoPlayer } from './ShowcaseKivoPlayer';
+import { fitVideoBox, ShowcaseKivoPlayer, VIDEO_AREA, VIDEO_BOX } from './ShowcaseKivoPlayer';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
@@ -56,5 +57,32 @@ describe('ShowcaseKivoPlayer', () => {
     expect(kivoFake.views).toHaveLength(1);
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('rendered too many times'));
     warn.mockRestore();
+  });
+});
+
+describe('the video box in landscape', () => {
+  it.each([
+    [
+      'a window wider than 16:9 (a phone)',
+      { width: 844, height: 390 },
+      { width: 693.33, height: 390 },
+    ],
+    ['exactly 16:9', { width: 1600, height: 900 }, { width: 1600, height: 900 }],
+    ['a tablet, narrower than 16:9', { width: 1180, height: 820 }, { width: 1180, height: 663.75 }],
+  ])('in %s is the largest 16:9 box inside the window', (_, area, box) => {
+    const fitted = fitVideoBox(area);
+    expect(fitted.width).toBeCloseTo(box.width, 1);
+    expect(fitted.height).toBeCloseTo(box.height, 1);
+  });
+
+  it('follows the room it is given, keeping the same player', () => {
+    renderUnderTestRun();
+    act(() => setWindowSize(1180, 820));
+    fireEvent(screen.getByTestId(VIDEO_AREA), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1180, height: 800 } },
+    });
+    const box = () => StyleSheet.flatten(screen.getByTestId(VIDEO_BOX).props.style);
+    expect(box()).toMatchObject({ width: 1180, height: 663.75 });
+    expect(kivoFake.views).toHaveLength(1);
   });
 });

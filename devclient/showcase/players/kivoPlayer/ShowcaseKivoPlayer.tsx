@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useWindowOrientation } from '@/app/layout';
 import { Button, ColorsDark, type Edge, SafeAreaView, withEnvironment } from '@/drapell';
@@ -14,11 +14,43 @@ import { withAutomatedTestEnvironment } from './withAutomatedTestEnvironment';
 
 const EDGES: readonly Edge[] = ['top', 'left', 'right'];
 
+/** The room the video may take, and the video's black 16:9 box in it. */
+export const VIDEO_AREA = 'ShowcaseKivoPlayer_VideoArea';
+export const VIDEO_BOX = 'ShowcaseKivoPlayer_VideoBox';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The largest 16:9 box inside an area: a window narrower than 16:9 gets the full width. */
+export function fitVideoBox(area: Size): Size {
+  const width = Math.min(area.width, (area.height * 16) / 9);
+  return { width, height: (width * 9) / 16 };
+}
+
+/**
+ * In landscape the box fills the height left to it, unless that would make it wider than the
+ * window; the area is measured, as the safe area and the header (outside immersive mode) take
+ * their share.
+ */
+function useLandscapeBox() {
+  const [area, setArea] = useState<Size>();
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((known) =>
+      known?.width === width && known.height === height ? known : { width, height },
+    );
+  }, []);
+  return { box: area ? fitVideoBox(area) : styles.unmeasured, onLayout };
+}
+
 function ShowcaseKivoPlayerScreen() {
   useKeepAwake();
   useGoImmersive();
   const navigation = useNavigation();
   const isPortrait = useWindowOrientation() === 'portrait';
+  const landscape = useLandscapeBox();
   const [choice, setChoice] = useState<{ key: PlayablesKey; count: number }>({
     key: 'single-mp4',
     count: 0,
@@ -35,8 +67,18 @@ function ShowcaseKivoPlayerScreen() {
           <PlayablesPicker pickerType={choice.key} onPlayablesChanged={onPlayablesChanged} />
         </>
       )}
-      <View style={isPortrait ? styles.portraitBox : styles.landscapeBox}>
-        <SimpleVideoPlayer key={choice.count} playables={PLAYABLES_MAP[choice.key].playables} />
+      {/* One element tree in both orientations, so turning the device keeps the player. */}
+      <View
+        style={isPortrait ? styles.portraitArea : styles.landscapeArea}
+        onLayout={isPortrait ? undefined : landscape.onLayout}
+        testID={VIDEO_AREA}
+      >
+        <View
+          style={[styles.box, isPortrait ? styles.portraitBox : landscape.box]}
+          testID={VIDEO_BOX}
+        >
+          <SimpleVideoPlayer key={choice.count} playables={PLAYABLES_MAP[choice.key].playables} />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -49,16 +91,9 @@ export const ShowcaseKivoPlayer = withAutomatedTestEnvironment(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorsDark.baseBlack },
-  portraitBox: {
-    width: '100%',
-    aspectRatio: 16 / 9,
-    alignSelf: 'center',
-    backgroundColor: ColorsDark.baseBlack,
-  },
-  landscapeBox: {
-    flex: 1,
-    aspectRatio: 16 / 9,
-    alignSelf: 'center',
-    backgroundColor: ColorsDark.baseBlack,
-  },
+  portraitArea: { width: '100%' },
+  landscapeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { alignSelf: 'center', backgroundColor: ColorsDark.baseBlack },
+  portraitBox: { width: '100%', aspectRatio: 16 / 9 },
+  unmeasured: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
 
+import { ScreenStates } from '@/app/components/states';
 import { Button, withSpace } from '@/drapell';
 
 import { newConnectionID } from './connectionID';
@@ -22,22 +23,38 @@ function BroadcastItem({
   );
 }
 
+const isEmpty = (list: readonly unknown[]) => list.length === 0;
+
 /** A site's broadcasts; a press plays one on a new connection. */
 export function BroadcastsScreen({ navigation, route }: ShowcaseTobrixScreenProps<'Broadcasts'>) {
-  const broadcasts = useBroadcasts(route.params.siteID);
-  if (!broadcasts) return <LoadingSpinnner />;
+  const { siteID } = route.params;
+  const broadcasts = useBroadcasts(siteID);
   return (
-    <FlatList
-      data={broadcasts}
-      keyExtractor={(broadcast) => String(broadcast.id)}
-      renderItem={({ item }) => (
-        <BroadcastItem
-          broadcast={item}
-          onPress={(broadcast) =>
-            navigation.navigate('Player', { broadcast, connectionID: newConnectionID() })
-          }
+    <ScreenStates
+      screen={broadcasts}
+      loadingView={<LoadingSpinnner />}
+      isEmpty={isEmpty}
+      empty={{ title: 'No broadcasts', subTitle: 'This site has no broadcasts yet.' }}
+    >
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(broadcast) => String(broadcast.id)}
+          renderItem={({ item }) => (
+            <BroadcastItem
+              broadcast={item}
+              onPress={(broadcast) =>
+                navigation.navigate('Player', {
+                  siteID,
+                  broadcastID: broadcast.id,
+                  broadcast,
+                  connectionID: newConnectionID(),
+                })
+              }
+            />
+          )}
         />
       )}
-    />
+    </ScreenStates>
   );
 }

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { DrapellSpace } from '@/drapell';
@@ -25,6 +26,23 @@ export interface PlayerProps {
   accessToken?: string;
 }
 
+/** Room the two control rows and the seek bar take below the video. */
+const CONTROLS_HEIGHT = 140;
+/** The video never shrinks below this height to make room for its controls. */
+const MIN_VIDEO_HEIGHT = 120;
+
+/**
+ * The 16:9 box: the window's width, unless the window is too low for the box and its controls
+ * below the header (a phone or tablet held sideways), then as wide as that height allows.
+ */
+function useVideoBoxSize() {
+  const window = useWindowDimensions();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const height = Math.max(MIN_VIDEO_HEIGHT, window.height - headerHeight - CONTROLS_HEIGHT);
+  const width = Math.min(window.width, (height * 16) / 9);
+  return { width, height: (width * 9) / 16 };
+}
+
 /** The streaming platform's player in a 16:9 box, with the showcase's controls below it. */
 export function Player({ broadcastInfo, connectionID, accessToken }: PlayerProps) {
   const [state, commands, viewProps] = useReanimatedTobrixPlayer(connectionID, broadcastInfo);
@@ -37,9 +55,10 @@ export function Player({ broadcastInfo, connectionID, accessToken }: PlayerProps
   );
   const playerState = useMemo(() => ({ ...state, videoReady }), [state, videoReady]);
   const controls = { playerState, playerActions: commands };
+  const boxSize = useVideoBoxSize();
   return (
     <>
-      <View style={styles.videoBox}>
+      <View style={[styles.videoBox, boxSize]}>
         <TobrixPlayer {...viewProps} style={StyleSheet.absoluteFill} token={accessToken} />
         <BufferingOverlay hidden={videoLoaded} />
         <TobrixAdContainer connectionID={connectionID} style={StyleSheet.absoluteFill} />
@@ -60,7 +79,7 @@ export function Player({ broadcastInfo, connectionID, accessToken }: PlayerProps
 }
 
 const styles = StyleSheet.create({
-  videoBox: { width: '100%', aspectRatio: 16 / 9 },
+  videoBox: { alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   seekBar: { marginHorizontal: DrapellSpace.one },
 });

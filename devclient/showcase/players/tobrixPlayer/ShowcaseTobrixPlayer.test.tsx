@@ -3,6 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { registerAppStrings } from '@/app/services/strings';
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
 import { makeIdToken, makeJWT, secondsFromNow } from '@/test/jwt';
@@ -15,7 +17,6 @@ import { KivoAuth0LoginTestID, Settings } from '@/zelvar';
 import { ShowcaseTobrixPlayer } from './ShowcaseTobrixPlayer';
 import { TobrixViewerAPI, type ViewerBroadcast } from './TobrixViewerAPI';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 // Numbered from 1 in every test, whichever tests ran before it.
 const mockUUIDs = { count: 0 };
 jest.mock('expo-crypto', () => ({
@@ -52,6 +53,10 @@ const credentials = (givenName: string, clientId: string) => ({
   expiresAt: secondsFromNow(3600),
 });
 
+// The bundle registers the app's strings before either app starts; the error state reads them.
+beforeAll(() => registerAppStrings());
+
+withFakeClock();
 beforeEach(async () => {
   mockUUIDs.count = 0;
   await AsyncStorage.clear();
@@ -97,20 +102,79 @@ describe('ShowcaseTobrixPlayer', () => {
     expect(screen.getByText(Settings.defaultApiURL)).toBeOnTheScreen();
   });
 
-  it('shows an empty broadcast list, not the spinner', async () => {
+  it('shows an empty broadcast list’s own text, not the spinner', async () => {
     siteBroadcasts = [];
     renderShowcase();
     fireEvent.press(await screen.findByText('Riverside Hawks Network'));
-    await waitFor(() => expect(seen).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(await screen.findByText('No broadcasts')).toBeOnTheScreen();
+    expect(seen).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('keeps the spinner and warns when the sites cannot be fetched', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server.use(http.get(`${VIEWER}/api/viewer/site`, () => HttpResponse.json({}, { status: 500 })));
-    renderShowcase();
-    await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  it.each([
+    ['sites', '/api/viewer/site', async () => undefined],
+    [
+      'broadcasts',
+      '/api/viewer/broadcast',
+      async () => fireEvent.press(await screen.findByText('Riverside Hawks Network')),
+    ],
+  ])(
+    'warns of failed %s, shows the error with Reload, and a reload lists them',
+    async (_, path, open) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.use(
+        http.get(`${VIEWER}${path}`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+      );
+      renderShowcase();
+      await open();
+      const reload = await screen.findByRole('button', { name: 'Reload' });
+      expect(warn).toHaveBeenCalled();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+
+      fireEvent.press(reload);
+      expect(
+        await screen.findByText(
+          path.endsWith('site') ? 'Riverside Hawks Network' : 'Riverside vs Lakeview',
+        ),
+      ).toBeOnTheScreen();
+      expect(seen.filter((request) => request.url.includes(`${path}?`))).toHaveLength(2);
+    },
+  );
+
+  describe('opened at a player’s address', () => {
+    const renderAt = (broadcastID: string) =>
+      renderWithTheme(
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Sites' },
+              { name: 'Player', params: { siteID: '8355', broadcastID } },
+            ],
+          }}
+        >
+          <ShowcaseTobrixPlayer />
+        </NavigationContainer>,
+      );
+
+    it('looks the broadcast up among its site’s and plays it on a connection of its own', async () => {
+      renderAt('9003');
+      await waitFor(() => expect(tobrixFake.view()?.props.connectionID).toBeDefined());
+      expect(playerView().props).toMatchObject({
+        connectionID: '00000000-0000-4000-8000-000000000001',
+        broadcastInfo: { id: 9003, title: 'Riverside vs Lakeview' },
+      });
+      // The sites list below it asks for its own.
+      expect(seen.map((request) => request.url)).toContain(
+        `${VIEWER}/api/viewer/broadcast?site_id=8355&page=1&per_page=25`,
+      );
+    });
+
+    it('says so when the site no longer lists the broadcast', async () => {
+      renderAt('1234');
+      expect(await screen.findByText('Broadcast not found')).toBeOnTheScreen();
+      expect(tobrixFake.view()).toBeUndefined();
+    });
   });
 
   it('signs in on staging for a staging base URL, while the lists stay on the production viewer', async () => {

@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
 
+import { ScreenStates } from '@/app/components/states';
 import { Button, withSpace } from '@/drapell';
 
 import { LoadingSpinnner } from './LoadingSpinnner';
@@ -13,20 +14,30 @@ function SiteItem({ site, onPress }: { site: ViewerSite; onPress: (site: ViewerS
   return <SpacedButton space={['half']} text={site.title} onPress={() => onPress(site)} />;
 }
 
+const isEmpty = (list: readonly unknown[]) => list.length === 0;
+
 /** The fixed sites of the viewer API; a press lists the site's broadcasts. */
 export function SitesScreen({ navigation }: ShowcaseTobrixScreenProps<'Sites'>) {
   const sites = useSites();
-  if (!sites) return <LoadingSpinnner />;
   return (
-    <FlatList
-      data={sites}
-      keyExtractor={(site) => String(site.id)}
-      renderItem={({ item }) => (
-        <SiteItem
-          site={item}
-          onPress={(site) => navigation.navigate('Broadcasts', { siteID: site.id })}
+    <ScreenStates
+      screen={sites}
+      loadingView={<LoadingSpinnner />}
+      isEmpty={isEmpty}
+      empty={{ title: 'No sites', subTitle: 'The viewer API lists none of the showcase’s sites.' }}
+    >
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(site) => String(site.id)}
+          renderItem={({ item }) => (
+            <SiteItem
+              site={item}
+              onPress={(site) => navigation.navigate('Broadcasts', { siteID: site.id })}
+            />
+          )}
         />
       )}
-    />
+    </ScreenStates>
   );
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { deferred } from '@/test/deferred';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
@@ -13,6 +14,7 @@ import {
 } from './index';
 
 const BASE = 'https://api.kivo.com/';
+withFakeClock();
 const { server, seen } = setupRecordingServer();
 
 function renderAlert(deletionHandler: AccountDeletionHandler) {
@@ -27,11 +29,10 @@ function renderAlert(deletionHandler: AccountDeletionHandler) {
   return { ...view, ...props };
 }
 
-const request = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(ID.confirmDeleteButton));
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+const request = async () => {
+  fireEvent.press(screen.getByTestId(ID.confirmDeleteButton));
+  await advance(0);
+};
 
 const statuses = (spy: jest.Mock) =>
   spy.mock.calls.map(([state]) => (state as { status: string }).status);

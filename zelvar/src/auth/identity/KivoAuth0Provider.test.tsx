@@ -1,6 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { identityFake } from '@/test/identityFake';
 import { makeIdToken, secondsFromNow } from '@/test/jwt';
 
@@ -48,6 +49,7 @@ function renderProvider(server: ServerType, extraAuthParams?: ExtraAuthorizePara
   };
 }
 
+withFakeClock();
 beforeEach(() => {
   mounts = 0;
   drawn.length = 0;

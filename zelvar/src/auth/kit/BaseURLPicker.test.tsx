@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { BaseURLPicker } from './BaseURLPicker';
@@ -28,6 +29,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const save = () => fireEvent.press(screen.getByTestId(ID.saveBaseURLButton));
 const isDisabled = () => screen.getByTestId(ID.saveBaseURLButton);
 
+withFakeClock();
 beforeEach(() => AsyncStorage.clear());
 
 describe('BaseURLPicker', () => {
@@ -48,7 +50,6 @@ describe('BaseURLPicker', () => {
   });
 
   it('lists only non-empty sections while the field has focus; a row fills the field', async () => {
-    jest.useFakeTimers();
     await renderPicker();
     expect(screen.queryByTestId(ID.baseURLHistory)).toBeNull();
     const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
@@ -59,8 +60,6 @@ describe('BaseURLPicker', () => {
     fireEvent.press(screen.getByTestId('https://master.kivo-vorn.com/'));
     expect(field()).toHaveDisplayValue('https://master.kivo-vorn.com/');
     expect(dismissKeyboard).toHaveBeenCalled();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 
   it('Dismiss closes and resets the text; the backdrop first only hides the keyboard', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { deferred } from '@/test/deferred';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
 import { makeIdToken } from '@/test/jwt';
@@ -12,6 +13,7 @@ import { AdminOptions } from './AdminOptions';
 import { KivoAuth0Login, type KivoAuth0LoginProps } from './KivoAuth0Login';
 import { KivoAuth0LoginTestID as ID } from './testIDs';
 
+withFakeClock();
 const { server, seen } = setupRecordingServer();
 const CONFIG = { prodClientID: 'prod-id', vornClientID: 'vorn-id' };
 const BASE = 'https://api.kivo.com/';
@@ -118,7 +120,7 @@ describe('KivoAuth0Login', () => {
 
 describe('staff options', () => {
   // The staff panel reads the picker's stored history after mounting.
-  const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  const settle = () => advance(0);
   const type = (id: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
   const backdoorButton = () => screen.getByTestId(ID.backdoorLogInButton);

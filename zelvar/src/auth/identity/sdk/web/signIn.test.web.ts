@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { createHash } from 'crypto';
 
 import { identitySDK } from '..';
 import { USER_CANCELLED } from '../types';
@@ -25,7 +25,25 @@ const signIn = () =>
     .createClient({ domain: DOMAIN, clientId: CLIENT })
     .authorize({ scope: 'openid' }, { useLegacyCallbackUrl: false });
 
+// The page's digest answers at once: the platform's runs on a worker thread, so the turns it
+// takes depend on the machine's load.
+beforeEach(() => {
+  jest.spyOn(crypto.subtle, 'digest').mockImplementation((_algorithm, data) =>
+    Promise.resolve(
+      Uint8Array.from(
+        createHash('sha256')
+          .update(new Uint8Array(ArrayBuffer.isView(data) ? data.buffer : data))
+          .digest(),
+      ).buffer,
+    ),
+  );
+});
 afterEach(() => jest.restoreAllMocks());
+
+/** Lets the client's promise steps run until `done`, within a bounded number of them. */
+async function settleUntil(done: () => boolean) {
+  for (let step = 0; step < 50 && !done(); step += 1) await Promise.resolve();
+}
 
 describe('the browser sign-in client', () => {
   it('opens its window inside the press and sends it to the tenant with a PKCE challenge', async () => {
@@ -33,7 +51,8 @@ describe('the browser sign-in client', () => {
     const result = signIn().catch((error: unknown) => error);
     expect(open).toHaveBeenCalledTimes(1);
 
-    await waitFor(() => expect(popup.location.href).not.toBe(''));
+    await settleUntil(() => popup.location.href !== '');
+    expect(popup.location.href).not.toBe('');
     const url = new URL(popup.location.href);
     expect(`${url.origin}${url.pathname}`).toBe(`https://${DOMAIN}/authorize`);
     expect(Object.fromEntries(url.searchParams)).toMatchObject({

@@ -1,4 +1,4 @@
-import { createHash } from 'crypto';
+import { createHash, webcrypto } from 'crypto';
 import { http, HttpResponse } from 'msw';
 
 import { setupRecordingServer } from '@/test/httpServer';
@@ -40,6 +40,21 @@ function installBrowser() {
       popups.push(popup);
       return popup;
     }),
+    // The page's digest answers at once: the platform's runs on a worker thread, so the turns
+    // it takes depend on the machine's load.
+    crypto: {
+      getRandomValues: (array: Uint8Array) => webcrypto.getRandomValues(array),
+      subtle: {
+        digest: (algorithm: string, data: ArrayBufferView) =>
+          Promise.resolve(
+            Uint8Array.from(
+              createHash(algorithm.replace('-', '').toLowerCase())
+                .update(Buffer.from(data.buffer, data.byteOffset, data.byteLength))
+                .digest(),
+            ).buffer,
+          ),
+      },
+    },
     localStorage: {
       getItem: (key: string) => storage.get(key) ?? null,
       setItem: (key: string, value: string) => void storage.set(key, value),
@@ -104,11 +119,9 @@ function answerTokens(nonce: () => string | null) {
   );
 }
 
-/** Lets the real WebCrypto digest (it runs off the faked clock) and the page's work finish. */
+/** Lets the page's work in flight (its digest, its requests) finish, within a bounded number of turns. */
 async function settle(done: () => unknown) {
-  // Bounded by real time, not turns: on a loaded machine the digest can take many turns.
-  const start = process.hrtime.bigint();
-  while (!done() && process.hrtime.bigint() - start < 10_000_000_000n) {
+  for (let turn = 0; turn < 100 && !done(); turn += 1) {
     await new Promise((resolve) => setImmediate(resolve));
     await jest.advanceTimersByTimeAsync(0);
   }
