@@ -114,6 +114,11 @@ describe('the journeys’ layout check', () => {
         `<div style="position:absolute;top:0;left:0;width:120px;height:300px;background:#101417">` +
         `<div style="position:absolute;top:98px;left:10px;font-size:20px">Log in</div></div>`,
     ],
+    [
+      'a light text on a dark page, half under a light card drawn over it',
+      `<div style="position:absolute;top:100px;left:0;font-size:20px">Best plays of the game</div>` +
+        `<div style="position:absolute;top:0;left:0;width:130px;height:300px;background:#fff"></div>`,
+    ],
   ])('leaves alone %s', async (_, body) => {
     expect(await faultsOf(body)).toEqual([]);
   });

@@ -188,11 +188,13 @@ const IN_PAGE = String.raw`function (checkFocus) {
     var color = rgba(getComputedStyle(box.el).color);
     if (!color || color.a < 0.5) return;
     // The box a text is drawn on is whatever is painted under it: an ancestor, or a layer beside
-    // it (a header's own background view), so the paint order at the text decides.
+    // it (a header's own background view), so the paint order at the text decides. What lies
+    // over the text there (a bar drawn over it) is no backdrop of it.
     var first = box.rects[0];
     var under = first ? document.elementsFromPoint(first.x + first.width / 2,
       first.y + first.height / 2) : [];
-    var layers = under.length > 0 ? under : [];
+    var at = under.findIndex(function (n) { return n === box.el || n.contains(box.el); });
+    var layers = at === -1 ? [] : under.slice(at);
     if (layers.length === 0) {
       for (var up = box.el; up; up = up.parentElement) layers.push(up);
     }
