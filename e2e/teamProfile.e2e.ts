@@ -306,7 +306,8 @@ describe('team favorite and notifications', () => {
     // Then the prompt says how to allow them in the browser's settings for the site
     await page.getByText(/Notifications are blocked for this site in your browser/).waitFor();
     await expectSoundLayout(page, 'the browser settings help');
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    // (the prompt's own, not the "Added" toast's dismiss button beside it)
+    await prompt.getByRole('button', { name: 'Dismiss' }).click();
     await page.getByText(/Notifications are blocked for this site/).waitFor({ state: 'detached' });
   });
 
