@@ -10,6 +10,7 @@ import {
   tabBar,
   viewer,
 } from './app';
+import { layoutFaults } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 import { focusByArrows, hasFocus, homeSettles, openTV, waitUntil } from './tv';
 import { E2E_TIME_ZONE } from './zone';
@@ -79,14 +80,20 @@ async function seriousViolations(page: Page): Promise<string[]> {
   })()`);
 }
 
-/** Checks pages one by one; the test expects, at its end, that no page had a violation. */
-function pageChecker(page: Page) {
+/**
+ * Checks pages one by one; the test expects, at its end, that no page had a violation. With
+ * `layout`, a page's text cut by its box or covering another counts too (the TV's pages are
+ * checked with their focus by the TV journeys).
+ */
+function pageChecker(page: Page, { layout = true } = {}) {
   const found: Record<string, string[]> = {};
   return {
     found,
     async check(name: string) {
       const violations = await seriousViolations(page);
-      if (violations.length > 0) found[name] = violations;
+      const faults = layout ? await layoutFaults(page) : [];
+      const all = [...violations, ...faults.map((fault) => `${fault.kind}: ${fault.detail}`)];
+      if (all.length > 0) found[name] = all;
     },
   };
 }
@@ -315,7 +322,7 @@ describe('accessibility on the TV', () => {
     const { page } = await browser.page();
     await openTV(page, browser.url('/?device=tv'));
     await homeSettles(page);
-    const { found, check } = pageChecker(page);
+    const { found, check } = pageChecker(page, { layout: false });
     await check('TV home');
     await page.getByTestId('SideBar_Tab_tab/login').click();
     await page.getByTestId('TVLogin_UserCode').last().waitFor();
@@ -330,7 +337,7 @@ describe('accessibility on the TV', () => {
     const { page } = await browser.page();
     await openTV(page, browser.url('/?device=tv'));
     await homeSettles(page);
-    const { found, check } = pageChecker(page);
+    const { found, check } = pageChecker(page, { layout: false });
     await focusByArrows(page, 'Render_Video_Broadcast_broadcast-9003');
     await page.keyboard.press('Enter');
     await page.getByTestId('OTT_Event_Viewer').waitFor();

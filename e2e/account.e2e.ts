@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { accountRow, signInThroughHostedPage, tab } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 
 const browser = setupBrowser();
@@ -34,6 +35,7 @@ describe('Account tab', () => {
       await accountRow(page, row).waitFor();
     }
     expect(await root(page).getByText('Kivo Dev').count()).toBe(0);
+    await expectSoundLayout(page, 'the signed-in Account root');
 
     // The order history: amounts in both currencies, statuses, and the support page.
     await accountRow(page, 'Order History').click();
@@ -43,6 +45,7 @@ describe('Account tab', () => {
       expect(await list.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     }
     expect(await list.getByText(/^Expired on /).count()).toBeGreaterThan(0);
+    await expectSoundLayout(page, 'the order history');
     const [support] = await Promise.all([
       page.context().waitForEvent('page'),
       list.getByRole('link', { name: 'Contact Support' }).click(),
@@ -66,13 +69,69 @@ describe('Account tab', () => {
       expect(await field.inputValue()).toBe(value);
       expect(await field.isEditable()).toBe(false);
     }
+    await expectSoundLayout(page, 'the personal information');
     await page.goBack();
 
-    // The deletion: the kit's alert, then signed out on the Account root.
+    // The deletion: the kit's alert, then signed out on the Account root alone: the settings
+    // screen and its alert are gone, and the header has no way back to them.
+    await expectSoundLayout(page, 'the account settings');
     await settings.getByRole('button', { name: 'Request Account Deletion' }).click();
+    await expectSoundLayout(page, 'the deletion alert');
     await page.getByTestId('KivoAccountDeletionAlert_ConfirmDeleteButton').click();
     await accountRow(page, 'Log In').waitFor();
     await accountRow(page, 'Create Account').waitFor();
+    await page.getByTestId('KivoAccountDeletionAlert_ConfirmDeleteButton').waitFor({
+      state: 'detached',
+    });
+    expect(await page.getByTestId('Account_Settings').count()).toBe(0);
+    expect(await page.getByTestId('Account_Root').count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/account');
+    await accountRow(page, 'Log In').click({ trial: true });
+    await expectSoundLayout(page, 'the signed-out Account root after the deletion');
+  });
+
+  it.each([
+    ['a desktop window', 1280, 800, ''],
+    ['a tablet upright', 820, 1180, '?device=tablet'],
+  ])(
+    'on %s, deletes the account and ends on the Account root alone',
+    async (_, width, height, form) => {
+      const { page } = await browser.page();
+      await page.setViewportSize({ width, height });
+      await page.goto(browser.url(`/${form}`));
+      await signIn(page);
+      await accountRow(page, 'Account Settings').click();
+      const settings = page.getByTestId('Account_Settings');
+      await settings.getByRole('button', { name: 'Request Account Deletion' }).click();
+      await expectSoundLayout(page, `the deletion alert on ${_}`);
+      await page.getByTestId('KivoAccountDeletionAlert_ConfirmDeleteButton').click();
+      await accountRow(page, 'Log In').waitFor();
+      await page.getByTestId('Account_Settings').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('Account_Root').count()).toBe(1);
+      // A press lands on the root: nothing is left over it.
+      await accountRow(page, 'Create Account').click({ trial: true });
+      await expectSoundLayout(page, `the signed-out Account root on ${_}`);
+    },
+  );
+
+  it('reopens the order history over a reload of its address', async () => {
+    // Given a user without purchases on their order history
+    const { page } = await browser.open('/');
+    await signIn(page, 'newfan@example.com');
+    await accountRow(page, 'Order History').click();
+    await page.getByText('No Purchases Made Yet').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/account/purchase-history');
+
+    // Then the empty state draws its stadium 64 points square
+    const stadium = page.locator('svg[viewBox="0 0 24 25"]');
+    expect(await stadium.boundingBox()).toMatchObject({ width: 64, height: 64 });
+    await expectSoundLayout(page, 'the empty order history');
+
+    // When the page is reloaded, Then the order history is open again, with its way back
+    await page.reload();
+    await page.getByText('No Purchases Made Yet').waitFor();
+    await page.getByTestId('GenericHeader_Back').click();
+    await accountRow(page, 'Order History').waitFor();
   });
 
   it('greets a new account once', async () => {

@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { accountTabReads, signInThroughHostedPage, tabBar } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 import { E2E_TIME_ZONE } from './zone';
 
@@ -10,8 +11,8 @@ const browser = setupBrowser({ timeZone: E2E_TIME_ZONE });
 const TEAM_LINK = '/favorites/team/team-5101';
 
 /** Opens Marcus Bell from the team's roster; the athlete page on screen. */
-async function openMarcus(page: Page) {
-  await page.goto(browser.url(TEAM_LINK));
+async function openMarcus(page: Page, form = '') {
+  await page.goto(browser.url(`${TEAM_LINK}${form}`));
   await tabBar(page);
   await page.getByTestId('Tab_Section_roster').click();
   await page.getByTestId('Roster_Athlete_athlete-3001').click();
@@ -41,6 +42,7 @@ describe('athlete profile', () => {
     await dash.getByText('s', { exact: true }).waitFor();
     await athlete.getByText('ATHLETIC ACHIEVEMENTS', { exact: true }).waitFor();
     await athlete.getByText('ATHLETIC CAREER', { exact: true }).waitFor();
+    await expectSoundLayout(page, 'the athlete page');
 
     // When his schools are opened and closed one by one, Then each shows only its own teams
     const riverside = athlete.getByTestId('School_History_org-4101');
@@ -48,6 +50,7 @@ describe('athlete profile', () => {
     const teamName = riverside.getByText("BOYS' VARSITY FOOTBALL", { exact: true });
     await riverside.getByRole('button').first().click();
     await teamName.waitFor();
+    await expectSoundLayout(page, 'a school of the career, open');
     await lakeview.getByRole('button').first().click();
     expect(await lakeview.getByText('Jersey', { exact: true }).count()).toBe(0);
     await riverside.getByRole('button').first().click();
@@ -59,6 +62,29 @@ describe('athlete profile', () => {
     await teamName.click();
     await page.getByTestId('Team_Screen').nth(1).waitFor();
   });
+
+  it.each([
+    ['portrait', 820, 1180],
+    ['landscape', 1180, 820],
+  ])(
+    'on a %s tablet, stands the avatar above the name, on one line',
+    async (form, width, height) => {
+      // Given Marcus Bell opened on a tablet
+      const { page } = await browser.page();
+      await page.setViewportSize({ width, height });
+      const athlete = await openMarcus(page, '?device=tablet');
+      const marquee = athlete.getByTestId('Athlete_Screen_Marquee');
+      const name = marquee.getByText('Marcus Bell', { exact: true });
+      await name.waitFor();
+
+      // Then the avatar is above the name, which is whole on one line
+      const avatar = (await name.locator('xpath=preceding-sibling::*[1]').boundingBox())!;
+      const nameBox = (await name.boundingBox())!;
+      expect(avatar.y + avatar.height).toBeLessThanOrEqual(nameBox.y + 1);
+      expect(await name.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      await expectSoundLayout(page, `the athlete page on a ${form} tablet`);
+    },
+  );
 
   it('keeps a signed-in favorite with the roster team, and removes it without a toast', async () => {
     // Given a signed-in user on Marcus Bell's page

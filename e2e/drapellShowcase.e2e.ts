@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 
 const browser = setupBrowser();
@@ -96,6 +97,36 @@ describe('design-system showcase in the browser', () => {
     expect(messages).toEqual(['You tapped the button!']);
   });
 
+  it.each([
+    ['a phone', 390, 844],
+    ['a desktop window', 1280, 800],
+  ])('Buttons: every label stays inside its button on %s', async (_, width, height) => {
+    const page = await openDrapell();
+    await page.setViewportSize({ width, height });
+    const buttons = await openPage(page, 'Buttons', 'ShowcaseDrapellButtons');
+    // Each label's text lies within its button's box, also the long ones that wrap or end in
+    // an ellipsis.
+    const spills = await buttons.getByRole('button').evaluateAll((nodes) =>
+      nodes.flatMap((node) => {
+        const box = node.getBoundingClientRect();
+        const label = [...node.querySelectorAll('div')].find(
+          (div) => div.childElementCount === 0 && (div.textContent ?? '') !== '',
+        );
+        if (!label || box.width === 0) return [];
+        const own = label.getBoundingClientRect();
+        const style = getComputedStyle(label);
+        const cutOnPurpose = style.textOverflow === 'ellipsis';
+        const inside =
+          own.left >= box.left - 1 &&
+          own.right <= box.right + 1 &&
+          (cutOnPurpose || label.scrollWidth <= label.clientWidth + 1);
+        return inside ? [] : [label.textContent ?? ''];
+      }),
+    );
+    expect(spills).toEqual([]);
+    await expectSoundLayout(page, `the Buttons page on ${_}`);
+  });
+
   it('Forms: "Disabled" makes every field inert, "Readonly" shows "Test value"', async () => {
     const page = await openDrapell();
     const forms = await openPage(page, 'Forms', 'ShowcaseDrapellForms');
@@ -171,6 +202,13 @@ describe('design-system showcase in the browser', () => {
     await pressCentred(notes.getByText('Hide Toast', { exact: true }));
     await messengerToast.waitFor({ state: 'detached' });
     await pageToast.getByText('There was a problem sharing your playlist.').waitFor();
+
+    // The toast's dismiss button lies whole inside the toast
+    const toastBox = (await pageToast.boundingBox())!;
+    // (its last drawing, in the touchable that holds it)
+    const dismiss = (await pageToast.locator('svg').last().locator('..').boundingBox())!;
+    expect(dismiss.x).toBeGreaterThanOrEqual(toastBox.x);
+    expect(dismiss.x + dismiss.width).toBeLessThanOrEqual(toastBox.x + toastBox.width + 0.5);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   viewer,
   waitForMovingPicture,
 } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -62,6 +63,7 @@ describe('event viewer', () => {
       .locator('[data-testid^="Render_Video_Highlight_"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(reels).toEqual(['Render_Video_Highlight_reel-7002', 'Render_Video_Highlight_reel-7001']);
+    await expectSoundLayout(page, 'the viewer');
     // The team has no name of its own, so each reel names it by its gender, level and sport
     for (const reel of reels) {
       await highlights

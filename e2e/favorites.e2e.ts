@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type LoggedRequest } from '@/dev-backend/requestLog';
 
 import { accountRow, accountTabReads, signInThroughHostedPage, tab } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 import { E2E_TIME_ZONE } from './zone';
 
@@ -84,6 +85,7 @@ describe('favorites tab', () => {
 
     await page.getByText('Manage Your Favorites', { exact: true }).waitFor();
     await page.getByTestId('Favorite_Needs_Login').waitFor();
+    await expectSoundLayout(page, 'the signed-out Favorites tab');
 
     const reads = await page.evaluate(() => (window as ReadsWindow).__storageReads ?? []);
     expect(reads.filter((key) => key.startsWith('favorite'))).toEqual([]);
@@ -95,6 +97,7 @@ describe('favorites tab', () => {
     await signIn(page);
     await openFavorites(page);
     await page.getByText('No Favorites Added Yet', { exact: true }).waitFor();
+    await expectSoundLayout(page, 'the empty Favorites tab');
 
     // "Start a Search" opens the search tab
     await page.getByRole('button', { name: 'Start a Search' }).click();
@@ -122,6 +125,7 @@ describe('favorites tab', () => {
     }
     expect(await list(page).getByText('(1)', { exact: true }).count()).toBe(3);
     await list(page).getByTestId('NotificationBell_on').waitFor();
+    await expectSoundLayout(page, 'the Favorites list');
 
     // Each row opens its profile in the tab
     await opensProfile(page, `Favorite_Item_${RIVERSIDE}`, 'Organization_Screen');
@@ -196,6 +200,30 @@ describe('favorites tab', () => {
     await page.reload();
     await openFavorites(page);
     await list(page).getByText('Enable Notifications', { exact: true }).waitFor();
+  });
+
+  it('in a browser that blocks notifications, the banner says where to allow them', async () => {
+    // Given a signed-in user with a favorite, whose browser blocks the site's notifications
+    const { page } = await browser.page();
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'Notification', {
+        configurable: true,
+        value: { permission: 'denied', requestPermission: () => Promise.resolve('denied') },
+      });
+    });
+    await page.goto(browser.url('/?device=tablet'));
+    await signIn(page);
+    await page.goto(browser.url('/organization/4101/riverside-high-school?device=tablet'));
+    await favoritePage(page);
+    await openFavorites(page);
+
+    // When they press the banner's "Go to Device Settings"
+    await list(page).getByRole('button', { name: 'Go to Device Settings' }).click();
+
+    // Then the app says how to allow them in the browser's settings for the site
+    await page.getByText(/Notifications are blocked for this site in your browser/).waitFor();
+    await expectSoundLayout(page, 'the browser settings help over the Favorites tab');
   });
 
   it('lists a university favorited from its page under SCHOOLS', async () => {

@@ -1,6 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { selectedTab } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -80,6 +81,7 @@ describe('home screen', () => {
       const html = await entry(id).evaluate((node) => node.innerHTML);
       expect(html).toContain(`/media/thumbnails/broadcast-${id}.svg`);
     }
+    await expectSoundLayout(page, 'home');
 
     // When the rail is scrolled to its end, Then the last two broadcasts follow
     await scrollToEndUntil(page, 'TopVideos', 12);
@@ -89,6 +91,19 @@ describe('home screen', () => {
       [10, 'undefined'],
       [10, 'string'],
     ]);
+  });
+
+  it.each([
+    ['a phone', 390, 844, '/'],
+    ['a portrait tablet', 820, 1180, '/?device=tablet'],
+    ['a landscape tablet', 1180, 820, '/?device=tablet'],
+  ])('draws its rails sound on %s', async (_, width, height, path) => {
+    const { page } = await browser.page();
+    await page.setViewportSize({ width, height });
+    await page.goto(browser.url(path));
+    await expectCount(rail(page, 'TopVideos'), 10);
+    await expectCount(rail(page, 'FeaturedGames'), 3);
+    await expectSoundLayout(page, `home on ${_}`);
   });
 
   it('lists the featured games that are upcoming or streaming, soonest first', async () => {
@@ -125,6 +140,7 @@ describe('home screen', () => {
       await state(name).getByText("We're having trouble loading this content.").waitFor();
       await state(name).getByRole('button', { name: 'Reload' }).waitFor();
     }
+    await expectSoundLayout(page, "home's failed rails");
 
     // When GraphQL is back and the user presses each Reload, Then both rails show their games
     await standIn().call('/__test/fail', { method: 'DELETE' });

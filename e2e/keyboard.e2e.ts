@@ -9,6 +9,7 @@ import {
   tabBar,
   viewer,
 } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -205,6 +206,7 @@ describe('the app by keyboard', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'Login_To_View_Dismiss',
     );
+    await expectSoundLayout(page, 'the sign-in wall opened from the keyboard');
 
     await page.keyboard.press('Escape');
     await page.getByTestId('Login_To_View_Dismiss').waitFor({ state: 'detached' });
@@ -242,7 +244,11 @@ describe('the organization page by keyboard', () => {
 
     // On through the home section: the team pills are plain buttons, then the events' two tabs
     const toPreview = await tabUntil(page, (stop) => stop.testID === 'EventsPreview_Upcoming');
-    const teamPill = toPreview.find((stop) => stop.name.includes("Boys' Varsity Football"));
+    // The pill itself, not the live game's tile (which names the team too, once it has loaded);
+    // its text is two lines, which its name runs together.
+    const teamPill = toPreview.find(
+      (stop) => stop.inner.length === 0 && /^Boys' Varsity\s*Football$/.test(stop.name),
+    );
     expect(teamPill).toMatchObject({ role: 'button', pressed: null });
     await page.keyboard.press('ArrowRight');
     await focusOn(page, 'EventsPreview_Past');

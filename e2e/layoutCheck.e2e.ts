@@ -4,12 +4,12 @@ import { setupBrowser } from './support';
 const browser = setupBrowser();
 
 /** A page of plain boxes in the app's root, as the journeys' check sees the app. */
-async function faultsOf(body: string, focus = false) {
+async function faultsOf(body: string, focus = false, layer = '') {
   const { page } = await browser.page();
   await page.setViewportSize({ width: 800, height: 600 });
   await page.setContent(
     `<body style="margin:0;background:#000;color:#fff;font:16px sans-serif">` +
-      `<div id="root">${body}</div></body>`,
+      `<div id="root">${body}</div>${layer}</body>`,
   );
   return layoutFaults(page, { focus });
 }
@@ -25,7 +25,13 @@ describe('the journeys’ layout check', () => {
           `<div style="${cut};font-size:56px;line-height:64px">ABCD-EFGH</div>` +
           `<div style="${cut};white-space:nowrap;text-overflow:ellipsis;width:60px">` +
           `A long title cut on purpose</div>` +
-          `<div style="position:absolute;top:300px">W 7-14</div>`,
+          `<div style="position:absolute;top:300px">W 7-14</div>` +
+          `<div style="position:absolute;top:400px"><span>Riv</span>` +
+          `<span style="font-weight:700">erside</span></div>` +
+          // A header whose dark background is a layer beside its title, in a light container.
+          `<div style="position:absolute;top:450px;width:200px;height:40px;background:#f2f2f2">` +
+          `<div style="position:absolute;inset:0;background:#101417"></div>` +
+          `<div style="position:relative;color:#ebf5ff">Buttons</div></div>`,
       ),
     ).toEqual([]);
   });
@@ -71,8 +77,24 @@ describe('the journeys’ layout check', () => {
       `<div style="background:#fff"><div style="color:#fafafa">Back</div></div>`,
       'unreadable',
     ],
+    [
+      'white on a white layer beside it',
+      `<div style="position:relative;background:#000;height:40px">` +
+        `<div style="position:absolute;inset:0;background:#fff"></div>` +
+        `<div style="position:relative;color:#fafafa">Back</div></div>`,
+      'unreadable',
+    ],
   ])('reports %s', async (_, body, kind) => {
     expect((await faultsOf(body)).map((fault) => fault.kind)).toContain(kind);
+  });
+
+  it('reads the layers drawn beside the app, such as a modal', async () => {
+    const modal =
+      `<div style="position:fixed;inset:0;background:#fff">` +
+      `<div style="color:#fafafa">Back</div></div>`;
+    expect((await faultsOf('<div>Home</div>', false, modal)).map((fault) => fault.kind)).toEqual([
+      'unreadable',
+    ]);
   });
 
   it.each([
@@ -91,6 +113,11 @@ describe('the journeys’ layout check', () => {
       `<div style="position:absolute;top:100px;left:0;font-size:20px">Best plays of the game</div>` +
         `<div style="position:absolute;top:0;left:0;width:120px;height:300px;background:#101417">` +
         `<div style="position:absolute;top:98px;left:10px;font-size:20px">Log in</div></div>`,
+    ],
+    [
+      'a light text on a dark page, half under a light card drawn over it',
+      `<div style="position:absolute;top:100px;left:0;font-size:20px">Best plays of the game</div>` +
+        `<div style="position:absolute;top:0;left:0;width:130px;height:300px;background:#fff"></div>`,
     ],
   ])('leaves alone %s', async (_, body) => {
     expect(await faultsOf(body)).toEqual([]);

@@ -21,6 +21,8 @@ export function layoutFaults(page: Page, { focus = false } = {}): Promise<Layout
 const IN_PAGE = String.raw`function (checkFocus) {
   var faults = [];
   var root = document.getElementById('root') || document.body;
+  // Modals and sheets are drawn in layers of their own beside the app's root: read them too.
+  var page = document.body;
 
   function describe(el) {
     var holder = el.closest('[data-testid]');
@@ -35,7 +37,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
 
   // The line boxes of each element's own text nodes.
   var byElement = new Map();
-  var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  var walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
   for (var node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.textContent || !node.textContent.trim()) continue;
     var el = node.parentElement;
@@ -106,7 +108,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
   function visible(el, rects) {
     var style = getComputedStyle(el);
     if (style.visibility === 'hidden') return false;
-    for (var n = el; n && n !== root; n = n.parentElement) {
+    for (var n = el; n && n !== page; n = n.parentElement) {
       if (Number(getComputedStyle(n).opacity) < 0.05) return false;
     }
     return rects.some(function (r) {
@@ -185,10 +187,22 @@ const IN_PAGE = String.raw`function (checkFocus) {
   boxes.forEach(function (box) {
     var color = rgba(getComputedStyle(box.el).color);
     if (!color || color.a < 0.5) return;
+    // The box a text is drawn on is whatever is painted under it: an ancestor, or a layer beside
+    // it (a header's own background view), so the paint order at the text decides. What lies
+    // over the text there (a bar drawn over it) is no backdrop of it.
+    var first = box.rects[0];
+    var under = first ? document.elementsFromPoint(first.x + first.width / 2,
+      first.y + first.height / 2) : [];
+    var at = under.findIndex(function (n) { return n === box.el || n.contains(box.el); });
+    var layers = at === -1 ? [] : under.slice(at);
+    if (layers.length === 0) {
+      for (var up = box.el; up; up = up.parentElement) layers.push(up);
+    }
     var background = null;
-    for (var n = box.el; n; n = n.parentElement) {
-      var st = getComputedStyle(n);
+    for (var k = 0; k < layers.length; k += 1) {
+      var st = getComputedStyle(layers[k]);
       if (st.backgroundImage && st.backgroundImage !== 'none') return;
+      if (layers[k].tagName === 'IMG' || layers[k].tagName === 'VIDEO') return;
       var bg = rgba(st.backgroundColor);
       if (bg && bg.a > 0.9) { background = bg; break; }
     }
@@ -204,7 +218,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
   });
 
   // Icons drawn over a text.
-  var icons = Array.prototype.filter.call(root.querySelectorAll('svg'), function (svg) {
+  var icons = Array.prototype.filter.call(page.querySelectorAll('svg'), function (svg) {
     var r = svg.getBoundingClientRect();
     return r.width > 2 && r.height > 2 && r.width <= 48 && r.height <= 48 &&
       hits(svg, r.x + r.width / 2, r.y + r.height / 2);
@@ -228,7 +242,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
   // inline in one block and meet by design.
   function textBlock(el) {
     var n = el;
-    while (n.parentElement && n !== root && getComputedStyle(n).display === 'inline') {
+    while (n.parentElement && n !== page && getComputedStyle(n).display === 'inline') {
       n = n.parentElement;
     }
     return n;

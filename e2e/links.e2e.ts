@@ -1,4 +1,5 @@
-import { selectedTab, tabBar } from './app';
+import { accountRow, selectedTab, signInThroughHostedPage, tabBar } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 
 const browser = setupBrowser();
@@ -19,6 +20,7 @@ describe('tab links', () => {
     // Then that tab is selected and shows its screen
     expect(await selectedTab(page)).toBe(tabId);
     await page.getByTestId(screenId).waitFor();
+    await expectSoundLayout(page, `the screen of "/${path}"`);
   });
 
   it('"kivo://favorites/team/team-5101" opens the favorites tab\'s team page of that ID', async () => {
@@ -27,6 +29,43 @@ describe('tab links', () => {
 
     expect(await selectedTab(page)).toBe('tab/favorites');
     await page.getByTestId('Team_Screen').waitFor();
+
+    // Over the tab's own first screen, titled by the team's name, with its way back to it
+    await page.getByTestId('GenericHeader').getByText("Boys' Varsity Football").waitFor();
+    await page.getByTestId('GenericHeader_Back').click();
+    await page.getByTestId('Favorite_Needs_Login').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/favorites');
+  });
+
+  it.each([
+    ['an organization', '/home/org/org-4101', 'Organization_Screen'],
+    ['a team', '/search/team/team-5101', 'Team_Screen'],
+    ['an athlete', '/home/athlete/athlete-3001', 'Athlete_Screen'],
+  ])('keeps %s over a reload of its address', async (_, path, screenId) => {
+    const { page } = await browser.open(path);
+    await page.getByTestId(screenId).waitFor();
+    await page.waitForURL((url) => url.pathname === path);
+    const address = page.url();
+    await page.reload();
+    await page.getByTestId(screenId).waitFor();
+    expect(page.url()).toBe(address);
+    await page.getByTestId('GenericHeader_Back').waitFor();
+  });
+
+  it("keeps the account tab's pages over a reload", async () => {
+    const { page } = await browser.open('/');
+    await signInThroughHostedPage(page);
+    await accountRow(page, 'Account Settings').click();
+    await page.getByTestId('Account_Settings').waitFor();
+    await page
+      .getByTestId('Account_Settings')
+      .getByRole('button', { name: 'Personal Information' })
+      .click();
+    await page.getByTestId('Account_PersonalInfo').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/account/personal-info');
+    await page.reload();
+    await page.getByTestId('Account_PersonalInfo').waitFor();
+    await page.getByTestId('GenericHeader').getByText('Personal Information').waitFor();
   });
 
   it('keeps the tab over a reload of the address the app shows for it', async () => {

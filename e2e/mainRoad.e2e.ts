@@ -10,6 +10,7 @@ import {
   tabBar,
   viewer,
 } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -104,12 +105,14 @@ describe('the main road', () => {
     expect(await broadcastEntry(page, '9003').getByText('1:00', { exact: true }).count()).toBe(1);
     expect(await broadcastEntry(page, '9001').getByText('LIVE', { exact: true }).count()).toBe(1);
     await page.getByTestId('Content_Wrapper_Home_FeaturedGames').waitFor();
+    await expectSoundLayout(page, 'home');
 
     // When the archived game is pressed, Then the viewer opens it and it plays
     await broadcastEntry(page, '9003').click();
     await viewer(page).waitFor();
     await viewerTitle(page, 'Riverside Varsity Football vs Lakeview').waitFor();
     await playsOnFrom(page, 0);
+    await expectSoundLayout(page, 'the viewer');
     // And the player gives the length the card gave
     expect(await playerTime(page)).toMatch(/ \/ 01:00$/);
 
@@ -158,6 +161,7 @@ describe('the main road', () => {
     // Then the wall asks them to log in, and no viewer opens
     const wall = await signInWall(page);
     expect(await viewer(page).count()).toBe(0);
+    await expectSoundLayout(page, 'the sign-in wall');
 
     // When they log in on the hosted page
     await signInFromWall(page);
@@ -181,6 +185,25 @@ describe('links', () => {
     await playsOnFrom(page, 0);
   });
 
+  it('a broadcast link keeps its address while the viewer is open, so a reload opens it again', async () => {
+    // Given the viewer opened by a broadcast link
+    const link = '/organization/4101/riverside-high-school/watch?b=broadcast-9003';
+    const { page } = await openPhone(link);
+    await viewerTitle(page, 'Riverside Varsity Football vs Lakeview').waitFor();
+
+    // Then the page keeps the link's address, and a reload opens the same game
+    const address = () => new URL(page.url());
+    expect(`${address().pathname}${address().search}`).toBe(link);
+    await page.reload();
+    await viewerTitle(page, 'Riverside Varsity Football vs Lakeview').waitFor();
+    expect(`${address().pathname}${address().search}`).toBe(link);
+
+    // When the viewer closes, Then the address is the home tab's under it
+    await pressControl(page, control(page, 'dismissModal'));
+    await viewer(page).waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname === '/home');
+  });
+
   it('a supporter-web organization link opens its page in the home tab, titled', async () => {
     const { page } = await openPhone('/organization/4101/riverside-high-school/video');
 
@@ -191,6 +214,7 @@ describe('links', () => {
     // The link's section opens selected.
     await page.getByTestId('Org_Video').waitFor();
     expect(await page.getByTestId('Tab_Section_video').getAttribute('aria-selected')).toBe('true');
+    await expectSoundLayout(page, "the organization's video section");
   });
 
   it('a "kivo://" link is opened by the link table alone', async () => {
@@ -200,6 +224,7 @@ describe('links', () => {
     const athlete = page.getByTestId('Athlete_Screen');
     await athlete.getByTestId('Athlete_Screen_Marquee').getByText('Marcus').waitFor();
     expect(await selectedTab(page)).toBe('tab/search');
+    await expectSoundLayout(page, 'the athlete page from its link');
     // Nothing was handed on: no other tab or window opened.
     await page.waitForLoadState('networkidle');
     expect(page.context().pages()).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { accountTabReads, selectedTab, signInThroughHostedPage } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 import { E2E_TIME_ZONE } from './zone';
 
@@ -132,6 +133,30 @@ describe('the organization page', () => {
     const upcoming = await events(preview).count();
     expect(upcoming).toBeGreaterThan(0);
     expect(upcoming).toBeLessThanOrEqual(4);
+
+    // And the one live game is drawn large, but no wider than 640
+    const live = screen.getByTestId(/^Render_Video_Broadcast_/).first();
+    expect((await live.boundingBox())!.width).toBeLessThanOrEqual(640);
+    await expectSoundLayout(page, "the organization's home");
+  });
+
+  it.each([
+    ['portrait', 820, 1180],
+    ['landscape', 1180, 820],
+  ])('draws its marquee and sections on a %s tablet', async (form, width, height) => {
+    const { page } = await browser.page();
+    await page.setViewportSize({ width, height });
+    await page.goto(browser.url(`${ORG_LINK}?device=tablet`));
+    const screen = page.getByTestId('Organization_Screen');
+    await screen.getByText('Riverside, CA', { exact: true }).waitFor();
+    await page.getByTestId('EventsPreview_Upcoming').waitFor();
+    await expectSoundLayout(page, `the organization's home on a ${form} tablet`);
+    await section(page, 'teams').click();
+    await page.getByTestId('Sport_Team_FOOTBALL_MENS_VARSITY').waitFor();
+    await expectSoundLayout(page, `the organization's Teams on a ${form} tablet`);
+    await section(page, 'schedule').click();
+    await events(screen).first().waitFor();
+    await expectSoundLayout(page, `the organization's schedule on a ${form} tablet`);
   });
 
   it('shows the schedule by week and day, moves with the arrows and resets', async () => {
@@ -163,6 +188,7 @@ describe('the organization page', () => {
     await page.getByTestId('Schedule_Current_Date_Button').click();
     await screen.getByText(dayTitle(date), { exact: true }).waitFor();
     await page.getByTestId(`Event_${gamesOn(weekday)[0]}`).waitFor();
+    await expectSoundLayout(page, "the organization's schedule by day");
   });
 
   it('loads the rest of the week when the list is scrolled to its end', async () => {
@@ -203,6 +229,7 @@ describe('the organization page', () => {
         .first()
         .innerText(),
     ).toContain("BOYS' VARSITY BASKETBALL");
+    await expectSoundLayout(page, "the organization's basketball teams");
   });
 
   it('draws every section tab, and "ALL HIGHLIGHTS" opens Video on highlights, which it keeps', async () => {
@@ -224,9 +251,11 @@ describe('the organization page', () => {
     await section(page, 'video').click();
     await page.getByTestId('Org_Sports_Filter_All').waitFor();
     expect(await isPressed(pill(page, 'Org_Video_Content_Filter_highlights'))).toBe(true);
+    await expectSoundLayout(page, "the organization's highlights");
 
     await section(page, 'tickets').click();
     await page.getByTestId('Org_Tickets').waitFor();
+    await expectSoundLayout(page, "the organization's tickets");
   });
 
   it('asks a signed-out supporter to sign in and stores nothing', async () => {
@@ -237,6 +266,7 @@ describe('the organization page', () => {
 
     await page.getByRole('dialog').getByText('Manage Your Favorites', { exact: true }).waitFor();
     expect(await storedFavorites(page)).toBeNull();
+    await expectSoundLayout(page, 'the sign-in invitation');
   });
 
   it('keeps a signed-in favorite over a reload until it is removed, and shares the page', async () => {

@@ -1,6 +1,7 @@
 import { type FrameLocator, type Page } from 'playwright-core';
 
 import { selectedTab, signInThroughHostedPage, tab } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 
 const browser = setupBrowser();
@@ -40,10 +41,12 @@ describe("an organization's tickets", () => {
     expect(await tickets.getByText('Riverside Early-Bird Pass').count()).toBe(0);
     await tickets.getByText('SINGLE EVENT', { exact: true }).waitFor();
     await tickets.getByText('Riverside vs. Lakeview Football').waitFor();
+    await expectSoundLayout(page, "the organization's tickets, signed in");
 
     // Checkout: the slide-up web view, the page signed in as the user.
     await tickets.getByRole('button', { name: 'Get Tickets' }).click();
     await checkout(page).getByText('Signed in as user 1001').waitFor();
+    await expectSoundLayout(page, 'the checkout web view');
 
     // Its orders link lands on the Tickets tab and closes the web view.
     await checkout(page).getByRole('link', { name: 'My orders' }).click();

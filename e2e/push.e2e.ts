@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { accountRow, accountTabReads, signInThroughHostedPage, tab } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 
 const browser = setupBrowser();
@@ -40,6 +41,7 @@ describe('push binding', () => {
 
     // When they sign out, Then the SDK is switched off
     await tab(page, 'tab/account').click();
+    await expectSoundLayout(page, 'the Account root, signed in');
     await accountRow(page, 'Log Out').click();
     await accountTabReads(page, 'Log In');
     await pushSdkCallCount(page, 4);

@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { tab, tabBar } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -14,9 +15,9 @@ type LoggedRequest = {
 };
 
 /** The app on the search tab of a phone held upright. */
-async function openSearch(path = '/') {
+async function openSearch(path = '/', size = { width: 390, height: 844 }) {
   const watched = await browser.page();
-  await watched.page.setViewportSize({ width: 390, height: 844 });
+  await watched.page.setViewportSize(size);
   await watched.page.goto(browser.url(path));
   await tabBar(watched.page);
   await tab(watched.page, 'tab/search').click();
@@ -56,6 +57,7 @@ describe('search tab', () => {
     // And one search was sent, for the whole term, asking five results
     const inputs = await searchInputs();
     expect(inputs).toEqual([expect.objectContaining({ searchTerm: 'riv', resultSize: 5 })]);
+    await expectSoundLayout(page, 'the search results');
 
     // When the school is tapped, Then its page opens titled by its name
     await riverside.click();
@@ -65,6 +67,7 @@ describe('search tab', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
+    await expectSoundLayout(page, "the school's page from the search");
 
     // When the user goes back, Then the text is kept
     await page.goBack();
@@ -77,6 +80,7 @@ describe('search tab', () => {
     await recents.getByText('RECENT SEARCHES', { exact: true }).waitFor();
     const firstRecent = recents.locator('[data-testid^="Org_Search_Results"]').first();
     expect(await firstRecent.getAttribute('data-testid')).toBe('Org_Search_Resultsorg-4101');
+    await expectSoundLayout(page, 'the recent searches');
 
     // When the page is reloaded, Then they are still there
     await page.reload();
@@ -102,5 +106,17 @@ describe('search tab', () => {
 
     await page.getByText("We're having trouble loading this content.").waitFor();
     expect(await page.getByRole('button', { name: 'Reload' }).count()).toBe(0);
+    await expectSoundLayout(page, 'the failed search');
+  });
+
+  it.each([
+    ['a desktop window', { width: 1280, height: 800 }, '/'],
+    ['a portrait tablet', { width: 820, height: 1180 }, '/?device=tablet'],
+  ])('draws its results sound on %s', async (_, size, path) => {
+    const { page } = await openSearch(path, size);
+    await expectSoundLayout(page, `the empty search on ${_}`);
+    await field(page).pressSequentially('riv');
+    await orgRow(page, 'org-4101').waitFor();
+    await expectSoundLayout(page, `the search results on ${_}`);
   });
 });

@@ -1,4 +1,5 @@
 import { accountRow, accountTabReads, signInThroughHostedPage, tab, tabBar } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -32,6 +33,7 @@ describe('session', () => {
     // Then the last tab becomes "Account" and the account screen offers "Log Out"
     await accountTabReads(page, 'Account');
     await accountRow(page, 'Log Out').waitFor();
+    await expectSoundLayout(page, 'the Account root, signed in');
 
     // When the page is reloaded, Then the session is restored silently
     await page.reload();
@@ -45,6 +47,7 @@ describe('session', () => {
     await page.reload();
     await tabBar(page);
     await accountTabReads(page, 'Log In');
+    await expectSoundLayout(page, 'home after the sign-out and a reload');
   });
 
   it('stays signed in over a reload while the token endpoint fails, and signs in for real once it is back', async () => {
@@ -87,6 +90,7 @@ describe('session', () => {
     ]);
 
     await page.getByTestId('AuthLoading').waitFor({ state: 'detached' });
+    await expectSoundLayout(page, 'the Account root after a cancelled sign-in');
     await accountTabReads(page, 'Log In');
     await accountRow(page, 'Log In').waitFor();
     const tokenRequests = (await standIn().call('/__test/requests')).json<{ path: string }[]>();

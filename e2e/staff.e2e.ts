@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { selectedTab, signInThroughHostedPage, tab, viewer } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -56,12 +57,15 @@ describe('staff tools', () => {
     await signInThroughHostedPage(page);
     await page.getByTestId('Account_Root').getByText('Log Out').waitFor();
     expect(await page.getByTestId('ProfilePickerTestID_Account_Button').count()).toBe(0);
+    await expectSoundLayout(page, "a supporter's Account root");
   });
 
   it('the profile picker opens an organization on the account tab, and refuses "0"', async () => {
     const { page } = await openAsStaff();
+    await expectSoundLayout(page, "staff's Account root");
     await page.getByTestId('ProfilePickerTestID_Account_Button').click();
     await page.getByTestId('Profile_Picker_Root').waitFor();
+    await expectSoundLayout(page, 'the profile picker');
 
     const dialog = nextDialog(page);
     await field(page, 'IdNavigator_Org').fill('0');
@@ -73,12 +77,14 @@ describe('staff tools', () => {
     const org = page.getByTestId('Organization_Screen');
     await org.getByText('Riverside High School', { exact: true }).waitFor();
     expect(await selectedTab(page)).toBe('tab/account');
+    await expectSoundLayout(page, 'the organization on the account tab');
   });
 
   it('the event picker opens the viewer for a broadcast number', async () => {
     const { page } = await openAsStaff();
     await page.getByTestId('EventPickerScreenTestID_Account_Button').click();
     await page.getByTestId('Event_Picker_Root').waitFor();
+    await expectSoundLayout(page, 'the event picker');
     await field(page, 'BROADCAST_ID_NAVIGATOR').fill('9003');
     await submit(page, 'BROADCAST_ID_NAVIGATOR').click();
     await viewer(page).waitFor();
@@ -93,6 +99,7 @@ describe('staff tools', () => {
     await page.getByTestId('VideoContentPickerTestID_Account_Button').click();
     const root = page.getByTestId('VideoContentPickerTestID_Root_Scroll');
     await root.getByText('No Videos Published Yet').waitFor();
+    await expectSoundLayout(page, 'the video content picker');
 
     await page.getByTestId('VideoContentPickerTestID_BroadcastSitesIdInput').fill('8355');
     await page.getByTestId('VideoContentPickerTestID_Submit').click();
@@ -105,6 +112,7 @@ describe('staff tools', () => {
     expect(shown.slice(0, 4)).toEqual(
       ['9002', '9001', '9003', '9004'].map((id) => `Render_Video_Broadcast_broadcast-${id}`),
     );
+    await expectSoundLayout(page, "the video content picker's videos");
     const asked = await siteQueries(['8355']);
     const otherAsked = await siteQueries(['8217']);
 
@@ -133,10 +141,12 @@ describe('staff tools', () => {
     await page.getByText(/^Braze App ID: /).waitFor();
     await page.getByText(/^Braze User ID: /).waitFor();
     await page.getByText(/^Braze SDK enabled: (true|false)$/).waitFor();
+    await expectSoundLayout(page, 'the push settings');
 
     await tab(page, 'tab/account').click();
     await page.getByText('Qualtrics Utils', { exact: true }).click();
     await page.getByRole('button', { name: 'Initialize Qualtrics (QA)' }).click();
     await page.getByText('Qualtrics has been initialized for QA').waitFor();
+    await expectSoundLayout(page, 'the survey utilities');
   });
 });

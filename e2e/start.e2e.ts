@@ -1,4 +1,5 @@
 import { sessionSpinner, TAB_IDS, tabBar } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 
 const browser = setupBrowser();
@@ -129,5 +130,7 @@ describe('start', () => {
     );
     expect(labels).toHaveLength(5);
     labels.forEach(({ box, line }) => expect(box).toBeGreaterThanOrEqual(line - 0.5));
+    await page.getByTestId('Content_Wrapper_Home_TopVideos').waitFor();
+    await expectSoundLayout(page, `home at ${width}x${height}`);
   });
 });

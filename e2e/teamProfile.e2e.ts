@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { accountTabReads, signInThroughHostedPage, tab, tabBar } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 import { E2E_TIME_ZONE } from './zone';
 
@@ -103,15 +104,25 @@ describe('team profile', () => {
     // Given the team page of Riverside's varsity football
     const { page } = await browser.open(TEAM_LINK);
     await tabBar(page);
-    await page.getByTestId('Team_Screen').waitFor();
+    const team = page.getByTestId('Team_Screen');
+    await team.waitFor();
     await page.getByText('Recent', { exact: true }).waitFor();
     await page.getByText('Up Next', { exact: true }).waitFor();
+
+    // And, opened by its link alone, the page still has its header title, its way back, the
+    // organization's mascot and its share button
+    await page.getByTestId('GenericHeader_Back').waitFor();
+    await team.getByText('Hawks', { exact: true }).waitFor();
+    await team.getByTestId('Share_Button').waitFor();
+    expect(await page.getByTestId('IconKivoTitleLogo').count()).toBe(0);
+    await expectSoundLayout(page, 'the team page from its link');
 
     // When the user opens the roster tab
     await page.getByTestId('Tab_Section_roster').click();
     await page.getByTestId('Team_Roster').waitFor();
     await page.getByTestId('Roster_Season_Picker').waitFor();
     await page.getByTestId('Roster_Athlete_athlete-3101').waitFor();
+    await expectSoundLayout(page, 'the roster');
 
     // Then "Jersey #" orders the numbers 9, 10, 12 by value
     await page.getByText('Jersey #', { exact: true }).click();
@@ -135,40 +146,91 @@ describe('team profile', () => {
     expect(await page.locator('[data-testid^="Roster_Athlete_athlete-"]').count()).toBe(1);
   });
 
-  it('draws on a tablet, with its favorite button and sections', async () => {
-    // Given the team page opened on a landscape tablet, signed out
+  it.each([
+    ['landscape', 1180, 820],
+    ['portrait', 820, 1180],
+  ])('draws on a %s tablet, with its favorite button and sections', async (form, width, height) => {
+    // Given the team page opened on a tablet, signed out
     const { page } = await browser.page();
-    await page.setViewportSize({ width: 1180, height: 820 });
+    await page.setViewportSize({ width, height });
     await page.goto(browser.url(`${TEAM_LINK}?device=tablet`));
     const team = page.getByTestId('Team_Screen');
     await team.waitFor();
+    await team.getByText('Hawks', { exact: true }).waitFor();
+    await expectSoundLayout(page, `the team page on a ${form} tablet`);
 
     // When the user presses Favorite, Then the page asks them to sign in
     await team.getByTestId('Favorite_Button_Favorites').click();
     await page.getByRole('dialog').getByText('Manage Your Favorites').waitFor();
+    await expectSoundLayout(page, `the sign-in invitation on a ${form} tablet`);
     await page.getByRole('button', { name: 'Cancel' }).click();
 
-    // And the roster tab shows the roster
+    // And the roster and schedule tabs draw
     await team.getByTestId('Tab_Section_roster').click();
     await team.getByTestId('Roster_Athlete_athlete-3101').waitFor();
+    await expectSoundLayout(page, `the roster on a ${form} tablet`);
+    await team.getByTestId('Tab_Section_schedule').click();
+    await team.getByText('Northgate', { exact: true }).first().waitFor();
+    await expectSoundLayout(page, `the team schedule on a ${form} tablet`);
   });
 
-  it('opens the roster from the organization teams, and draws while the organization fails', async () => {
-    // Given the organization query failing, When the user opens Riverside's Teams and "Roster"
-    // on its varsity football team
+  it.each([
+    ['a phone', 390, 844],
+    ['a desktop window', 1280, 800],
+  ])(
+    'from an organization opened by its link, on %s, opens a team with its share button',
+    async (_, width, height) => {
+      // Given Riverside opened by its supporter-web link
+      const { page } = await browser.page();
+      await page.setViewportSize({ width, height });
+      await page.goto(browser.url(ORG_LINK));
+      await page.getByTestId('Organization_Screen').getByTestId('Tab_Section_teams').click();
+      await page.getByTestId('Sport_Team_FOOTBALL_MENS_VARSITY').waitFor();
+      await expectSoundLayout(page, `the organization's Teams on ${_}`);
+
+      // When the user opens its varsity football team
+      await page
+        .getByTestId('Sport_Team_FOOTBALL_MENS_VARSITY')
+        .getByRole('button', { name: 'Schedule' })
+        .click();
+      const team = page.getByTestId('Team_Screen');
+      await team.waitFor();
+
+      // Then the team shares, and its schedule keeps off the screen's edges
+      await team.getByTestId('Share_Button').waitFor();
+      await team.getByText('Northgate', { exact: true }).first().waitFor();
+      await expectSoundLayout(page, `the team schedule on ${_}`);
+    },
+  );
+
+  it('opens the roster from the organization teams, and a team whose organization fails still draws', async () => {
+    // Given Riverside opened by its link, When the user opens its Teams and "Roster" on its
+    // varsity football team
+    const { page } = await browser.open(ORG_LINK);
+    const team = await openTeamFromOrg(page);
+
+    // Then the team page draws on its roster, with the organization's share link
+    await team.getByTestId('Team_Roster').waitFor();
+    await team.getByTestId('Roster_Season_Picker').waitFor();
+    await team.getByTestId('Roster_Athlete_athlete-3101').waitFor();
+    await team.getByTestId('Share_Button').waitFor();
+
+    // Given the organization query failing, When the team is opened by its link alone
     browser.allowFailedLoads('/api/public/graphql/query');
     await standIn().call('/__test/fail', {
       json: { match: 'RN_OvikX_TeamOrgData_r1', status: 503 },
     });
-    const { page } = await browser.open(ORG_LINK);
-    const team = await openTeamFromOrg(page);
+    const refused = page.waitForResponse((response) =>
+      (response.request().postData() ?? '').includes('RN_OvikX_TeamOrgData_r1'),
+    );
+    await page.goto(browser.url(TEAM_LINK));
+    expect((await refused).status()).toBe(503);
 
-    // Then the team page draws on its roster, without a share link (the organization page
-    // below it in the stack keeps its own)
-    await team.getByTestId('Team_Roster').waitFor();
-    await team.getByTestId('Roster_Season_Picker').waitFor();
+    // Then the page draws, without the organization's mascot and share link
+    await team.getByTestId('Tab_Section_roster').click();
     await team.getByTestId('Roster_Athlete_athlete-3101').waitFor();
     expect(await team.getByTestId('Share_Button').count()).toBe(0);
+    expect(await team.getByText('Hawks', { exact: true }).count()).toBe(0);
   });
 });
 
@@ -177,17 +239,37 @@ describe('team favorite and notifications', () => {
     // Given a signed-in user with notifications granted on the team page
     const { page, team } = await signedInTeamPage('granted');
 
-    // When they press Favorite, Then the sheet opens with "Livestream Started" on
+    // When they press Favorite, Then the sheet opens with "Livestream Started" on, titled with
+    // the team's display name, and the toast stays clear of it
     await team.getByTestId('Favorite_Button_Favorites').click();
     await page.getByText('Added to Favorites').waitFor();
     expect(await livestreamSwitch(page).isChecked()).toBe(true);
+    const sheet = page.getByTestId('NotificationsSheet');
+    await sheet.getByText("Boys' Varsity Football", { exact: true }).waitFor();
+    const toast = (await page.getByText('Added to Favorites').boundingBox())!;
+    const sheetBox = (await sheet.boundingBox())!;
+    expect(toast.y + toast.height <= sheetBox.y || toast.y >= sheetBox.y + sheetBox.height).toBe(
+      true,
+    );
+    await expectSoundLayout(page, 'the notifications sheet with the toast');
 
     // When they close it by the backdrop, Then the team's livestreams are subscribed
     await page.getByTestId('NotificationsSheet_Backdrop').click();
     expect(await mutationCount(1)).toEqual([{ operation: SUBSCRIBE, input: LIVESTREAM_INPUT }]);
 
-    // When they remove the favorite, Then the team's livestreams are unsubscribed
+    // And opened by its link alone, the favorite team has its header bell
+    await page.goto(browser.url(TEAM_LINK));
+    await page.getByRole('button', { name: 'Notifications' }).waitFor();
+    await team.getByTestId('Favorites_Button_Favored').waitFor();
+
+    // When they remove the favorite, Then the question names the team, and the team's
+    // livestreams are unsubscribed
     await team.getByTestId('Favorites_Button_Favored').click();
+    await page
+      .getByRole('dialog')
+      .getByText(/^By removing Boys' Varsity Football from your favorites/)
+      .waitFor();
+    await expectSoundLayout(page, 'the removal question');
     await page.getByTestId('Favorite_Button_Favorites_Remove_Modal').click();
     await page.getByText('Removed from Favorites').waitFor();
     expect(await mutationCount(2)).toEqual([
@@ -210,6 +292,23 @@ describe('team favorite and notifications', () => {
     // Then the sheet opens with "Livestream Started" on
     await livestreamSwitch(page).waitFor();
     expect(await livestreamSwitch(page).isChecked()).toBe(true);
+  });
+
+  it('in a browser that blocks notifications, says where to allow them', async () => {
+    // Given a signed-in user whose browser blocks the site's notifications
+    const { page, team } = await signedInTeamPage('denied');
+
+    // When they press Favorite and then the prompt's "Go to Device Settings"
+    await team.getByTestId('Favorite_Button_Favorites').click();
+    const prompt = page.getByRole('dialog');
+    await prompt.getByRole('button', { name: 'Go to Device Settings' }).click();
+
+    // Then the prompt says how to allow them in the browser's settings for the site
+    await page.getByText(/Notifications are blocked for this site in your browser/).waitFor();
+    await expectSoundLayout(page, 'the browser settings help');
+    // (the prompt's own, not the "Added" toast's dismiss button beside it)
+    await prompt.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByText(/Notifications are blocked for this site/).waitFor({ state: 'detached' });
   });
 
   it('sends nothing for an untouched sheet while the relationships are unknown', async () => {

@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { type LoggedRequest } from '@/dev-backend/requestLog';
 
 import { selectedTab, signInThroughHostedPage, tab } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -35,6 +36,7 @@ describe('Tickets tab', () => {
     await prompt.getByText('View Your Tickets').waitFor();
     await prompt.getByRole('button', { name: 'Log In' }).waitFor();
     await prompt.getByRole('button', { name: 'Create Account' }).waitFor();
+    await expectSoundLayout(page, 'the signed-out Tickets tab');
 
     await signInThroughHostedPage(page);
     await tab(page, 'tab/tickets').click();
@@ -43,6 +45,7 @@ describe('Tickets tab', () => {
     await tickets(page).getByText('View 2 Tickets').waitFor();
     await tickets(page).getByText('Riverside Basketball Tip-Off').waitFor();
     expect(await tickets(page).getByText('Riverside Soccer Night').count()).toBe(0);
+    await expectSoundLayout(page, 'the tickets');
 
     await page.getByTestId('Tab_Section_passes').click();
     await passes(page).getByText('Riverside Football Season Pass').waitFor();
@@ -51,6 +54,7 @@ describe('Tickets tab', () => {
       .waitFor();
     expect(await passes(page).getByRole('button', { name: 'View Pass' }).count()).toBe(2);
     expect(await passes(page).getByText('Riverside Last Season Pass').count()).toBe(0);
+    await expectSoundLayout(page, 'the passes');
 
     // An order opens its page in the web view, signed in as the user.
     await page.getByTestId('Tab_Section_tickets').click();
@@ -60,6 +64,7 @@ describe('Tickets tab', () => {
     expect(new URL((await frame.getAttribute('src'))!).pathname).toBe('/tickets/view/tg-9001');
     expect(new URL((await frame.getAttribute('src'))!).search).toBe('?isEmbedded=true');
     await orderPage(page).getByText('Signed in as user 1001').waitFor();
+    await expectSoundLayout(page, "the order's web view");
 
     // Its orders link returns to the tab, which asks for the orders again.
     const before = await groupQueries();
@@ -72,12 +77,32 @@ describe('Tickets tab', () => {
     expect(await groupQueries()).toBeGreaterThan(before);
   });
 
-  it('a user without orders sees the empty state, whose button opens the favorites', async () => {
-    const { page } = await browser.open('/');
-    await signInThroughHostedPage(page, 'newfan@example.com');
-    await tab(page, 'tab/tickets').click();
-    await page.getByText('No Upcoming Tickets').waitFor();
-    await page.getByRole('button', { name: 'View Favorites' }).click();
-    await page.locator('[data-testid="tab/favorites"][aria-selected="true"]').waitFor();
-  });
+  it.each([
+    ['a phone', 390, 844, ''],
+    ['a landscape tablet', 1180, 820, '?device=tablet'],
+  ])(
+    'on %s, a user without orders sees the empty states, whose button opens the favorites',
+    async (_, width, height, form) => {
+      const { page } = await browser.page();
+      await page.setViewportSize({ width, height });
+      await page.goto(browser.url(`/${form}`));
+      await signInThroughHostedPage(page, 'newfan@example.com');
+      await tab(page, 'tab/tickets').click();
+      await page.getByText('No Upcoming Tickets').waitFor();
+      await expectSoundLayout(page, `the empty tickets on ${_}`);
+
+      // The passes' empty state draws the design system's pass, as the tickets' its ticket
+      await page.getByTestId('Tab_Section_passes').click();
+      const empty = page.getByTestId('Ticketing_PassList').getByText('No Active Passes');
+      await empty.waitFor();
+      // (the app's own pass, of the organizations' cards, is drawn on a 28 by 32 box)
+      const list = page.getByTestId('Ticketing_PassList');
+      expect(await list.locator('svg[viewBox="0 0 32 32"]').count()).toBeGreaterThan(0);
+      expect(await list.locator('svg[viewBox="0 0 28 32"]').count()).toBe(0);
+      await expectSoundLayout(page, `the empty passes on ${_}`);
+      await page.getByTestId('Tab_Section_tickets').click();
+      await page.getByRole('button', { name: 'View Favorites' }).first().click();
+      await page.locator('[data-testid="tab/favorites"][aria-selected="true"]').waitFor();
+    },
+  );
 });

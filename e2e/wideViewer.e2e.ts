@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { broadcastEntry, pressControl, tabBar, viewer, waitForMovingPicture } from './app';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -67,6 +68,7 @@ describe('the viewer in a wide window', () => {
       .getByTestId('Content_Wrapper_Event_Videos')
       .getByTestId('Render_Video_Highlight_reel-7002')
       .waitFor();
+    await expectSoundLayout(page, 'the viewer in a wide window');
 
     const playedBefore = await videoTime(page);
     // When full screen is pressed, Then the page is in the browser's full screen and the

@@ -44,7 +44,9 @@ export function AccountDeletionAlert({ isOpen, onCancelPress }: AccountDeletionA
       logRequestAccountDeletion();
       void session.logout();
     }
-    navigation.navigate('account');
+    // Back to the root already on the stack: the settings screen and this alert leave with it
+    // (a navigate would push a second root over them).
+    navigation.popTo('account');
   }, [session, navigation]);
 
   if (!heldToken) return null;

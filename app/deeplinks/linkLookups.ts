@@ -20,6 +20,7 @@ import {
   Rn_OvikX_GetTeamPage_R1Document,
   Rn_OvikX_OrgPage_R1Document,
 } from '@/app/api/public/operations/profiles';
+import { recordedTeamDisplayName } from '@/app/content';
 import { log } from '@/zelvar';
 
 /** A broadcast found by its ID. */
@@ -141,7 +142,10 @@ export async function organizationNames(
   return { name: school?.fullName ?? '', city: school?.city ?? '' };
 }
 
-/** A team's name, by its ID or else its internal ID; the empty text when unknown. */
+/**
+ * A team's display name (its own, else its gender, level and sport words), by its ID or else its
+ * internal ID; the empty text when unknown.
+ */
 export async function teamName(
   client: ApolloClient,
   teamId: string | undefined,
@@ -153,5 +157,13 @@ export async function teamName(
       ? { internalTeamId: teamInternalId }
       : undefined;
   const answer = variables ? await ask(client, Rn_OvikX_GetTeamPage_R1Document, variables) : FAILED;
-  return answer === FAILED ? '' : (answer.teamHeader?.name ?? '');
+  const header = answer === FAILED ? undefined : answer.teamHeader;
+  if (!header) return '';
+  return recordedTeamDisplayName({
+    name: header.name,
+    orgClassificationId: header.organizationHeader?.orgClassificationId,
+    gender: header.gender,
+    teamLevel: header.teamLevel,
+    sport: header.sport,
+  });
 }

@@ -153,6 +153,33 @@ describe('links to native pages', () => {
     expect(app.opened(routeName)).toBe(1);
   });
 
+  it('titles a team without a name of its own by its gender, level and sport', async () => {
+    const nameless = teamPageAnswer('');
+    const app = await startApp({
+      answers: {
+        RN_OvikX_GetTeamPage_r1: () => ({
+          teamHeader: {
+            ...nameless.teamHeader,
+            gender: 'MENS',
+            teamLevel: 'VARSITY',
+            sport: 'FOOTBALL',
+            organizationHeader: {
+              __typename: 'OrganizationHeader',
+              organizationName: 'Central High',
+              orgClassificationId: 4,
+            },
+          },
+        }),
+      },
+    });
+
+    await open(`${WEB}/organization/o-1/lions/team/45/varsity`);
+
+    await waitFor(() =>
+      expect(app.route()?.params).toMatchObject({ pageTitle: "Boys' Varsity Football" }),
+    );
+  });
+
   it('opens an organization page without names when its lookup fails', async () => {
     const app = await startApp({ answers: { RN_OvikX_OrgPage_r1: () => new Error('down') } });
 
@@ -190,6 +217,19 @@ describe('links to videos', () => {
     expect(app.lookups()).toEqual([
       { operation: 'RN_OvikX_GetBroadcastById_r1', variables: { broadcastId: 'QnJv' } },
     ]);
+  });
+
+  it.each([
+    ['a device', undefined, undefined],
+    ['a browser at that address', 'https://fans.kivo.com', '/organization/123/lions/watch?b=QnJv'],
+  ])('on %s, opens the viewer with the address it keeps: %p', async (_case, origin, address) => {
+    linkSourceFake.setPageOrigin(origin);
+    const app = await startApp({ session: signedInSession() });
+
+    await open(`${ORG}/watch?b=QnJv`);
+
+    await waitFor(() => expect(app.route()?.name).toBe('player'));
+    expect((app.route()?.params as { linkAddress?: string }).linkAddress).toBe(address);
   });
 
   it("hands a broadcast found by its game the link's schedule entry ID", async () => {

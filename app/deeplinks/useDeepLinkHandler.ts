@@ -16,6 +16,16 @@ import { linkSource } from './linkSource';
 import { linkBroadcastContent, linkHighlightContent } from './linkVideoContent';
 import { type LinkPlan, planLink } from './planLink';
 
+/** The page's own address for a link that is one (browsers), as a path with its query. */
+function pageAddressOf(link: string): string | undefined {
+  try {
+    const url = new URL(link);
+    return linkSource.isPageAddress(url) ? `${url.pathname}${url.search}${url.hash}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Receives the links the app is opened with, at launch and while it runs, and opens what each
  * names. Each link acts once, when the data it needs has loaded; a newer link replaces one that
@@ -38,19 +48,30 @@ export function useDeepLinkHandler(): void {
   );
 
   // Read at the moment the link acts: the sign-in state may have changed while its data loaded.
-  const openVideo = useEffectEvent((content: VideoContent, scheduleEntryId: string) => {
-    if (navigation.canGoBack()) navigation.goBack();
-    // Only a broadcast can be barred; a reel always opens.
-    const barred = content.broadcastInfo && requiresSignIn(content.broadcastInfo.requireLogin);
-    if (session.authenticated || !barred) {
-      showVideoContent(undefined, undefined, content, scheduleEntryId || undefined);
-    } else {
-      // The wall opens the player itself once the user has signed in.
-      showBroadcastUnauthorizedError(content, false, scheduleEntryId);
-    }
-  });
+  const openVideo = useEffectEvent(
+    (content: VideoContent, scheduleEntryId: string, link: string) => {
+      if (navigation.canGoBack()) navigation.goBack();
+      // Only a broadcast can be barred; a reel always opens.
+      const barred = content.broadcastInfo && requiresSignIn(content.broadcastInfo.requireLogin);
+      if (session.authenticated || !barred) {
+        const linkAddress = pageAddressOf(link);
+        if (linkAddress === undefined) {
+          showVideoContent(undefined, undefined, content, scheduleEntryId || undefined);
+        } else {
+          navigation.navigate('player', {
+            videoContent: content,
+            scheduleEntryId: scheduleEntryId || undefined,
+            linkAddress,
+          });
+        }
+      } else {
+        // The wall opens the player itself once the user has signed in.
+        showBroadcastUnauthorizedError(content, false, scheduleEntryId);
+      }
+    },
+  );
 
-  const act = useEffectEvent((result: LinkPlan, relink: (link: string) => void) => {
+  const act = useEffectEvent((result: LinkPlan, link: string, relink: (link: string) => void) => {
     switch (result.kind) {
       case 'ignore':
         return;
@@ -71,9 +92,10 @@ export function useDeepLinkHandler(): void {
         return openVideo(
           linkBroadcastContent(result.broadcast, session.server, result.scheduleEntryId),
           result.scheduleEntryId,
+          link,
         );
       case 'highlight':
-        return openVideo(linkHighlightContent(result.reel), '');
+        return openVideo(linkHighlightContent(result.reel), '', link);
       case 'web':
         return navigation.navigate('web', result.params);
       case 'outside':
@@ -94,7 +116,7 @@ export function useDeepLinkHandler(): void {
       const ticket = ++latest;
       void plan(link).then((result) => {
         // Superseded by a newer link, or the handler is gone: this link does nothing.
-        if (mounted && ticket === latest) act(result, handle);
+        if (mounted && ticket === latest) act(result, link, handle);
       });
     };
 

@@ -25,6 +25,11 @@ export interface PlayerRouteParams {
   videoContent?: VideoContent;
   gameDetails?: GameDetails;
   fromPage?: 'home';
+  /**
+   * In a browser, the page address of the link that opened the viewer: the page keeps it while
+   * the viewer is open, so a reload opens the same video again.
+   */
+  linkAddress?: string;
 }
 
 export interface UnauthorizedErrorRouteParams {

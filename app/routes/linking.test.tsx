@@ -4,14 +4,21 @@ import {
   getStateFromPath,
 } from '@react-navigation/native';
 import { renderHook, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { withFakeClock } from '@/test/fakeClock';
-import { makeSchool } from '@/test/fixtures/profiles';
+import {
+  makeSchedulePage,
+  makeScheduleSummary,
+  makeSchool,
+  makeTeamHeader,
+} from '@/test/fixtures/profiles';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeGraphQLServer } from '@/test/graphqlServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInSession } from '@/test/session';
 
 import { useAppLinking } from './linking';
 import { RootStack } from './RootStack';
@@ -69,6 +76,22 @@ describe('app-scheme link table', () => {
     expect(routeAt(path)).toEqual({ names: ['root', tab, route], params });
   });
 
+  it.each([
+    ['account/purchase-history', ['account', 'account/purchase-history']],
+    ['account/settings', ['account', 'account/settings']],
+    ['account/personal-info', ['account', 'account/personal-info']],
+    ['account/team/45', ['account', 'team']],
+    ['favorites/team/45', ['favorites', 'team']],
+  ])('"%s" keeps its address and opens above its tab\'s root: %j', (path, stack) => {
+    const options = linking();
+    const state = options.getStateFromPath?.(`${path}?pageTitle=Order%20History`, options.config);
+    const tab = state?.routes[0]?.state?.routes[0];
+    expect(tab?.state?.routes.map((route) => route.name)).toEqual(stack);
+    expect(state && options.getPathFromState?.(state, options.config)).toBe(
+      `/${path}?pageTitle=Order%20History`,
+    );
+  });
+
   it('gives a page opened by its internal ID alone an address that opens it again', () => {
     const options = linking();
     const state = options.getStateFromPath?.('home/org?internalOrgID=4101', options.config);
@@ -111,5 +134,50 @@ describe('a kivo:// profile link at launch', () => {
     expect(server.sent('RN_OvikX_OrgPage_r1').map((r) => r.variables)).toEqual([
       { schoolId: '123' },
     ]);
+  });
+});
+
+describe('a kivo:// team link at launch', () => {
+  it('opens the team over its tab root, titled, with its school learned from its games', async () => {
+    // Given a favorite team without a name of its own, named by its ID alone
+    await AsyncStorage.setItem('favoriteTeamsauth0|user-1', JSON.stringify([{ id: 'team-1' }]));
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kivo://favorites/team/team-1');
+    const ref = createNavigationContainerRef<object>();
+    const server = makeGraphQLServer({
+      RN_OvikX_GetTeamPage_r1: () => ({ teamHeader: makeTeamHeader({ name: null }) }),
+      RN_OvikX_GetScheduleEntryPublicSummaries_r1: () =>
+        makeSchedulePage([makeScheduleSummary({ teamId: 'team-1', schoolId: 'school-1' })]),
+      RN_OvikX_TeamOrgData_r1: () => ({
+        school: { mascot: 'Hawks', organizationProfileUrl: 'https://web.test/central' },
+      }),
+      RN_OvikX_GetRosterForTeam_r1: () => ({ roster: [] }),
+      ...emptyRowAnswers,
+    });
+    const { result } = renderHook(() => useAppLinking());
+
+    // When the app starts with the link
+    renderWithProviders(<RootStack />, {
+      navigation: { ref, linking: result.current as never },
+      gqlClient: server.client,
+      session: signedInSession({
+        gqlClients: { public: server.client, kivo: server.client, teams: server.client },
+      } as never),
+    });
+
+    // Then the team sits over the favorites root, with the header's title, bell and way back
+    await waitFor(() => expect(ref.isReady() && ref.getCurrentRoute()?.name).toBe('team'));
+    expect(await screen.findByText('Hawks')).toBeOnTheScreen();
+    expect(screen.getByTestId('Share_Button')).toBeOnTheScreen();
+    expect(server.sent('RN_OvikX_TeamOrgData_r1').map((r) => r.variables)).toEqual([
+      { schoolId: 'school-1' },
+    ]);
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      teamId: 'team-1',
+      pageTitle: "Boys' Varsity Football",
+      pageSubtitle: 'Central High School',
+      orgId: 'school-1',
+    });
+    expect(await screen.findByTestId(/^NotificationBell_/)).toBeOnTheScreen();
+    expect(screen.getByTestId('GenericHeader_Back')).toBeOnTheScreen();
   });
 });

@@ -7,16 +7,14 @@ import { useState } from 'react';
 import { type RootStackParamList } from '@/app/navigation/routeParams';
 import { useSnowPlowLinking } from '@/app/services/analytics';
 
-import { getAddressPath, onlyLinkedRoots, withoutStackSettings } from './webAddress';
+import {
+  getAddressPath,
+  onlyLinkedRoots,
+  PROFILE_ID_PARAM,
+  withoutStackSettings,
+} from './webAddress';
 
 type LinkState = ReturnType<typeof defaultGetStateFromPath>;
-
-// The link table names the path segment `id`; each profile page reads its own name.
-const PROFILE_ID_PARAM: Readonly<Record<string, string>> = {
-  org: 'orgID',
-  team: 'teamId',
-  athlete: 'athleteId',
-};
 
 /** Copies the link's `id` of each profile route onto the param that its page reads. */
 export function withProfileIds(state: LinkState): LinkState {
@@ -38,11 +36,13 @@ export function withProfileIds(state: LinkState): LinkState {
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 // The table's shape, read without its per-route typing.
-type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+type ScreenConfig =
+  string | { path?: string; initialRouteName?: string; screens?: Record<string, ScreenConfig> };
 
 // The first screen of each tab's stack. Named in the table at the tab's own path, the address a
 // browser shows for a tab is the link's ("/search", not "/search/search"), and a reload of it
-// opens that tab again.
+// opens that tab again. As the stack's initial route, a profile link opens above it, so the page
+// has its way back.
 const TAB_ROOT_SCREENS: Readonly<Record<string, string>> = {
   'tab/home': 'home',
   'tab/favorites': 'favorites',
@@ -51,9 +51,44 @@ const TAB_ROOT_SCREENS: Readonly<Record<string, string>> = {
   'tab/account': 'account',
 };
 
-function withRootScreen(screen: ScreenConfig, rootScreen: string): ScreenConfig {
-  if (typeof screen === 'string') return { path: screen, screens: { [rootScreen]: '' } };
-  return { ...screen, screens: { [rootScreen]: '', ...screen.screens } };
+// The account tab's pages, which the analytics table leaves out: each at the tab's path and its
+// own name ("/account/purchase-history"), so a reload opens the page it shows.
+const ACCOUNT_PAGES = [
+  'settings',
+  'purchase-history',
+  'personal-info',
+  'terms-of-service',
+  'privacy-policy',
+  'profile-picker',
+  'video-content-picker',
+  'event-picker',
+  'push-notification-settings',
+  'qualtrics-utils',
+  'auth0',
+];
+const TAB_PAGES: Readonly<Record<string, Record<string, string>>> = {
+  'tab/account': {
+    ...Object.fromEntries(ACCOUNT_PAGES.map((page) => [`account/${page}`, page])),
+    org: 'org/:id?',
+    team: 'team/:id?',
+    athlete: 'athlete/:id?',
+  },
+};
+
+function withRootScreen(tab: string, screen: ScreenConfig, rootScreen: string): ScreenConfig {
+  const pages = TAB_PAGES[tab] ?? {};
+  if (typeof screen === 'string') {
+    return {
+      path: screen,
+      initialRouteName: rootScreen,
+      screens: { [rootScreen]: '', ...pages },
+    };
+  }
+  return {
+    ...screen,
+    initialRouteName: rootScreen,
+    screens: { [rootScreen]: '', ...pages, ...screen.screens },
+  };
 }
 
 /** The link table with each tab stack's first screen at its tab's path. */
@@ -64,11 +99,11 @@ export function withTabRootScreens(config: LinkConfig | undefined): LinkConfig |
   const tabs = Object.fromEntries(
     Object.entries(root.screens).map(([tab, screen]) => {
       const rootScreen = TAB_ROOT_SCREENS[tab];
-      return [tab, rootScreen === undefined ? screen : withRootScreen(screen, rootScreen)];
+      return [tab, rootScreen === undefined ? screen : withRootScreen(tab, screen, rootScreen)];
     }),
   );
   const table = { ...screens, root: { ...root, screens: tabs } };
-  return { ...config, screens: table };
+  return { ...config, screens: table as LinkConfig['screens'] };
 }
 
 /** The navigation container's "kivo://" link table, with profile IDs under the pages' names. */

@@ -52,6 +52,21 @@ describe('the address of a navigation state', () => {
   });
 
   it.each([
+    ['keeps the link it was opened with', '/organization/4101/riverside?b=9001', true],
+    ['keeps nothing but a path of this site', '//elsewhere.test/watch', false],
+    ['keeps no path a browser reads as another host', '/\\elsewhere.test/watch', false],
+    ['keeps no full address', 'https://elsewhere.test/watch', false],
+  ])('a viewer opened by a link %s', (_case, linkAddress, kept) => {
+    const options = linking();
+    const below = options.getPathFromState!({ routes: [profile] }, options.config);
+    const path = options.getPathFromState!(
+      { routes: [profile, { name: 'player', params: { ...viewerParams, linkAddress } }], index: 1 },
+      options.config,
+    );
+    expect(path).toBe(kept ? linkAddress : below);
+  });
+
+  it.each([
     ['a tab', { routes: [home] }],
     ['a profile', { routes: [profile] }],
     ['a route the analytics names', { routes: [{ name: 'event_viewer' }] }],
@@ -114,6 +129,29 @@ describe('an address', () => {
       options.getStateFromPath!('favorites/team/45?canUseNotifications=true', options.config),
     );
     expect(opened).toMatch(/"params":\{"id":"45","teamId":"45"\}/);
+  });
+
+  it.each([
+    ['team', 'teamId', '/search/team/45?pageTitle=Varsity&orgId=o-1'],
+    ['org', 'orgID', '/search/org/45?pageTitle=Varsity&orgId=o-1'],
+  ])("of a %s names the page's own %s in its path", (name, idParam, address) => {
+    const options = linking();
+    const params = { [idParam]: '45', pageTitle: 'Varsity', orgId: 'o-1' };
+    const state = {
+      name: 'root',
+      state: {
+        routes: [
+          {
+            name: 'tab/search',
+            state: { routes: [{ name: 'search' }, { name, params }], index: 1 },
+          },
+        ],
+      },
+    };
+    expect(options.getPathFromState!({ routes: [state] }, options.config)).toBe(address);
+    expect(JSON.stringify(options.getStateFromPath!(address.slice(1), options.config))).toContain(
+      `"${idParam}":"45"`,
+    );
   });
 
   it('of a profile still opens it', () => {

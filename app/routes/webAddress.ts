@@ -48,7 +48,37 @@ export function withDeviceForm(path: string, search: string): string {
 // sets them, so a reload gets the stack's own again (a parsed "true" is not the flag).
 const STACK_SETTINGS = ['canUseNotifications'];
 
-type AnyState = { routes: readonly { params?: object; state?: AnyState }[] };
+type AnyState = { routes: readonly { name?: string; params?: object; state?: AnyState }[] };
+
+// The link table names the path segment `id`; each profile page reads its own name.
+export const PROFILE_ID_PARAM: Readonly<Record<string, string>> = {
+  org: 'orgID',
+  team: 'teamId',
+  athlete: 'athleteId',
+};
+
+/**
+ * The state with each profile's own ID as the link's `id`, so the address names it in its path
+ * ("/search/team/45", not "/search/team/?teamId=45"); reading the address gives it back.
+ */
+export function withLinkIds<S extends AnyState | undefined>(state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      let next = route;
+      const idParam = PROFILE_ID_PARAM[route.name ?? ''];
+      const params = route.params as Record<string, unknown> | undefined;
+      const own = idParam === undefined ? undefined : params?.[idParam];
+      if (idParam !== undefined && typeof own === 'string' && own !== '') {
+        const { [idParam]: _own, ...rest } = params ?? {};
+        if (params?.id === undefined || params.id === own)
+          next = { ...next, params: { ...rest, id: own } };
+      }
+      return next.state ? { ...next, state: withLinkIds(next.state) } : next;
+    }),
+  };
+}
 
 /** The state with the stacks' settings taken out of every route's params. */
 export function withoutStackSettings<S extends AnyState | undefined>(state: S): S {
@@ -69,13 +99,29 @@ export function withoutStackSettings<S extends AnyState | undefined>(state: S): 
   };
 }
 
-/** The path of a navigation state, as the library builds it for the addressable state. */
+// A page path of this site: one slash, then no second one nor a backslash (never another host).
+const SITE_PATH = /^\/(?![/\\])/;
+
+/** The link address a root route outside the link table was opened with, if any. */
+function heldLinkAddress(state: PathState, config: Config | undefined): string | undefined {
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  if (!focused || linkedRoots(config).includes(focused.name)) return undefined;
+  const held = (focused.params as { linkAddress?: unknown } | undefined)?.linkAddress;
+  return typeof held === 'string' && SITE_PATH.test(held) ? held : undefined;
+}
+
+/**
+ * The path of a navigation state, as the library builds it for the addressable state; a viewer
+ * opened by a link keeps that link's address until it closes.
+ */
 export function getAddressPath(
   state: PathState,
   config: Config | undefined,
   search: string = launchSearch(),
 ): string {
-  const shown = withoutStackSettings(addressableState(state, config));
+  const held = heldLinkAddress(state, config);
+  if (held !== undefined) return withDeviceForm(held, search);
+  const shown = withLinkIds(withoutStackSettings(addressableState(state, config)));
   return withDeviceForm(defaultGetPathFromState(shown, config), search);
 }
 

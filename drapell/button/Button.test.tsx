@@ -212,10 +212,18 @@ describe('Button', () => {
   it.each([
     ['ellipsis', 1],
     ['wrap', undefined],
-  ] as const)('overflow %s shows the label on %p lines', (overflowStyle, lines) => {
-    renderButton({ overflowStyle, text: 'A rather long label' });
-    expect(screen.getByText('A rather long label').props.numberOfLines).toBe(lines);
-  });
+  ] as const)(
+    'overflow %s shows the label on %p lines, within the button',
+    (overflowStyle, lines) => {
+      renderButton({ overflowStyle, text: 'A rather long label' });
+      const label = screen.getByText('A rather long label');
+      expect(label.props.numberOfLines).toBe(lines);
+      // A browser lays a row out at its content's width: the row must not outgrow the button, and
+      // the label must give way inside it, or it runs past the button's edges.
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
+      expect(StyleSheet.flatten(hostParent(label).props.style).maxWidth).toBe('100%');
+    },
+  );
 
   it('keeps to its content when not a block, takes space before the caller style and forwards a ref', () => {
     const ref = createRef<View>();

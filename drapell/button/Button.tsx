@@ -1,6 +1,7 @@
 import { cloneElement, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import {
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   TouchableOpacity,
   View,
@@ -145,7 +146,12 @@ function ButtonBase({
       onPress={onPress}
       style={[...resolve(touchableNames), style]}
     >
-      <View style={resolve(['buttonContainer', alignRight ? 'buttonIconAlignRight' : undefined])}>
+      <View
+        style={[
+          ...resolve(['buttonContainer', alignRight ? 'buttonIconAlignRight' : undefined]),
+          fit.row,
+        ]}
+      >
         {icon || status ? (
           <View
             style={resolve([
@@ -158,7 +164,7 @@ function ButtonBase({
         ) : null}
         {hasLabel ? (
           <BaseText
-            style={resolve(labelNames)}
+            style={[...resolve(labelNames), fit.label]}
             numberOfLines={overflowStyle === 'ellipsis' ? 1 : undefined}
             ellipsizeMode={overflowStyle === 'ellipsis' ? 'tail' : undefined}
           >
@@ -169,6 +175,14 @@ function ButtonBase({
     </TouchableOpacity>
   );
 }
+
+// The row is no wider than the button, and the label gives way inside it: so a long label wraps
+// or ends in an ellipsis within the button instead of running past its edges.
+const fit = StyleSheet.create({
+  row: { maxWidth: '100%' },
+  // A browser's text keeps at least its longest word's width unless told otherwise.
+  label: { flexShrink: 1, minWidth: 0 },
+});
 
 /** The design system's button: standard or minimal, six roles, three sizes, optional status. */
 export const Button = withSpace(ButtonBase);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { hostParent } from '@/test/hostTree';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { UtilityIcon } from '../icons/UtilityIcon';
@@ -186,6 +187,16 @@ describe('ToastContent', () => {
     expect(StyleSheet.flatten(status.parent!.props.style as never)).toMatchObject({
       backgroundColor: ColorsLight.utilityWarning,
     });
+  });
+
+  it('keeps its dismiss button inside its own edge, beside the text, where nothing clips it', () => {
+    render(<ToastContent text="Saved" onDismiss={jest.fn()} />);
+    const dismiss = StyleSheet.flatten(
+      screen.getByAccessibilityHint('Dismiss the alert').props.style,
+    );
+    expect(dismiss.right).toBeGreaterThanOrEqual(0);
+    const textColumn = StyleSheet.flatten(hostParent(screen.getByText('Saved')).props.style);
+    expect(textColumn.marginRight).toBeGreaterThanOrEqual(dismiss.width as number);
   });
 
   it('shows the action as a small subtle button', () => {

@@ -74,12 +74,15 @@ const toastStyles = DrapellStyleSheet.create(() => ({
     flexDirection: 'column',
     justifyContent: 'center',
     margin: 16,
+    // The dismiss button's column: the text never runs under it.
+    marginRight: DrapellTouchTargetSize.UNSAFE_minimum,
   },
   action: { paddingTop: 8 },
+  // Inside the toast's right edge: the swipeable row clips whatever lies beyond it.
   dismiss: {
     position: 'absolute',
     top: 4,
-    right: -20,
+    right: 0,
     width: DrapellTouchTargetSize.UNSAFE_minimum,
     height: DrapellTouchTargetSize.UNSAFE_minimum,
     alignItems: 'center',

@@ -145,6 +145,30 @@ describe('ToastMessenger', () => {
     });
   });
 
+  it('draws its toast at the top while kept clear of the bottom, and at its place again after', () => {
+    render(<ToastMessenger />);
+    show({ text: 'Added', testID: 'toast', accessibilityLabel: 'a' });
+    advance(0);
+    const placement = () => {
+      const edges = new Set<string>();
+      for (let node = screen.getByTestId('toast').parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+        if (style?.bottom !== undefined) edges.add('bottom');
+        if (style?.top !== undefined) edges.add('top');
+      }
+      return [...edges];
+    };
+    expect(placement()).toEqual(['bottom']);
+
+    // When a sheet comes up at the bottom, Then the toast moves to the top, clear of it
+    act(() => ToastMessenger.keepClearOfBottom(true));
+    expect(placement()).not.toContain('bottom');
+    expect(placement()).toContain('top');
+
+    act(() => ToastMessenger.keepClearOfBottom(false));
+    expect(placement()).toEqual(['bottom']);
+  });
+
   it('warns once per show and per hide when no messenger is mounted, and shows nothing', () => {
     expect(() => {
       show({ text: 'Lost' });

@@ -15,7 +15,7 @@ export const DEFAULT_TOAST_MESSENGER_ID = 'singleton-toast-messenger';
 /** Every shown toast has this identity, so a record set over another updates it in place. */
 const TOAST_RECORD_ID = 'singleton-toast';
 
-const TOAST_POSITION = Platform.OS === 'ios' ? 'top' : 'bottom';
+const TOAST_POSITION: 'top' | 'bottom' = Platform.OS === 'ios' ? 'top' : 'bottom';
 
 const MISSING_MESSENGER =
   'Please add a ToastMessenger in your root component. If you have added one already, reload the app.';
@@ -32,6 +32,8 @@ export interface ToastMessengerProps {
 
 interface ToastMessengerState {
   toasts: ToastRecord[];
+  /** A sheet is up at the bottom of the screen: toasts come from the top instead. */
+  clearOfBottom: boolean;
 }
 
 /** Timers of `show` calls still waiting to hand their record over, by messenger ID. */
@@ -50,7 +52,7 @@ export class ToastMessenger extends Component<ToastMessengerProps, ToastMessenge
   /** This messenger's ID. */
   readonly toastID: string;
 
-  state: ToastMessengerState = { toasts: [] };
+  state: ToastMessengerState = { toasts: [], clearOfBottom: false };
 
   constructor(props: ToastMessengerProps) {
     super(props);
@@ -78,6 +80,17 @@ export class ToastMessenger extends Component<ToastMessengerProps, ToastMessenge
     timers.add(timer);
   }
 
+  /**
+   * While `clear` is true, toasts are drawn at the top of the screen, clear of a sheet that is
+   * up at its bottom; false brings them back to their own place. Without a messenger, nothing.
+   */
+  static keepClearOfBottom(clear: boolean, id: string = DEFAULT_TOAST_MESSENGER_ID): void {
+    const instance = ToastMessenger._instances.get(id);
+    if (instance && instance.state.clearOfBottom !== clear) {
+      instance.setState({ clearOfBottom: clear });
+    }
+  }
+
   /** Removes the messenger's toast at once, without its slide-out or `onDismiss`. */
   static hide(id: string = DEFAULT_TOAST_MESSENGER_ID): void {
     ToastMessenger.getInstance(id)?.setState({ toasts: [] });
@@ -97,17 +110,31 @@ export class ToastMessenger extends Component<ToastMessengerProps, ToastMessenge
 
   render() {
     if (this.state.toasts.length === 0) return null;
+    const position = this.state.clearOfBottom ? 'top' : TOAST_POSITION;
     return (
-      <TopSafeAreaWrapper position={TOAST_POSITION}>
+      <TopSafeAreaWrapper position={position}>
         {this.state.toasts.map((record) => (
-          <SelfHidingToast key={record.id} record={record} messengerID={this.toastID} />
+          <SelfHidingToast
+            key={record.id}
+            record={record}
+            messengerID={this.toastID}
+            position={position}
+          />
         ))}
       </TopSafeAreaWrapper>
     );
   }
 }
 
-function SelfHidingToast({ record, messengerID }: { record: ToastRecord; messengerID: string }) {
+function SelfHidingToast({
+  record,
+  messengerID,
+  position,
+}: {
+  record: ToastRecord;
+  messengerID: string;
+  position: 'top' | 'bottom';
+}) {
   const { onDismiss, id: _id, ...fields } = record;
   const dismissed = useCallback(() => {
     ToastMessenger.hide(messengerID);
@@ -120,7 +147,7 @@ function SelfHidingToast({ record, messengerID }: { record: ToastRecord; messeng
       duration={duration}
       isVisible
       containerPosition="relative"
-      position={TOAST_POSITION}
+      position={position}
       onDismiss={dismissed}
     />
   );

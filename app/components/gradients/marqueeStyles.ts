@@ -77,7 +77,8 @@ const centredRow: ViewStyle = {
 
 const tabletText = {
   titleSize: { fontSize: 100, lineHeight: 80, maxWidth: '80%' },
-  athleteName: { lineHeight: 60 },
+  // The title's own line height: a shorter line cuts the tops of the name's capitals.
+  athleteName: { lineHeight: 80 },
   infoTextSize: { fontWeight: '400', fontSize: 36, lineHeight: 30, letterSpacing: 3 },
   infoSubTextSize: { fontWeight: '300', fontSize: 36, lineHeight: 30, letterSpacing: 3 },
   infoContainer: { flexDirection: 'row' },

@@ -140,6 +140,29 @@ describe('notifications sheet', () => {
     await waitFor(() => expect(sent()).toEqual([[SUBSCRIBE, input('team-5101')]]));
   });
 
+  it('keeps toasts clear of the sheet while it is up', async () => {
+    const keepClear = jest.spyOn(ToastMessenger, 'keepClearOfBottom');
+    renderSheet();
+    await openSheet();
+    expect(keepClear).toHaveBeenLastCalledWith(true);
+    closeByBackdrop();
+    await waitFor(() => expect(keepClear).toHaveBeenLastCalledWith(false));
+    keepClear.mockRestore();
+  });
+
+  it('draws the switch with a track in both states', async () => {
+    renderSheet({ options: [option('Livestream Started', false), option('Other', true)] });
+    await openSheet();
+    for (const label of ['Livestream Started', 'Other']) {
+      const { trackColorForFalse, trackColorForTrue } = screen.getByLabelText(label).props as {
+        trackColorForFalse?: string;
+        trackColorForTrue?: string;
+      };
+      expect(trackColorForFalse).toBeTruthy();
+      expect(trackColorForFalse).not.toBe(trackColorForTrue);
+    }
+  });
+
   it.each([
     ['no options', { options: [] }],
     ['no user ID', { user: { userId: undefined } }],

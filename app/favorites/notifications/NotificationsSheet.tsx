@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Dimensions, Platform, Switch, View } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
@@ -10,6 +10,7 @@ import {
   DrapellSpace,
   DrapellStyleSheet,
   Text,
+  ToastMessenger,
   useColors,
   useDrapellStyles,
 } from '@/drapell';
@@ -57,7 +58,8 @@ export function NotificationsSheetView({ data, onToggle }: NotificationsSheetVie
             accessibilityLabel={option.title}
             value={option.isSubscribed}
             onValueChange={(value) => onToggle(index, value)}
-            trackColor={{ true: ColorsDark.utilityAction }}
+            // Both tracks named: a browser draws no off track of its own.
+            trackColor={{ true: ColorsDark.utilityAction, false: ColorsDark.contentNonessential }}
             thumbColor={colors.baseWhite}
             style={{ transform: [{ scale: SWITCH_SCALE }] }}
           />
@@ -83,6 +85,11 @@ export function NotificationsSheet() {
   } = useNotificationsSheetContext();
   const isTablet = useScreenSize() !== ScreenSize.Small;
   const { chooseAlerts } = useI18n({ chooseAlerts: 'notifications.chooseAlerts' });
+  // A toast shown meanwhile (the "Added" one comes with the sheet) would lie over the sheet.
+  useEffect(() => {
+    ToastMessenger.keepClearOfBottom(isOpen);
+    return () => ToastMessenger.keepClearOfBottom(false);
+  }, [isOpen]);
 
   const onToggle = useCallback(
     (index: number, isSubscribed: boolean) =>

@@ -152,6 +152,29 @@ describe('useNotificationsPermissions', () => {
       expect(service.openSettings).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([[true], [false]])(
+    'in a browser, with the prompt %p, says where the site may be allowed to notify',
+    async (useIntermediaryModal) => {
+      // Given a browser, whose site settings no page can open
+      notificationPermissionsFake.setOpensSettings(false);
+      const permissions = renderPermissions({ useIntermediaryModal });
+      await act(async () => undefined);
+
+      // When the user goes to the settings (through the prompt's same button)
+      act(() => permissions().promptUserToGoToDeviceSettings());
+      if (useIntermediaryModal) {
+        fireEvent.press(screen.getByRole('button', { name: 'Go to Device Settings' }));
+      }
+
+      // Then the app says how to allow them in the browser, until dismissed
+      expect(screen.getByText(/set Notifications to Allow/)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Go to Device Settings' })).toBeNull();
+      expect(service.openSettings).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+      expect(permissions.modalOpen()).toBe(false);
+    },
+  );
 });
 
 describe('webPermissionStatus', () => {

@@ -108,16 +108,37 @@ export function useNotificationsPermissions({
     showPrompt('favorites.notifications.request', () => void request());
   }, [request, showPrompt, useIntermediaryModal]);
 
+  // Where no settings page can be opened (a browser), the same button says where the site's
+  // permission is changed.
+  const showBrowserSettingsHelp = useCallback(() => {
+    showModal(
+      KivoI18n.t('favorites.notifications.enable'),
+      [KivoI18n.t('favorites.notifications.browserSettings')],
+      {
+        icon: promptIcon,
+        showCancel: true,
+        cancelTxt: KivoI18n.t('favorites.notifications.dismiss'),
+        btnActions: [],
+      },
+    );
+  }, [showModal]);
+
   const promptUserToGoToDeviceSettings = useCallback(() => {
+    const { opensSettings } = notificationPermissions;
     if (!useIntermediaryModal) {
-      openSettings();
+      if (opensSettings) openSettings();
+      else showBrowserSettingsHelp();
       return;
     }
     showPrompt('favorites.notifications.settings', () => {
+      if (!opensSettings) {
+        showBrowserSettingsHelp();
+        return;
+      }
       openSettings();
       closeModal();
     });
-  }, [closeModal, openSettings, showPrompt, useIntermediaryModal]);
+  }, [closeModal, openSettings, showBrowserSettingsHelp, showPrompt, useIntermediaryModal]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the status is set after the platform answers, not synchronously

@@ -47,7 +47,14 @@ export function Marquee(props: MarqueeProps) {
       <View style={styles.titleContainer}>{titleComponent}</View>
       <View style={[styles.secondRow, local.secondRow]}>
         {icon}
-        <View style={[styles.infoContainer, kindInfo, longInfo && styles.infoContainerLongName]}>
+        <View
+          style={[
+            styles.infoContainer,
+            kindInfo,
+            longInfo && styles.infoContainerLongName,
+            local.infoLines,
+          ]}
+        >
           {infoText ? (
             <Text style={[styles.infoText, styles.infoTextSize]} numberOfLines={1}>
               {infoText}
@@ -80,5 +87,7 @@ const local = StyleSheet.create({
     paddingHorizontal: DrapellSpace.one,
   },
   secondRow: { marginTop: DrapellSpace.one },
+  // Side by side, the two info lines would read as one word ("HAWKS3-1-1").
+  infoLines: { columnGap: DrapellSpace.half },
   thirdRow: { marginTop: DrapellSpace.one },
 });

@@ -106,6 +106,24 @@ describe('Marquee arrangement', () => {
     },
   );
 
+  it.each(['Small', 'Medium', 'Large'] as const)(
+    'on %s the athlete avatar stands above the name, and info lines side by side keep apart',
+    (screenClass) => {
+      onScreen(screenClass);
+      renderMarquee({ type: 'athlete', title: 'Jordan', title2: 'Lee', avatarUrl: 'a.png' });
+      const titleBlock = styleOf(hostParent(screen.getByText(/^Jordan/)));
+      expect(titleBlock.flexDirection ?? 'column').toBe('column');
+      screen.unmount();
+
+      for (const type of ['org', 'team'] as const) {
+        renderMarquee({ type });
+        const info = styleOf(hostParent(screen.getByText('Hawks')));
+        if (info.flexDirection === 'row') expect(info.columnGap).toBeGreaterThan(0);
+        screen.unmount();
+      }
+    },
+  );
+
   it('leaves out an empty first info line and keeps the second', () => {
     renderMarquee({ infoText: '' });
     expect(screen.queryByText('Hawks')).toBeNull();

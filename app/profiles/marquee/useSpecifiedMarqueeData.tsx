@@ -39,6 +39,12 @@ const fitTitle = () => Device.get().os !== 'web';
 
 const imageOf = (url?: string) => (url ? { uri: url } : undefined);
 
+const athleteTitle: ViewStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+};
+
 /** The marquee's avatar (none for an athlete, whose avatar sits in the title block) and title. */
 export function useSpecifiedMarqueeData({
   type,
@@ -117,8 +123,9 @@ export function useSpecifiedMarqueeData({
       ) : (
         <AvatarUser size={size} imageUrl={imageOf(avatarUrl)} space={['oneBottom']} />
       );
+    // The avatar sits above the name in every class, though a tablet's title area is a row.
     return (
-      <View style={styles.titleContainer}>
+      <View style={athleteTitle}>
         {avatar}
         <Text
           style={[styles.title, styles.titleSize, styles.athleteName]}

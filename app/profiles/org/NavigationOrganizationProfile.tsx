@@ -48,9 +48,11 @@ function OrgRoute({ openTeam, OrgTickets }: OrgRouteProps) {
         defaultSection,
         mascot: team.mascot,
         orgId: params?.orgID,
+        // An organization opened by a link is known by its internal ID alone.
+        internalOrgId: params?.orgID ? undefined : params?.internalOrgID,
       });
     },
-    [openTeam, pageTitle, params?.orgID],
+    [openTeam, pageTitle, params?.orgID, params?.internalOrgID],
   );
   return (
     <OrgScreen
@@ -84,8 +86,12 @@ export function AccountNavigationOrganizationProfile({
 }: NavigationOrganizationProfileProps) {
   const navigation = AppNav.profiles.useNavigation();
   const openTeam = useCallback(
-    ({ mascot: _mascot, orgId: _orgId, ...params }: TeamRouteParams) =>
-      navigation.navigate('team', params),
+    ({
+      mascot: _mascot,
+      orgId: _orgId,
+      internalOrgId: _internalOrgId,
+      ...params
+    }: TeamRouteParams) => navigation.navigate('team', params),
     [navigation],
   );
   return <OrgRoute openTeam={openTeam} OrgTickets={OrgTickets} />;

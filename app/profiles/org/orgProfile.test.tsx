@@ -210,13 +210,25 @@ describe('team press', () => {
     [
       'pushes the team with mascot and organization ID',
       false,
+      { orgID: 'school-1' },
       { mascot: 'Hawks', orgId: 'school-1' },
     ],
-    ['in the account stack, navigates without mascot and organization ID', true, {}],
-  ])('%s', async (_, account, extra) => {
+    [
+      'from an organization known by its internal ID alone, pushes that ID',
+      false,
+      { internalOrgID: '4101' },
+      { mascot: 'Hawks', internalOrgId: '4101' },
+    ],
+    [
+      'in the account stack, navigates without mascot and organization ID',
+      true,
+      { orgID: 'school-1' },
+      {},
+    ],
+  ])('%s', async (_, account, orgIds, extra) => {
     renderOrg({
       account,
-      params: { orgID: 'school-1', pageTitle: 'Central High', defaultSection: 'teams' },
+      params: { ...orgIds, pageTitle: 'Central High', defaultSection: 'teams' },
       school: makeSchool({
         teamHeaders: [makeOrgTeamHeader({ id: 't-1', name: 'Lady Hawks' })],
       }),

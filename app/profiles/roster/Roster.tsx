@@ -7,6 +7,7 @@ import {
   Picker,
   SelfDescribingFlatList,
 } from '@/app/components';
+import { DrapellSpace } from '@/drapell';
 import { KivoI18n } from '@/zelvar';
 
 import { MemberName } from './MemberName';
@@ -56,7 +57,10 @@ function columns(): DataTableColumn[] {
   ];
 }
 
-const styles = StyleSheet.create({ table: { minWidth: '100%' } });
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: DrapellSpace.one },
+  table: { minWidth: '100%' },
+});
 
 /** One team season's athletes: a season picker over a sortable table. */
 export function Roster({
@@ -129,7 +133,7 @@ export function Roster({
   }));
 
   return (
-    <SelfDescribingFlatList>
+    <SelfDescribingFlatList style={styles.list}>
       {seasons.length > 1 ? (
         <Picker
           key="season"

@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   DataTable,
@@ -83,6 +83,7 @@ export function RosterTable({
         rowData={dataRows}
         verticalScrollEnabled={false}
         onSortPress={onSort}
+        contentContainerStyle={styles.fullWidth}
       />
     );
   }
@@ -92,3 +93,6 @@ export function RosterTable({
     </View>
   );
 }
+
+// A table narrower than the screen still spans it, its columns spread, beside the season picker.
+const styles = StyleSheet.create({ fullWidth: { minWidth: '100%' } });

@@ -3,10 +3,14 @@ import { useCallback } from 'react';
 
 import { type GameDetails } from '@/app/content';
 import { AppNav } from '@/app/navigation/AppNav';
-import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
+import {
+  type ScheduleEntryPublicSummary,
+  type TeamRouteParams,
+} from '@/app/navigation/routeParams';
 import { useOnVideoItemPressed, useShowVideoContent } from '@/app/video';
 
 import { TeamScreen } from './TeamScreen';
+import { type TeamHeaderNames } from './useTeamPageData';
 
 /** The "team" route of the profile stacks. */
 export function NavigationTeamProfile() {
@@ -14,8 +18,9 @@ export function NavigationTeamProfile() {
   const { params } = AppNav.profiles.useRoute('team');
   const { onVideoItemPressed } = useOnVideoItemPressed();
   const { showVideoContent } = useShowVideoContent();
-  const team = params?.team;
-  const org = params?.org;
+  // A team opened by a link has no opener's names: its header's are the same.
+  const team = params?.team ?? params?.pageTitle;
+  const org = params?.org ?? params?.pageSubtitle;
   const teamId = params?.teamId ?? '';
   const onAthletePressed = useCallback(
     (athleteId: string) =>
@@ -35,6 +40,20 @@ export function NavigationTeamProfile() {
       showVideoContent(entry, gameDetails),
     [showVideoContent],
   );
+  // A team opened by a link alone gets its header and the school it learned from its games; as
+  // params they also reach the address, so a reload reopens the same page.
+  const onHeaderNames = useCallback(
+    ({ title, schoolName, orgId }: TeamHeaderNames) => {
+      const missing: Partial<TeamRouteParams> = {};
+      if (!params || !('pageTitle' in params)) {
+        missing.pageTitle = title;
+        missing.pageSubtitle = schoolName;
+      }
+      if (orgId && !params?.orgId && !params?.internalOrgId) missing.orgId = orgId;
+      if (Object.keys(missing).length > 0) navigation.setParams(missing);
+    },
+    [navigation, params],
+  );
   return (
     <TeamScreen
       teamId={teamId}
@@ -46,6 +65,7 @@ export function NavigationTeamProfile() {
       onAthletePressed={onAthletePressed}
       onScheduleEventPressed={onScheduleEventPressed}
       onVideoItemPressed={onVideoItemPressed}
+      onHeaderNames={onHeaderNames}
     />
   );
 }

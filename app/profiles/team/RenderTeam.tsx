@@ -101,7 +101,7 @@ export function RenderTeam({
       <TeamHome
         teamId={team.id}
         currentSeasonId={team.seasonsData[0]?.seasonId ?? ''}
-        orgName={team.teamName}
+        orgName={title}
         highlightInputs={highlightInputs}
         recentBroadcastInputs={recentBroadcastInputs}
         onFullRosterPress={() => setSection('roster')}
@@ -118,7 +118,7 @@ export function RenderTeam({
         entityId={team.id}
         entityType="team"
         defaultSection={videoSection}
-        getTeamOrgName={() => team.teamName}
+        getTeamOrgName={() => title}
         onVideoItemPressed={onVideoItemPressed}
       />
     );

@@ -1,10 +1,15 @@
+import { useEffect } from 'react';
+
 import { ScreenStates } from '@/app/components';
 
 import { PageViews, PlaceHolder } from '../shared';
 import { RenderTeam, type TeamPageHandlers } from './RenderTeam';
-import { type TeamPageParams, useTeamPageData } from './useTeamPageData';
+import { type TeamHeaderNames, type TeamPageParams, useTeamPageData } from './useTeamPageData';
 
-export interface TeamScreenProps extends TeamPageHandlers, TeamPageParams {}
+export interface TeamScreenProps extends TeamPageHandlers, TeamPageParams {
+  /** Told the team's names (and a school learned from its games) once they are known. */
+  onHeaderNames?: (names: TeamHeaderNames) => void;
+}
 
 const noTeam = <PlaceHolder title="No Team Data available" />;
 
@@ -19,6 +24,7 @@ export function TeamScreen({
   mascot,
   orgId,
   internalOrgId,
+  onHeaderNames,
   ...handlers
 }: TeamScreenProps) {
   const page = useTeamPageData({
@@ -29,6 +35,10 @@ export function TeamScreen({
     orgId,
     internalOrgId,
   });
+  const { headerNames } = page;
+  useEffect(() => {
+    if (headerNames) onHeaderNames?.(headerNames);
+  }, [headerNames, onHeaderNames]);
   return (
     <ScreenStates screen={page} empty={noTeam}>
       {(data) => (

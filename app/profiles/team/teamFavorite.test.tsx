@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { Share } from 'react-native';
 
 import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { useNotificationsSheetContext } from '@/app/favorites/notifications';
 import { OvikModal } from '@/app/modal';
 import { FavoritesTab } from '@/app/routes/tabs/FavoritesTab';
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
 import { Text, ToastMessenger } from '@/drapell';
 import { DeviceLanguages } from '@/zelvar';
@@ -37,6 +39,7 @@ function SheetProbe() {
 }
 const sheet = () =>
   JSON.parse(String(screen.getByTestId('sheet').props.children)) as {
+    title: string;
     publisherId: string;
     notificationOptions: { isSubscribed: boolean }[];
   };
@@ -55,16 +58,20 @@ function renderTeam(
     />
   ),
   navigation: boolean | { ref: ReturnType<typeof createNavigationContainerRef<object>> } = true,
+  {
+    header = {},
+    school = null,
+  }: { header?: Parameters<typeof makeTeamHeader>[0]; school?: object | null } = {},
 ) {
   const server = makeGraphQLServer({
     RN_OvikX_GetTeamPage_r1: (variables) => ({
       teamHeader: makeTeamHeader(
         typeof variables.teamId === 'string' && variables.teamId
-          ? { id: variables.teamId, name: variables.teamId }
-          : {},
+          ? { id: variables.teamId, name: variables.teamId, ...header }
+          : header,
       ),
     }),
-    RN_OvikX_TeamOrgData_r1: () => ({ school: null }),
+    RN_OvikX_TeamOrgData_r1: () => ({ school }),
     RN_OvikX_GetRosterForTeam_r1: () => ({ roster: [] }),
     RN_OvikX_GetScheduleEntryPublicSummaries_r1: () => new Error('none'),
     [RELATIONSHIPS]: () => ({
@@ -128,6 +135,42 @@ describe('the team favorite', () => {
     expect(toast).toHaveBeenLastCalledWith({
       text: 'Removed from Favorites',
       type: 'confirmation',
+    });
+  });
+
+  it('names a team without a name of its own by its display title wherever a person reads it', async () => {
+    // Given a boys' varsity football team of a high school with no name of its own
+    jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
+    const events = jest
+      .spyOn(OvikXSnowPlowManager, 'trackContentFavoriteEvent')
+      .mockImplementation(() => undefined);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const school = { mascot: 'Hawks', organizationProfileUrl: 'https://web.test/central' };
+    renderTeam(undefined, true, { header: { name: null }, school });
+    expect(await screen.findByTestId(TeamScreenTestID.root)).toBeOnTheScreen();
+    await act(async () => undefined);
+
+    // Then the notifications sheet and the share link carry the title
+    expect(sheet().title).toBe("Boys' Varsity Football");
+    fireEvent.press(screen.getByTestId('Share_Button'));
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledWith({
+      message: "https://web.test/central/team/501/Boys'-Varsity-Football",
+    });
+
+    // And the removal asks about it, and its event names the school and the title
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isNotFavored));
+    await act(async () => undefined);
+    expect((await storedTeams())[0]).toMatchObject({ teamName: "Boys' Varsity Football" });
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isFavored));
+    expect(
+      screen.getByText(/^By removing Boys' Varsity Football from your favorites/),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.removeFavoriteModalButton));
+    await act(async () => undefined);
+    expect(events).toHaveBeenLastCalledWith({
+      action_type: 'Remove',
+      content_name: "Central High School - Boys' Varsity Football",
     });
   });
 

@@ -16,9 +16,14 @@ import { type TeamRelationships, type TeamScreenData, useTeamRelationshipsData }
 
 const signInIcon = <IconFoamFinger width={51} height={75} />;
 
-function sheetData(team: TeamScreenData, relationships?: TeamRelationships): NotificationSheetData {
+function sheetData(
+  team: TeamScreenData,
+  title: string,
+  relationships?: TeamRelationships,
+): NotificationSheetData {
   return {
-    title: team.teamName,
+    // The display title: most teams have no name of their own.
+    title,
     subtitle: team.schoolName,
     sport: team.sport,
     publisherId: team.id,
@@ -72,7 +77,8 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
   // relationships asked again (not on their own answer, which would ask forever).
   const publisherId = notificationSheetData.publisherId;
   const keepSheetOnTeam = useEffectEvent(() => {
-    if (team && publisherId !== team.id) setNotificationSheetData(sheetData(team, relationships));
+    if (team && publisherId !== team.id)
+      setNotificationSheetData(sheetData(team, title, relationships));
     refreshRelationships();
   });
   useEffect(() => {
@@ -85,8 +91,8 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
     const text = JSON.stringify(relationships);
     if (text === appliedRelationships.current) return;
     appliedRelationships.current = text;
-    setNotificationSheetData(sheetData(team, relationships));
-  }, [relationships, team, setNotificationSheetData]);
+    setNotificationSheetData(sheetData(team, title, relationships));
+  }, [relationships, team, title, setNotificationSheetData]);
 
   const record = useMemo(
     () => (team ? favoriteTeamRecord(team, title, abbreviation) : undefined),
@@ -118,10 +124,10 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
     kind: 'team',
     id: teamId,
     record,
-    name: team?.teamName ?? '',
+    name: title,
     signInIcon,
     removeTable: 'removeModalTeam',
-    removalName: team ? `${team.schoolName} - ${team.teamName}` : '',
+    removalName: team ? `${team.schoolName} - ${title}` : '',
     onAdd,
     onRemove,
     screenName: 'TeamScreen',

@@ -6,7 +6,13 @@ import { generateTeamUrl } from '@/app/services/formatters';
 import { type BroadcastInputs, type HighlightInputs } from '@/app/video';
 
 import { type TabSize, useProfileShare, useTabSize } from '../shared';
-import { type TeamOrgData, type TeamScreenData, useTeamOrgData, useTeamRecord } from './data';
+import {
+  type TeamOrgData,
+  type TeamScreenData,
+  useTeamOrgData,
+  useTeamRecord,
+  useTeamSchoolId,
+} from './data';
 import { makeAbbreviation } from './teamText';
 import { useTeamFavorite } from './useTeamFavorite';
 
@@ -35,7 +41,18 @@ export interface TeamPage {
   recentBroadcastInputs?: BroadcastInputs;
 }
 
+/** What the page's header and address need, once the team is known. */
+export interface TeamHeaderNames {
+  /** The team's display name. */
+  title: string;
+  schoolName: string;
+  /** The school's ID as the team's games name it, when the route named no organization. */
+  orgId?: string;
+}
+
 export interface TeamPageData extends ScreenData<TeamPage> {
+  /** Absent until the team has arrived. */
+  headerNames: TeamHeaderNames | undefined;
   section: string;
   onSelectSection: (key: string) => void;
   tabSize: TabSize;
@@ -94,7 +111,16 @@ export function useTeamPageData({
   internalOrgId,
 }: TeamPageParams): TeamPageData {
   const { team, error, loading: teamLoading, refetch } = useTeamRecord(teamId, internalTeamId);
-  const [org, , orgLoading] = useTeamOrgData(orgId, internalOrgId);
+  // Without an organization from the route, the team's games name its school; the page then
+  // shows at once and gains the mascot and the share link when the school answers.
+  const routeNamesOrg = Boolean(orgId || internalOrgId);
+  const [orgFromRoute] = useState(routeNamesOrg);
+  const schoolId = useTeamSchoolId(team, routeNamesOrg);
+  const [org, , orgFetching] = useTeamOrgData(
+    routeNamesOrg ? orgId : schoolId,
+    routeNamesOrg ? internalOrgId : undefined,
+  );
+  const orgLoading = orgFetching && orgFromRoute;
   const [section, setSection] = useState(defaultSection);
   const tabSize = useTabSize();
 
@@ -104,9 +130,7 @@ export function useTeamPageData({
   const profileUrl = org?.organizationProfileUrl;
   const onShare = useProfileShare(
     'Team',
-    team && profileUrl
-      ? generateTeamUrl(profileUrl, team.internalTeamId, team.teamName)
-      : undefined,
+    team && profileUrl ? generateTeamUrl(profileUrl, team.internalTeamId, title) : undefined,
   );
 
   const inputs = useMemo(() => videoInputs(team?.id ?? ''), [team?.id]);
@@ -125,8 +149,18 @@ export function useTeamPageData({
     [team, org, orgLoading, title, abbreviation, mascot, inputs],
   );
 
+  const schoolName = team?.schoolName;
+  const headerNames = useMemo<TeamHeaderNames | undefined>(
+    () =>
+      schoolName === undefined
+        ? undefined
+        : { title, schoolName, ...(schoolId ? { orgId: schoolId } : {}) },
+    [title, schoolName, schoolId],
+  );
+
   return {
     data,
+    headerNames,
     error,
     loading: teamLoading || orgLoading,
     refetch,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { EmptyState } from '@/app/components';
 import { DrapellSpace, IconUserGroup } from '@/drapell';
@@ -33,8 +33,8 @@ export function TeamList({ teams, onTeamPressed, style }: TeamListProps) {
   return (
     <FlatList
       testID={TeamSportsListTestID.teamList}
-      style={style}
-      contentContainerStyle={{ paddingHorizontal: DrapellSpace.one }}
+      // On the list itself: inside the page's list, a browser draws it without a content box.
+      style={[styles.list, style]}
       data={groups}
       keyExtractor={(group) => group.sport}
       renderItem={({ item }) => (
@@ -46,3 +46,5 @@ export function TeamList({ teams, onTeamPressed, style }: TeamListProps) {
 }
 
 export default TeamList;
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: DrapellSpace.one } });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import {
   SingleOrRowVideoComponent,
   type SingleOrRowVideoComponentProps,
@@ -10,5 +12,9 @@ export function LiveNowRow(
 ) {
   const { error, isEmpty, isLoading } = props;
   if (error || (isEmpty && !isLoading)) return null;
-  return <SingleOrRowVideoComponent<VideoItem> {...props} />;
+  return <SingleOrRowVideoComponent<VideoItem> {...props} singleThumbnailStyle={styles.single} />;
 }
+
+// One live game is drawn large, but bounded: across a wide window its picture, and the type drawn
+// in it, would grow without end.
+const styles = StyleSheet.create({ single: { width: '100%', maxWidth: 640 } });

@@ -183,6 +183,10 @@ describe('account settings and deletion', () => {
     await confirm();
 
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('account'));
+    // The root is the only screen left: the settings screen and its alert are gone with it.
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['account']);
+    expect(screen.queryByTestId(AccountTestID.Settings)).toBeNull();
+    expect(screen.queryByTestId(KivoAccountDeletionAlertTestID.confirmDeleteButton)).toBeNull();
     expect(seen[0]?.headers['kivo-authtoken']).toBe('token-at-press');
     expect(usage).toHaveBeenCalledWith('RequestAccountDeletion', 'Account');
     expect(session.logout).toHaveBeenCalledTimes(1);
@@ -208,6 +212,7 @@ describe('account settings and deletion', () => {
     setSession(signedOutSession());
     await act(async () => answer());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('account'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['account']);
     expect(usage).not.toHaveBeenCalled();
     expect(session.logout).not.toHaveBeenCalled();
   });

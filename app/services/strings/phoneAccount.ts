@@ -71,6 +71,8 @@ export const favoritesStrings = {
     description: "To get updates, you'll need to allow Kivo Ovik to send you notifications.",
     request: 'Allow Notifications',
     settings: 'Go to Device Settings',
+    browserSettings:
+      "Notifications are blocked for this site in your browser. To allow them, open the site's settings from the icon beside the address, set Notifications to Allow, then reload the page.",
     dismiss: 'Dismiss',
   },
   removeModalTeam: {

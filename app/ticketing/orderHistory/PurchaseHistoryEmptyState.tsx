@@ -25,7 +25,8 @@ export function PurchaseHistoryEmptyState({
         title={title}
         subTitle={subtitle}
         subTitleStyle={styles.subtitle}
-        icon={<IconStadiumStars width={64} height={64} />}
+        // Without a size name of its own the icon's medium box (24) would win over its width.
+        icon={<IconStadiumStars size="custom" width={64} height={64} />}
         style={styles.state}
       />
       <Button

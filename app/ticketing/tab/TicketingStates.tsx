@@ -2,10 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { SpinnerFillCentered } from '@/app/components';
 import { FontWeight } from '@/app/layout';
-import { Button, DrapellSpace, IconTicket, Text, useColors, useSafeAreaInsets } from '@/drapell';
+import {
+  Button,
+  DrapellSpace,
+  IconPass,
+  IconTicket,
+  Text,
+  useColors,
+  useSafeAreaInsets,
+} from '@/drapell';
 import { useI18n } from '@/zelvar';
 
-import { IconPass } from '../orgTickets';
 import { TicketingTestID } from './TicketingTestID';
 
 /** The sections' loading state. */

@@ -77,6 +77,20 @@ describe('Tickets tab views', () => {
     expect(empty.viewFavorites).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['tickets', 'IconTicket'],
+    ['passes', 'IconPass'],
+  ] as const)("the %s empty state draws the design system's %s", (tab, title) => {
+    const empty = handlers();
+    if (tab === 'tickets') renderTickets({ data: [] });
+    else
+      renderWithTheme(<PassSectionView {...empty} data={[]} error={undefined} loading={false} />);
+    const icons = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.title !== undefined,
+    );
+    expect(icons.map((node) => node.props.title as string)).toContain(title);
+  });
+
   it('pulling the passes down refreshes them', async () => {
     const given: PassSectionViewProps = {
       ...handlers(),

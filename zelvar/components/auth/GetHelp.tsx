@@ -63,7 +63,12 @@ export function GetHelp({
   });
   return (
     <Modal visible={isVisible} animationType="fade" onRequestClose={onBackButtonPress}>
-      <ImageBackground source={bgLogin} resizeMode="stretch" style={styles.fill}>
+      <ImageBackground
+        source={bgLogin}
+        resizeMode="stretch"
+        style={styles.fill}
+        imageStyle={styles.stretched}
+      >
         <SafeAreaView style={styles.safeArea}>
           <View style={styles.back}>
             <Button
@@ -111,6 +116,8 @@ export function GetHelp({
 }
 
 const styles = StyleSheet.create({
+  // A picture without a size would be drawn at its own (a browser does): stretched to the page.
+  stretched: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   safeArea: { flex: 1, paddingHorizontal: 20, paddingBottom: 40, alignItems: 'center' },
   back: { alignSelf: 'flex-start' },

@@ -173,7 +173,12 @@ function KivoAuthScreen({
   return (
     <View style={[styles.screen, { backgroundColor: Colors.deBgLevel0Accent }]}>
       <FadeInView duration={500} style={styles.fill}>
-        <ImageBackground source={bgLogin} resizeMode="stretch" style={styles.page}>
+        <ImageBackground
+          source={bgLogin}
+          resizeMode="stretch"
+          style={styles.page}
+          imageStyle={styles.stretched}
+        >
           <KeyboardAvoidingView behavior={Device.isIOS ? 'padding' : undefined} style={styles.form}>
             <SlideUpView style={styles.shrink}>
               <ScrollView
@@ -320,6 +325,8 @@ export function KivoAuth(props: KivoAuthProps) {
 }
 
 const styles = StyleSheet.create({
+  // A picture without a size would be drawn at its own (a browser does): stretched to the page.
+  stretched: { width: '100%', height: '100%' },
   screen: { flex: 1 },
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 25 },

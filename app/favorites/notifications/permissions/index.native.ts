@@ -6,4 +6,5 @@ export const notificationPermissions: NotificationPermissionService = {
   check: async () => (await checkNotifications()).status,
   request: async () => (await requestNotifications(['alert', 'badge', 'sound'])).status,
   openSettings: () => openSettings('application'),
+  opensSettings: true,
 };

@@ -14,9 +14,10 @@ export const notificationPermissions: NotificationPermissionService = {
     if (api === undefined) return 'unavailable';
     return webPermissionStatus(await api.requestPermission());
   },
-  // A page cannot open the browser's site settings.
+  // A page cannot open the browser's site settings: the app tells the user where they are.
   openSettings: () => {
     log('notificationPermissions', 'The browser has no settings page to open');
     return Promise.resolve();
   },
+  opensSettings: false,
 };

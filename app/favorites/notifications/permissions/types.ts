@@ -13,4 +13,9 @@ export interface NotificationPermissionService {
   request(): Promise<NotificationPermissionStatus>;
   /** Opens the app's own page in the system settings. */
   openSettings(): Promise<void>;
+  /**
+   * False where no settings page can be opened for the user (a browser, whose site settings a
+   * page cannot open): the app then says where to allow notifications instead.
+   */
+  readonly opensSettings: boolean;
 }

@@ -6,8 +6,6 @@ import {
   type BroadcastInputs,
   type HighlightInputs,
   HorizontalVideoRail,
-  SingleOrRowVideoComponent,
-  type SingleOrRowVideoComponentProps,
   VideoComponent,
   type VideoItem,
 } from '@/app/video';
@@ -16,6 +14,7 @@ import { DrapellSpace } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
 import { type EventsPreviewTeam, EventsPreview } from '../../schedule/preview';
+import { LiveNowRow } from '../../video';
 import { type OrgScreenTeam } from '../data';
 import { UnfilteredTeamListWithSport } from './UnfilteredTeamListWithSport';
 
@@ -44,17 +43,6 @@ export interface OrgHomeProps {
 export interface OrgEventsPreviewTeam extends EventsPreviewTeam {
   teamInternalId: string;
   sport: string;
-}
-
-// What is live now takes no room at all unless it has something to show: an empty or failed
-// answer draws nothing.
-function LiveRow(props: SingleOrRowVideoComponentProps<VideoItem> & { error?: Error }) {
-  const { error, isEmpty, isLoading } = props as typeof props & {
-    isEmpty?: boolean;
-    isLoading?: boolean;
-  };
-  if (error || (isEmpty && !isLoading)) return null;
-  return <SingleOrRowVideoComponent<VideoItem> {...props} />;
 }
 
 /** The organization's overview: live now, its teams, its events, highlights and past games. */
@@ -101,7 +89,7 @@ export function OrgHome({
   return (
     <View style={styles.section}>
       <VideoComponent
-        RenderVideoComponent={LiveRow}
+        RenderVideoComponent={LiveNowRow}
         broadcastInputs={currentlyStreamingBroadcastInputs}
         hideIfEmpty
         getTeamOrgName={getTeamOrgName}

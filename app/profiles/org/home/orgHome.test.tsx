@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Gender, Sport, TeamLevel } from '@/app/api/public';
@@ -137,6 +139,14 @@ describe('OrgHome', () => {
     });
     renderHome(server);
     expect(await screen.findAllByText('Live now')).not.toHaveLength(0);
+    // Large, but bounded: across a desktop window it would grow without end.
+    // The same broadcast also answers the past livestreams row, whose entries are rail tiles.
+    const pressable = (node: ReactTestInstance | null): ReactTestInstance | null =>
+      !node || node.props.accessibilityRole === 'button' ? node : pressable(node.parent);
+    const widths = screen
+      .getAllByTestId('Render_Video_Broadcast_live-1')
+      .map((entry) => StyleSheet.flatten(pressable(entry)?.props.style)?.maxWidth);
+    expect(widths[0]).toBe(640);
   });
 
   it.each([

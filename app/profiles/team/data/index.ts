@@ -11,3 +11,5 @@ export { type TeamOrgData, useTeamOrgData } from './useTeamOrgData';
 export { type TeamRelationships, useTeamRelationshipsData } from './useTeamRelationshipsData';
 export { isScheduleAtHome, recentAndNext, useRecentNext } from './recentNext';
 export { type TeamSectionTabs, useTeamSectionTabs } from './useTeamSectionTabs';
+export { seasonScheduleInput, seasonScheduleRequest } from './seasonScheduleInput';
+export { useTeamSchoolId } from './useTeamSchoolId';

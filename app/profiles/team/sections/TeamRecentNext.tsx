@@ -15,8 +15,12 @@ import { useScheduleQuery } from '@/app/profiles/schedule/data';
 import { useColors } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
-import { isScheduleAtHome, type TeamScreenData, useRecentNext } from '../data';
-import { seasonScheduleRequest } from './seasonScheduleInput';
+import {
+  isScheduleAtHome,
+  seasonScheduleRequest,
+  type TeamScreenData,
+  useRecentNext,
+} from '../data';
 
 export const RECENT_NEXT_HEIGHT = 100;
 

@@ -1,11 +1,12 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
 import { type GameDetails } from '@/app/content';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { ScheduleList } from '@/app/profiles/schedule/list';
+import { DrapellSpace } from '@/drapell';
 
-import { seasonScheduleRequest } from './seasonScheduleInput';
+import { seasonScheduleRequest } from '../data';
 
 export interface TeamScheduleProps {
   teamId: string;
@@ -38,7 +39,7 @@ export function TeamSchedule({
   style,
 }: TeamScheduleProps) {
   return (
-    <View style={style}>
+    <View style={[styles.section, style]}>
       <ScheduleList
         staticData={scheduleEntries}
         input={seasonScheduleRequest(teamId, seasonId)}
@@ -54,3 +55,5 @@ export function TeamSchedule({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ section: { paddingHorizontal: DrapellSpace.one } });

@@ -6,7 +6,7 @@ import { Button, Subhead, useColors } from '@/drapell';
 import { Device } from '../../device/device';
 import { slashes } from '../../http/urls';
 import { isValidBaseURL } from './baseURLs';
-import { HistoryInput } from './HistoryInput';
+import { HistoryInput, keepsFieldFocused } from './HistoryInput';
 import { KivoAuth0LoginTestID } from './testIDs';
 import { useBaseURLHistory } from './useBaseURLHistory';
 
@@ -51,6 +51,7 @@ export function BaseURLPicker({ baseURL, isVisible, onSave, onDismiss }: BaseURL
         accessibilityLabel="Close the base URL picker"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={pressBackdrop}
+        {...keepsFieldFocused}
       />
       <KeyboardAvoidingView
         behavior={Device.isIOS ? 'padding' : undefined}

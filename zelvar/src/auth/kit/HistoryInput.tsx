@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Keyboard,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   SectionList,
   StyleSheet,
@@ -24,6 +25,17 @@ export interface HistoryInputProps extends Omit<InputProps, 'onFocus' | 'onBlur'
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
 }
+
+/**
+ * Props of a view whose presses leave the focused field focused. In a browser a press first
+ * moves the focus away (before the press itself lands), which would close the history under a
+ * row being picked; a device keeps the keyboard up itself.
+ */
+// Typed loosely: the mouse handler is a browser's, unknown to the device views' props.
+export const keepsFieldFocused: object =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
 
 /** A section's title row. */
 export function HistorySectionHeader({ title }: { title: string }) {
@@ -84,20 +96,19 @@ export function HistoryInput({
         }}
       />
       {isFocused ? (
-        <SectionList
-          testID={KivoAuth0LoginTestID.baseURLHistory}
-          style={[
-            styles.list,
-            { maxHeight: Device.isIOS ? 240 : 150, backgroundColor: colors.bgLevel0 },
-          ]}
-          sections={sections}
-          keyExtractor={(entry) => entry.value}
-          keyboardShouldPersistTaps="always"
-          renderSectionHeader={({ section }) => <HistorySectionHeader title={section.title} />}
-          renderItem={({ item }) => (
-            <HistorySectionItem label={item.label} value={item.value} onPress={press} />
-          )}
-        />
+        <View style={styles.list} {...keepsFieldFocused}>
+          <SectionList
+            testID={KivoAuth0LoginTestID.baseURLHistory}
+            style={{ maxHeight: Device.isIOS ? 240 : 150, backgroundColor: colors.bgLevel0 }}
+            sections={sections}
+            keyExtractor={(entry) => entry.value}
+            keyboardShouldPersistTaps="always"
+            renderSectionHeader={({ section }) => <HistorySectionHeader title={section.title} />}
+            renderItem={({ item }) => (
+              <HistorySectionItem label={item.label} value={item.value} onPress={press} />
+            )}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -66,7 +66,11 @@ function KivoAuth0LoginScreen({
   return (
     <View style={[styles.screen, { backgroundColor: colors.baseBlack }]}>
       <FadeInView duration={500} style={styles.page}>
-        <Image source={bgLogin} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image
+          source={bgLogin}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, styles.stretched]}
+        />
         <View style={styles.box}>
           {mode === 'auth0' ? (
             <Auth0LoginForm
@@ -113,6 +117,8 @@ export function KivoAuth0Login(props: KivoAuth0LoginProps) {
 }
 
 const styles = StyleSheet.create({
+  // A picture without a size would be drawn at its own (a browser does): stretched to the page.
+  stretched: { width: '100%', height: '100%' },
   screen: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 25 },
   box: { width: '100%', maxWidth: 400, maxHeight: 300 },
