@@ -7,7 +7,10 @@
 // cycles kept. Options: `--jit` (V8's optimizing compilers on, see `jsFlags`), `--only viewer|org`, `--out DIR` (the web export; a fresh temporary one
 // by default), `--reuse` (keep the export in DIR from an earlier run, with its stand-in port),
 // `--json FILE`, `--snapshots DIR` (heap snapshots after the warm-up and at the end, for
-// Chromium's comparison view). `DEV_BACKEND_NO_MINIFY=1` exports readable code.
+// Chromium's comparison view or `heapDiff.ts`; the report then splits the growth into V8's
+// compiled code, the page's data and the engine's and browser's own records), `--every N` (also the heap after every N of the
+// cycles: kept data grows in a straight line, compiled code levels off).
+// `DEV_BACKEND_NO_MINIFY=1` exports readable code.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,6 +21,7 @@ import { readConfig } from '../../dev-backend/config';
 import { startStandIn } from '../../dev-backend/server';
 import { exportWebApp } from '../../dev-backend/webExport';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { growthByKind, type NodeKind, readSnapshot } from './heapSnapshot';
 
 type CycleKind = 'viewer' | 'org';
 
@@ -31,6 +35,7 @@ interface Options {
   snapshots?: string;
   budgetMiB?: number;
   jit: boolean;
+  every?: number;
 }
 
 function parseOptions(argv: string[]): Options {
@@ -43,6 +48,7 @@ function parseOptions(argv: string[]): Options {
     throw new Error('--only takes "viewer" or "org"');
   }
   const budget = value('--budget-mib');
+  const every = value('--every');
   return {
     warmup: Number(value('--warmup') ?? 10),
     cycles: Number(value('--cycles') ?? 30),
@@ -53,6 +59,7 @@ function parseOptions(argv: string[]): Options {
     snapshots: value('--snapshots'),
     budgetMiB: budget === undefined ? undefined : Number(budget),
     jit: argv.includes('--jit'),
+    every: every === undefined ? undefined : Number(every),
   };
 }
 
@@ -146,6 +153,10 @@ interface Measure {
   keptPerCycleBytes: number;
   nodes: [number, number];
   listeners: [number, number];
+  /** With `--every`: [cycles after the warm-up, bytes kept since it]. */
+  curve: [number, number][];
+  /** With `--snapshots`: the snapshots' growth by kind, in bytes. */
+  byKind?: Record<NodeKind, number>;
 }
 
 async function measure(
@@ -161,13 +172,22 @@ async function measure(
   for (let index = 0; index < options.warmup; index++) await cycle(page);
   const before = await usedAfterCollection(cdp);
   const domBefore = await domCounts(cdp);
-  if (options.snapshots)
-    await snapshot(cdp, path.join(options.snapshots, `${kind}-warm.heapsnapshot`));
-  for (let index = 0; index < options.cycles; index++) await cycle(page);
+  const warmFile = options.snapshots && path.join(options.snapshots, `${kind}-warm.heapsnapshot`);
+  if (warmFile) await snapshot(cdp, warmFile);
+  const curve: [number, number][] = [];
+  for (let index = 1; index <= options.cycles; index++) {
+    await cycle(page);
+    if (options.every && index % options.every === 0 && index < options.cycles) {
+      curve.push([index, (await usedAfterCollection(cdp)) - before]);
+    }
+  }
   const after = await usedAfterCollection(cdp);
+  if (options.every) curve.push([options.cycles, after - before]);
   const domAfter = await domCounts(cdp);
-  if (options.snapshots)
-    await snapshot(cdp, path.join(options.snapshots, `${kind}-end.heapsnapshot`));
+  const endFile = options.snapshots && path.join(options.snapshots, `${kind}-end.heapsnapshot`);
+  if (endFile) await snapshot(cdp, endFile);
+  const byKind =
+    warmFile && endFile ? growthByKind(readSnapshot(warmFile), readSnapshot(endFile)) : undefined;
   return {
     kind,
     warmup: options.warmup,
@@ -178,6 +198,8 @@ async function measure(
     keptPerCycleBytes: Math.round((after - before) / options.cycles),
     nodes: [domBefore.nodes, domAfter.nodes],
     listeners: [domBefore.listeners, domAfter.listeners],
+    curve,
+    byKind,
   };
 }
 
@@ -222,6 +244,17 @@ async function main() {
           `${kb(result.keptBytes)} KB kept, ${kb(result.keptPerCycleBytes)} KB a cycle ` +
           `(DOM nodes ${result.nodes.join(' → ')}, listeners ${result.listeners.join(' → ')})`,
       );
+      if (result.curve.length > 0) {
+        const points = result.curve.map(([cycles, bytes]) => `${cycles}: ${kb(bytes)}`);
+        console.log(`  KB kept after the warm-up, by cycle: ${points.join(', ')}`);
+      }
+      if (result.byKind) {
+        const { code, data, other } = result.byKind;
+        console.log(
+          `  snapshots' growth: compiled code ${kb(code)} KB, data ${kb(data)} KB, ` +
+            `engine and browser records ${kb(other)} KB`,
+        );
+      }
     }
     if (options.json) fs.writeFileSync(options.json, JSON.stringify(results, null, 2));
     const over = results.filter(

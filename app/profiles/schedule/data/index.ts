@@ -16,5 +16,5 @@ export {
   sortByDateDesc,
 } from './scheduleEntries';
 export { type ScheduleQueryResult, useScheduleQuery } from './useScheduleQuery';
-export { useForgetScheduleInputs } from './useForgetScheduleInputs';
+export { useOwnCacheClient } from './useOwnCacheClient';
 export { type GetScheduleEntryPublicSummariesInput } from '@/app/api/public';

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { useCallback, useId, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,7 @@ import { type GameDetails } from '@/app/content';
 import { DrapellSpace, DrapellStyleSheet, Text, useColors, useDrapellStyles } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
-import { useForgetScheduleInputs } from '../data';
+import { useOwnCacheClient } from '../data';
 import { ScheduleList } from '../list';
 
 export interface EventsPreviewTeam {
@@ -110,11 +111,9 @@ export function EventsPreview({
       inputs: previewInputs(JSON.parse(idsKey) as string[], previewPageCount, new Date()),
     });
   }
-  const builtInputs = useMemo(
-    () => (built.inputs ? [built.inputs.upcoming, built.inputs.past] : undefined),
-    [built.inputs],
-  );
-  useForgetScheduleInputs(builtInputs);
+  // The answers around this block's instant are of no use to any later one: they stay out of the
+  // app's cache and go with the block.
+  const ownClient = useOwnCacheClient();
   const getTeamName = useCallback(
     (teamId: string) => data.find((team) => team.teamId === teamId)?.teamName,
     [data],
@@ -143,20 +142,22 @@ export function EventsPreview({
         ))}
       </SectionTabList>
       <SectionTabPanel panelID={panelID} selectedSection={tab} style={layout.games}>
-        <ScheduleList
-          key={tab}
-          firstPageOnly
-          input={built.inputs?.[tab]}
-          StateHandlerOverrides={overrides}
-          getTeamName={getTeamName}
-          onScheduleEventPressed={onScheduleEventPressed}
-          orgName={orgName}
-          orgAbbreviation={orgAbbreviation}
-          primaryColor={primaryColor}
-          secondaryColor={secondaryColor}
-          logo={logo}
-          context="global"
-        />
+        <ApolloProvider client={ownClient}>
+          <ScheduleList
+            key={tab}
+            firstPageOnly
+            input={built.inputs?.[tab]}
+            StateHandlerOverrides={overrides}
+            getTeamName={getTeamName}
+            onScheduleEventPressed={onScheduleEventPressed}
+            orgName={orgName}
+            orgAbbreviation={orgAbbreviation}
+            primaryColor={primaryColor}
+            secondaryColor={secondaryColor}
+            logo={logo}
+            context="global"
+          />
+        </ApolloProvider>
       </SectionTabPanel>
       <AllButton
         text={texts.allEvents}

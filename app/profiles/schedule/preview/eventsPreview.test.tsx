@@ -15,8 +15,8 @@ beforeAll(() => registerAppStrings());
 beforeEach(() => jest.useFakeTimers({ now: T0 }));
 afterEach(() => jest.useRealTimers());
 
-function renderPreview(data: EventsPreviewProps['data']) {
-  const { client, requests } = makeAnsweringClient({
+const answeringClient = () =>
+  makeAnsweringClient({
     [SCHEDULE]: ({ input }) => {
       const { sortByAscending } = input as { sortByAscending: boolean };
       return makeSchedulePage([
@@ -24,6 +24,8 @@ function renderPreview(data: EventsPreviewProps['data']) {
       ]);
     },
   });
+
+function renderPreview(data: EventsPreviewProps['data'], { client, requests } = answeringClient()) {
   const onAllEventsPressed = jest.fn();
   const props = { onAllEventsPressed, onScheduleEventPressed: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -42,7 +44,16 @@ function renderPreview(data: EventsPreviewProps['data']) {
       ...Object.keys(store).filter((key) => key.startsWith('ScheduleEntry')),
     ];
   };
-  return { inputs, rerender, onAllEventsPressed, cached, unmount: view.unmount };
+  /** How many results the client's reader keeps memoized, as its development build reports. */
+  const memoized = () => {
+    const { sizes } = client.getMemoryInternals!();
+    const reader = (sizes as { inMemoryCache?: Record<string, number | undefined> }).inMemoryCache;
+    return {
+      selectionSets: reader?.executeSelectionSet ?? 0,
+      arrays: reader?.executeSubSelectedArray ?? 0,
+    };
+  };
+  return { inputs, rerender, onAllEventsPressed, cached, memoized, unmount: view.unmount };
 }
 
 const TEAMS = [
@@ -89,11 +100,35 @@ describe('EventsPreview', () => {
     await screen.findByTestId('Event_next');
     fireEvent.press(screen.getByTestId('EventsPreview_Past'));
     await screen.findByTestId('Event_last');
-    expect(cached()).toHaveLength(4);
+    // Never in the app's cache: they live in the block's own.
+    expect(cached()).toEqual([]);
 
     unmount();
     await act(() => jest.runOnlyPendingTimersAsync());
 
+    expect(cached()).toEqual([]);
+  });
+
+  it('leaves the app client as it found it, visit after visit', async () => {
+    // Each visit has an instant of its own, so nothing a visit read is ever read again.
+    const server = answeringClient();
+    const visit = async (minutes: number) => {
+      jest.setSystemTime(new Date(T0.getTime() + minutes * 60_000));
+      const view = renderPreview(TEAMS, server);
+      await screen.findByTestId('Event_next');
+      fireEvent.press(screen.getByTestId('EventsPreview_Past'));
+      await screen.findByTestId('Event_last');
+      view.unmount();
+      await act(() => jest.runOnlyPendingTimersAsync());
+      return view;
+    };
+    const { memoized, cached } = await visit(0);
+    const afterOne = memoized();
+    await visit(1);
+    await visit(2);
+    await visit(3);
+
+    expect(memoized()).toEqual(afterOne);
     expect(cached()).toEqual([]);
   });
 
