@@ -12,8 +12,14 @@ const AsyncStorage = {
   removeItem: jest.fn((key: string) => Promise.resolve(void storedValues.delete(key))),
   clear: jest.fn(() => Promise.resolve(storedValues.clear())),
   getAllKeys: jest.fn(() => Promise.resolve([...storedValues.keys()])),
+  multiGet: jest.fn((keys: readonly string[]) =>
+    Promise.resolve(keys.map((key) => [key, storedValues.get(key) ?? null] as const)),
+  ),
   multiSet: jest.fn((pairs: readonly (readonly [string, string])[]) =>
-    Promise.resolve(void pairs.forEach(([key, value]) => storedValues.set(key, value))),
+    Promise.resolve(pairs.forEach(([key, value]) => storedValues.set(key, value))),
+  ),
+  multiRemove: jest.fn((keys: readonly string[]) =>
+    Promise.resolve(keys.forEach((key) => storedValues.delete(key))),
   ),
 };
 

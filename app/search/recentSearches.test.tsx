@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { withFakeClock } from '@/test/fakeClock';
+
 import { splitText } from './splitText';
 import { type RecentSearch, type SearchOrganizationResult } from './types';
 import { useRecentSearches } from './useRecentSearches';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const KEY = 'recentSearches';
+withFakeClock();
 
 const org = (id: string, orgType: 'ORGANIZATION' | 'CLUB' = 'ORGANIZATION'): RecentSearch => ({
   type: 'Organization',

@@ -4,6 +4,7 @@ import type * as RoutesModule from '@/app/routes';
 import { CrashReporting } from '@/app/services/crashReporting';
 import { registerAppStrings } from '@/app/services/strings';
 import { launchHandlers } from '@/test/appSessionHarness';
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 
 import { PhoneRoot } from './AppMobile';
@@ -24,6 +25,7 @@ jest.mock('@/app/routes', () => {
 
 setupRecordingServer(...launchHandlers);
 beforeAll(() => registerAppStrings());
+withFakeClock();
 let reported: jest.SpyInstance;
 beforeEach(() => {
   mockFailure.root = true;

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { withFakeClock } from '@/test/fakeClock';
 import { setupRecordingServer } from '@/test/httpServer';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
@@ -19,6 +20,8 @@ setupRecordingServer(
     HttpResponse.json({ sites: [{ id: 8355, title: 'Riverside Hawks Network' }] }),
   ),
 );
+
+withFakeClock();
 
 it('shows an entry with a stack of its own alone, in a navigation tree of its own', async () => {
   renderWithTheme(<SingleShowcaseEntry title="Tobrix Player" />);

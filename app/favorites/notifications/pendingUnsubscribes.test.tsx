@@ -8,6 +8,7 @@ import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { ToastMessenger } from '@/drapell';
 import { registerAppStrings } from '@/app/services/strings';
 import { captureAppState } from '@/test/appState';
+import { withFakeClock } from '@/test/fakeClock';
 import { type AnswerHandler, makeAnsweringClient } from '@/test/graphqlAnswers';
 import { Providers } from '@/test/renderWithProviders';
 import { sessionUser, signedInSession } from '@/test/session';
@@ -33,6 +34,7 @@ const handlers: Record<string, AnswerHandler> = {
 const team = (id: string) => ({ teamName: 'VARSITY', id, schoolName: 'Riverside High' });
 
 beforeAll(() => registerAppStrings());
+withFakeClock();
 let appState: ReturnType<typeof captureAppState>;
 let toasts: jest.SpyInstance;
 beforeEach(async () => {

@@ -1,13 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/test/deferred';
+import { advance, withFakeClock } from '@/test/fakeClock';
 
 import { BrazeManager } from './BrazeManager';
 import { pushSdkFake } from './pushSdk/fake';
 import { pushTokenFake } from './pushToken/fake';
 import { usePushNotificationHandler } from './usePushNotificationHandler';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+withFakeClock();
+// The SDK's and the token service's answers land.
+const settle = () => advance();
 
 function renderHandler(userID: string | undefined) {
   return renderHook(({ id }: { id: string | undefined }) => usePushNotificationHandler(id), {

@@ -20,10 +20,13 @@ import { registerAppStrings } from '@/app/services/strings';
 import { captureAppState } from '@/test/appState';
 import { type Answer, type AnswerHandler, makeAnsweringClient } from '@/test/graphqlAnswers';
 import { deferred } from '@/test/deferred';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInSession } from '@/test/session';
 
 import { AthleteSection, OrgSection, TeamSection } from '.';
+
+withFakeClock();
 
 const LIVE = 'PUSH_NOTIFICATION_LIVESTREAM_STARTED';
 const HIGHLIGHT = 'PUSH_NOTIFICATION_HIGHLIGHT_POSTED';

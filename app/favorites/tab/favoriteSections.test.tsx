@@ -7,12 +7,11 @@ import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type FavoriteOrg } from '@/app/services/favorites';
 import { AppSessionContext } from '@/app/services/session';
 import { deferred } from '@/test/deferred';
+import { withFakeClock } from '@/test/fakeClock';
 import { navigationFocus } from '@/test/navigationFocus';
 import { sessionUser, signedInSession } from '@/test/session';
 
 import { useAthleteSection, useOrgSection, useTeamSection } from '.';
-
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 
 const mockUnsubscribe = jest.fn();
 jest.mock('@/app/favorites/notifications', () => ({
@@ -24,6 +23,7 @@ const bob = sessionUser({ sub: 'auth0|bob' });
 const ORGS = 'favoriteOrgsauth0|ada';
 
 const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+withFakeClock();
 
 let events: jest.SpyInstance;
 beforeEach(async () => {
@@ -126,7 +126,10 @@ describe('the Favorites tab sections', () => {
     const { result } = renderSections();
     await waitFor(() => expect(result.current.teams.teamsData).toHaveLength(1));
 
-    const removal = result.current.teams.removeTeam('t1');
+    let removal!: Promise<unknown>;
+    act(() => {
+      removal = result.current.teams.removeTeam('t1');
+    });
     expect(mockUnsubscribe).toHaveBeenCalledWith({ publisherId: 't1', publisherType: 'TEAM' });
     expect(await stored('favoriteTeamsauth0|ada')).toHaveLength(1);
     await act(() => removal);

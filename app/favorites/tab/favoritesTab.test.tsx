@@ -14,12 +14,11 @@ import { screenViews } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';
 import { captureAppState } from '@/test/appState';
 import { deferred } from '@/test/deferred';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { sessionUser, signedInSession, signedOutSession } from '@/test/session';
 
 import { EnableNotificationsBanner } from '.';
-
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 
 const user = sessionUser({ sub: 'auth0|ada' });
 const ORGS_KEY = 'favoriteOrgsauth0|ada';
@@ -35,6 +34,7 @@ const riverside = {
 };
 
 const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+withFakeClock();
 
 const Tabs = AppNav.bottomTabs.createBottomTabNavigator();
 const SearchStack = AppNav.search.createStackNavigator();

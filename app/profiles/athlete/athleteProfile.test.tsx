@@ -9,6 +9,7 @@ import { type VideoItem } from '@/app/video';
 import { ToastMessenger } from '@/drapell';
 import { DeviceLanguages } from '@/zelvar';
 import { deferred } from '@/test/deferred';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { makeAthleteProfile, makeVitals } from '@/test/fixtures/athlete';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
@@ -20,12 +21,11 @@ import { signedInSession, signedOutSession } from '@/test/session';
 import { FavoriteButtonTestID } from '../marquee';
 import { AthleteProfileScreen, AthleteScreenTestID, useAccountAthleteVideoPress } from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();
 });
+withFakeClock();
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
@@ -196,6 +196,8 @@ describe('the athlete favorite', () => {
     fireEvent.press(await screen.findByTestId(FavoriteButtonTestID.isNotFavored));
     expect(await screen.findByText('Manage Your Favorites')).toBeOnTheScreen();
     switchSession(signedInSession());
+    // The new user's favorites are read in.
+    await advance();
     fireEvent.press(screen.getByText('Log In'));
     expect(login).not.toHaveBeenCalled();
     expect(screen.getByText('Manage Your Favorites')).toBeOnTheScreen();

@@ -12,6 +12,7 @@ import { DeviceLanguages } from '@/zelvar';
 import { screenViews } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';
 import { deferred } from '@/test/deferred';
+import { withFakeClock } from '@/test/fakeClock';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeOrgTeamHeader, makeSchool } from '@/test/fixtures/profiles';
 import { makeGraphQLServer } from '@/test/graphqlServer';
@@ -26,12 +27,11 @@ import {
   type OrgTicketsProps,
 } from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();
 });
+withFakeClock();
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
@@ -163,6 +163,7 @@ describe('organization favorite', () => {
   });
 
   it('keeps a press made while the focus read was on its way', async () => {
+    jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
     const slow = deferred<string | null>();
     const getItem = jest.mocked(AsyncStorage.getItem);
     const real = getItem.getMockImplementation()!;

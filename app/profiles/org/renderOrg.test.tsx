@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { registerAppStrings } from '@/app/services/strings';
 import { Text } from '@/drapell';
 import { DeviceLanguages } from '@/zelvar';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeSchool } from '@/test/fixtures/profiles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -14,6 +15,7 @@ beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();
 });
+withFakeClock();
 
 function Tickets({ orgId }: OrgTicketsProps) {
   return <Text testID="Org_Tickets">{orgId}</Text>;

@@ -22,8 +22,6 @@ import {
   sortRosterData,
 } from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { DeviceLanguages } from '@/zelvar';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeTeamHeader } from '@/test/fixtures/profiles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -15,6 +16,7 @@ beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();
 });
+withFakeClock();
 
 const team = teamRecord(makeTeamHeader());
 

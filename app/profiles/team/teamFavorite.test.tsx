@@ -11,6 +11,7 @@ import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
 import { Text, ToastMessenger } from '@/drapell';
 import { DeviceLanguages } from '@/zelvar';
+import { withFakeClock } from '@/test/fakeClock';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeTeamHeader } from '@/test/fixtures/profiles';
 import { makeGraphQLServer } from '@/test/graphqlServer';
@@ -20,12 +21,11 @@ import { signedInSession } from '@/test/session';
 import { FavoriteButtonTestID } from '../marquee';
 import { TeamScreen, TeamScreenTestID } from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();
 });
+withFakeClock();
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,6 +5,7 @@ import { registerAppStrings } from '@/app/services/strings';
 import { DeviceLanguages } from '@/zelvar';
 import { screenViews } from '@/test/analyticsEvents';
 import { resetAnalytics } from '@/test/analyticsState';
+import { withFakeClock } from '@/test/fakeClock';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeTeamHeader } from '@/test/fixtures/profiles';
 import { makeGraphQLServer } from '@/test/graphqlServer';
@@ -12,12 +13,11 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TeamScreen, type TeamScreenProps, TeamScreenTestID } from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();
 });
+withFakeClock();
 
 const TEAM = 'RN_OvikX_GetTeamPage_r1';
 const ORG = 'RN_OvikX_TeamOrgData_r1';

@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { DrapellThemeProvider } from '@/drapell';
 import { DeviceLanguages } from '@/zelvar';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { makeBroadcast, makeHighlight } from '@/test/fixtures/graphql';
 import { makeVideoRowServer } from '@/test/videoRowServer';
 
@@ -14,6 +15,7 @@ beforeAll(() => {
   DeviceLanguages.set(['en-US']);
   registerAppStrings();
 });
+withFakeClock();
 
 const team = (id: string, sport?: OrgScreenTeam['sport']): OrgScreenTeam => ({
   id,
@@ -129,7 +131,8 @@ describe('VideoTab', () => {
     screen.unmount();
     renderTab({ defaultSection: 'highlights' }, empty);
     await waitFor(() => expect(empty.requests.length).toBeGreaterThan(1));
-    await act(async () => undefined);
+    // The answers land.
+    await advance();
     expect(screen.queryByText('LIVE NOW')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Keyboard, TextInput } from 'react-native';
 
 import { ContentSearchEventTracker, OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
+import { withFakeClock } from '@/test/fakeClock';
 import { type Answer, deferredAnswer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
 import {
   athleteItem,
@@ -17,8 +18,6 @@ import { settle } from '@/test/settle';
 
 import { type RecentSearch } from '../types';
 import { Search, type SearchProps } from './Search';
-
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 
 const RESULTS = () =>
   searchAnswer(
@@ -70,14 +69,9 @@ async function type(text: string) {
 }
 
 beforeAll(() => registerAppStrings());
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('Search: the state shown', () => {
   it.each<[string, { respond?: () => Answer; recents?: RecentSearch[] }, string, () => unknown]>([

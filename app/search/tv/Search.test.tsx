@@ -8,6 +8,7 @@ import { type View } from 'react-native';
 
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { registerAppStrings } from '@/app/services/strings';
+import { withFakeClock } from '@/test/fakeClock';
 import { type Answer, deferredAnswer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
 import {
   athleteItem,
@@ -26,8 +27,6 @@ import { SearchKeyboardTestID } from './SearchKeyboard';
 import { OTT_SEARCH_LOADING_TEST_ID } from './SearchResults';
 
 const Stack = createNativeStackNavigator();
-
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
 
 const FIVE_SCHOOLS = () =>
   searchAnswer(
@@ -84,14 +83,9 @@ beforeAll(() => {
   Device.set({ os: 'android' });
   registerAppStrings();
 });
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('TV search results', () => {
   it.each<[string, { respond?: () => Answer; recents?: unknown[] }, string[], string]>([

@@ -18,8 +18,6 @@ import {
   useFavoriteList,
 } from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@/test/asyncStorageFake'));
-
 const ada = sessionUser({ sub: 'auth0|ada' });
 const bob = sessionUser({ sub: 'auth0|bob' });
 

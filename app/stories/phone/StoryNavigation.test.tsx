@@ -2,9 +2,12 @@ import { useTheme } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import { ColorsDark, ColorsLight, Text } from '@/drapell';
+import { withFakeClock } from '@/test/fakeClock';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { StoryNavigation } from './StoryNavigation';
+
+withFakeClock();
 
 function ThemeProbe() {
   const { dark, colors } = useTheme();

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
-import { tvFocusFake } from '@/app/services/tvFocus/fake';
+import * as tvFocusSeam from '@/app/services/tvFocus';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { faker } from '../mocks';
@@ -92,13 +92,17 @@ describe('the TV "Row List" story', () => {
   });
 
   it('gives the first thumbnail the focus once the rail is drawn', () => {
-    tvFocusFake.reset();
+    const giveFocus = jest.spyOn(tvFocusSeam, 'giveTVFocus');
     faker.seed(1);
     renderWithTheme(<RowListVideoComponentStory />);
-    // Thumbnails are named by their visible text, so the fake records no name: one ask, and the
-    // hook above proves it is item 0's.
-    expect(screen.getAllByRole('button').length).toBeGreaterThan(1);
-    expect(tvFocusFake.preferredFocus).toHaveLength(1);
+    const [first, second] = screen.getAllByRole('button');
+    // A tile is named by its texts, not by a label: the reference is matched by what it holds.
+    expect(giveFocus).toHaveBeenCalledTimes(1);
+    // Compared as flags: a failed match would print the whole element.
+    const holds = (button?: { parent: { instance: unknown } | null }) =>
+      giveFocus.mock.calls[0]![0].current === button?.parent?.instance;
+    expect([holds(first), holds(second)]).toEqual([true, false]);
+    giveFocus.mockRestore();
   });
 
   it('logs a pressed thumbnail and names every thumbnail after the same organization', () => {

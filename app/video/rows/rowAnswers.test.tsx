@@ -4,6 +4,7 @@ import { graphql, HttpResponse } from 'msw';
 
 import { KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { emptyConnection } from '@/test/graphqlAnswers';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeBroadcast } from '@/test/fixtures/graphql';
 import { setupRecordingServer } from '@/test/httpServer';
 import { DEFAULT_API_URL } from '@/zelvar';
@@ -45,6 +46,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+withFakeClock();
 
 describe('a row over answers the server gives with a 200', () => {
   it.each<[string, () => Response]>([

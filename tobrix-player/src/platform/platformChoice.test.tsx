@@ -63,8 +63,14 @@ describe("a device build's streaming player", () => {
 });
 
 describe('a player without its native side', () => {
+  // The missing player is logged once per app run, by whichever of these tests meets it first.
+  const logged: unknown[][] = [];
+  beforeAll(() => {
+    jest.spyOn(KivoLogger, 'logError').mockImplementation((...line) => void logged.push(line));
+  });
+  afterAll(() => jest.restoreAllMocks());
+
   it('shows its error, reports the alert and logs the missing player once', async () => {
-    const logError = jest.spyOn(KivoLogger, 'logError').mockImplementation(() => undefined);
     const onPlayerAlert = jest.fn();
     render(
       <>
@@ -89,8 +95,7 @@ describe('a player without its native side', () => {
         },
       }),
     );
-    expect(logError).toHaveBeenCalledTimes(1);
-    expect(logError).toHaveBeenCalledWith(PLAYER_UNAVAILABLE_MESSAGE, 'tobrixPlatform');
+    expect(logged).toEqual([[PLAYER_UNAVAILABLE_MESSAGE, 'tobrixPlatform']]);
   });
 
   it("fails the access check with the platform's unknown-error code, so the wall shows", async () => {

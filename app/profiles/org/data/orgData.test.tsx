@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { registerAppStrings } from '@/app/services/strings';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeOrgTeamHeader, makeSchool } from '@/test/fixtures/profiles';
 import { type GraphQLHandler, makeGraphQLServer } from '@/test/graphqlServer';
 import { Providers } from '@/test/renderWithProviders';
@@ -11,6 +12,7 @@ import { type NamedTeam, useGetTeamOrgName, useOrgScreenData, useOrgSectionTabs 
 const ORG = 'RN_OvikX_OrgPage_r1';
 
 beforeAll(() => registerAppStrings());
+withFakeClock();
 
 function renderWithServer<P, T>(
   hook: (props: P) => T,

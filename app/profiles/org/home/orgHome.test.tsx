@@ -1,9 +1,10 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Gender, Sport, TeamLevel } from '@/app/api/public';
 import { registerAppStrings } from '@/app/services/strings';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { makeBroadcast } from '@/test/fixtures/graphql';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeVideoRowServer } from '@/test/videoRowServer';
@@ -13,6 +14,7 @@ import { OrgHome, type OrgHomeProps } from './OrgHome';
 import { UnfilteredTeamListWithSport } from './UnfilteredTeamListWithSport';
 
 beforeAll(() => registerAppStrings());
+withFakeClock();
 
 function team(id: string, overrides: Partial<OrgScreenTeam> = {}): OrgScreenTeam {
   return {
@@ -89,7 +91,7 @@ describe('the teams rail', () => {
 
 describe('OrgHome', () => {
   // The rails and the events preview answer a moment after each step: let them land in act.
-  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));
+  afterEach(() => advance());
   const streaming = (input: Record<string, unknown>) => input.broadcastStatusFilter === 'STREAMING';
 
   function renderHome(server: ReturnType<typeof makeVideoRowServer>) {

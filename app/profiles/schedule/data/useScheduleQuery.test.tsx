@@ -3,10 +3,13 @@ import { type ReactNode } from 'react';
 
 import { type GetScheduleEntryPublicSummariesInput, ScheduleEntrySortType } from '@/app/api/public';
 import { makeSchedulePage, makeScheduleSummary } from '@/test/fixtures/profiles';
+import { withFakeClock } from '@/test/fakeClock';
 import { type AnswerHandler, deferredAnswer, makeAnsweringClient } from '@/test/graphqlAnswers';
 import { Providers } from '@/test/renderWithProviders';
 
 import { useScheduleQuery } from './useScheduleQuery';
+
+withFakeClock();
 
 const SCHEDULE = 'RN_OvikX_GetScheduleEntryPublicSummaries_r1';
 const INPUT: GetScheduleEntryPublicSummariesInput = {

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { registerAppStrings } from '@/app/services/strings';
+import { withFakeClock } from '@/test/fakeClock';
 import { makeScheduleSummary, makeTeamHeader } from '@/test/fixtures/profiles';
 import { type GraphQLHandler, makeGraphQLServer } from '@/test/graphqlServer';
 import { Providers } from '@/test/renderWithProviders';
@@ -19,6 +20,7 @@ const TEAM = 'RN_OvikX_GetTeamPage_r1';
 const ORG = 'RN_OvikX_TeamOrgData_r1';
 
 beforeAll(() => registerAppStrings());
+withFakeClock();
 
 function renderWithServer<T>(hook: () => T, handlers: Record<string, GraphQLHandler>) {
   const server = makeGraphQLServer(handlers);
@@ -165,8 +167,7 @@ describe('useRecentNext', () => {
           : new Date(NOW + offsetMinutes * 60_000).toISOString(),
     });
 
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(NOW));
 
   it.each([
     [

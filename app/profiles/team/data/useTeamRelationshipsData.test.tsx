@@ -5,10 +5,13 @@ import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { useGetAllNotificationsRelationshipsData } from '@/app/favorites/notifications';
 import { AppSessionContext, type AppSession, type SessionUser } from '@/app/services/session';
 import { deferred } from '@/test/deferred';
+import { withFakeClock } from '@/test/fakeClock';
 import { type Answer, makeFakeGraphQLClient } from '@/test/graphqlAnswers';
 import { sessionUser, signedInSession, signedOutSession } from '@/test/session';
 
 import { useTeamRelationshipsData } from './useTeamRelationshipsData';
+
+withFakeClock();
 
 const LIVE = 'PUSH_NOTIFICATION_LIVESTREAM_STARTED';
 const HIGHLIGHT = 'PUSH_NOTIFICATION_HIGHLIGHT_POSTED';
