@@ -5,7 +5,7 @@ import { prefetchHomeRails } from '@/app/home/homePrefetch';
 import { lazyScreen } from '@/app/routes/lazyScreen';
 import { loadScreens } from '@/app/routes/loadScreens';
 import { AppDevConfig } from '@/app/services/devConfig';
-import { loadTVFocusEngine } from '@/app/services/tvFocus';
+import { loadTVFocusEngine, startTVFocus } from '@/app/services/tvFocus';
 import { browserLaunch, Device, log } from '@/zelvar';
 
 type RootModule = { default: ComponentType };
@@ -13,13 +13,15 @@ type RootModule = { default: ComponentType };
 const rootOf = (module: RootModule) => module.default;
 
 /**
- * The TV root with the focus engine in place before the root's module runs and starts it, and its
- * navigation loaded beside it, so the first drawn frame is the TV's, not a loading one.
+ * The TV root, its navigation and the focus engine, asked for together so that no chunk waits for
+ * another; the engine starts once all are in, before the root's first draw, so the first drawn
+ * frame is the TV's (not a loading one) and every focusable mounts into a running engine.
  */
 function loadTVRoot(): Promise<ComponentType> {
-  return loadTVFocusEngine()
-    .then(() => Promise.all([import('./AppTV'), loadScreens()]))
-    .then(([root]) => rootOf(root));
+  return Promise.all([import('./AppTV'), loadScreens(), loadTVFocusEngine()]).then(([root]) => {
+    startTVFocus();
+    return rootOf(root);
+  });
 }
 
 // Only the chosen root's module is loaded, so the phone root's load-time push set-up never runs
@@ -35,7 +37,10 @@ function chosenRoot(): ComponentType {
     SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
       log('AppRoot', 'Keeping the splash screen failed', error),
     );
-    return lazyScreen('AppTV', loadTVRoot);
+    const root = lazyScreen('AppTV', loadTVRoot);
+    // Asked for now, not at the first draw: the chunks load while the start bundle still runs.
+    root.preload().catch(() => undefined);
+    return root;
   }
   if (!AppDevConfig.useStorybook) void prefetchHomeRails();
   return (require('./AppMobile') as RootModule).default;

@@ -16,7 +16,7 @@ import { CrashReporting } from '@/app/services/crashReporting';
 import { AppDevConfig } from '@/app/services/devConfig';
 import { useAppFonts } from '@/app/services/fonts';
 import { useAppSession } from '@/app/services/session';
-import { startTVFocus, useUnhandledTVBack } from '@/app/services/tvFocus';
+import { useUnhandledTVBack } from '@/app/services/tvFocus';
 import { ColorsDark } from '@/drapell';
 import { Device, log, useAutomatedTest } from '@/zelvar';
 
@@ -91,8 +91,6 @@ export function AppTV() {
   );
 }
 
-// Load time: the focus engine (loaded with this module, see AppRoot) must run before any
-// focusable mounts; the splash screen, kept up since the start, stays up until the fonts are in.
-startTVFocus();
-
+// The focus engine is started by the loader of this module (AppRoot) before the first draw; the
+// splash screen, kept up since the start, stays up until the fonts are in.
 export default AppDevConfig.useStorybook && StorybookRoot ? StorybookRoot : AppTV;
