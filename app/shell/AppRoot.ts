@@ -37,6 +37,8 @@ function chosenRoot(): ComponentType {
     SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
       log('AppRoot', 'Keeping the splash screen failed', error),
     );
+    // The TV always opens on its home: its rails are asked for while its chunks load.
+    if (!AppDevConfig.useStorybook) void prefetchHomeRails();
     const root = lazyScreen('AppTV', loadTVRoot);
     // Asked for now, not at the first draw: the chunks load while the start bundle still runs.
     root.preload().catch(() => undefined);
