@@ -81,6 +81,9 @@ const storedFavorites = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), FAVORITES_KEY);
 const isSelected = async (locator: Locator) =>
   (await locator.getAttribute('aria-selected')) === 'true';
+/** A filter pill is a toggle button: its choice is its pressed state. */
+const isPressed = async (locator: Locator) =>
+  (await locator.getAttribute('aria-pressed')) === 'true';
 
 /** Replaces the system share sheet with a recorder of what it is handed. */
 async function recordShares(page: Page) {
@@ -213,14 +216,14 @@ describe('the organization page', () => {
     await page.getByText('ALL HIGHLIGHTS', { exact: true }).click();
     await page.getByTestId('Org_Video').waitFor();
     expect(await isSelected(section(page, 'video'))).toBe(true);
-    expect(await isSelected(pill(page, 'Org_Video_Content_Filter_highlights'))).toBe(true);
-    expect(await isSelected(pill(page, 'Org_Sports_Filter_All'))).toBe(true);
+    expect(await isPressed(pill(page, 'Org_Video_Content_Filter_highlights'))).toBe(true);
+    expect(await isPressed(pill(page, 'Org_Sports_Filter_All'))).toBe(true);
 
     await section(page, 'teams').click();
     await page.getByTestId('Org_Video').waitFor({ state: 'detached' });
     await section(page, 'video').click();
     await page.getByTestId('Org_Sports_Filter_All').waitFor();
-    expect(await isSelected(pill(page, 'Org_Video_Content_Filter_highlights'))).toBe(true);
+    expect(await isPressed(pill(page, 'Org_Video_Content_Filter_highlights'))).toBe(true);
 
     await section(page, 'tickets').click();
     await page.getByTestId('Org_Tickets').waitFor();

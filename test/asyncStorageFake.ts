@@ -12,6 +12,9 @@ const AsyncStorage = {
   removeItem: jest.fn((key: string) => Promise.resolve(void storedValues.delete(key))),
   clear: jest.fn(() => Promise.resolve(storedValues.clear())),
   getAllKeys: jest.fn(() => Promise.resolve([...storedValues.keys()])),
+  multiSet: jest.fn((pairs: readonly (readonly [string, string])[]) =>
+    Promise.resolve(void pairs.forEach(([key, value]) => storedValues.set(key, value))),
+  ),
 };
 
 export default AsyncStorage;

@@ -2,12 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { type SessionUser } from '@/app/services/session';
 import { AvatarUser, useColors } from '@/drapell';
-import { log, useLocalStorage } from '@/zelvar';
+import { isText, log, useLocalStorage, valueOf } from '@/zelvar';
 
 /** The avatar address last found reachable, for the device as a whole. */
 export const USER_AVATAR_KEY = 'user_avatar';
 
 type AvatarUserProps = Parameters<typeof AvatarUser>[0];
+
+const storedAddress = valueOf(isText);
 
 export type AppAvatarUserProps = Omit<AvatarUserProps, 'initials' | 'imageUrl'> & {
   user: SessionUser;
@@ -29,10 +31,10 @@ function useReachableAvatar(avatarURL: string | undefined): string | undefined {
     if (address) return;
     let live = true;
     void (async () => {
-      // An unreadable stored value counts as none.
-      const stored = await readValue<unknown>(USER_AVATAR_KEY).catch(() => undefined);
+      // A failing store counts as nothing stored.
+      const stored = await readValue(USER_AVATAR_KEY, storedAddress).catch(() => undefined);
       if (!live) return;
-      if (typeof stored === 'string' && stored !== '' && stored === avatarURL) {
+      if (stored !== undefined && stored !== '' && stored === avatarURL) {
         setAddress(stored);
         return;
       }

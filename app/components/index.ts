@@ -57,6 +57,13 @@ export {
   type TabbedSections,
 } from './tabbedSection/TabbedSectionHeader';
 export { SectionTab, type SectionTabProps, type SectionTabSize } from './tabbedSection/SectionTab';
+export {
+  sectionTabID,
+  SectionTabList,
+  SectionTabPanel,
+  type SectionTabPanelProps,
+} from './tabbedSection/SectionTabList';
+export { tabKeyDown } from './tabbedSection/tabKeys';
 export { drpStyles } from './tabbedSection/drpStyles';
 export { TabbedSectionTestID } from './tabbedSection/TabbedSectionTestID';
 

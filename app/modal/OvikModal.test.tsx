@@ -5,7 +5,9 @@ import { ColorsDark } from '@/drapell';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { KivoLogger } from '@/zelvar';
 import { withAnimationClock } from '@/test/animationClock';
+import { styleOf } from '@/test/hostTree';
 
+import { ModalTestID } from './ModalTestID';
 import { OvikModal } from './OvikModal';
 import { OvikModalProvider, useOvikModalContext } from './OvikModalContext';
 import { type OvikModalContextValue } from './types';
@@ -95,9 +97,10 @@ describe('OvikModal', () => {
     const { modal, host } = renderHost();
     act(() => modal().showModal('T', ['b'], { disableBackdropPress: disabled }));
 
-    act(() => {
-      host().props.onBackdropPress?.();
-    });
+    // Only a backdrop that closes the dialog is a button, named for what it does.
+    const backdrop = screen.queryByRole('button', { name: 'Close' });
+    expect(backdrop === null).toBe(disabled);
+    if (backdrop) fireEvent.press(backdrop);
     expect(modal().isOpen).toBe(closes === 0);
 
     // The back button and a swipe down close it either way.
@@ -119,9 +122,11 @@ describe('OvikModal', () => {
     expect(host().props).toMatchObject({
       animationInTiming: 400,
       animationOutTiming: 200,
-      backdropColor: ColorsDark.bgScrim,
       backdropOpacity: 1,
     });
+    expect(styleOf(screen.getByTestId(ModalTestID.backdrop)).backgroundColor).toBe(
+      ColorsDark.bgScrim,
+    );
 
     act(() => modal().closeModal());
     act(() => {

@@ -1,13 +1,15 @@
-import { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { type ReactNode, useId } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
 import { Button, DrapellSpace, Modal, Text, useColors } from '@/drapell';
 import { KivoLogger } from '@/zelvar';
 
+import { useDialogCard } from './dialogCard';
 import { ModalTestID } from './ModalTestID';
 import { useOvikModalContext } from './OvikModalContext';
 import { type OvikModalState } from './types';
+import { CLOSE_LABEL } from './useDialog';
 
 export const EMPTY_CONTENT_ERROR = 'You must pass content text to a modal!';
 
@@ -34,6 +36,11 @@ export function OvikModal() {
   const modal = useOvikModalContext();
   const colors = useColors();
   const styles = useOvikStyles(modalStyles);
+  const titleID = useId();
+  const cardRef = useDialogCard(
+    titleID,
+    modal.showCancelAction ? ModalTestID.cancelButton : undefined,
+  );
 
   if (modal.content.length === 0) {
     // A caller's mistake: loud while developing, but in release it must not tear down the root.
@@ -76,6 +83,20 @@ export function OvikModal() {
     ];
   }
 
+  // The backdrop is drawn here so that it is a button that says what it does (or, where a tap
+  // on it does nothing, no control at all); the library lays it under the card and fades it.
+  const backdrop = modal.disableBackdropPress ? (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.bgScrim }]} />
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={CLOSE_LABEL}
+      testID={ModalTestID.backdrop}
+      onPress={modal.closeModal}
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.bgScrim }]}
+    />
+  );
+
   return (
     <Modal
       isVisible={modal.isOpen}
@@ -83,19 +104,20 @@ export function OvikModal() {
       animationInTiming={400}
       animationOut="fadeOutDown"
       animationOutTiming={200}
-      backdropColor={colors.bgScrim}
+      customBackdrop={backdrop}
       backdropOpacity={1}
       swipeDirection="down"
       onSwipeComplete={modal.closeModal}
       onBackButtonPress={modal.closeModal}
-      onBackdropPress={modal.disableBackdropPress ? undefined : modal.closeModal}
       onModalHide={modal.onModalHide}
       style={styles.modal}
     >
-      <View style={styles.card} testID={modal.testID}>
+      <View ref={cardRef} style={styles.card} testID={modal.testID}>
         <View style={styles.row}>{modal.icon}</View>
         <View style={styles.row}>
-          <Text style={styles.title}>{modal.title}</Text>
+          <Text id={titleID} style={styles.title}>
+            {modal.title}
+          </Text>
         </View>
         <View style={styles.row}>
           <ModalBody content={modal.content} isErrorMessage={modal.isErrorMessage} />

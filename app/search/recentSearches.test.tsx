@@ -47,9 +47,38 @@ describe('useRecentSearches', () => {
     ['nothing', undefined],
     ['a text that is not JSON', '{oops'],
     ['a value that is not a list', { id: 1 }],
+    ['a text', 'recent'],
+    ['a number', 5],
+    ['a list of null', [null]],
   ])('reads an empty list when the store holds %s', async (_case, start) => {
     const { result } = await renderRecents(start);
     expect(result.current.recentSearches).toEqual([]);
+  });
+
+  it('drops the entries a row cannot draw and keeps the others, in order', async () => {
+    const { result } = await renderRecents([
+      null,
+      org('1'),
+      { type: 'Organization' },
+      { type: 'Athlete', athlete: { id: 7, name: 'Seven' } },
+      { type: 'Organization', organization: { id: '2', name: 'Two', city: 3 } },
+      'Organization',
+      athlete('3'),
+    ]);
+    expect(ids(result.current.recentSearches)).toEqual(['Organization:1', 'Athlete:3']);
+  });
+
+  it.each([
+    ['a list of null', '[null]', ['Organization:new']],
+    [
+      'a list cut short',
+      JSON.stringify([org('1'), org('2')]).slice(0, -3),
+      ['Organization:new', 'Organization:1'],
+    ],
+  ])('writes the next pick over %s, keeping what still reads', async (_case, start, expected) => {
+    const view = await renderRecents(start);
+    await pick(view, org('new'));
+    expect(ids((await stored()) as RecentSearch[])).toEqual(expected);
   });
 
   it('is absent until the first read and stays absent when the store fails', async () => {

@@ -1,4 +1,10 @@
-import { type RecentSearch } from './types';
+import { isPlainRecord, isRecordOf, listOf } from '@/zelvar';
+
+import {
+  type RecentSearch,
+  type SearchAthleteResult,
+  type SearchOrganizationResult,
+} from './types';
 
 /** The storage key of the recent searches. */
 export const RECENT_SEARCHES_KEY = 'recentSearches';
@@ -16,10 +22,48 @@ export function isSameSearch(a: RecentSearch, b: RecentSearch): boolean {
   return false;
 }
 
-/** A stored value as a list; anything else counts as nothing stored. */
-export function asRecentList(value: unknown): RecentSearch[] {
-  return Array.isArray(value) ? (value as RecentSearch[]) : [];
+// What a row needs to draw a remembered pick: its ID and name, and any other field of its type.
+const isOrganization = isRecordOf<SearchOrganizationResult>({
+  id: 'text',
+  name: 'text',
+  imageUrl: 'text?',
+  city: 'text?',
+  state: 'text?',
+  primaryColor: 'text?',
+  secondaryColor: 'text?',
+  abbreviation: 'text?',
+  orgType: 'text?',
+});
+const isAthlete = isRecordOf<SearchAthleteResult>({
+  id: 'text',
+  name: 'text',
+  imageUrl: 'text?',
+  city: 'text?',
+  state: 'text?',
+  country: 'text?',
+  jersey: 'text?',
+  position: 'text?',
+  sportId: 'number?',
+  primaryTeamId: 'text?',
+  primaryOrganizationName: 'text?',
+  primaryColor: 'text?',
+  secondaryColor: 'text?',
+  abbreviation: 'text?',
+});
+
+// Entries of another kind (a newer build's) draw nothing but are kept, as they are stored.
+function isRecentSearch(value: unknown): value is RecentSearch {
+  if (!isPlainRecord(value) || typeof value.type !== 'string') return false;
+  if (value.type === 'Organization') return isOrganization(value.organization);
+  if (value.type === 'Athlete') return isAthlete(value.athlete);
+  return true;
 }
+
+/**
+ * The stored list as its readers take it: entries of another shape are dropped, and anything but
+ * a list (a text that is not JSON too) reads as an empty list, written over at the next pick.
+ */
+export const recentSearchList = listOf(isRecentSearch);
 
 /**
  * The list after a pick: its earlier entry removed, the pick at the head and, past five entries,

@@ -2,21 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { log, ObjectCache, useLocalStorage } from '@/zelvar';
 
-import { asRecentList, RECENT_SEARCHES_KEY, withSearch } from './recentSearches';
+import { RECENT_SEARCHES_KEY, recentSearchList, withSearch } from './recentSearches';
 import { type RecentSearch } from './types';
 
 type ReadValue = ReturnType<typeof useLocalStorage>['readValue'];
 
-// A stored text that is not JSON is unreadable, which counts as nothing stored; a failing store
-// is a failure.
-async function readList(readValue: ReadValue): Promise<RecentSearch[]> {
-  try {
-    return asRecentList(await readValue(RECENT_SEARCHES_KEY));
-  } catch (error) {
-    if (error instanceof SyntaxError) return [];
-    throw error;
-  }
-}
+// An unreadable or foreign stored value counts as nothing stored; a failing store is a failure.
+const readList = (readValue: ReadValue) => readValue(RECENT_SEARCHES_KEY, recentSearchList);
 
 // Adds run one after another, each from the list the previous one wrote, whichever screen asks.
 let adds: Promise<void> = Promise.resolve();

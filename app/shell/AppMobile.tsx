@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ComposeProviders } from '@/app/components';
+import { ComposeProviders, ErrorBoundary } from '@/app/components';
 import { RootStack, useAppLinking } from '@/app/routes';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { AppDevConfig } from '@/app/services/devConfig';
@@ -81,12 +81,14 @@ const appStyles = OvikStyleSheet.create((colors) => ({
 
 export { PHONE_ROOT_PROVIDERS };
 
-/** The phone root: the phone app inside its providers. */
+/** The phone root: the phone app inside its providers, under the last-resort error boundary. */
 export function PhoneRoot() {
   return (
-    <ComposeProviders providers={PHONE_ROOT_PROVIDERS}>
-      <AppMobile />
-    </ComposeProviders>
+    <ErrorBoundary scope="root">
+      <ComposeProviders providers={PHONE_ROOT_PROVIDERS}>
+        <AppMobile />
+      </ComposeProviders>
+    </ErrorBoundary>
   );
 }
 

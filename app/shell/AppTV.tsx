@@ -8,7 +8,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ComposeProviders } from '@/app/components';
+import { ComposeProviders, ErrorBoundary } from '@/app/components';
 import { usePermissionRequester } from '@/app/player/usePermissionRequester';
 import { TVRootStack } from '@/app/routes/tvRoot';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
@@ -85,9 +85,11 @@ const styles = StyleSheet.create({
 /** The TV root: the TV app inside the phone's providers, without the gesture root. */
 export function AppTV() {
   return (
-    <ComposeProviders providers={SHARED_ROOT_PROVIDERS}>
-      <TVApp />
-    </ComposeProviders>
+    <ErrorBoundary scope="root">
+      <ComposeProviders providers={SHARED_ROOT_PROVIDERS}>
+        <TVApp />
+      </ComposeProviders>
+    </ErrorBoundary>
   );
 }
 

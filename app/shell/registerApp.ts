@@ -5,6 +5,8 @@ import { AppRegistry } from 'react-native';
 import { registerAppStrings } from '@/app/services/strings';
 import { kitLocaleLoading, ZelvarConstants } from '@/zelvar';
 
+import { limitListWheelHandlers } from './listWheelHandler';
+
 export const DEVELOPER_CLIENT_APP_KEY = 'ZelvarClient';
 
 /**
@@ -12,6 +14,7 @@ export const DEVELOPER_CLIENT_APP_KEY = 'ZelvarClient';
  * client) and the chosen root under "main". The URL polyfill is installed before this runs.
  */
 export function registerApp(): void {
+  limitListWheelHandlers();
   registerAppStrings();
   // In the browser the device language's kit table may still be on its way: the root waits for
   // it rather than drawing its first screen in English.

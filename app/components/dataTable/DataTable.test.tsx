@@ -68,6 +68,13 @@ describe('DataTable', () => {
     });
   });
 
+  it('makes only the sortable headers buttons, each named by its title', () => {
+    renderTable({ headerDefinition: [...header, { title: '' }] });
+
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Name' })).toBeOnTheScreen();
+  });
+
   it('draws rows in the order given and follows a new order from the owner', () => {
     const { rerender } = renderTable();
     const names = () => dataRows().map((row) => within(row).getAllByText(/\w/)[1]?.props.children);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CellText } from './CellText';
 import { IconSort } from './IconSort';
@@ -16,19 +16,18 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
 });
 
-/** A column title; pressable only when its column is sortable. */
+/**
+ * A column title; a button, named by the title, only when its column is sortable. A title that
+ * cannot be pressed is no control (an empty one would be a button without a name).
+ */
 export function HeaderCell({ column, index, width, onSortPress }: HeaderCellProps) {
-  const sortable = column.sortable === true;
+  const style = [styles.cell, column.center === true && styles.centred, { width }];
+  const title = <CellText size="small">{column.title}</CellText>;
+  if (column.sortable !== true) return <View style={style}>{title}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !sortable }}
-      disabled={!sortable}
-      onPress={() => onSortPress?.(index)}
-      style={[styles.cell, column.center === true && styles.centred, { width }]}
-    >
-      <CellText size="small">{column.title}</CellText>
-      {sortable && <IconSort color="nonessential" size="large" />}
+    <Pressable role="button" onPress={() => onSortPress?.(index)} style={style}>
+      {title}
+      <IconSort color="nonessential" size="large" />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, TouchableHighlight, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import { DrapellStyleSheet, useColors, useDrapellStyles } from '@/drapell';
 
@@ -8,6 +8,10 @@ export interface PillBaseProps {
   rightHandChildren?: ReactNode;
   center?: ReactNode;
   onPress?: () => void;
+  /**
+   * A filter's pill: whether its choice is on, told to assistive technology as a toggle button's
+   * state. A pill without it (one that opens a page) is a plain button.
+   */
   isSelected?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,13 +37,21 @@ const pillStyles = DrapellStyleSheet.create((colors) => ({
   right: { justifyContent: 'center', paddingEnd: 14 },
 }));
 
+const WEB = Platform.OS === 'web';
+
+/** How a pill's state reaches assistive technology: the browser reads ARIA, devices the state. */
+function toggleState(isSelected: boolean | undefined) {
+  if (isSelected === undefined) return {};
+  return WEB ? { 'aria-pressed': isSelected } : { accessibilityState: { selected: isSelected } };
+}
+
 /** The rounded pill every pill button is drawn in; the centre pads less beside side content. */
 export function PillBase({
   leftHandChildren,
   rightHandChildren,
   center,
   onPress,
-  isSelected = false,
+  isSelected,
   style,
   testID,
 }: PillBaseProps) {
@@ -51,9 +63,7 @@ export function PillBase({
     <View style={[styles.wrapper, style]} testID={testID}>
       <TouchableHighlight
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
-        // The browser build reads only the ARIA attribute.
-        aria-selected={isSelected}
+        {...toggleState(isSelected)}
         underlayColor={bgLevel0Accent}
         onPress={onPress}
         style={[styles.pill, isSelected && styles.selected, style]}

@@ -1,5 +1,6 @@
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { ErrorState, type ErrorStateProps } from './ErrorState';
+export { ErrorBoundary, ErrorBoundaryFallback, type ErrorBoundaryProps } from './ErrorBoundary';
 export { type ScreenData, ScreenStates, type ScreenStatesProps } from './ScreenStates';
 export { screenError } from './screenError';
 export { HorizontalListFooter, ListFooter, VerticalListFooter } from './listFooters';

@@ -1,4 +1,5 @@
 import {
+  Platform,
   type StyleProp,
   TouchableOpacity,
   type TouchableOpacityProps,
@@ -24,9 +25,16 @@ export interface SectionTabProps extends Omit<TouchableOpacityProps, 'onPress' |
   underscoreThickness?: number;
   size?: SectionTabSize;
   style?: StyleProp<ViewStyle>;
+  /** The ID of the view that shows the tab's section, when there is one. */
+  controls?: string;
 }
 
-/** One tab: its title over a bar that is solid when selected and faint otherwise. */
+const WEB = Platform.OS === 'web';
+
+/**
+ * One tab: its title over a bar that is solid when selected and faint otherwise. In a row of
+ * tabs only the selected one is a stop of the Tab key; the arrow keys reach the others.
+ */
 export function SectionTab({
   section,
   title,
@@ -37,6 +45,7 @@ export function SectionTab({
   underscoreThickness = 2,
   size = 'small',
   style,
+  controls,
   ...pressable
 }: SectionTabProps) {
   const styles = useDrapellStyles(drpStyles);
@@ -45,8 +54,9 @@ export function SectionTab({
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
-      // The browser build reads only the ARIA attribute.
+      // The browser build reads only the ARIA attributes.
       aria-selected={isSelected}
+      {...(WEB ? { tabIndex: isSelected ? 0 : -1, 'aria-controls': controls } : {})}
       {...pressable}
       onPress={() => onSectionPress(section)}
       // The bar hangs below the tab's height; the margin keeps it clear of what follows.

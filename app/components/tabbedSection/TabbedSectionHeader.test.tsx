@@ -46,6 +46,14 @@ describe('TabbedSectionHeader', () => {
     expect(ids).toEqual(['Tab_Section_home', 'Tab_Section_schedule', 'Tab_Section_video']);
   });
 
+  it('marks the selected tab as selected for assistive technology', () => {
+    renderHeader();
+
+    expect(screen.getByRole('tab', { selected: true })).toBe(
+      screen.getByTestId(TabbedSectionTestID.section('schedule')),
+    );
+  });
+
   it('marks only the selected tab with a solid bar and a default-colored title', () => {
     renderHeader();
 

@@ -1,9 +1,10 @@
-import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useDrapellStyles } from '@/drapell';
 
 import { drpStyles } from './drpStyles';
 import { SectionTab, type SectionTabSize } from './SectionTab';
+import { sectionTabID, SectionTabList } from './SectionTabList';
 import { TabbedSectionTestID } from './TabbedSectionTestID';
 
 /** Sections by key, drawn as tabs in the record's key order. */
@@ -19,6 +20,11 @@ export interface TabbedSectionHeaderProps extends Omit<ViewProps, 'style'> {
   underscoreThickness?: number;
   tabHeaderStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The ID of the `SectionTabPanel` that shows the selected section: the tabs name it as what
+   * they control, and it is named by the selected tab.
+   */
+  panelID?: string;
 }
 
 /** A row of tabs; the caller owns the selection and changes it on press. */
@@ -32,11 +38,12 @@ export function TabbedSectionHeader({
   underscoreThickness = 2,
   tabHeaderStyle,
   style,
+  panelID,
   ...row
 }: TabbedSectionHeaderProps) {
   const styles = useDrapellStyles(drpStyles);
   return (
-    <View {...row} style={[style, styles.container]}>
+    <SectionTabList {...row} style={[style, styles.container]}>
       {Object.entries(sections).map(([key, { title }]) => (
         <SectionTab
           key={key}
@@ -50,8 +57,10 @@ export function TabbedSectionHeader({
           size={size}
           style={[size === 'large' ? styles.tabLarge : styles.tabSmall, tabHeaderStyle]}
           testID={TabbedSectionTestID.section(key)}
+          id={panelID === undefined ? undefined : sectionTabID(panelID, key)}
+          controls={panelID}
         />
       ))}
-    </View>
+    </SectionTabList>
   );
 }

@@ -7,6 +7,7 @@ import { makeScheduleEntry } from '@/test/fixtures/eventData';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EventDetails } from './EventDetails';
+import { gameTitle } from './gameRules';
 
 beforeAll(() => registerAppStrings());
 
@@ -116,5 +117,24 @@ describe('EventDetails teams', () => {
     const { onTeamPressed } = renderGame({ opponentDetails: null });
     fireEvent.press(screen.getByTestId('Event_Details_Opponent'));
     expect(onTeamPressed).toHaveBeenCalledWith('', '', '', '');
+  });
+});
+
+describe('gameTitle', () => {
+  const opponent = (name: string | null) => ({
+    ...makeScheduleEntry().opponentDetails!,
+    name,
+  });
+  it.each([
+    ['a home game', 1, 'Lakeview', gameDetails, 'Central High School vs Lakeview'],
+    ['an away game', 2, 'Lakeview', gameDetails, 'Central High School at Lakeview'],
+    ['a game without an opponent name', 1, null, gameDetails, 'Central High School'],
+    ['a game of no named team', 1, null, undefined, ''],
+  ])('names %s as its game block reads', (_, location, name, details, title) => {
+    const entry = makeScheduleEntry({
+      scheduleEntryLocation: location,
+      opponentDetails: opponent(name),
+    });
+    expect(gameTitle(entry, details)).toBe(title);
   });
 });

@@ -1,3 +1,4 @@
+import { type GameDetails } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import {
   type ScheduleItemLocation,
@@ -5,6 +6,7 @@ import {
   scheduleEntryOutcomeToScheduleItemStatus,
   type ScheduleItemStatus,
 } from '@/app/profiles/schedule/data';
+import { KivoI18n } from '@/zelvar';
 
 export type TimeClass = 'future' | 'present' | 'past';
 export type OutcomeLetterKey = 'win' | 'loss' | 'draw';
@@ -69,4 +71,16 @@ export function gameBlockState(entry: PlayerScheduleEntry): GameBlockState {
       dimOpponent: status === 'win',
     },
   };
+}
+
+/**
+ * The game as the game block shows it, in words: the own team, "vs" or "at", the opponent
+ * ("Riverside Varsity Football vs Lakeview"), or the one team that has a name.
+ */
+export function gameTitle(entry: PlayerScheduleEntry, details: GameDetails | undefined): string {
+  const own = details?.teamName ?? '';
+  const opponent = entry.opponentDetails?.name ?? '';
+  if (own === '' || opponent === '') return own || opponent;
+  const { center } = gameBlockState(entry).labels;
+  return `${own} ${KivoI18n.t(`event-viewer.${center}`).toLowerCase()} ${opponent}`;
 }

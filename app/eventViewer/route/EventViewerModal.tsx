@@ -16,6 +16,7 @@ import {
 } from '@/app/video';
 import { log } from '@/zelvar';
 
+import { gameTitle } from '../details/gameRules';
 import { EventViewer } from '../viewer/EventViewer';
 
 const logTeam = (teamId: string) => log('EventViewerModal', teamId);
@@ -75,10 +76,11 @@ export function EventViewerModal() {
 
   const key = useMemo(() => viewerKey(params), [params]);
   const root = useRef<View>(null);
-  const dialogProps = useDialog(root, {
-    label: params.videoContent?.title ?? '',
-    onClose: dismiss,
-  });
+  // A game without a video is named as its game block reads.
+  const label =
+    params.videoContent?.title ||
+    (params.scheduleEntry ? gameTitle(params.scheduleEntry, params.gameDetails) : '');
+  const dialogProps = useDialog(root, { label, onClose: dismiss });
   return (
     <ModalSwipeGestureHandler iosFling androidFling hide={dismiss}>
       <View ref={root} {...dialogProps} style={{ flex: 1 }}>

@@ -12,8 +12,8 @@ import { sessionUser, signedInSession, signedOutSession } from '@/test/session';
 
 import { livestreamStartedOption } from './livestreamOption';
 import { NotificationBellToggle } from './NotificationBellToggle';
-import { NotificationsSheet } from './NotificationsSheet';
-import { useNotificationsSheetContext } from './NotificationsSheetProvider';
+import { NotificationsSheet, sheetName } from './NotificationsSheet';
+import { INITIAL_SHEET_DATA, useNotificationsSheetContext } from './NotificationsSheetProvider';
 import { useGetAllNotificationsRelationshipsData } from './useGetAllNotificationsRelationshipsData';
 import { useNotificationsPermissions } from './useNotificationsPermissions';
 import { notificationPermissionsFake } from './permissions/fake';
@@ -296,3 +296,14 @@ it.each([
     jest.restoreAllMocks();
   },
 );
+
+describe('the sheet as a dialog', () => {
+  const data = { title: 'Varsity Football', subtitle: 'Riverside High School' };
+  it.each([
+    ['its title', data, 'Varsity Football'],
+    ['the school or club without a title', { ...data, title: '' }, 'Riverside High School'],
+    ['its prompt without either', { title: '', subtitle: '' }, 'Choose the alerts'],
+  ])('is named by %s', (_, texts, name) => {
+    expect(sheetName({ ...INITIAL_SHEET_DATA, ...texts }, 'Choose the alerts')).toBe(name);
+  });
+});

@@ -67,6 +67,11 @@ export function NotificationsSheetView({ data, onToggle }: NotificationsSheetVie
   );
 }
 
+/** The sheet's name as a dialog: its title, else the first of its other texts that it shows. */
+export function sheetName(data: NotificationSheetData, prompt: string): string {
+  return data.title || data.subtitle || prompt;
+}
+
 /** The app's one notifications sheet; its closes send the options' states to the server. */
 export function NotificationsSheet() {
   const {
@@ -77,6 +82,7 @@ export function NotificationsSheet() {
     onNotificationsSheetClosed,
   } = useNotificationsSheetContext();
   const isTablet = useScreenSize() !== ScreenSize.Small;
+  const { chooseAlerts } = useI18n({ chooseAlerts: 'notifications.chooseAlerts' });
 
   const onToggle = useCallback(
     (index: number, isSubscribed: boolean) =>
@@ -97,6 +103,7 @@ export function NotificationsSheet() {
       onBackdropPress={closeNotificationsSheet}
       onClosed={onNotificationsSheetClosed}
       horizontalMargin={isTablet ? TABLET_MARGIN : 0}
+      label={sheetName(notificationSheetData, chooseAlerts)}
     >
       <NotificationsSheetView data={notificationSheetData} onToggle={onToggle} />
     </SheetFrame>

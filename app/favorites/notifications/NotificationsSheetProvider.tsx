@@ -18,6 +18,7 @@ import {
   type NotificationsSheetContextValue,
 } from './types';
 import { useNotificationsPermissions } from './useNotificationsPermissions';
+import { usePendingUnsubscribes } from './usePendingUnsubscribes';
 
 export const INITIAL_SHEET_DATA: NotificationSheetData = {
   title: 'Default Title',
@@ -42,6 +43,7 @@ export function NotificationsSheetProvider({ children }: { children: ReactNode }
   // One toast per opening or direct unsubscribe, however many of its operations fail.
   const errorToastArmed = useRef(false);
   const send = useNotificationOperations();
+  const pendingUnsubscribes = usePendingUnsubscribes(send);
 
   // The first grant through the allow prompt opens the sheet; the flag never turns back.
   const permissionGranted = useRef(false);
@@ -89,11 +91,12 @@ export function NotificationsSheetProvider({ children }: { children: ReactNode }
       const publisherId = publisher
         ? (publisher.publisherId ?? '')
         : notificationSheetData.publisherId;
-      void send(false, publisherId)?.then((ok) => {
+      // Kept until the server takes it, so a removed team's pushes stop even after a failure.
+      void pendingUnsubscribes.unsubscribe(publisherId)?.then((ok) => {
         if (!ok) showErrorToast();
       });
     },
-    [notificationSheetData.publisherId, send, showErrorToast],
+    [notificationSheetData.publisherId, pendingUnsubscribes, showErrorToast],
   );
 
   const onNotificationsSheetClosed = useCallback(() => {
@@ -102,11 +105,19 @@ export function NotificationsSheetProvider({ children }: { children: ReactNode }
       .filter((option) => option.unknown !== true)
       .flatMap((option) => {
         const operation = send(option.isSubscribed, publisherId);
-        return operation ? [operation.then((ok) => (ok ? undefined : showErrorToast()))] : [];
+        if (!operation) return [];
+        // The user's latest choice for the team replaces an unsubscribe still pending for it.
+        if (option.isSubscribed) pendingUnsubscribes.settled(publisherId);
+        return [
+          operation.then((ok) => {
+            if (ok && !option.isSubscribed) pendingUnsubscribes.settled(publisherId);
+            if (!ok) showErrorToast();
+          }),
+        ];
       });
     if (sent.length > 0) void Promise.all(sent).then(() => setSettledCloses((count) => count + 1));
     closeNotificationsSheet();
-  }, [closeNotificationsSheet, notificationSheetData, send, showErrorToast]);
+  }, [closeNotificationsSheet, notificationSheetData, pendingUnsubscribes, send, showErrorToast]);
 
   const value = useMemo<NotificationsSheetContextValue>(
     () => ({

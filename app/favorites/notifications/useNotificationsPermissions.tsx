@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useOvikModalContext } from '@/app/modal';
 import { DrapellSpace } from '@/drapell';
-import { Device, KivoI18n, log, useLocalStorage } from '@/zelvar';
+import { Device, isText, KivoI18n, log, useLocalStorage, valueOf } from '@/zelvar';
 
 import { IconNotificationsGraphic } from './IconNotificationsGraphic';
 import { notificationPermissions } from './permissions';
@@ -11,6 +11,7 @@ import { type NotificationPermissionStatus } from './permissions/types';
 /** Set once an Android request was answered "denied": Android then no longer asks. */
 export const ANDROID_REQUESTED_KEY = 'hasRequestedPermissionsOnAndroid';
 const ANDROID_REQUESTED = 'YES';
+const storedFlag = valueOf(isText);
 
 export interface NotificationsPermissionsOptions {
   /** Called with true when a request made through this use is answered "granted". */
@@ -48,7 +49,7 @@ export function useNotificationsPermissions({
       let status = reported;
       if (Device.isAndroid && reported === 'denied') {
         // An unreadable flag counts as never asked.
-        const flag = await readValue<unknown>(ANDROID_REQUESTED_KEY).catch(() => undefined);
+        const flag = await readValue(ANDROID_REQUESTED_KEY, storedFlag).catch(() => undefined);
         status = flag === ANDROID_REQUESTED ? 'blocked' : 'denied';
       }
       if (ticket === lastStarted.current) setStatus(status);

@@ -154,4 +154,34 @@ describe('the Favorites tab sections', () => {
     refocus();
     await waitFor(() => expect(result.current.orgs.hasError).toBe(false));
   });
+
+  it('reads once more as soon as its error flag is set, and then waits for the next focus', async () => {
+    await store(ORGS, [org('o1', Class.HighSchool)]);
+    const orgReads = () =>
+      jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === ORGS);
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation((key) =>
+        key === ORGS ? Promise.reject(new Error('disk failed')) : readItem(key),
+      );
+    const { result, refocus } = renderSections();
+    await waitFor(() => expect(result.current.orgs.hasError).toBe(true));
+    await act(async () => undefined);
+    expect(orgReads()).toHaveLength(2);
+
+    refocus();
+    await act(async () => undefined);
+    expect(orgReads()).toHaveLength(3);
+  });
+
+  it('clears the flag through that one more read when it succeeds', async () => {
+    await store(ORGS, [org('o1', Class.HighSchool)]);
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => Promise.reject(new Error('busy')));
+    const { result } = renderSections();
+
+    await waitFor(() => expect(result.current.orgs.schoolData).toHaveLength(1));
+    expect(result.current.orgs.hasError).toBe(false);
+  });
 });

@@ -131,6 +131,21 @@ describe('favorites root', () => {
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
   });
 
+  it.each([
+    ['broken JSON', '[{"teamName":"VARSITY","id":"t'],
+    ['a record', '{"teamName":"VARSITY","id":"t1"}'],
+    ['a list of null', '[null]'],
+  ])('with %s stored for the teams, lists the other favorites', async (_, teams) => {
+    await AsyncStorage.setItem(ORGS_KEY, JSON.stringify([riverside]));
+    await AsyncStorage.setItem('favoriteTeamsauth0|ada', teams);
+    renderFavorites(signedInSession({ user }));
+
+    expect(await screen.findByText('SCHOOLS')).toBeOnTheScreen();
+    expect(screen.getByText('Riverside High School')).toBeOnTheScreen();
+    expect(screen.queryByText('TEAMS')).toBeNull();
+    expect(screen.queryByText("We're having trouble loading this content.")).toBeNull();
+  });
+
   it('lists the favorites, and removing the last one gives the empty state', async () => {
     await AsyncStorage.setItem(ORGS_KEY, JSON.stringify([riverside]));
     renderFavorites(signedInSession({ user }));

@@ -1,7 +1,12 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useId, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SelfDescribingFlatList, ShareButton, TabbedSectionHeader } from '@/app/components';
+import {
+  SectionTabPanel,
+  SelfDescribingFlatList,
+  ShareButton,
+  TabbedSectionHeader,
+} from '@/app/components';
 import { useColors } from '@/drapell';
 
 import { FavoriteButtons, Marquee } from '../marquee';
@@ -61,6 +66,7 @@ export function RenderOrg({
   ...org
 }: RenderOrgProps) {
   const sections = useOrgSectionTabs();
+  const panelID = useId();
   const { baseBlack, identityDefault } = useColors();
   const buttons = useMemo<OrgButtonsValue>(
     () => ({ isFavorite, onFavoritePress, onShare }),
@@ -100,10 +106,16 @@ export function RenderOrg({
         onSectionPress={onSelectSection}
         size={tabSize}
         style={{ backgroundColor: baseBlack }}
+        panelID={panelID}
       />
-      <View key="section" style={styles.section}>
+      <SectionTabPanel
+        key="section"
+        panelID={panelID}
+        selectedSection={section}
+        style={styles.section}
+      >
         {shown}
-      </View>
+      </SectionTabPanel>
     </SelfDescribingFlatList>
   );
 }

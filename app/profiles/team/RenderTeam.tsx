@@ -1,9 +1,10 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useId, useMemo, useState } from 'react';
 import { ImageBackground, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
 import {
   MultiGradient,
+  SectionTabPanel,
   SelfDescribingFlatList,
   ShareButton,
   TabbedSectionHeader,
@@ -83,6 +84,7 @@ export function RenderTeam({
   onVideoItemPressed,
 }: RenderTeamProps) {
   const [videoSection, setVideoSection] = useState<VideoSectionKey>('all');
+  const panelID = useId();
   const sections = useTeamSectionTabs();
   const { baseBlack, identityDefault } = useColors();
   const buttons = useMemo<TeamButtonsValue>(
@@ -199,10 +201,16 @@ export function RenderTeam({
         onSectionPress={(key) => setSection(key)}
         size={tabSize}
         style={{ backgroundColor: baseBlack }}
+        panelID={panelID}
       />
-      <View key="section" style={styles.section}>
+      <SectionTabPanel
+        key="section"
+        panelID={panelID}
+        selectedSection={section}
+        style={styles.section}
+      >
         {shown}
-      </View>
+      </SectionTabPanel>
     </SelfDescribingFlatList>
   );
 }

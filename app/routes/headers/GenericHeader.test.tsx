@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { notificationPermissionsFake } from '@/app/favorites/notifications/permissions/fake';
+import { captureAppState } from '@/test/appState';
 import { withFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInSession } from '@/test/session';
@@ -115,12 +115,8 @@ describe('GenericHeader', () => {
 
   it('reads the permission again when the app returns, turning the bell on', async () => {
     // Given a subscribed favourite team while notifications are off in the system settings
-    let emit: (state: AppStateStatus) => void = () => undefined;
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      emit = listener;
-      return { remove: jest.fn() };
-    });
+    // Every listener hears the change: the sheet's provider listens as well as the header.
+    const { emit } = captureAppState('active');
     renderWithProviders(<GenericHeader title="Team" canUseNotifications />, {
       ...(await sheetTeamStored(true)),
       sheet: { notificationSheetData: { ...subscribed, publisherId: SHEET_TEAM } },

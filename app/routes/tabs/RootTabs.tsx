@@ -1,6 +1,7 @@
 import { type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect } from 'react';
 
+import { ErrorBoundary } from '@/app/components';
 import { useDeepLinkHandler } from '@/app/deeplinks';
 import { AppNav } from '@/app/navigation/AppNav';
 import { useAppSession } from '@/app/services/session';
@@ -59,7 +60,11 @@ export function RootTabs() {
   return (
     <Tabs.Navigator
       screenOptions={screenOptions}
-      screenLayout={({ children }) => <InertWhileHidden>{children}</InertWhileHidden>}
+      screenLayout={({ route, children }) => (
+        <InertWhileHidden>
+          <ErrorBoundary scope={route.name}>{children}</ErrorBoundary>
+        </InertWhileHidden>
+      )}
       layout={({ navigation: tabs, children }) => (
         <TabsAfterStart navigation={tabs}>{children}</TabsAfterStart>
       )}

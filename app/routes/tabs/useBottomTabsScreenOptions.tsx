@@ -1,8 +1,13 @@
-import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { type RouteProp } from '@react-navigation/native';
 import { type ComponentType, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { tabKeyDown } from '@/app/components';
 import { AppNav } from '@/app/navigation/AppNav';
 import { type BottomTabsParamList } from '@/app/navigation/routeParams';
 import { IconFavorite, IconHome, IconSearch, IconTicketNav, useColors } from '@/drapell';
@@ -28,6 +33,11 @@ const TAB_ICONS: Record<TabRoute, ComponentType<{ focused: boolean }>> = {
 const WEB_LABEL_LINE_HEIGHT = 14;
 const WEB_BAR_PADDING = 12;
 const WEB_BAR_HEIGHT = WEB_BAR_PADDING * 2 + 10 + 28 + WEB_LABEL_LINE_HEIGHT;
+
+// The library's own tab button, which in the browser takes only Enter: Space selects a tab too.
+function WebTabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} {...{ onKeyDown: tabKeyDown }} />;
+}
 
 // Only the tickets tab waits for its first visit; the others mount with the bar, or (in a browser)
 // once the start has settled.
@@ -60,7 +70,12 @@ export function useBottomTabsScreenOptions() {
           paddingHorizontal: 16,
           paddingBottom: isWeb ? WEB_BAR_PADDING : isAndroid ? 16 : 32,
         },
-        ...(isWeb ? { tabBarLabelStyle: { lineHeight: WEB_LABEL_LINE_HEIGHT } } : {}),
+        ...(isWeb
+          ? {
+              tabBarLabelStyle: { lineHeight: WEB_LABEL_LINE_HEIGHT },
+              tabBarButton: WebTabButton,
+            }
+          : {}),
         sceneStyle: { backgroundColor: colors.bgLevel2 },
       };
     };

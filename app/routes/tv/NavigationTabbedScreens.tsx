@@ -1,6 +1,7 @@
 import { type EventArg, type NavigationState } from '@react-navigation/native';
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
 
+import { ErrorBoundary } from '@/app/components';
 import { useAppSession } from '@/app/services/session';
 import { AppNav, tabPositions, type TVSideTabsParamList } from '@/app/navigation/tv';
 import {
@@ -30,6 +31,11 @@ function iconOf(Icon: ComponentType<SideBarIconProps>, selected: boolean) {
     return <Icon {...props} selected={selected} />;
   }
   return TabIcon;
+}
+
+// A tab that fails to draw shows its error with Reload; the side bar and the other tabs stay.
+function tabLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return <ErrorBoundary scope={route.name}>{children}</ErrorBoundary>;
 }
 
 /** The side tabs Home, Search and Log in / Account, with the selected one marked in the bar. */
@@ -62,37 +68,42 @@ export function NavigationTabbedScreens() {
 
   return (
     <SideTabs.Navigator selectedIndex={selected} screenListeners={listeners}>
-      <SideTabs.Screen
-        name="tab/content"
-        component={NavigationContent}
-        options={{
-          title: texts.home,
-          tabBarIcon: iconOf(SideBarHomeIcon, selected === POSITIONS.HOME),
-        }}
-      />
-      <SideTabs.Screen
-        name="tab/search"
-        component={NavigationSearch}
-        options={{
-          title: texts.search,
-          tabBarIcon: iconOf(SideBarSearch, selected === POSITIONS.SEARCH),
-        }}
-      />
-      {withDeveloperTab ? (
+      <SideTabs.Group screenLayout={tabLayout}>
         <SideTabs.Screen
-          name="tab/dev"
-          component={NavigationDev}
-          options={{ title: 'Dev', tabBarIcon: iconOf(SideBarDevIcon, selected === POSITIONS.DEV) }}
+          name="tab/content"
+          component={NavigationContent}
+          options={{
+            title: texts.home,
+            tabBarIcon: iconOf(SideBarHomeIcon, selected === POSITIONS.HOME),
+          }}
         />
-      ) : null}
-      <SideTabs.Screen
-        name="tab/login"
-        component={NavigationLogin}
-        options={{
-          title: session.authenticated ? texts.account : texts.login,
-          tabBarIcon: iconOf(SideBarAccount, selected === POSITIONS.ACCOUNT),
-        }}
-      />
+        <SideTabs.Screen
+          name="tab/search"
+          component={NavigationSearch}
+          options={{
+            title: texts.search,
+            tabBarIcon: iconOf(SideBarSearch, selected === POSITIONS.SEARCH),
+          }}
+        />
+        {withDeveloperTab ? (
+          <SideTabs.Screen
+            name="tab/dev"
+            component={NavigationDev}
+            options={{
+              title: 'Dev',
+              tabBarIcon: iconOf(SideBarDevIcon, selected === POSITIONS.DEV),
+            }}
+          />
+        ) : null}
+        <SideTabs.Screen
+          name="tab/login"
+          component={NavigationLogin}
+          options={{
+            title: session.authenticated ? texts.account : texts.login,
+            tabBarIcon: iconOf(SideBarAccount, selected === POSITIONS.ACCOUNT),
+          }}
+        />
+      </SideTabs.Group>
     </SideTabs.Navigator>
   );
 }

@@ -107,6 +107,23 @@ describe('Search: the state shown', () => {
     expect(shown()).toBeOnTheScreen();
   });
 
+  it('draws the recent searches that still read when others are damaged', async () => {
+    await AsyncStorage.setItem(
+      'recentSearches',
+      JSON.stringify([
+        null,
+        { type: 'Athlete' },
+        recentSchool(),
+        { type: 'Organization', organization: 5 },
+      ]),
+    );
+    await renderSearch();
+
+    expect(screen.getByText('RECENT SEARCHES')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^Org_Search_Results/)).toHaveLength(1);
+    expect(screen.getByText('Lakeview High School')).toBeOnTheScreen();
+  });
+
   it('shows the spinner, not "No Results Found", until the typed text is answered', async () => {
     await renderSearch();
     fireEvent.changeText(field(), 'r');

@@ -25,7 +25,11 @@ export interface SearchResultRowProps {
   children: ReactNode;
 }
 
-/** The frame of one result: avatar, highlighted name and the kind's own lines. */
+/**
+ * The frame of one result: avatar, highlighted name and the kind's own lines. The row is named
+ * by its lines as drawn (the name, then the place and the rest); the avatar's initials repeat
+ * the name and are left out.
+ */
 export function SearchResultRow({
   record,
   avatar: Avatar,
@@ -39,7 +43,6 @@ export function SearchResultRow({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={record.name}
       style={styles.row}
       onPress={onPress}
     >
@@ -50,6 +53,7 @@ export function SearchResultRow({
         primaryColor={record.primaryColor}
         secondaryColor={record.secondaryColor}
         style={styles.avatar}
+        aria-hidden
       />
       <View style={styles.column}>
         <HighlightedName name={record.name} enteredText={enteredText} />

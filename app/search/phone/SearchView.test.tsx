@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
 import { recentSchool } from '@/test/fixtures/search';
@@ -103,6 +103,18 @@ describe('SearchView: one state below the bar', () => {
     });
     fireEvent.press(screen.getByTestId('Org_Search_Resultsclub-3'));
     expect(pickOrganization).toHaveBeenCalledWith(club, 1);
+  });
+
+  it('reads a school row by its name and then its place, without the avatar initials', () => {
+    renderView({ data: results(lists({ organizations: [school] })), searchText: 'lak' });
+
+    const row = screen.getByTestId('Org_Search_Resultsorg-9');
+    // No label of its own: the row is named by its texts in their order.
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('Lakeview High School')).toBeOnTheScreen();
+    expect(within(row).getByText('Lakeview, OR')).toBeOnTheScreen();
+    expect(within(row).getByText('LHS', { includeHiddenElements: true })).not.toBeVisible();
+    expect(within(row).queryByText('LHS', { includeHiddenElements: false })).toBeNull();
   });
 
   it('hands every change of the field to the screen', () => {

@@ -3,7 +3,7 @@ import { Device, Settings } from '@/zelvar';
 import { bundleVersion } from './bundleVersion';
 import { getErrorMessage } from './getErrorMessage';
 import { crashReporter } from './sentry';
-import { type CrashEvent, type CrashHint } from './sentry/types';
+import { type CrashContext, type CrashEvent, type CrashHint } from './sentry/types';
 
 const DROPPED_MESSAGES = [
   'App hanging for at least 2000 ms.',
@@ -43,10 +43,10 @@ export class CrashReporting {
     crashReporter.setUser(id === undefined ? {} : { id });
   }
 
-  /** Reports an error the app caught and went on from. */
-  static captureException(error: unknown): void {
+  /** Reports an error the app caught and went on from, with where it was caught. */
+  static captureException(error: unknown, context?: CrashContext): void {
     if (!CrashReporting.isInitialized) return;
-    crashReporter.captureException(error);
+    crashReporter.captureException(error, context);
   }
 
   static nativeCrash(): void {

@@ -1,2 +1,3 @@
 export { CrashReporting, beforeSend } from './CrashReporting';
 export { getErrorMessage } from './getErrorMessage';
+export { type CrashContext } from './sentry/types';

@@ -1,6 +1,55 @@
 import { OrganizationClassification as Class } from '@/app/content';
+import { type FieldTypes, isRecordOf, listOf, type Shape } from '@/zelvar';
 
-import { type FavoriteOrg, type FavoriteRecord } from './types';
+import { type FavoriteKind, type FavoriteOf, type FavoriteOrg, type FavoriteRecord } from './types';
+
+// A row needs a favorite's ID; every other field may be missing (an add leaves out what it was
+// not given) but not of another type.
+const FIELDS: Readonly<Record<FavoriteKind, FieldTypes>> = {
+  org: {
+    orgName: 'text?',
+    orgLocation: 'text?',
+    id: 'text',
+    imageUrl: 'text?',
+    initials: 'text?',
+    classificationId: 'number?',
+    primaryColor: 'text?',
+    secondaryColor: 'text?',
+  },
+  team: {
+    teamName: 'text?',
+    id: 'text',
+    schoolName: 'text?',
+    imageUrl: 'text?',
+    primaryColor: 'text?',
+    secondaryColor: 'text?',
+    initials: 'text?',
+    sport: 'text?',
+  },
+  athlete: {
+    teamId: 'text?',
+    id: 'text',
+    fullName: 'text?',
+    imageUrl: 'text?',
+    primaryColor: 'text?',
+    secondaryColor: 'text?',
+    abbreviation: 'text?',
+  },
+};
+
+const listShape = <K extends FavoriteKind>(kind: K): Shape<FavoriteOf<K>[]> =>
+  listOf(isRecordOf<FavoriteOf<K>>(FIELDS[kind]));
+
+/**
+ * Each kind's stored list as it is read: records of another shape are dropped, and a value that
+ * is not a list, or not JSON, reads as an empty list (a damaged list text keeps the records that
+ * still parse). The next change writes the list again from what was read.
+ */
+export const FAVORITE_LIST_SHAPES: { readonly [K in FavoriteKind]: Shape<FavoriteOf<K>[]> } = {
+  org: listShape('org'),
+  team: listShape('team'),
+  athlete: listShape('athlete'),
+};
 
 /** The list with the record appended, or an equal list when one with that `id` is stored. */
 export function withRecord<T extends FavoriteRecord>(

@@ -204,14 +204,49 @@ describe('the favorites store', () => {
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
-  it('reads a stored value that is not a list as a failure, and stores nothing over it', async () => {
-    await AsyncStorage.setItem('favoriteOrgsauth0|ada', JSON.stringify({ id: 'o1' }));
-    const { result } = renderList('org');
-    await settle();
-    expect(result.current.error).toBeInstanceOf(TypeError);
+  const good = JSON.stringify(org('o1'));
+  it.each([
+    ['a record', JSON.stringify({ id: 'o1' }), []],
+    ['a text', '"favorites"', []],
+    ['a number', '42', []],
+    ['broken JSON', '{"orgName":', []],
+    ['a list cut short', `[${good},{"orgName":"Org o2","id":"o`, ['o1']],
+    [
+      'a list holding null and records of other shapes',
+      `[null,${good},{"id":5},"o4",{"id":"o5","classificationId":"4"},[]]`,
+      ['o1'],
+    ],
+  ])(
+    'reads %s as the records that still read, and the next add writes the list again',
+    async (_, text, kept) => {
+      await AsyncStorage.setItem('favoriteOrgsauth0|ada', text);
+      const list = renderList('org');
+      const button = renderFavorite('org', 'o1', org('o1'));
+      await settle();
+      expect(list.result.current.error).toBeUndefined();
+      expect(list.result.current.list.map((o) => o.id)).toEqual(kept);
+      expect(button.result.current.isFavorite).toBe(kept.includes('o1'));
 
-    await act(() => expect(result.current.add(org('o2'))).rejects.toThrow(TypeError));
-    expect(await stored('favoriteOrgsauth0|ada')).toEqual({ id: 'o1' });
+      await act(() => list.result.current.add(org('o3')));
+
+      const ids = (await stored('favoriteOrgsauth0|ada')).map((o: { id: string }) => o.id);
+      expect(ids).toEqual([...kept, 'o3']);
+      expect(list.result.current.list.map((o) => o.id)).toEqual([...kept, 'o3']);
+    },
+  );
+
+  it('writes a removal over a damaged list, keeping the records that still read', async () => {
+    await AsyncStorage.setItem(
+      'favoriteTeamsauth0|ada',
+      `[${JSON.stringify(team)},null,${JSON.stringify({ ...team, id: 'a2' })},{"id":`,
+    );
+    const { result } = renderList('team');
+    await settle();
+    expect(result.current.list.map((t) => t.id)).toEqual(['a1', 'a2']);
+
+    await act(() => result.current.remove('a1'));
+
+    expect(await stored('favoriteTeamsauth0|ada')).toEqual([{ ...team, id: 'a2' }]);
   });
 
   it('rejects an add whose write fails, with no event for an organization', async () => {

@@ -1,7 +1,7 @@
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
-import { log, ObjectCache } from '@/zelvar';
+import { log, ObjectCache, type Shape } from '@/zelvar';
 
-import { withoutMissing, withRecord } from './favoriteLists';
+import { FAVORITE_LIST_SHAPES, withoutMissing, withRecord } from './favoriteLists';
 import {
   ContentFavoriteAction,
   type FavoriteKind,
@@ -38,11 +38,7 @@ export const UNREAD: FavoriteListState = {
   refused: NONE,
 };
 
-function asList(value: unknown): FavoriteRecord[] {
-  if (value === undefined) return [];
-  if (!Array.isArray(value)) throw new TypeError('The stored favorites are not a list');
-  return value as FavoriteRecord[];
-}
+const shapeOf = (kind: FavoriteKind) => FAVORITE_LIST_SHAPES[kind] as Shape<FavoriteRecord[]>;
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
@@ -126,17 +122,17 @@ export class FavoritesStore {
 
   /**
    * Reads the list again. An answer is dropped when a later read or any change began after it
-   * did, so a slow read never undoes what the user has just done.
+   * did, so a slow read never undoes what the user has just done. Only a failing store fails:
+   * records of another shape are left out, and a value that cannot be read counts as empty.
    */
-  read(key: string): void {
+  read(key: string, kind: FavoriteKind): void {
     const entry = this.entry(key);
     entry.reads += 1;
     const read = entry.reads;
     const changes = entry.changes;
     const current = () => read === entry.reads && changes === entry.changes;
     entry.busy += 1;
-    ObjectCache.get(key)
-      .then(asList)
+    ObjectCache.readAs(key, shapeOf(kind))
       .then(
         (list) => {
           if (!current()) return;
@@ -155,9 +151,10 @@ export class FavoritesStore {
   }
 
   /**
-   * Appends the record unless one with its ID is stored, as one read-change-write. Settles once
-   * stored; rejects when the list cannot be read or written. A team's and an athlete's "Add"
-   * event goes first, an organization's only once it was new.
+   * Appends the record unless one with its ID is stored, as one read-change-write (which also
+   * writes a damaged list again from what could be read of it). Settles once stored; rejects
+   * when the store fails. A team's and an athlete's "Add" event goes first, an organization's
+   * only once it was new.
    */
   add<K extends FavoriteKind>(
     key: string,
@@ -170,8 +167,7 @@ export class FavoritesStore {
     if (tracked && kind !== 'org') track(ContentFavoriteAction.Add, contentNameOf(kind, record));
     return this.change(key, id, true, optimistic, async () => {
       let appended = false;
-      const written = await ObjectCache.update<FavoriteRecord[], unknown>(key, (current) => {
-        const list = asList(current);
+      const written = await ObjectCache.updateAs(key, shapeOf(kind), (list) => {
         const next = withRecord<FavoriteRecord>(list, id, stored);
         appended = next.length > list.length;
         return next;
@@ -186,15 +182,14 @@ export class FavoritesStore {
   /** Drops the records of that ID; "Remove" goes first. Settles once stored. */
   remove(
     key: string,
+    kind: FavoriteKind,
     id: string,
     contentName: string,
     { optimistic = false, track: tracked = true }: ChangeOptions = {},
   ): Promise<void> {
     if (tracked) track(ContentFavoriteAction.Remove, contentName);
     return this.change(key, id, false, optimistic, () =>
-      ObjectCache.update<FavoriteRecord[], unknown>(key, (current) =>
-        asList(current).filter((record) => record.id !== id),
-      ),
+      ObjectCache.updateAs(key, shapeOf(kind), (list) => list.filter((record) => record.id !== id)),
     );
   }
 

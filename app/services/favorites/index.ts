@@ -1,5 +1,5 @@
 export * from './types';
-export { splitOrgs, type OrgSplit } from './favoriteLists';
+export { FAVORITE_LIST_SHAPES, splitOrgs, type OrgSplit } from './favoriteLists';
 export {
   type ChangeOptions,
   contentNameOf,

@@ -59,7 +59,10 @@ function useFocused(): boolean {
 }
 
 /** The list's state, read again each time the screen gains focus or the key changes. */
-function useListState(key: string | undefined): {
+function useListState(
+  kind: FavoriteKind,
+  key: string | undefined,
+): {
   state: FavoriteListState;
   refetch: () => void;
 } {
@@ -72,8 +75,8 @@ function useListState(key: string | undefined): {
     key === undefined ? SIGNED_OUT : favoritesStore.getState(key),
   );
   const refetch = useCallback(() => {
-    if (key !== undefined) favoritesStore.read(key);
-  }, [key]);
+    if (key !== undefined) favoritesStore.read(key, kind);
+  }, [key, kind]);
   const focused = useFocused();
   useEffect(() => {
     if (focused) refetch();
@@ -107,7 +110,7 @@ export function useFavorite<K extends FavoriteKind>(
   record?: FavoriteOf<K>,
 ): FavoriteToggle {
   const key = useListKey(kind);
-  const { state } = useListState(key);
+  const { state } = useListState(kind, key);
   const toggle = useCallback(
     async ({ favored, removalName }: ToggleRequest = {}) => {
       if (key === undefined) throw signedOut();
@@ -117,7 +120,8 @@ export function useFavorite<K extends FavoriteKind>(
       const wanted = favored ?? !now;
       if (wanted === now) return;
       if (!wanted) {
-        return favoritesStore.remove(key, id, removalName ?? contentNameOf(kind, record), options);
+        const name = removalName ?? contentNameOf(kind, record);
+        return favoritesStore.remove(key, kind, id, name, options);
       }
       if (record === undefined) throw new Error('There is nothing to store yet');
       return favoritesStore.add(key, kind, record, options);
@@ -153,7 +157,7 @@ export function useFavoriteList<K extends FavoriteKind>(
   user?: FavoritesUser,
 ): FavoriteList<K> {
   const key = useListKey(kind, user);
-  const { state, refetch } = useListState(key);
+  const { state, refetch } = useListState(kind, key);
   const list = (state.list ?? EMPTY) as readonly FavoriteOf<K>[];
   const favoriteIds = useMemo(() => {
     const ids = new Set(list.map((record) => record.id));
@@ -171,8 +175,8 @@ export function useFavoriteList<K extends FavoriteKind>(
     (id: string, contentName = '', options?: ChangeOptions) =>
       key === undefined
         ? Promise.reject(signedOut())
-        : favoritesStore.remove(key, id, contentName, options),
-    [key],
+        : favoritesStore.remove(key, kind, id, contentName, options),
+    [key, kind],
   );
   return {
     list,

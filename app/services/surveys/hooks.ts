@@ -1,11 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
 import { type TelemetrySession } from '@/app/services/session';
-import { log, useLocalStorage } from '@/zelvar';
+import { isNumber, log, useLocalStorage, valueOf } from '@/zelvar';
 
 import { QualtricsManager } from './QualtricsManager';
 
 export const SESSION_COUNT_KEY = 'sessionCount';
+
+const storedCount = valueOf(isNumber);
 
 /** The launch count on the device; one more each time the phone root mounts. */
 export function useSessionCountHandler() {
@@ -14,14 +16,14 @@ export function useSessionCountHandler() {
   // Anything but a count (unreadable, negative, a fraction) counts as 0, and the next launch
   // writes over it.
   const getSessionCount = useCallback(async (): Promise<number> => {
-    let stored: unknown;
+    let stored: number | undefined;
     try {
-      stored = await readValue<unknown>(SESSION_COUNT_KEY);
+      stored = await readValue(SESSION_COUNT_KEY, storedCount);
     } catch (error) {
       log('Surveys', 'The launch count cannot be read; counting from 0', error);
       return 0;
     }
-    return Number.isSafeInteger(stored) && (stored as number) > 0 ? (stored as number) : 0;
+    return stored !== undefined && Number.isSafeInteger(stored) && stored > 0 ? stored : 0;
   }, [readValue]);
 
   useEffect(() => {

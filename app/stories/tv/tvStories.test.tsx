@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -95,8 +95,10 @@ describe('the TV "Row List" story', () => {
     tvFocusFake.reset();
     faker.seed(1);
     renderWithTheme(<RowListVideoComponentStory />);
-    const [first] = screen.getAllByRole('button');
-    expect(tvFocusFake.preferredFocus).toEqual([first!.props.accessibilityLabel]);
+    // Thumbnails are named by their visible text, so the fake records no name: one ask, and the
+    // hook above proves it is item 0's.
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(1);
+    expect(tvFocusFake.preferredFocus).toHaveLength(1);
   });
 
   it('logs a pressed thumbnail and names every thumbnail after the same organization', () => {
@@ -106,7 +108,8 @@ describe('the TV "Row List" story', () => {
     const thumbnails = screen.getAllByRole('button');
     expect(thumbnails.length).toBeGreaterThan(1);
     for (const thumbnail of thumbnails) {
-      expect(thumbnail.props.accessibilityLabel).toContain(ROW_STORY_TEAM_ORG_NAME);
+      // A tile is named by its texts.
+      expect(within(thumbnail).getByText(ROW_STORY_TEAM_ORG_NAME)).toBeOnTheScreen();
     }
     fireEvent.press(thumbnails[0]!);
     expect(log).toHaveBeenCalledWith(

@@ -1,7 +1,7 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TabbedSectionHeader } from '@/app/components';
+import { SectionTabPanel, TabbedSectionHeader } from '@/app/components';
 import { useColors } from '@/drapell';
 
 import { PassSection, TicketSection } from './TicketSections';
@@ -16,10 +16,16 @@ const SECTIONS = { tickets: { title: 'Tickets' }, passes: { title: 'Passes' } } 
 export interface TicketingHeaderProps {
   selectedSection: TicketingSection;
   setSelectedSection: (section: TicketingSection) => void;
+  /** The ID of the view that shows the selected section. */
+  panelID?: string;
 }
 
 /** The two section tabs, each half the width. */
-export function TicketingHeader({ selectedSection, setSelectedSection }: TicketingHeaderProps) {
+export function TicketingHeader({
+  selectedSection,
+  setSelectedSection,
+  panelID,
+}: TicketingHeaderProps) {
   const colors = useColors();
   return (
     <TabbedSectionHeader
@@ -30,6 +36,7 @@ export function TicketingHeader({ selectedSection, setSelectedSection }: Ticketi
       underscoreThickness={4}
       tabHeaderStyle={styles.tab}
       style={[styles.header, { backgroundColor: colors.bgLevel0 }]}
+      panelID={panelID}
     />
   );
 }
@@ -53,13 +60,20 @@ export function TicketingRootView({
   createAccount,
   children,
 }: TicketingRootViewProps) {
+  const panelID = useId();
   if (!authenticated) {
     return <TicketingLoggedOutState onLogIn={logIn} onCreateAccount={createAccount} />;
   }
   return (
     <View style={styles.root} testID={TicketingTestID.Root}>
-      <TicketingHeader selectedSection={section} setSelectedSection={setSection} />
-      {children}
+      <TicketingHeader
+        selectedSection={section}
+        setSelectedSection={setSection}
+        panelID={panelID}
+      />
+      <SectionTabPanel panelID={panelID} selectedSection={section} style={styles.panel}>
+        {children}
+      </SectionTabPanel>
     </View>
   );
 }
@@ -78,4 +92,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, maxHeight: '100%' },
   header: { paddingTop: 60 },
   tab: { width: '50%' },
+  panel: { flex: 1 },
 });

@@ -231,4 +231,13 @@ describe('NavigationWeb page', () => {
     fireEvent.press(screen.getByTestId(NavigationTestID.Dismiss));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it("names the header's dismiss button", () => {
+    const navigation = { goBack: jest.fn() };
+    const props = { navigation, options: {} } as unknown as NativeStackHeaderProps;
+    renderWithProviders(<WebViewHeader {...props} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId(NavigationTestID.Dismiss),
+    );
+  });
 });

@@ -2,6 +2,7 @@ import { type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SpacedView } from '@/app/components';
+import { CLOSE_LABEL } from '@/app/modal';
 import { DrapellSpace, IconUIDismissMedium, SafeAreaView, useColors } from '@/drapell';
 
 import { NavigationTestID } from './NavigationTestID';
@@ -29,6 +30,7 @@ export function WebViewHeader({ navigation, options }: NativeStackHeaderProps) {
         <Pressable
           testID={NavigationTestID.Dismiss}
           accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
           style={({ pressed }) => [styles.dismiss, pressed && { opacity: 0.6 }]}
           onPress={() => navigation.goBack()}
         >

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { type View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -17,7 +17,6 @@ beforeAll(() => {
   registerAppStrings();
 });
 afterEach(() => Device.reset());
-// The badges are drawn for everyone but hidden from assistive technology, which reads the label.
 beforeEach(() => configure({ defaultIncludeHiddenElements: true }));
 afterEach(() => configure({ defaultIncludeHiddenElements: false }));
 
@@ -161,18 +160,34 @@ describe('RenderVideo presses and focus', () => {
     expect(onPress).toHaveBeenCalledWith(broadcast);
   });
 
-  it('is one button named by its texts, its badges hidden from assistive technology', () => {
+  it('is one button named by its texts as drawn, the title first and the badges last', () => {
     configure({ defaultIncludeHiddenElements: false });
     const onPress = renderEntry(broadcast);
+    const tile = screen.getByRole('button', { name: 'Central vs. North' });
 
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Oct 3, 2023, 1:05, W 21 - 14, Central vs. North, Football',
-      }),
-    );
-
+    // No label of its own: assistive technology reads the texts in their order.
+    expect(tile.props.accessibilityLabel).toBeUndefined();
+    expect(
+      within(tile)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(['Central vs. North', 'Football', 'Oct 3, 2023', '1:05', 'W 21 - 14']);
+    fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledWith(broadcast);
-    expect(screen.queryByText('1:05')).toBeNull();
+  });
+
+  it.each([
+    [
+      'names the sport by its icon where the team line does not',
+      'Riverside High School',
+      'Football',
+    ],
+    ['leaves the icon unnamed where the team line names the sport', '', undefined],
+  ])('%s', (_, teamOrgName, iconName) => {
+    configure({ defaultIncludeHiddenElements: false });
+    renderEntry(broadcast, teamOrgName);
+
+    expect(screen.queryByLabelText('Football')?.props['aria-label']).toBe(iconName);
   });
 
   it('draws a 2 point inset focus ring in the focus colour while focused, off TV', () => {

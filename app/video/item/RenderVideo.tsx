@@ -3,11 +3,10 @@ import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-nat
 
 import { TVPressable } from '@/app/services/tvFocus';
 import { useDrapellStyles } from '@/drapell';
-import { Device, KivoI18n } from '@/zelvar';
+import { Device } from '@/zelvar';
 
 import { type RenderableItem, sportOfEntry, teamLabel, thumbnailPropsOf } from './entryThumbnail';
 import { themed } from './thumbnailStyles';
-import { thumbnailLabel } from './thumbnailTexts';
 import { VideoThumbnail } from './VideoThumbnail';
 
 export interface RenderVideoProps<T extends RenderableItem = RenderableItem> {
@@ -38,19 +37,12 @@ function RenderVideoEntry<T extends RenderableItem>({
   const { focusRing } = useDrapellStyles(themed);
   // TV draws its own focus frame inside the thumbnail.
   const ring = isFocused && !Device.get().isTV ? focusRing : null;
-  const accessibilityLabel = thumbnail
-    ? thumbnailLabel({
-        ...thumbnail,
-        teamName: label,
-        sportName: sport ? KivoI18n.t(`team.sport.${sport}`) : '',
-      })
-    : undefined;
+  // Named by its texts as they are drawn, title first, so the name starts with what is shown.
   return (
     <TVPressable
       ref={firstFocusRef}
       style={[styles.entry, style, ring]}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress(item)}
       onFocus={() => setIsFocused(true)}
       onBlur={() => setIsFocused(false)}

@@ -29,7 +29,11 @@ const draw = (props: Partial<VideoThumbnailProps> = {}) => {
   );
   const tile = page.host.querySelector('[data-testid="tile"]');
   if (!(tile instanceof HTMLElement)) throw new Error('no tile');
-  return { tile, picture: tile.firstElementChild as HTMLElement };
+  return {
+    tile,
+    picture: tile.firstElementChild as HTMLElement,
+    badges: tile.lastElementChild as HTMLElement,
+  };
 };
 
 describe('VideoThumbnail in the browser', () => {
@@ -42,9 +46,20 @@ describe('VideoThumbnail in the browser', () => {
       backgroundPosition: 'center',
     });
     expect(tile.querySelector('img')).toBeNull();
-    // The badges sit in the picture box; the title follows it.
-    expect(picture.textContent).toBe('Jan 2, 2024');
+    // The title follows the picture box; the badges come last, drawn over the picture.
+    expect(picture.textContent).toBe('');
     expect(tile.children[1]!.textContent).toBe('North at South');
+  });
+
+  it('draws the badges over the picture box, from its top and as wide', () => {
+    const { badges } = draw();
+    expect(badges.textContent).toBe('Jan 2, 2024');
+    expect(getComputedStyle(badges)).toMatchObject({
+      position: 'absolute',
+      top: '0px',
+      left: '0px',
+      right: '0px',
+    });
   });
 
   it.each([
@@ -66,8 +81,8 @@ describe('VideoThumbnail in the browser', () => {
     ['with a score', { myScore: 21, opponentScore: 14 }, ['Jan 2, 2024', 'W 21 - 14']],
     ['without one', {}, ['Jan 2, 2024']],
   ])('%s, holds as many badge rows as it has badges for', (_, scores, rows) => {
-    const { picture } = draw(scores);
-    const badgeRows = [...picture.firstElementChild!.children].map((row) => row.textContent);
+    const { badges } = draw(scores);
+    const badgeRows = [...badges.children].map((row) => row.textContent);
     expect(badgeRows).toEqual(rows);
   });
 });

@@ -35,6 +35,12 @@ const TV_SPORT_ICON_SIZE = 15.624;
 
 type SizedStyles = ReturnType<typeof phoneStyles>;
 
+/** The sport icon's name, read where the team line does not already name the sport. */
+function sportName(sport: Sport, teamName: string): { 'aria-label'?: string } {
+  const name = KivoI18n.t(`team.sport.${sport}`);
+  return teamName.includes(name) ? {} : { 'aria-label': name };
+}
+
 // A plain function, not a component: a tile draws up to three badges, all from its own styles.
 function badge(text: string, styles: SizedStyles, backing: StyleProp<ViewStyle>) {
   return (
@@ -73,40 +79,40 @@ export function VideoThumbnail({
   const counts = useMemo(() => countsText(viewCount, reactionCount), [viewCount, reactionCount]);
   const liveText = useMemo(() => KivoI18n.t('schedule.live'), []);
   const showsScore = !isLive && teamName !== '' && score !== '';
+  const pictureBox = { aspectRatio: aspectRatio.width / aspectRatio.height };
 
+  // The tile's button is named by these texts in this order, so the title comes first and the
+  // badges, drawn over the picture, last.
   const content = (
     <>
-      <TilePicture
-        uri={image}
-        style={[
-          layout.picture,
-          styles.picture,
-          { aspectRatio: aspectRatio.width / aspectRatio.height },
-        ]}
-      >
-        <View style={layout.badges} aria-hidden>
-          <View style={layout.badgeRow}>
-            {isLive
-              ? badge(liveText, styles, themedStyles.live)
-              : badge(shownDate, styles, layout.dark)}
-            {duration !== '' ? badge(duration, styles, layout.dark) : null}
-          </View>
-          {/* The score row sits at the bottom; without a score there is nothing to hold there. */}
-          {showsScore ? (
-            <View style={layout.badgeRow}>{badge(`${outcome}${score}`, styles, layout.dark)}</View>
-          ) : null}
-        </View>
-      </TilePicture>
+      <TilePicture uri={image} style={[layout.picture, styles.picture, pictureBox]} />
       <Text style={styles.title} numberOfLines={isTV ? 2 : 3}>
         {title}
       </Text>
       <View style={layout.sportRow}>
         {sport ? (
-          <IconSport sport={sport} wrapped size={isTV ? TV_SPORT_ICON_SIZE * scale : 'small'} />
+          <IconSport
+            sport={sport}
+            wrapped
+            size={isTV ? TV_SPORT_ICON_SIZE * scale : 'small'}
+            {...sportName(sport, teamName)}
+          />
         ) : null}
         <Text style={styles.label}>{teamName}</Text>
       </View>
       <Text style={styles.counts}>{counts}</Text>
+      <View style={[layout.badges, pictureBox]}>
+        <View style={layout.badgeRow}>
+          {isLive
+            ? badge(liveText, styles, themedStyles.live)
+            : badge(shownDate, styles, layout.dark)}
+          {duration !== '' ? badge(duration, styles, layout.dark) : null}
+        </View>
+        {/* The score row sits at the bottom; without a score there is nothing to hold there. */}
+        {showsScore ? (
+          <View style={layout.badgeRow}>{badge(`${outcome}${score}`, styles, layout.dark)}</View>
+        ) : null}
+      </View>
     </>
   );
   // Phones have no focus look, so only TV thumbnails carry the animated frame.

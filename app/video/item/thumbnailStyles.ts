@@ -58,11 +58,11 @@ export const layout = ScaledStyleSheet.create({
   container: { flexDirection: 'column', gap: 6 },
   picture: { width: '100%', backgroundColor: 'black', overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
+  // Over the picture box, which is the tile's first box: as wide, and as high by its aspect.
   badges: {
     position: 'absolute',
     top: 0,
     right: 0,
-    bottom: 0,
     left: 0,
     justifyContent: 'space-between',
     padding: 8,

@@ -1,14 +1,7 @@
 import { registerAppStrings } from '@/app/services/strings';
 import { DeviceLanguages } from '@/zelvar';
 
-import {
-  countsText,
-  dateText,
-  durationText,
-  outcomeKey,
-  scoreText,
-  thumbnailLabel,
-} from './thumbnailTexts';
+import { countsText, dateText, durationText, outcomeKey, scoreText } from './thumbnailTexts';
 
 beforeAll(() => {
   DeviceLanguages.set(['en-US']);
@@ -51,34 +44,5 @@ describe('thumbnail texts of bad values', () => {
     ['a count below zero', -4, 0, ''],
   ])('countsText of %s is %j', (_, views, reactions, text) => {
     expect(countsText(views, reactions)).toBe(text);
-  });
-});
-
-describe('thumbnailLabel', () => {
-  const game = {
-    title: 'Riverside vs Central',
-    teamName: 'Riverside Varsity',
-    sportName: 'Football',
-    date: '2023-10-03T12:00:00Z',
-    durationMs: 65_000,
-  };
-  it.each([
-    [
-      'a final game reads its badges, title, team and sport',
-      { ...game, isLive: false, myScore: 14, opponentScore: 21 },
-      'Oct 3, 2023, 1:05, L 21 - 14, Riverside vs Central, Riverside Varsity, Football',
-    ],
-    [
-      'a live game reads live instead of its date, and no score',
-      { ...game, isLive: true, myScore: 14, opponentScore: 21 },
-      'LIVE, 1:05, Riverside vs Central, Riverside Varsity, Football',
-    ],
-    [
-      'a reel named by its sport reads the sport once and leaves out what is unknown',
-      { ...game, teamName: 'Football', isLive: false, date: 'TBD', durationMs: null, viewCount: 3 },
-      'Riverside vs Central, Football, 3 Views',
-    ],
-  ])('%s', (_, parts, label) => {
-    expect(thumbnailLabel(parts)).toBe(label);
   });
 });

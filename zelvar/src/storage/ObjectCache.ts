@@ -1,10 +1,16 @@
 import { runInOrder } from './keyQueue';
+import { parseStoredText, type Shape } from './shapes';
 import { currentStore } from './textStore';
 
 async function read<T>(key: string): Promise<T | undefined> {
   const text = await currentStore().getItem(key);
   if (text === null || text === '') return undefined;
   return JSON.parse(text) as T;
+}
+
+// Unreadable counts as nothing stored; a failing store still fails.
+async function readShaped<T>(key: string, shape: Shape<T>): Promise<T> {
+  return shape(parseStoredText(await currentStore().getItem(key)));
 }
 
 function write(key: string, value: unknown): Promise<void> {
@@ -16,6 +22,14 @@ export const ObjectCache = {
   /** The parsed value, or undefined when nothing (or an empty text) is stored. */
   get<T = unknown>(key: string): Promise<T | undefined> {
     return runInOrder(key, () => read<T>(key));
+  },
+
+  /**
+   * The value through its shape: a text that is not JSON, or a value of another shape, reads as
+   * nothing stored (a list keeps the entries that still parse and pass).
+   */
+  readAs<T>(key: string, shape: Shape<T>): Promise<T> {
+    return runInOrder(key, () => readShaped(key, shape));
   },
 
   /** Stores the value's JSON text. */
@@ -35,6 +49,22 @@ export const ObjectCache = {
   update<T, Stored = T>(key: string, change: (current: Stored | undefined) => T): Promise<T> {
     return runInOrder(key, async () => {
       const next = change(await read<Stored>(key));
+      await write(key, next);
+      return next;
+    });
+  },
+
+  /**
+   * `update` over the value read through its shape, so a value that cannot be read, or has
+   * another shape, is written over with what the change makes of "nothing stored".
+   */
+  updateAs<T, Stored>(
+    key: string,
+    shape: Shape<Stored>,
+    change: (current: Stored) => T,
+  ): Promise<T> {
+    return runInOrder(key, async () => {
+      const next = change(await readShaped(key, shape));
       await write(key, next);
       return next;
     });

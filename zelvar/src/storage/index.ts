@@ -5,3 +5,14 @@ export { SecurePersistedItem } from './SecurePersistedItem';
 export { ObjectCache } from './ObjectCache';
 export { PersistedObject } from './PersistedObject';
 export { useLocalStorage, createKeyForUser, type StoredElement } from './useLocalStorage';
+export {
+  type Check,
+  type FieldTypes,
+  isNumber,
+  isPlainRecord,
+  isRecordOf,
+  isText,
+  listOf,
+  type Shape,
+  valueOf,
+} from './shapes';

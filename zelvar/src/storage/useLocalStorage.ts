@@ -1,6 +1,7 @@
 import { KivoLogger } from '../logging/KivoLogger';
 import { log } from '../logging/log';
 import { ObjectCache } from './ObjectCache';
+import { isPlainRecord, type Shape } from './shapes';
 
 /** A list element as the per-user lists store it. */
 export interface StoredElement {
@@ -18,19 +19,19 @@ function reportWriteFailure(key: string) {
   };
 }
 
-function asList(value: unknown): StoredElement[] {
-  if (value === undefined) return [];
-  if (!Array.isArray(value)) throw new TypeError(`The value under the key is not a list`);
-  return value as StoredElement[];
-}
+// Entries it cannot tell apart by `id` are kept as they are: their shape is the reader's business.
+const anyList: Shape<unknown[]> = (stored) => (Array.isArray(stored) ? stored : []);
+const hasId = (element: unknown, id: unknown) => isPlainRecord(element) && element.id === id;
 
 const operations = {
-  /** A fresh copy of the stored value, or [] when nothing is stored. */
-  readValue: async <T = unknown>(key: string): Promise<T> => {
+  /**
+   * A fresh copy of the stored value through its shape (`listOf(...)` gives [] when nothing is
+   * stored). A text that is not JSON, or a value of another shape, reads as nothing stored; a
+   * failing store rejects.
+   */
+  readValue: <T>(key: string, shape: Shape<T>): Promise<T> =>
     // Every read parses the stored text anew, so the value is already a copy of its own.
-    const stored = await ObjectCache.get(key);
-    return (stored === undefined ? [] : stored) as T;
-  },
+    ObjectCache.readAs(key, shape),
 
   /** Starts storing the value; a failure is logged. */
   setValue: (key: string, value: unknown): void => {
@@ -38,14 +39,15 @@ const operations = {
   },
 
   /**
-   * Starts storing the list without the elements of that `id`. Resolves once read (rejects when
-   * the read fails); a failed write is logged.
+   * Starts storing the list without the elements of that `id`; a stored value that is not a
+   * list, or not JSON, counts as an empty one. Resolves once read (rejects when the store
+   * fails); a failed write is logged.
    */
   removeValue: (key: string, id: unknown): Promise<void> => {
     return new Promise<void>((resolve, reject) => {
       let read = false;
-      ObjectCache.update<StoredElement[], unknown>(key, (current) => {
-        const next = asList(current).filter((element) => element.id !== id);
+      ObjectCache.updateAs(key, anyList, (current) => {
+        const next = current.filter((element) => !hasId(element, id));
         read = true;
         resolve();
         return next;
@@ -64,12 +66,12 @@ const operations = {
   },
 
   /**
-   * Reads the value ([] when nothing is stored), changes it and writes it back as one step, so
-   * overlapping updates of one key are all kept. Resolves with the value written.
+   * Reads the value through its shape, changes it and writes it back as one step, so
+   * overlapping updates of one key are all kept and a value of another shape is written over.
+   * Resolves with the value written.
    */
-  updateValue: <T>(key: string, change: (current: T) => T): Promise<T> => {
-    return ObjectCache.update<T, T>(key, (current) => change(current ?? ([] as T)));
-  },
+  updateValue: <T>(key: string, shape: Shape<T>, change: (current: T) => T): Promise<T> =>
+    ObjectCache.updateAs(key, shape, change),
 };
 
 /** Operations on JSON values by key; they keep their identity across renders. */

@@ -1,18 +1,22 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { CLOSE_LABEL } from '@/app/modal';
 import { DrapellSpace, DrapellStyleSheet, useDrapellStyles } from '@/drapell';
 
 import { BACKDROP_OPACITY, type SheetFrameProps, SNAP_POINT } from './types';
 
 /**
- * A sheet without gestures, for the browser (and tests): the backdrop or the handle closes it.
+ * A sheet without gestures, for the browser (and tests): the backdrop, the handle or Escape
+ * closes it. It is a modal dialog named by its title: the focus moves to the handle as it
+ * opens, the Tab key stays inside, and the focus goes back to what opened it as it closes.
  */
 export function PlainSheetFrame({
   isOpen,
   onBackdropPress,
   onClosed,
   horizontalMargin,
+  label,
   children,
 }: SheetFrameProps) {
   const styles = useDrapellStyles(frameStyles);
@@ -29,33 +33,44 @@ export function PlainSheetFrame({
     setShown(false);
     onClosed();
   };
+  const closeByBackdrop = () => {
+    onBackdropPress();
+    close();
+  };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        testID="NotificationsSheet_Backdrop"
-        accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={() => {
-          onBackdropPress();
-          close();
-        }}
-      />
-      <View
-        testID="NotificationsSheet"
-        style={[styles.sheet, { marginHorizontal: horizontalMargin }]}
-      >
-        <Pressable
-          testID="NotificationsSheet_Handle"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.handleArea}
-          onPress={close}
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={closeByBackdrop}
+      aria-label={label}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {/* First in the page's order, so the focus starts on its handle; drawn over the backdrop. */}
+        <View
+          testID="NotificationsSheet"
+          style={[styles.sheet, { marginHorizontal: horizontalMargin }]}
         >
-          <View style={styles.handle} />
-        </Pressable>
-        {children}
+          <Pressable
+            testID="NotificationsSheet_Handle"
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            style={styles.handleArea}
+            onPress={close}
+          >
+            <View style={styles.handle} />
+          </Pressable>
+          {children}
+        </View>
+        <Pressable
+          testID="NotificationsSheet_Backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={closeByBackdrop}
+        />
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -67,6 +82,7 @@ const frameStyles = DrapellStyleSheet.create((colors) => ({
     right: 0,
     bottom: 0,
     height: SNAP_POINT,
+    zIndex: 1,
     backgroundColor: colors.bgLevel1,
     borderTopLeftRadius: DrapellSpace.one,
     borderTopRightRadius: DrapellSpace.one,

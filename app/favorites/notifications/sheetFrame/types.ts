@@ -10,6 +10,8 @@ export interface SheetFrameProps {
   onClosed: () => void;
   /** Left and right margins (tablets). */
   horizontalMargin: number;
+  /** The sheet's title, which names it as a dialog where the frame is one (the browser's). */
+  label: string;
   children: ReactNode;
 }
 

@@ -85,6 +85,13 @@ describe('TV seek bar rules', () => {
   );
 });
 
+describe('TV seek bar for assistive technology', () => {
+  it('is an adjustable control named Seek', () => {
+    renderBar();
+    expect(screen.getByRole('adjustable', { name: 'Seek' })).toBe(screen.getByTestId('seekBar'));
+  });
+});
+
 describe('TV seek bar short presses', () => {
   it.each([
     ['right', 100, 105],

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Animated, {
   type DerivedValue,
   type SharedValue,
@@ -23,6 +23,7 @@ import { formatVideoTime } from '../../controls/formatVideoTime';
 import { usePlayerControlsContext } from '../../controls/PlayerControlsContext';
 import { PlayerControlsTestID } from '../../controls/PlayerControlsTestID';
 import { SharedText } from '../../controls/SharedText';
+import { useMirroredValue } from '../../kit/useMirroredValue';
 import { activeSeekLabelLeft, drawnProgressWidth, type SeekType } from '../../seekBar/seekMath';
 import { useContainerWidth } from '../../seekBar/useContainerWidth';
 import { useRemote } from './useRemote';
@@ -37,6 +38,33 @@ export const TVSeekBarTestID = {
 } as const;
 
 const TEXT_FADE_MS = 500;
+const WEB = Platform.OS === 'web';
+
+/** The slider's name, the phone seek bar's own. */
+export const SEEK_LABEL = 'Seek';
+
+/**
+ * In the browser the bar tells assistive technology its time as a slider's value, in whole
+ * seconds so the page hears of it at most once a second. Elsewhere nothing.
+ */
+function useSliderValue(
+  positionSeconds: SharedValue<number>,
+  durationSeconds: SharedValue<number>,
+) {
+  const position = useMirroredValue(
+    useDerivedValue(() => (WEB ? Math.floor(positionSeconds.get()) : 0)),
+  );
+  const duration = useMirroredValue(
+    useDerivedValue(() => (WEB ? Math.floor(durationSeconds.get()) : 0)),
+  );
+  if (!WEB) return {};
+  return {
+    'aria-valuemin': 0,
+    'aria-valuemax': duration,
+    'aria-valuenow': Math.min(position, duration),
+    'aria-valuetext': `${formatVideoTime(position)} of ${formatVideoTime(duration)}`,
+  };
+}
 const HANDLE_SIZE = 20;
 
 /** The drawn progress: playback's, or the chosen position until playback has reached it. */
@@ -181,6 +209,7 @@ export function SeekBar(props: TVPressableProps) {
   const progress = useAnimatedStyle(() => ({ width: progressWidth.get() }));
   const position = useDerivedValue(() => formatVideoTime(positionSeconds.get()));
   const duration = useDerivedValue(() => formatVideoTime(durationSeconds.get()));
+  const sliderValue = useSliderValue(positionSeconds, durationSeconds);
 
   const { onFocus, onBlur, ...pressable } = props;
   const focus = useCallback<NonNullable<TVPressableProps['onFocus']>>(
@@ -218,6 +247,8 @@ export function SeekBar(props: TVPressableProps) {
         <TVPressable
           focusable
           accessibilityRole="adjustable"
+          accessibilityLabel={SEEK_LABEL}
+          {...sliderValue}
           {...pressable}
           onFocus={focus}
           onBlur={blur}

@@ -16,13 +16,7 @@ export function SportTeamItem({ team, onPress }: SportTeamItemProps) {
   const press = () => onPress(team);
   if (team.name) {
     return (
-      <PillButtonWithWrap
-        title={team.name}
-        size="large"
-        isSelected={false}
-        leftHandChildren={icon}
-        onPress={press}
-      />
+      <PillButtonWithWrap title={team.name} size="large" leftHandChildren={icon} onPress={press} />
     );
   }
   return (
@@ -35,7 +29,6 @@ export function SportTeamItem({ team, onPress }: SportTeamItemProps) {
         teamLevel: team.teamLevel,
       })}
       size="large"
-      isSelected={false}
       leftHandChildren={icon}
       onPress={press}
     />

@@ -16,4 +16,5 @@ export {
   sortByDateDesc,
 } from './scheduleEntries';
 export { type ScheduleQueryResult, useScheduleQuery } from './useScheduleQuery';
+export { useForgetScheduleInputs } from './useForgetScheduleInputs';
 export { type GetScheduleEntryPublicSummariesInput } from '@/app/api/public';

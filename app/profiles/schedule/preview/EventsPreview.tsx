@@ -1,14 +1,22 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type GetScheduleEntryPublicSummariesInput, ScheduleEntrySortType } from '@/app/api/public';
-import { AllButton, drpStyles, SectionTab } from '@/app/components';
+import {
+  AllButton,
+  drpStyles,
+  SectionTab,
+  sectionTabID,
+  SectionTabList,
+  SectionTabPanel,
+} from '@/app/components';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { AppFonts } from '@/app/layout';
 import { type GameDetails } from '@/app/content';
 import { DrapellSpace, DrapellStyleSheet, Text, useColors, useDrapellStyles } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
+import { useForgetScheduleInputs } from '../data';
 import { ScheduleList } from '../list';
 
 export interface EventsPreviewTeam {
@@ -88,6 +96,7 @@ export function EventsPreview({
     allEvents: 'org.events.allEvents',
   });
   const [tab, setTab] = useState<PreviewTab>('upcoming');
+  const panelID = useId();
   const idsKey = JSON.stringify(data.map((team) => team.teamId));
   // "Now" is the instant of the build: switching tabs keeps it, a new team list takes a new one.
   const [built, setBuilt] = useState(() => ({
@@ -101,6 +110,11 @@ export function EventsPreview({
       inputs: previewInputs(JSON.parse(idsKey) as string[], previewPageCount, new Date()),
     });
   }
+  const builtInputs = useMemo(
+    () => (built.inputs ? [built.inputs.upcoming, built.inputs.past] : undefined),
+    [built.inputs],
+  );
+  useForgetScheduleInputs(builtInputs);
   const getTeamName = useCallback(
     (teamId: string) => data.find((team) => team.teamId === teamId)?.teamName,
     [data],
@@ -110,7 +124,7 @@ export function EventsPreview({
   return (
     <View testID={EventsPreviewTestID.preview} style={layout.block}>
       <Text style={styles.title}>{texts.title}</Text>
-      <View style={layout.tabs}>
+      <SectionTabList style={layout.tabs}>
         {(['upcoming', 'past'] as const).map((key) => (
           <SectionTab
             key={key}
@@ -123,10 +137,12 @@ export function EventsPreview({
             selectedUnderscoreColor={contentContrast}
             style={[tabStyles.tabLarge, layout.tab]}
             testID={key === 'upcoming' ? EventsPreviewTestID.upcoming : EventsPreviewTestID.past}
+            id={sectionTabID(panelID, key)}
+            controls={panelID}
           />
         ))}
-      </View>
-      <View style={layout.games}>
+      </SectionTabList>
+      <SectionTabPanel panelID={panelID} selectedSection={tab} style={layout.games}>
         <ScheduleList
           key={tab}
           firstPageOnly
@@ -141,7 +157,7 @@ export function EventsPreview({
           logo={logo}
           context="global"
         />
-      </View>
+      </SectionTabPanel>
       <AllButton
         text={texts.allEvents}
         onPress={onAllEventsPressed}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { registerAppStrings } from '@/app/services/strings';
@@ -34,7 +34,15 @@ function renderPreview(data: EventsPreviewProps['data']) {
     view.rerender(<EventsPreview data={next} {...props} />);
   const inputs = () =>
     requests.map((request) => request.variables.input as Record<string, unknown>);
-  return { inputs, rerender, onAllEventsPressed };
+  /** The cached schedule answers and games, by key. */
+  const cached = () => {
+    const store = client.cache.extract() as Record<string, Record<string, unknown>>;
+    return [
+      ...Object.keys(store.ROOT_QUERY ?? {}).filter((key) => key.startsWith('scheduleEntry')),
+      ...Object.keys(store).filter((key) => key.startsWith('ScheduleEntry')),
+    ];
+  };
+  return { inputs, rerender, onAllEventsPressed, cached, unmount: view.unmount };
 }
 
 const TEAMS = [
@@ -74,6 +82,19 @@ describe('EventsPreview', () => {
       teamIds: ['team-2', 'team-2'],
       filterStartDate: rebuiltAt,
     });
+  });
+
+  it('leaves none of its answers in the cache once it is gone', async () => {
+    const { cached, unmount } = renderPreview(TEAMS);
+    await screen.findByTestId('Event_next');
+    fireEvent.press(screen.getByTestId('EventsPreview_Past'));
+    await screen.findByTestId('Event_last');
+    expect(cached()).toHaveLength(4);
+
+    unmount();
+    await act(() => jest.runOnlyPendingTimersAsync());
+
+    expect(cached()).toEqual([]);
   });
 
   it('shows both empty titles without a request when there are no teams', () => {

@@ -24,6 +24,18 @@ export const crashReporter: CrashReporter = {
       }),
     ),
   setUser: (user) => withSentry((sentry) => sentry.setUser(user)),
-  captureException: (error) => withSentry((sentry) => void sentry.captureException(error)),
+  captureException: (error, context) =>
+    withSentry(
+      (sentry) =>
+        void sentry.captureException(
+          error,
+          context && {
+            tags: context.boundary ? { boundary: context.boundary } : undefined,
+            contexts: context.componentStack
+              ? { react: { componentStack: context.componentStack } }
+              : undefined,
+          },
+        ),
+    ),
   nativeCrash: () => withSentry((sentry) => sentry.nativeCrash()),
 };

@@ -7,6 +7,7 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setUser: jest.fn(),
   nativeCrash: jest.fn(),
+  captureException: jest.fn(),
 }));
 
 describe('the Sentry binding', () => {
@@ -36,5 +37,22 @@ describe('the Sentry binding', () => {
     expect(jest.mocked(Sentry.init).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(Sentry.setUser).mock.invocationCallOrder[0]!,
     );
+  });
+
+  it('sends where a caught error was caught as its tag and its component stack', async () => {
+    const error = new Error('boom');
+    crashReporter.captureException(error, { boundary: 'tab/search', componentStack: '\n  at Row' });
+    crashReporter.captureException(error);
+    await new Promise(setImmediate);
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([
+      [
+        error,
+        {
+          tags: { boundary: 'tab/search' },
+          contexts: { react: { componentStack: '\n  at Row' } },
+        },
+      ],
+      [error, undefined],
+    ]);
   });
 });

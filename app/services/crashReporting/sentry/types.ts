@@ -19,11 +19,19 @@ export interface CrashReporterOptions {
   beforeSend: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
 }
 
+/** Where a caught error was caught, sent with its report. */
+export interface CrashContext {
+  /** The error boundary that caught it ("root", or the tab's route). */
+  boundary?: string;
+  /** The components the error passed through. */
+  componentStack?: string;
+}
+
 /** The crash-reporting SDK. */
 export interface CrashReporter {
   init(options: CrashReporterOptions): void;
   /** null clears the user. */
   setUser(user: { id?: string } | null): void;
-  captureException(error: unknown): void;
+  captureException(error: unknown, context?: CrashContext): void;
   nativeCrash(): void;
 }
