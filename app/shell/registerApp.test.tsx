@@ -1,6 +1,5 @@
 import { type ComponentType } from 'react';
 
-import { deferred } from '@/test/deferred';
 import { isolated } from '@/test/isolated';
 
 // Module factories outlive the registry they were set for: each test's stand-ins are undone
@@ -24,10 +23,7 @@ type Loaded = {
 };
 
 /** Loads the entry in a fresh registry on the given device, recording what loads and registers. */
-function startBundle(
-  { isTV, devClient }: { isTV: boolean; devClient: boolean },
-  engineLoaded = { promise: Promise.resolve() },
-): Loaded {
+function startBundle({ isTV, devClient }: { isTV: boolean; devClient: boolean }): Loaded {
   return isolated(() => {
     const order: string[] = [];
     const PhoneRoot = () => null;
@@ -48,17 +44,6 @@ function startBundle(
       order.push('tv module');
       return { __esModule: true, default: TVRoot };
     });
-    standIn('@/app/services/tvFocus', () => ({
-      ...jest.requireActual('@/app/services/tvFocus/fake'),
-      loadTVFocusEngine: () => {
-        order.push('engine asked');
-        return engineLoaded.promise;
-      },
-      startTVFocus: () => {
-        order.push('engine started');
-        return { remove() {} };
-      },
-    }));
     standIn('@/app/shell/DeveloperClientPage', () => {
       order.push('developer module');
       return { __esModule: true, default: DeveloperHome };
@@ -97,37 +82,14 @@ describe('bundle entry', () => {
     expect(order).toContain('developer module');
   });
 
-  it('on a TV device gives "main" a root that loads the TV module as its own chunk, beside the focus engine, even in the developer client, and never loads the phone root', async () => {
-    // Given a focus engine whose chunk is still on its way
-    const engineLoaded = deferred<void>();
-    const { order, registerRootComponent, TVRoot } = startBundle(
-      { isTV: true, devClient: true },
-      engineLoaded,
-    );
-    expect(order).toEqual(expect.arrayContaining(['strings', 'key:ZelvarClient', 'main:other']));
-    expect(order).not.toContain('tv module');
-    const Root = registerRootComponent.mock.calls[0]?.[0] as { preload(): Promise<ComponentType> };
-    const ready = jest.fn();
-    void Root.preload().then(ready);
-
-    // Then the TV module loads meanwhile, without waiting for the engine, and the root waits
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    expect(order.filter((step) => /module|engine/.test(step))).toEqual([
-      'engine asked',
-      'tv module',
-    ]);
-    expect(ready).not.toHaveBeenCalled();
-
-    // When the engine is in, Then it is started before the root is handed over
-    engineLoaded.resolve();
-    await expect(Root.preload()).resolves.toBe(TVRoot);
-    expect(order.filter((step) => /module|engine/.test(step))).toEqual([
-      'engine asked',
-      'tv module',
-      'engine started',
-    ]);
-    expect(ready).toHaveBeenCalledTimes(1);
-    expect(order).not.toContain('phone module');
+  it('on a TV device gives "main" the TV root, even in the developer client, and never loads the phone root', () => {
+    const { order, registerComponent, TVRoot, registerRootComponent } = startBundle({
+      isTV: true,
+      devClient: true,
+    });
+    expect(order).toEqual(['strings', 'tv module', 'key:ZelvarClient', 'main:tv']);
+    expect(registerRootComponent).toHaveBeenCalledWith(TVRoot);
+    expect(registerComponent).toHaveBeenCalledTimes(1);
   });
 
   it('installs the URL polyfill before anything else runs', () => {
