@@ -15,14 +15,19 @@ import {
 import { Settings, useI18n } from '@/zelvar';
 
 import { NavigationContent } from './NavigationContent';
-import { NavigationDev } from './NavigationDev';
-import { NavigationLogin } from './NavigationLogin';
-import { NavigationSearch } from './NavigationSearch';
+import type * as DevModule from './NavigationDev';
+import type * as LoginModule from './NavigationLogin';
+import type * as SearchModule from './NavigationSearch';
 
 const SideTabs = createSideTabNavigator<TVSideTabsParamList>();
 
 const withDeveloperTab = Settings.tvDeveloperTab;
 const POSITIONS = tabPositions(withDeveloperTab);
+
+// The tabs beside Home run their modules when first drawn, not with the home the TV starts on.
+const searchTab = () => (require('./NavigationSearch') as typeof SearchModule).NavigationSearch;
+const devTab = () => (require('./NavigationDev') as typeof DevModule).NavigationDev;
+const loginTab = () => (require('./NavigationLogin') as typeof LoginModule).NavigationLogin;
 
 type StateEvent = EventArg<'state', false, { state?: Partial<NavigationState> }>;
 
@@ -79,7 +84,7 @@ export function NavigationTabbedScreens() {
         />
         <SideTabs.Screen
           name="tab/search"
-          component={NavigationSearch}
+          getComponent={searchTab}
           options={{
             title: texts.search,
             tabBarIcon: iconOf(SideBarSearch, selected === POSITIONS.SEARCH),
@@ -88,7 +93,7 @@ export function NavigationTabbedScreens() {
         {withDeveloperTab ? (
           <SideTabs.Screen
             name="tab/dev"
-            component={NavigationDev}
+            getComponent={devTab}
             options={{
               title: 'Dev',
               tabBarIcon: iconOf(SideBarDevIcon, selected === POSITIONS.DEV),
@@ -97,7 +102,7 @@ export function NavigationTabbedScreens() {
         ) : null}
         <SideTabs.Screen
           name="tab/login"
-          component={NavigationLogin}
+          getComponent={loginTab}
           options={{
             title: session.authenticated ? texts.account : texts.login,
             tabBarIcon: iconOf(SideBarAccount, selected === POSITIONS.ACCOUNT),
