@@ -56,8 +56,6 @@ export const ALLOWED_IN_START = [
   'app/player/usePermissionRequester.web.ts',
   // The home screen's own test IDs.
   'app/eventViewer/info/testIDs.ts',
-  // The TV home's rail inputs: a browser TV asks for its rails as the start runs.
-  'app/tv/home/tvHomeRails.ts',
 ];
 
 /** The start's modules (source paths from its source maps) that belong to no start, by folder. */

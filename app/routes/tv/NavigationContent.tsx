@@ -3,14 +3,11 @@ import { useEffect } from 'react';
 
 import { NavigationHome } from '@/app/tv/home';
 import { AppNav } from '@/app/navigation/tv';
-import type * as OrgModule from '@/app/tv/org';
+import { NavigationOrg } from '@/app/tv/org';
 
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 
 const Stack = AppNav.content.createNativeStackNavigator();
-
-// Run when first opened, not with the home the TV starts on.
-const orgPage = () => (require('@/app/tv/org') as typeof OrgModule).NavigationOrg;
 
 /** The Home tab's stack; an `orgId` on the tab opens that organization while the tab is shown. */
 export function NavigationContent() {
@@ -27,7 +24,7 @@ export function NavigationContent() {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={options}>
       <Stack.Screen name="home" component={NavigationHome} />
-      <Stack.Screen name="org" getComponent={orgPage} />
+      <Stack.Screen name="org" component={NavigationOrg} />
     </Stack.Navigator>
   );
 }

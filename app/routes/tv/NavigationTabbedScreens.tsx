@@ -15,19 +15,14 @@ import {
 import { Settings, useI18n } from '@/zelvar';
 
 import { NavigationContent } from './NavigationContent';
-import type * as DevModule from './NavigationDev';
-import type * as LoginModule from './NavigationLogin';
-import type * as SearchModule from './NavigationSearch';
+import { NavigationDev } from './NavigationDev';
+import { NavigationLogin } from './NavigationLogin';
+import { NavigationSearch } from './NavigationSearch';
 
 const SideTabs = createSideTabNavigator<TVSideTabsParamList>();
 
 const withDeveloperTab = Settings.tvDeveloperTab;
 const POSITIONS = tabPositions(withDeveloperTab);
-
-// The tabs beside Home run their modules when first drawn, not with the home the TV starts on.
-const searchTab = () => (require('./NavigationSearch') as typeof SearchModule).NavigationSearch;
-const devTab = () => (require('./NavigationDev') as typeof DevModule).NavigationDev;
-const loginTab = () => (require('./NavigationLogin') as typeof LoginModule).NavigationLogin;
 
 type StateEvent = EventArg<'state', false, { state?: Partial<NavigationState> }>;
 
@@ -84,7 +79,7 @@ export function NavigationTabbedScreens() {
         />
         <SideTabs.Screen
           name="tab/search"
-          getComponent={searchTab}
+          component={NavigationSearch}
           options={{
             title: texts.search,
             tabBarIcon: iconOf(SideBarSearch, selected === POSITIONS.SEARCH),
@@ -93,7 +88,7 @@ export function NavigationTabbedScreens() {
         {withDeveloperTab ? (
           <SideTabs.Screen
             name="tab/dev"
-            getComponent={devTab}
+            component={NavigationDev}
             options={{
               title: 'Dev',
               tabBarIcon: iconOf(SideBarDevIcon, selected === POSITIONS.DEV),
@@ -102,7 +97,7 @@ export function NavigationTabbedScreens() {
         ) : null}
         <SideTabs.Screen
           name="tab/login"
-          getComponent={loginTab}
+          component={NavigationLogin}
           options={{
             title: session.authenticated ? texts.account : texts.login,
             tabBarIcon: iconOf(SideBarAccount, selected === POSITIONS.ACCOUNT),

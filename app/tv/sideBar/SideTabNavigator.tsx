@@ -15,12 +15,10 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useWhenStartupSettled } from '@/app/services/startup';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
 
 import { SideBar } from './SideBar';
 import { TAB_BAR_EXPAND_DURATION } from './sizes';
-import { HIDDEN_TABS_WAIT_FOR_START } from './tabsAtStart';
 import {
   type SideTabNavigationEventMap,
   type SideTabNavigationOptions,
@@ -42,22 +40,7 @@ export type SideTabNavigatorProps = DefaultNavigatorOptions<
 
 const DIMMED = 0.7;
 
-/**
- * Whether a route's screen is drawn: every one, or while the hidden tabs wait for the start, the
- * current one and those shown before it. A drawn screen stays drawn.
- */
-function useDrawnRoutes(currentKey: string | undefined): (key: string) => boolean {
-  const [allDrawn, setAllDrawn] = useState(!HIDDEN_TABS_WAIT_FOR_START);
-  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
-  if (!allDrawn && currentKey !== undefined && !shown.has(currentKey)) {
-    setShown(new Set(shown).add(currentKey));
-  }
-  const drawAll = useCallback(() => setAllDrawn(true), []);
-  useWhenStartupSettled(allDrawn ? undefined : drawAll);
-  return (key) => allDrawn || key === currentKey || shown.has(key);
-}
-
-/** Tabs behind the side bar: a drawn tab's screen stays mounted; only the current one shows. */
+/** Tabs behind the side bar; every tab's screen stays mounted, only the current one shows. */
 function SideTabNavigator({
   id,
   initialRouteName,
@@ -75,7 +58,6 @@ function SideTabNavigator({
     SideTabNavigationEventMap
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
 
-  const isDrawn = useDrawnRoutes(state.routes[state.index]?.key);
   const [isExpanded, setIsExpanded] = useState(false);
   const [selectedKey, setSelectedKey] = useState('');
   const tabInfo = useMemo<TabInfo[]>(
@@ -134,18 +116,16 @@ function SideTabNavigator({
         />
         <Animated.View testID="SideTab_Content" style={[styles.content, dimStyle]}>
           <TVFocusGuideView autoFocus trapFocusUp trapFocusDown trapFocusRight style={styles.fill}>
-            {state.routes.map((route, index) =>
-              isDrawn(route.key) ? (
-                <TVFocusGuideView
-                  key={route.key}
-                  autoFocus
-                  disabled={index !== state.index}
-                  style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
-                >
-                  {descriptors[route.key]?.render()}
-                </TVFocusGuideView>
-              ) : null,
-            )}
+            {state.routes.map((route, index) => (
+              <TVFocusGuideView
+                key={route.key}
+                autoFocus
+                disabled={index !== state.index}
+                style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
+              >
+                {descriptors[route.key]?.render()}
+              </TVFocusGuideView>
+            ))}
           </TVFocusGuideView>
         </Animated.View>
       </TVFocusGuideView>
