@@ -8,6 +8,11 @@ export interface StandInConfig {
   host: string;
   /** TCP port; 0 picks a free one (tests). */
   port: number;
+  /**
+   * The port the stand-in's names carry when browsers reach it through a port map (a lane of
+   * the browser journeys, which all load one export made for another stand-in); `port` else.
+   */
+  publicPort?: number;
   /** Folder of the app's web export served at "/"; absent serves no page. */
   webRoot?: string;
   /** Identity client IDs the sign-in endpoints accept (phone and TV apps, both environments). */

@@ -1,5 +1,7 @@
 import https from 'node:https';
 
+import { readConfig } from './config';
+import { type StandIn, startStandIn } from './server';
 import { TEST_CONTROL_HEADER } from './testControlHeader';
 import { standInClient } from './testing/client';
 import { setupStandIn } from './testing/setupStandIn';
@@ -79,9 +81,9 @@ describe('one origin for the web app and its peers', () => {
   });
 
   it.each([
-    ['without the test-control header', {}, 403],
-    ['with the test-control header', { [TEST_CONTROL_HEADER]: '1' }, 200],
-  ])('answers a test-control call %s with %i', async (_, headers, status) => {
+    ['without the test-control header with 403', {}, 403],
+    ['with the test-control header with 200', { [TEST_CONTROL_HEADER]: '1' }, 200],
+  ])('answers a test-control call %s', async (_, headers, status) => {
     // A page of another site can send a simple POST, but no header of its own.
     const answer = await new Promise<number | undefined>((resolve, reject) => {
       https
@@ -124,5 +126,29 @@ describe('one origin for the web app and its peers', () => {
       json: 'x'.repeat(6 * 1024 * 1024),
     });
     expect(answer.status).toBe(413);
+  });
+});
+
+describe("a second stand-in under the first one's names (a lane of the browser journeys)", () => {
+  let lane: StandIn;
+  beforeAll(async () => {
+    const config = readConfig(
+      {},
+      { port: 0, publicPort: stand.standIn.port, webRoot: undefined, logRequests: false },
+    );
+    lane = await startStandIn(config);
+  });
+  afterAll(() => lane.close());
+
+  it('answers under those names, as the app host, with state of its own', async () => {
+    expect(lane.origin).toBe(stand.standIn.origin);
+    expect(lane.port).not.toBe(stand.standIn.port);
+    const call = standInClient(lane.origin, lane.certificate, lane.port);
+    // The app host's own name: the page is not sent elsewhere.
+    expect((await call('/org/org-4101')).status).not.toBe(302);
+    await call('/api/v2/teams');
+    const laneLog = (await call('/__test/requests')).json<unknown[]>();
+    expect(laneLog).toHaveLength(1);
+    expect((await stand.call('/__test/requests')).json()).toEqual([]);
   });
 });

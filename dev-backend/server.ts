@@ -259,12 +259,12 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     server.listen(config.port, config.host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  const hosts = standInHosts(port);
+  const hosts = standInHosts(config.publicPort ?? port);
   const state = new StandInState(hosts, config, createSigningKey());
   holder.state = state;
   return {
     origin: hosts.origin,
-    loopbackOrigin: hosts.loopbackOrigin,
+    loopbackOrigin: standInHosts(port).loopbackOrigin,
     hosts,
     port,
     certificate: pems.cert,

@@ -1,5 +1,6 @@
 import { type StandIn } from '../dev-backend/server';
 
 export default async function globalTeardown(): Promise<void> {
-  await (globalThis as { __standIn?: StandIn }).__standIn?.close();
+  const standIns = (globalThis as { __standIns?: StandIn[] }).__standIns ?? [];
+  await Promise.all(standIns.map((standIn) => standIn.close()));
 }

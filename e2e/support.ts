@@ -4,8 +4,9 @@ import { standInHosts } from '@/dev-backend/hosts';
 import { standInClient } from '@/dev-backend/testing/client';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { currentLane, laneResolverRule } from './lanes';
 
-/** The stand-in of this run (started by the global setup). */
+/** The stand-in of this worker's lane (started by the global setup), under the export's names. */
 export function standIn() {
   const origin = process.env.E2E_ORIGIN;
   const certificate = process.env.E2E_CERTIFICATE;
@@ -13,7 +14,18 @@ export function standIn() {
   if (!origin || !certificate || !fixturePassword) {
     throw new Error('Run the browser tests with npm run e2e.');
   }
-  return { origin, fixturePassword, call: standInClient(origin, certificate) };
+  const lane = currentLane();
+  const call = lane
+    ? standInClient(origin, lane.certificate, lane.port)
+    : standInClient(origin, certificate);
+  return { origin, fixturePassword, call };
+}
+
+/** The browser's flags: the quiet ones, and on a further lane the map onto its stand-in. */
+export function browserArgs(): string[] {
+  const lane = currentLane();
+  const publicPort = Number(new URL(standIn().origin).port);
+  return lane ? [...CHROMIUM_ARGS, laneResolverRule(publicPort, lane)] : CHROMIUM_ARGS;
 }
 
 /** A page of the test's browser context. */
@@ -82,7 +94,7 @@ export function setupBrowser({ timeZone }: { timeZone?: string } = {}) {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      args: browserArgs(),
     });
   });
   beforeEach(async () => {

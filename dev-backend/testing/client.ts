@@ -33,12 +33,14 @@ const loopbackLookup: LookupFunction = (hostname, options, callback) => {
 
 /**
  * A small HTTPS client for tests that trusts exactly the stand-in's own certificate, so nothing
- * turns certificate checks off.
+ * turns certificate checks off. `connectPort` is the port the server listens on when the names
+ * of `origin` carry another (a stand-in whose names are mapped, as a browser journey's lane is).
  */
-export function standInClient(origin: string, certificate: string) {
+export function standInClient(origin: string, certificate: string, connectPort?: number) {
   return function call(path: string, options: CallOptions = {}): Promise<Answer> {
     const url = new URL(path, origin);
     const headers: Record<string, string> = {
+      ...(connectPort !== undefined && { host: url.host }),
       ...(url.pathname.startsWith('/__test/') && { [TEST_CONTROL_HEADER]: '1' }),
       ...options.headers,
     };
@@ -58,6 +60,7 @@ export function standInClient(origin: string, certificate: string) {
           headers,
           ca: certificate,
           lookup: loopbackLookup,
+          ...(connectPort !== undefined && { port: connectPort }),
         },
         (res) => {
           const chunks: Buffer[] = [];
