@@ -129,6 +129,8 @@ export function exportKey(root: string, env: Record<string, string>): string | u
       cwd: root,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
+      // Outside a checkout git's complaint says no more than the undefined key does.
+      stdio: ['ignore', 'pipe', 'ignore'],
     });
   } catch {
     return undefined;
