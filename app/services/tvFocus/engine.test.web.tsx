@@ -77,6 +77,29 @@ describe('the browser focus engine', () => {
     await press('Enter');
     expect(onPress.mock.calls).toEqual([['last']]);
   });
+
+  it("draws no browser ring round a focused pressable, but keeps the pressable's own", async () => {
+    const ring = { outlineStyle: 'solid', outlineWidth: 2, outlineColor: 'white' } as const;
+    function Pair() {
+      const ringed = useRef<View>(null);
+      return (
+        <TVFocusGuideView autoFocus>
+          <TVPressable testID="plain" hasTVPreferredFocus nextFocusRight={ringed} />
+          <TVPressable ref={ringed} testID="ringed" style={({ focused }) => focused && ring} />
+        </TVFocusGuideView>
+      );
+    }
+    act(() => root.render(<Pair />));
+    await settle();
+    const outline = (id: string) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).outlineStyle;
+    expect(focusedID()).toBe('plain');
+    expect(outline('plain')).toBe('none');
+
+    await press('ArrowRight');
+    expect(focusedID()).toBe('ringed');
+    expect([outline('plain'), outline('ringed')]).toEqual(['none', 'solid']);
+  });
 });
 
 describe('a focus left on a hidden screen', () => {

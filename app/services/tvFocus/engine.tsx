@@ -25,7 +25,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type GestureResponderEvent, Pressable, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type PressableStateCallbackType,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { guideOptions, splitGuideProps } from './guideOptions';
 import { emitRemoteEvent, pressBack } from './remoteEvents';
@@ -266,6 +272,7 @@ export const EnginePressable = forwardRef<View, TVPressableProps>(
       onBlur,
       focusable,
       disabled,
+      style,
       ...rest
     } = props;
     const latestPress = useRef(onPress);
@@ -325,8 +332,18 @@ export const EnginePressable = forwardRef<View, TVPressableProps>(
         onPress={onPress}
         onFocus={onFocus}
         onBlur={onBlur}
+        style={
+          typeof style === 'function'
+            ? (state: PressableStateCallbackType) => [RINGLESS, style(state)]
+            : [RINGLESS, style]
+        }
         {...rest}
       />
     );
   },
 );
+
+// A TV draws its focus its own way (a border, a fill, a bar), as the device does: the browser's
+// own ring would sit round the pressable's box instead, often wider than what is drawn. The
+// browser takes CSS's "none", which React Native's style types do not list.
+const RINGLESS = { outlineStyle: 'none' } as unknown as ViewStyle;

@@ -32,7 +32,7 @@ function KnobControl({ knob, store }: { knob: Knob; store: KnobStore }) {
           accessibilityRole="switch"
           accessibilityLabel={knob.label}
           accessibilityState={{ checked: knob.value }}
-          style={styles.chip}
+          style={({ focused }) => [styles.chip, focused && styles.chipFocused]}
           onPress={() => store.set(knob.label, !knob.value)}
         >
           <Text level="small">{`${knob.label}: ${knob.value ? 'on' : 'off'}`}</Text>
@@ -51,7 +51,11 @@ function KnobControl({ knob, store }: { knob: Knob; store: KnobStore }) {
               accessibilityRole="radio"
               accessibilityLabel={option}
               accessibilityState={{ checked: option === knob.value }}
-              style={[styles.chip, option === knob.value ? styles.chosen : null]}
+              style={({ focused }) => [
+                styles.chip,
+                option === knob.value && styles.chosen,
+                focused && styles.chipFocused,
+              ]}
               onPress={() => store.set(knob.label, option)}
             >
               <Text level="small">{option}</Text>
@@ -86,6 +90,10 @@ const sheet = DrapellStyleSheet.create((colors) => ({
     borderRadius: 12,
     backgroundColor: colors.bgLevel2,
     alignSelf: 'flex-start',
+    // The remote's focus is a border of the chip's own (a TV draws no ring of its own).
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
   chosen: { backgroundColor: colors.bgLevel3Accent },
+  chipFocused: { borderColor: colors.contentDefault },
 }));
