@@ -112,7 +112,8 @@ function thumbnail(lines: string[], date: string, colors: [string, string]): str
     '<rect width="640" height="360" fill="url(#g)"/>',
     `<rect x="0" y="0" width="16" height="360" fill="${secondary}"/>`,
     `<g fill="#fff" font-family="Helvetica, Arial, sans-serif">${text}`,
-    `<text x="40" y="310" font-size="28" fill-opacity="0.8">${escapeXml(date)}</text></g>`,
+    // Above the bottom corners, where the app lays its result and time badges over the picture.
+    `<text x="40" y="270" font-size="28" fill-opacity="0.8">${escapeXml(date)}</text></g>`,
     '</svg>',
   ].join('');
 }
