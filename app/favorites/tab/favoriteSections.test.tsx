@@ -2,21 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { OrganizationClassification as Class } from '@/app/content';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type FavoriteOrg } from '@/app/services/favorites';
-import { AppSessionContext } from '@/app/services/session';
 import { deferred } from '@/test/deferred';
+import { makeAnsweringClient } from '@/test/graphqlAnswers';
 import { withFakeClock } from '@/test/fakeClock';
 import { navigationFocus } from '@/test/navigationFocus';
+import { Providers } from '@/test/renderWithProviders';
 import { sessionUser, signedInSession } from '@/test/session';
 
 import { useAthleteSection, useOrgSection, useTeamSection } from '.';
 
-const mockUnsubscribe = jest.fn();
-jest.mock('@/app/favorites/notifications', () => ({
-  useNotificationsSheetContext: () => ({ unsubscribeFromNotifications: mockUnsubscribe }),
-}));
+const UNSUBSCRIBE = 'RN_OvikX_UnsubscribeFromNotification_r1';
 
 const ada = sessionUser({ sub: 'auth0|ada' });
 const bob = sessionUser({ sub: 'auth0|bob' });
@@ -29,7 +28,6 @@ let events: jest.SpyInstance;
 beforeEach(async () => {
   jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
   await AsyncStorage.clear();
-  mockUnsubscribe.mockClear();
   events = jest.spyOn(OvikXSnowPlowManager, 'trackContentFavoriteEvent').mockImplementation();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -46,14 +44,28 @@ const org = (id: string, classificationId?: number): FavoriteOrg => ({
 const store = (key: string, list: object[]) => AsyncStorage.setItem(key, JSON.stringify(list));
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
-/** The tab's three section hooks on one screen, whose focus the test moves. */
+/**
+ * The tab's three section hooks on one screen, whose focus the test moves; `kivo` is the server
+ * the notification changes go to.
+ */
 function renderSections(user = ada) {
   const focus = navigationFocus();
+  const kivo = makeAnsweringClient({
+    [UNSUBSCRIBE]: () => ({ unsubscribeFromNotification: true }),
+  });
+  const session = signedInSession({
+    user: ada,
+    gqlClients: {
+      ...signedInSession().gqlClients,
+      kivo: kivo.client as unknown as KivoApolloClient,
+    },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppSessionContext.Provider value={signedInSession({ user: ada })}>
+    <Providers session={session}>
       <focus.Screen>{children}</focus.Screen>
-    </AppSessionContext.Provider>
+    </Providers>
   );
+
   const view = renderHook(
     ({ who }: { who: typeof ada }) => ({
       orgs: useOrgSection(who),
@@ -66,7 +78,7 @@ function renderSections(user = ada) {
     act(() => focus.set(false));
     act(() => focus.set(true));
   };
-  return { ...view, focus, refocus };
+  return { ...view, focus, refocus, kivo };
 }
 
 describe('the Favorites tab sections', () => {
@@ -123,14 +135,16 @@ describe('the Favorites tab sections', () => {
 
   it('unsubscribes a removed team first, then removes it without an event', async () => {
     await store('favoriteTeamsauth0|ada', [{ id: 't1', teamName: 'VARSITY' }]);
-    const { result } = renderSections();
+    const { result, kivo } = renderSections();
     await waitFor(() => expect(result.current.teams.teamsData).toHaveLength(1));
 
     let removal!: Promise<unknown>;
     act(() => {
       removal = result.current.teams.removeTeam('t1');
     });
-    expect(mockUnsubscribe).toHaveBeenCalledWith({ publisherId: 't1', publisherType: 'TEAM' });
+    expect(kivo.requests.map(({ operation, variables }) => [operation, variables.input])).toEqual([
+      [UNSUBSCRIBE, expect.objectContaining({ publisherId: 't1', publisherType: 'TEAM' })],
+    ]);
     expect(await stored('favoriteTeamsauth0|ada')).toHaveLength(1);
     await act(() => removal);
 
