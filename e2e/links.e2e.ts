@@ -37,14 +37,20 @@ describe('tab links', () => {
     expect(new URL(page.url()).pathname).toBe('/favorites');
   });
 
+  // A team opened by its link alone finds its school through its games and writes the school's
+  // ID into its address then: the address to keep is the one with it.
   it.each([
-    ['an organization', '/home/org/org-4101', 'Organization_Screen'],
-    ['a team', '/search/team/team-5101', 'Team_Screen'],
-    ['an athlete', '/home/athlete/athlete-3001', 'Athlete_Screen'],
-  ])('keeps %s over a reload of its address', async (_, path, screenId) => {
+    ['an organization', '/home/org/org-4101', 'Organization_Screen', {}],
+    ['a team', '/search/team/team-5101', 'Team_Screen', { orgId: 'org-4101' }],
+    ['an athlete', '/home/athlete/athlete-3001', 'Athlete_Screen', {}],
+  ])('keeps %s over a reload of its address', async (_, path, screenId, found) => {
     const { page } = await browser.open(path);
     await page.getByTestId(screenId).waitFor();
-    await page.waitForURL((url) => url.pathname === path);
+    await page.waitForURL(
+      (url) =>
+        url.pathname === path &&
+        Object.entries(found).every(([name, value]) => url.searchParams.get(name) === value),
+    );
     const address = page.url();
     await page.reload();
     await page.getByTestId(screenId).waitFor();
