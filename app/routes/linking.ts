@@ -9,6 +9,7 @@ import { useSnowPlowLinking } from '@/app/services/analytics';
 
 import {
   getAddressPath,
+  mapRouteParams,
   onlyLinkedRoots,
   PROFILE_ID_PARAM,
   withoutStackSettings,
@@ -18,20 +19,13 @@ type LinkState = ReturnType<typeof defaultGetStateFromPath>;
 
 /** Copies the link's `id` of each profile route onto the param that its page reads. */
 export function withProfileIds(state: LinkState): LinkState {
-  if (!state) return state;
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const idParam = PROFILE_ID_PARAM[route.name];
-      const params = route.params as Record<string, unknown> | undefined;
-      const id = params?.id;
-      const mapped =
-        idParam !== undefined && typeof id === 'string' && params?.[idParam] === undefined
-          ? { ...route, params: { ...params, [idParam]: id } }
-          : route;
-      return mapped.state ? { ...mapped, state: withProfileIds(mapped.state) } : mapped;
-    }),
-  };
+  return mapRouteParams(state, (name, params) => {
+    const idParam = PROFILE_ID_PARAM[name ?? ''];
+    const id = params?.id;
+    return idParam !== undefined && typeof id === 'string' && params?.[idParam] === undefined
+      ? { ...params, [idParam]: id }
+      : params;
+  });
 }
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;

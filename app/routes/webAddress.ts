@@ -49,6 +49,27 @@ export function withDeviceForm(path: string, search: string): string {
 const STACK_SETTINGS = ['canUseNotifications'];
 
 type AnyState = { routes: readonly { name?: string; params?: object; state?: AnyState }[] };
+type Params = Record<string, unknown> | undefined;
+
+/**
+ * The state with `change` applied to the params of every route, nested ones too; a route whose
+ * params `change` hands back as they were is kept as it was.
+ */
+export function mapRouteParams<S extends AnyState | undefined>(
+  state: S,
+  change: (name: string | undefined, params: Params) => Params,
+): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Params;
+      const changed = change(route.name, params);
+      const next = changed === params ? route : { ...route, params: changed };
+      return next.state ? { ...next, state: mapRouteParams(next.state, change) } : next;
+    }),
+  };
+}
 
 // The link table names the path segment `id`; each profile page reads its own name.
 export const PROFILE_ID_PARAM: Readonly<Record<string, string>> = {
@@ -62,41 +83,25 @@ export const PROFILE_ID_PARAM: Readonly<Record<string, string>> = {
  * ("/search/team/45", not "/search/team/?teamId=45"); reading the address gives it back.
  */
 export function withLinkIds<S extends AnyState | undefined>(state: S): S {
-  if (!state) return state;
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      let next = route;
-      const idParam = PROFILE_ID_PARAM[route.name ?? ''];
-      const params = route.params as Record<string, unknown> | undefined;
-      const own = idParam === undefined ? undefined : params?.[idParam];
-      if (idParam !== undefined && typeof own === 'string' && own !== '') {
-        const { [idParam]: _own, ...rest } = params ?? {};
-        if (params?.id === undefined || params.id === own)
-          next = { ...next, params: { ...rest, id: own } };
-      }
-      return next.state ? { ...next, state: withLinkIds(next.state) } : next;
-    }),
-  };
+  return mapRouteParams(state, (name, params) => {
+    const idParam = PROFILE_ID_PARAM[name ?? ''];
+    const own = idParam === undefined ? undefined : params?.[idParam];
+    if (idParam === undefined || typeof own !== 'string' || own === '') return params;
+    if (params?.id !== undefined && params.id !== own) return params;
+    const { [idParam]: _own, ...rest } = params ?? {};
+    return { ...rest, id: own };
+  });
 }
 
 /** The state with the stacks' settings taken out of every route's params. */
 export function withoutStackSettings<S extends AnyState | undefined>(state: S): S {
-  if (!state) return state;
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      let next = route;
-      const params = route.params as Record<string, unknown> | undefined;
-      if (params && STACK_SETTINGS.some((name) => name in params)) {
-        const kept = Object.fromEntries(
+  return mapRouteParams(state, (_, params) =>
+    params && STACK_SETTINGS.some((name) => name in params)
+      ? Object.fromEntries(
           Object.entries(params).filter(([name]) => !STACK_SETTINGS.includes(name)),
-        );
-        next = { ...next, params: kept };
-      }
-      return next.state ? { ...next, state: withoutStackSettings(next.state) } : next;
-    }),
-  };
+        )
+      : params,
+  );
 }
 
 // A page path of this site: one slash, then no second one nor a backslash (never another host).

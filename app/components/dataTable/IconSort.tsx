@@ -18,17 +18,14 @@ const styles = StyleSheet.create({
 
 const sideOf = (size: IconSize | undefined) => (size === 'small' ? 16 : size === 'large' ? 32 : 24);
 
-function centred(size: IconSize | undefined) {
-  return { left: (10 - sideOf(size)) / 2 };
-}
-
 /** The sort mark of a sortable column header. */
 export function IconSort({ color, size }: IconSortProps) {
   const spill = (sideOf(size) - 10) / 2;
+  const centred = { left: -spill };
   return (
     <View style={[styles.box, { marginHorizontal: spill }]}>
-      <IconUIMenuExpand color={color} size={size} style={[styles.up, centred(size)]} />
-      <IconUIMenuCollapse color={color} size={size} style={[styles.down, centred(size)]} />
+      <IconUIMenuExpand color={color} size={size} style={[styles.up, centred]} />
+      <IconUIMenuCollapse color={color} size={size} style={[styles.down, centred]} />
     </View>
   );
 }

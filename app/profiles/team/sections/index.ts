@@ -3,4 +3,3 @@ export { TeamHome, type TeamHomeProps, type TeamVideoSection } from './TeamHome'
 export { TeamSchedule, type TeamScheduleProps } from './TeamSchedule';
 export { TeamRoster, type TeamRosterProps } from './TeamRoster';
 export { TeamTestID } from './TeamTestID';
-export { seasonScheduleInput, seasonScheduleRequest } from '../data';

@@ -6,9 +6,9 @@ import { DeviceLanguages } from '@/zelvar';
 import { makeScheduleSummary } from '@/test/fixtures/profiles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { type TeamScreenData } from '../data';
+import { seasonScheduleInput, type TeamScreenData } from '../data';
 import { makeAbbreviation, recordText } from '../teamText';
-import { TeamRecentNext, seasonScheduleInput } from '.';
+import { TeamRecentNext } from '.';
 
 beforeAll(() => {
   DeviceLanguages.set(['en-US']);
