@@ -96,9 +96,7 @@ describe('Account tab', () => {
   ])(
     'on %s, deletes the account and ends on the Account root alone',
     async (_, width, height, form) => {
-      const { page } = await browser.page();
-      await page.setViewportSize({ width, height });
-      await page.goto(browser.url(`/${form}`));
+      const { page } = await browser.open(`/${form}`, { viewport: { width, height } });
       await signIn(page);
       await accountRow(page, 'Account Settings').click();
       const settings = page.getByTestId('Account_Settings');

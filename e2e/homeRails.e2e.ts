@@ -98,9 +98,7 @@ describe('home screen', () => {
     ['a portrait tablet', 820, 1180, '/?device=tablet'],
     ['a landscape tablet', 1180, 820, '/?device=tablet'],
   ])('draws its rails sound on %s', async (_, width, height, path) => {
-    const { page } = await browser.page();
-    await page.setViewportSize({ width, height });
-    await page.goto(browser.url(path));
+    const { page } = await browser.open(path, { viewport: { width, height } });
     await expectCount(rail(page, 'TopVideos'), 10);
     await expectCount(rail(page, 'FeaturedGames'), 3);
     await expectSoundLayout(page, `home on ${_}`);

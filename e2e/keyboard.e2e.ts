@@ -102,9 +102,7 @@ async function seekValue(page: Page): Promise<number> {
 
 describe('the app by keyboard', () => {
   it('reaches the search pill, a tile, the player controls and every tab; opens, seeks and closes', async () => {
-    const { page } = await browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(browser.url('/'));
+    const { page } = await browser.open('/', { viewport: { width: 390, height: 844 } });
     await tabBar(page);
     await broadcastEntry(page, '9003').waitFor();
 
@@ -194,9 +192,7 @@ describe('the app by keyboard', () => {
   });
 
   it('gives the sign-in wall the focus on its Close and back to the tile on Escape', async () => {
-    const { page } = await browser.page();
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.goto(browser.url('/'));
+    const { page } = await browser.open('/', { viewport: { width: 1280, height: 800 } });
     await tabBar(page);
     await broadcastEntry(page, '9002').waitFor();
 
@@ -218,9 +214,7 @@ describe('the app by keyboard', () => {
   });
 
   it('selects a bottom tab with Space as with Enter', async () => {
-    const { page } = await browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(browser.url('/'));
+    const { page } = await browser.open('/', { viewport: { width: 390, height: 844 } });
     await tabBar(page);
     await broadcastEntry(page, '9003').waitFor();
 
@@ -233,9 +227,7 @@ describe('the app by keyboard', () => {
 
 describe('the organization page by keyboard', () => {
   it('walks the section tabs with the arrow keys, selects with Space and Enter, and toggles the pills', async () => {
-    const { page } = await browser.page();
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(browser.url(ORG_LINK));
+    const { page } = await browser.open(ORG_LINK, { viewport: { width: 390, height: 844 } });
     await page.getByTestId('EventsPreview_Upcoming').waitFor();
 
     // The row of section tabs is one stop, its selected tab
@@ -302,9 +294,7 @@ describe('the organization page by keyboard', () => {
   });
 
   it("opens a game's summary and the favorite prompt as dialogs, and closes them with Escape", async () => {
-    const { page } = await browser.page();
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.goto(browser.url(ORG_LINK));
+    const { page } = await browser.open(ORG_LINK, { viewport: { width: 1280, height: 800 } });
     await page
       .getByTestId('EventsPreview_preview')
       .locator('[data-testid^="Event_"]')

@@ -123,9 +123,9 @@ describe('the kit in the developer client’s showcase', () => {
   ])(
     'draws the sign-in screens and the help on their stretched background on %s',
     async (_, width, height) => {
-      const { page } = await browser.page();
-      await page.setViewportSize({ width, height });
-      await page.goto(browser.url(`/cool/dl/zelvar/showcase/${HOSTED_SIGN_IN}`));
+      const { page } = await browser.open(`/cool/dl/zelvar/showcase/${HOSTED_SIGN_IN}`, {
+        viewport: { width, height },
+      });
       await page.getByTestId('KivoAuth0Login_LogInButton').waitFor();
       await expectSoundLayout(page, `the hosted sign-in screen on ${_}`);
       await page.goto(browser.url(`/cool/dl/zelvar/showcase/${PASSWORD_SIGN_IN}`));

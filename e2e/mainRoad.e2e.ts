@@ -87,11 +87,8 @@ async function waitForActions(expected: string[]) {
 }
 
 /** A phone held upright (a landscape window gives the player the whole screen). */
-async function openPhone(path = '/') {
-  const watched = await browser.page();
-  await watched.page.setViewportSize({ width: 390, height: 844 });
-  await watched.page.goto(browser.url(path));
-  return watched;
+function openPhone(path = '/') {
+  return browser.open(path, { viewport: { width: 390, height: 844 } });
 }
 
 describe('the main road', () => {

@@ -144,9 +144,9 @@ describe('the organization page', () => {
     ['portrait', 820, 1180],
     ['landscape', 1180, 820],
   ])('draws its marquee and sections on a %s tablet', async (form, width, height) => {
-    const { page } = await browser.page();
-    await page.setViewportSize({ width, height });
-    await page.goto(browser.url(`${ORG_LINK}?device=tablet`));
+    const { page } = await browser.open(`${ORG_LINK}?device=tablet`, {
+      viewport: { width, height },
+    });
     const screen = page.getByTestId('Organization_Screen');
     await screen.getByText('Riverside, CA', { exact: true }).waitFor();
     await page.getByTestId('EventsPreview_Upcoming').waitFor();

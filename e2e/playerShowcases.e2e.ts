@@ -152,9 +152,9 @@ describe('player showcases', () => {
   });
 
   it('"Kivo Player" on a tablet held sideways keeps the video and its controls inside the window', async () => {
-    const { page } = await browser.page();
-    await page.setViewportSize(TABLET_SIDEWAYS);
-    await page.goto(browser.url('/zelvar/showcase/kivo-player?device=tablet'));
+    const { page } = await browser.open('/zelvar/showcase/kivo-player?device=tablet', {
+      viewport: TABLET_SIDEWAYS,
+    });
     await page.locator('video').first().waitFor({ state: 'attached' });
     for (const testID of [
       'ShowcaseKivoPlayer_VideoBox',

@@ -16,9 +16,7 @@ type LoggedRequest = {
 
 /** The app on the search tab of a phone held upright. */
 async function openSearch(path = '/', size = { width: 390, height: 844 }) {
-  const watched = await browser.page();
-  await watched.page.setViewportSize(size);
-  await watched.page.goto(browser.url(path));
+  const watched = await browser.open(path, { viewport: size });
   await tabBar(watched.page);
   await tab(watched.page, 'tab/search').click();
   await watched.page.getByTestId('Search_Home').waitFor();

@@ -112,9 +112,7 @@ describe('start', () => {
     [1280, 800],
   ])('draws every tab label whole at %ix%i', async (width, height) => {
     // Given a window of that size, When the app opens
-    const { page } = await browser.page();
-    await page.setViewportSize({ width, height });
-    await page.goto(browser.url('/'));
+    const { page } = await browser.open('/', { viewport: { width, height } });
     await tabBar(page);
 
     // Then each label's box is at least as tall as its text's line

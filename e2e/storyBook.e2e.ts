@@ -230,9 +230,9 @@ describe('the story book on a phone', () => {
 
 describe('the story book on a TV', () => {
   it('lists the three TV stories alone', async () => {
-    const { page } = await browser.page();
-    await page.setViewportSize({ width: 1920, height: 1080 });
-    await page.goto(browser.url('/?storybook=1&device=tv'));
+    const { page } = await browser.open('/?storybook=1&device=tv', {
+      viewport: { width: 1920, height: 1080 },
+    });
     expect(await listedStories(page)).toEqual(TV_STORIES.map(([g, s]) => `${g}, ${s}`));
     await expectSoundTV(page, 'the TV story list');
   });

@@ -22,7 +22,7 @@ export function standIn() {
 }
 
 /** The browser's flags: the quiet ones, and on a further lane the map onto its stand-in. */
-export function browserArgs(): string[] {
+function browserArgs(): string[] {
   const lane = currentLane();
   const publicPort = Number(new URL(standIn().origin).port);
   return lane ? [...CHROMIUM_ARGS, laneResolverRule(publicPort, lane)] : CHROMIUM_ARGS;
@@ -126,9 +126,13 @@ export function setupBrowser({ timeZone }: { timeZone?: string } = {}) {
     async page(): Promise<WatchedPage> {
       return { page: await context!.newPage(), errors };
     },
-    /** A new page with the app's `path` loaded. */
-    async open(path = '/'): Promise<WatchedPage> {
+    /** A new page with the app's `path` loaded, in a window of `viewport` when given. */
+    async open(
+      path = '/',
+      { viewport }: { viewport?: { width: number; height: number } } = {},
+    ): Promise<WatchedPage> {
       const watched = await this.page();
+      if (viewport) await watched.page.setViewportSize(viewport);
       await watched.page.goto(url(path));
       return watched;
     },

@@ -151,9 +151,9 @@ describe('team profile', () => {
     ['portrait', 820, 1180],
   ])('draws on a %s tablet, with its favorite button and sections', async (form, width, height) => {
     // Given the team page opened on a tablet, signed out
-    const { page } = await browser.page();
-    await page.setViewportSize({ width, height });
-    await page.goto(browser.url(`${TEAM_LINK}?device=tablet`));
+    const { page } = await browser.open(`${TEAM_LINK}?device=tablet`, {
+      viewport: { width, height },
+    });
     const team = page.getByTestId('Team_Screen');
     await team.waitFor();
     await team.getByText('Hawks', { exact: true }).waitFor();
@@ -181,9 +181,7 @@ describe('team profile', () => {
     'from an organization opened by its link, on %s, opens a team with its share button',
     async (_, width, height) => {
       // Given Riverside opened by its supporter-web link
-      const { page } = await browser.page();
-      await page.setViewportSize({ width, height });
-      await page.goto(browser.url(ORG_LINK));
+      const { page } = await browser.open(ORG_LINK, { viewport: { width, height } });
       await page.getByTestId('Organization_Screen').getByTestId('Tab_Section_teams').click();
       await page.getByTestId('Sport_Team_FOOTBALL_MENS_VARSITY').waitFor();
       await expectSoundLayout(page, `the organization's Teams on ${_}`);

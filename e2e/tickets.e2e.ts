@@ -83,9 +83,7 @@ describe('Tickets tab', () => {
   ])(
     'on %s, a user without orders sees the empty states, whose button opens the favorites',
     async (_, width, height, form) => {
-      const { page } = await browser.page();
-      await page.setViewportSize({ width, height });
-      await page.goto(browser.url(`/${form}`));
+      const { page } = await browser.open(`/${form}`, { viewport: { width, height } });
       await signInThroughHostedPage(page, 'newfan@example.com');
       await tab(page, 'tab/tickets').click();
       await page.getByText('No Upcoming Tickets').waitFor();

@@ -117,9 +117,9 @@ describe('TV shell, keyboard as remote', () => {
 
   it('moves the developer client’s focus with the arrows', async () => {
     // Given the developer client in the TV form
-    const { page } = await browser.page();
-    await page.setViewportSize({ width: 1920, height: 1080 });
-    await page.goto(browser.url('/?app=ZelvarClient&device=tv'));
+    const { page } = await browser.open('/?app=ZelvarClient&device=tv', {
+      viewport: { width: 1920, height: 1080 },
+    });
     await page.getByTestId('ZelvarClientHome_Launcher').waitFor();
     const address = page.getByLabel("Your computer's IPv4 Address");
 
