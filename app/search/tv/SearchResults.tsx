@@ -20,24 +20,53 @@ import {
   type SearchQueryResults,
 } from '../types';
 import { type RenderSectionItem, SearchGridSection, SearchListSection } from './results';
-import { type TVSearchContent } from './useTVSearchData';
+import {
+  type SearchResultsState,
+  searchResultsScreen,
+  type TVSearchContent,
+} from './searchResultsScreen';
 
 const ResizableBinoculars = makeIconResizable(IconBinoculars);
 
 /** Test ID of the spinner while a search is awaited. */
 export const OTT_SEARCH_LOADING_TEST_ID = 'Ott_Search_Loading';
 
-export type SearchResultsProps = ScreenData<TVSearchContent> & {
+interface SectionBuilders {
+  /** Draws a result tile. */
   renderOrgResultItem: RenderSectionItem<SearchOrganizationResult>;
+  /** Draws a recent row. */
   renderRecentSearches: RenderSectionItem<RecentSearch>;
-};
+}
 
-/** The right side: an error, a spinner, no results, the recent list, a blank state or the grids. */
+export type SearchResultsProps = SearchResultsState & SectionBuilders;
+
+/** The right side over the search's state as the screen holds it. */
 export function SearchResults({
   renderOrgResultItem,
   renderRecentSearches,
-  ...screen
+  ...state
 }: SearchResultsProps) {
+  return (
+    <SearchResultsView
+      {...searchResultsScreen(state)}
+      // A failed search has no retry control: a new term asks again.
+      refetch={noRetry}
+      renderOrgResultItem={renderOrgResultItem}
+      renderRecentSearches={renderRecentSearches}
+    />
+  );
+}
+
+const noRetry = () => undefined;
+
+export type SearchResultsViewProps = ScreenData<TVSearchContent> & SectionBuilders;
+
+/** The right side: an error, a spinner, no results, the recent list, a blank state or the grids. */
+export function SearchResultsView({
+  renderOrgResultItem,
+  renderRecentSearches,
+  ...screen
+}: SearchResultsViewProps) {
   const styles = useDrapellStyles(sheet);
   const texts = useI18n({
     schools: 'search.schoolResultsHeader',

@@ -9,7 +9,7 @@ import { Device } from '@/zelvar';
 import { type RecentSearch, type SearchOrganizationResult } from '../types';
 import { SearchOrganizationGridResult, SearchOrganizationRow } from './results';
 import { SearchInputAndroidTv, SearchInputTVOS } from './SearchKeyboard';
-import { SearchResults } from './SearchResults';
+import { SearchResultsView } from './SearchResults';
 import { type TVSearchData } from './useTVSearchData';
 
 export type TVSearchViewProps = TVSearchData & {
@@ -55,7 +55,7 @@ export function SearchView({
       <TVFocusGuideView autoFocus>
         <Keyboard text={searchText} setText={setSearchText} firstFocusRef={firstFocusRef} />
       </TVFocusGuideView>
-      <SearchResults {...screen} renderOrgResultItem={tile} renderRecentSearches={recentRow} />
+      <SearchResultsView {...screen} renderOrgResultItem={tile} renderRecentSearches={recentRow} />
     </TVFocusGuideView>
   );
 }

@@ -22,7 +22,10 @@ export {
   OTT_SEARCH_LOADING_TEST_ID,
   SearchResults,
   type SearchResultsProps,
+  SearchResultsView,
+  type SearchResultsViewProps,
 } from './SearchResults';
+export { type SearchResultsState, searchResultsScreen } from './searchResultsScreen';
 export {
   OTT_RESULT_COUNT,
   type TVSearchContent,

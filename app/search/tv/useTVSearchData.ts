@@ -1,26 +1,18 @@
 import { useCallback, useMemo } from 'react';
 
-import { type ScreenData, screenError } from '@/app/components';
+import { type ScreenData } from '@/app/components';
 import { usePageEntityTracker } from '@/app/services/analytics';
 
 import { recordOrganizationPick } from '../recordPick';
-import {
-  type RecentSearch,
-  type SearchOrganizationResult,
-  type SearchQueryResults,
-} from '../types';
+import { type SearchOrganizationResult, type SearchQueryResults } from '../types';
 import { useRecentSearches } from '../useRecentSearches';
 import { useSearchQuery } from '../useSearchQuery';
+import { searchResultsScreen, type TVSearchContent } from './searchResultsScreen';
+
+export { type TVSearchContent } from './searchResultsScreen';
 
 /** Results the TV asks for. */
 export const OTT_RESULT_COUNT = 8;
-
-/** What the TV search's right side shows once it is neither failing nor waiting. */
-export type TVSearchContent =
-  /** The schools and clubs for the text (none: no results), or the last ones while it is answered. */
-  | { kind: 'results'; results: SearchQueryResults }
-  /** The text is empty: the recent searches, none while they are still being read. */
-  | { kind: 'recent'; recentSearches: RecentSearch[] };
 
 export interface TVSearchData extends ScreenData<TVSearchContent> {
   /** Remembers the pick, reports it, then opens the organization. */
@@ -46,12 +38,18 @@ export function useTVSearchData({
   });
   const { recentSearches, addSearch } = useRecentSearches();
 
-  const data = useMemo((): TVSearchContent | undefined => {
-    if (error) return undefined;
-    if (searchText.length === 0) return { kind: 'recent', recentSearches: recentSearches ?? [] };
-    if (loading && !hasOrganizations(results)) return undefined;
-    return { kind: 'results', results };
-  }, [error, searchText, recentSearches, loading, results]);
+  const screen = useMemo(
+    () =>
+      searchResultsScreen({
+        error,
+        // The last schools and clubs stay on show while a newer text is answered.
+        loading: loading && !hasOrganizations(results),
+        searchIsEmpty: searchText.length === 0,
+        results,
+        recentSearches,
+      }),
+    [error, searchText, recentSearches, loading, results],
+  );
 
   const pickOrganization = useCallback(
     async (org: SearchOrganizationResult, index: number) => {
@@ -61,11 +59,5 @@ export function useTVSearchData({
     [addSearch, searchText, results, onOrganizationPressed],
   );
 
-  return {
-    data,
-    error: screenError(error),
-    loading: data === undefined && !error,
-    refetch,
-    pickOrganization,
-  };
+  return { ...screen, refetch, pickOrganization };
 }
