@@ -7,6 +7,7 @@ import { type UserPassEntry, type UserTicketEntry } from '../data';
 import { PassItem, TicketedEventItem } from '../orgTickets';
 import { ctaText } from './ctaText';
 import { RefreshableList } from './RefreshableList';
+import { useOpenPassOrder, useOpenTicketOrder } from './ticketingActions';
 import { TicketingEmptyState } from './TicketingStates';
 import { TicketingTestID } from './TicketingTestID';
 
@@ -14,19 +15,29 @@ export interface TicketListProps {
   ticketDataList: UserTicketEntry[];
   /** Pull to refresh; the indicator stays until it settles. */
   refetch: () => Promise<unknown>;
-  /** A card's call to action: the order's page. */
-  onOrderPress: (entry: UserTicketEntry) => void;
-  /** The empty state's button. */
-  onViewFavorites: () => void;
+  /** A card's call to action; the order's page in the web view when not given. */
+  onOrderPress?: (entry: UserTicketEntry) => void;
+  /** The empty state's button; the Favorites tab when not given. */
+  onViewFavorites?: () => void;
 }
 
 /** The user's ticket orders, each opening its order page. */
-export function TicketList({
+export function TicketList({ onOrderPress, ...list }: TicketListProps) {
+  if (onOrderPress) return <TicketCards {...list} onOrderPress={onOrderPress} />;
+  return <TicketCardsOpeningOrders {...list} />;
+}
+
+function TicketCardsOpeningOrders(list: Omit<TicketListProps, 'onOrderPress'>) {
+  const openOrder = useOpenTicketOrder();
+  return <TicketCards {...list} onOrderPress={openOrder} />;
+}
+
+function TicketCards({
   ticketDataList,
   refetch,
   onOrderPress,
   onViewFavorites,
-}: TicketListProps) {
+}: TicketListProps & Pick<Required<TicketListProps>, 'onOrderPress'>) {
   const texts = useI18n({
     view: 'ticketing.view',
     one: 'ticketing.ticket',
@@ -56,14 +67,29 @@ export interface PassListProps {
   passDataList: UserPassEntry[];
   /** Pull to refresh; the indicator stays until it settles. */
   refetch: () => Promise<unknown>;
-  /** A card's call to action: the order's page. */
-  onOrderPress: (entry: UserPassEntry) => void;
-  /** The empty state's button. */
-  onViewFavorites: () => void;
+  /** A card's call to action; the order's page in the web view when not given. */
+  onOrderPress?: (entry: UserPassEntry) => void;
+  /** The empty state's button; the Favorites tab when not given. */
+  onViewFavorites?: () => void;
 }
 
 /** The user's pass orders, each opening its order page. */
-export function PassList({ passDataList, refetch, onOrderPress, onViewFavorites }: PassListProps) {
+export function PassList({ onOrderPress, ...list }: PassListProps) {
+  if (onOrderPress) return <PassCards {...list} onOrderPress={onOrderPress} />;
+  return <PassCardsOpeningOrders {...list} />;
+}
+
+function PassCardsOpeningOrders(list: Omit<PassListProps, 'onOrderPress'>) {
+  const openOrder = useOpenPassOrder();
+  return <PassCards {...list} onOrderPress={openOrder} />;
+}
+
+function PassCards({
+  passDataList,
+  refetch,
+  onOrderPress,
+  onViewFavorites,
+}: PassListProps & Pick<Required<PassListProps>, 'onOrderPress'>) {
   const texts = useI18n({
     view: 'ticketing.view',
     one: 'ticketing.pass',

@@ -13,6 +13,7 @@ import {
 } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
+import { useSignInPrompt, useViewFavorites } from './ticketingActions';
 import { TicketingTestID } from './TicketingTestID';
 
 /** The sections' loading state. */
@@ -34,12 +35,22 @@ function useTextStyles() {
 
 export interface TicketingEmptyStateProps {
   tab: 'tickets' | 'passes';
-  /** The "View Favorites" button: the Favorites tab. */
-  onViewFavorites: () => void;
+  /** The "View Favorites" button; the Favorites tab when not given. */
+  onViewFavorites?: () => void;
 }
 
 /** The content of an empty list: what is missing and a way to the favorites. */
 export function TicketingEmptyState({ tab, onViewFavorites }: TicketingEmptyStateProps) {
+  if (onViewFavorites) return <EmptyContent tab={tab} onViewFavorites={onViewFavorites} />;
+  return <EmptyContentToFavorites tab={tab} />;
+}
+
+function EmptyContentToFavorites({ tab }: { tab: TicketingEmptyStateProps['tab'] }) {
+  const viewFavorites = useViewFavorites();
+  return <EmptyContent tab={tab} onViewFavorites={viewFavorites} />;
+}
+
+function EmptyContent({ tab, onViewFavorites }: Required<TicketingEmptyStateProps>) {
   const text = useTextStyles();
   const texts = useI18n({
     ticketsTitle: 'ticketing.emptyState.tickets.title',
@@ -67,8 +78,10 @@ export function TicketingEmptyState({ tab, onViewFavorites }: TicketingEmptyStat
 }
 
 export interface TicketingLoggedOutStateProps {
-  onLogIn: () => void;
-  onCreateAccount: () => void;
+  /** "Log In"; the session's sign-in when not given. */
+  onLogIn?: () => void;
+  /** "Create Account"; the session's account creation when not given. */
+  onCreateAccount?: () => void;
 }
 
 /** The signed-out prompt: log in or create an account. */
@@ -76,6 +89,23 @@ export function TicketingLoggedOutState({
   onLogIn,
   onCreateAccount,
 }: TicketingLoggedOutStateProps) {
+  if (onLogIn && onCreateAccount) {
+    return <LoggedOutPrompt onLogIn={onLogIn} onCreateAccount={onCreateAccount} />;
+  }
+  return <SessionLoggedOutPrompt onLogIn={onLogIn} onCreateAccount={onCreateAccount} />;
+}
+
+function SessionLoggedOutPrompt({ onLogIn, onCreateAccount }: TicketingLoggedOutStateProps) {
+  const { logIn, createAccount } = useSignInPrompt();
+  return (
+    <LoggedOutPrompt
+      onLogIn={onLogIn ?? logIn}
+      onCreateAccount={onCreateAccount ?? createAccount}
+    />
+  );
+}
+
+function LoggedOutPrompt({ onLogIn, onCreateAccount }: Required<TicketingLoggedOutStateProps>) {
   const { top } = useSafeAreaInsets();
   const text = useTextStyles();
   const texts = useI18n({

@@ -2,19 +2,15 @@ import { type NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { type ScreenData, screenError } from '@/app/components';
-import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
-import { type WebRouteParams } from '@/app/navigation/routeParams';
-import { useAppSession } from '@/app/services/session';
 
 import {
-  constructViewPassUrl,
-  constructViewTicketUrl,
   useCurrentUserPassData,
   useCurrentUserTicketData,
   type UserPassEntry,
   type UserTicketEntry,
 } from '../data';
 import { useFetchOnFocusEffect } from '../purchaseHistory';
+import { useOpenPassOrder, useOpenTicketOrder, useViewFavorites } from './ticketingActions';
 
 /** One section of the Tickets tab: its orders, and what its cards and empty state lead to. */
 export interface OrderSectionData<Entry> extends ScreenData<Entry[]> {
@@ -40,11 +36,9 @@ interface Orders<Entry> {
 function useOrderSection<Entry>(
   orders: Orders<Entry>,
   networkStatuses: NetworkStatus[],
-  pageOf: (base: string, entry: Entry) => string,
-  organizationOf: (entry: Entry) => string | null | undefined,
+  openOrder: (entry: Entry) => void,
 ): OrderSectionData<Entry> {
-  const { ovikWebBaseURL } = useAppSession();
-  const navigation = AppNav.root.useNavigation();
+  const viewFavorites = useViewFavorites();
   const { data, error, loading, refetch } = orders;
   const isLoading = useFetchOnFocusEffect({
     loading,
@@ -52,24 +46,6 @@ function useOrderSection<Entry>(
     hideLoadingWhenFinished: false,
     networkStatuses,
   });
-
-  const openOrder = useCallback(
-    (entry: Entry) => {
-      const contextOrgId = organizationOf(entry);
-      const params: WebRouteParams = {
-        url: pageOf(ovikWebBaseURL, entry),
-        setKivoIdentCookie: true,
-        useTicketingRedirectHandlers: true,
-        ...(contextOrgId ? { contextOrgId } : {}),
-      };
-      navigation.navigate('web', params);
-    },
-    [navigation, ovikWebBaseURL, pageOf, organizationOf],
-  );
-  const viewFavorites = useCallback(
-    () => navigateInTab(navigation, 'tab/favorites', 'favorites', {}),
-    [navigation],
-  );
 
   return {
     // A failure wins over the wait, and either leaves no list to draw.
@@ -83,30 +59,20 @@ function useOrderSection<Entry>(
   };
 }
 
-const ticketPage = (base: string, entry: UserTicketEntry) =>
-  constructViewTicketUrl(base, entry.group.id);
-const ticketOrganization = (entry: UserTicketEntry) => entry.ticketedEvent?.organizationId;
-const passPage = (base: string, entry: UserPassEntry) => constructViewPassUrl(base, entry.group.id);
-const passOrganization = (entry: UserPassEntry) => entry.passConfig.organizationId;
-
 /** The Tickets section: the user's ticket orders, each with the event of its first ticket. */
 export function useTicketSectionData(): OrderSectionData<UserTicketEntry> {
   const orders = useCurrentUserTicketData();
+  const openOrder = useOpenTicketOrder();
   return useOrderSection(
     orders,
     [orders.ticketNetworkStatus, orders.eventNetworkStatus],
-    ticketPage,
-    ticketOrganization,
+    openOrder,
   );
 }
 
 /** The Passes section: the user's pass orders with an active configuration. */
 export function usePassSectionData(): OrderSectionData<UserPassEntry> {
   const orders = useCurrentUserPassData();
-  return useOrderSection(
-    orders,
-    [orders.passNetworkStatus, orders.configNetworkStatus],
-    passPage,
-    passOrganization,
-  );
+  const openOrder = useOpenPassOrder();
+  return useOrderSection(orders, [orders.passNetworkStatus, orders.configNetworkStatus], openOrder);
 }

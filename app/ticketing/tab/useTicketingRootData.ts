@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { usePageEntityTracker } from '@/app/services/analytics';
 import { useAppSession } from '@/app/services/session';
+
+import { useSignInPrompt } from './ticketingActions';
 
 /** The Tickets tab's two sections. */
 export type TicketingSection = 'tickets' | 'passes';
@@ -18,17 +20,9 @@ export interface TicketingRootData {
 
 /** The tab's sign-in state and selected section (Tickets at each mount), with its screen view. */
 export function useTicketingRootData(): TicketingRootData {
-  const session = useAppSession();
-  const { authenticated } = session;
+  const { authenticated } = useAppSession();
   const [section, setSection] = useState<TicketingSection>('tickets');
   usePageEntityTracker({ pageType: 'root', pageSubType: authenticated ? section : 'tickets' });
-
-  const logIn = useCallback(() => {
-    if (!session.authenticated) void session.login();
-  }, [session]);
-  const createAccount = useCallback(() => {
-    if (!session.authenticated) void session.signUp();
-  }, [session]);
-
+  const { logIn, createAccount } = useSignInPrompt();
   return { authenticated, section, setSection, logIn, createAccount };
 }
