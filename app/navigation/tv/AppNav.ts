@@ -13,6 +13,7 @@ import {
 import { type GameDetails, type VideoContent } from '@/app/content';
 
 import { type PlayerScheduleEntry } from '../routeParams';
+import { createSideTabNavigator } from './sideTabs';
 
 export type TVRootStackParamList = {
   tabbedScreens: { orgId?: string } | undefined;
@@ -48,14 +49,11 @@ export type TVAccountStackParamList = {
 };
 export type TVDevStackParamList = { dev: undefined; eventPicker: undefined; orgPicker: undefined };
 
-/**
- * One TV navigator namespace: the same operations everywhere, narrowed to its routes. The side
- * tabs' navigator is the TV app's own, drawn with its side bar, so its factory stays with the bar
- * (`createSideTabNavigator` of `app/tv/sideBar`, given the namespace's param list).
- */
+/** One TV navigator namespace: the same operations everywhere, narrowed to its routes. */
 function navAPI<ParamList extends ParamListBase>() {
   return {
     createNativeStackNavigator: () => createNativeStackNavigator<ParamList>(),
+    createSideTabNavigator: () => createSideTabNavigator<ParamList>(),
     useNavigation: () =>
       useNavigation<NativeStackNavigationProp<ParamList> & NavigationProp<ParamListBase>>(),
     // The name only picks the param record; it is not compared with the actual route.

@@ -3,9 +3,8 @@ import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from
 
 import { ErrorBoundary } from '@/app/components';
 import { useAppSession } from '@/app/services/session';
-import { AppNav, tabPositions, type TVSideTabsParamList } from '@/app/navigation/tv';
+import { AppNav, tabPositions } from '@/app/navigation/tv';
 import {
-  createSideTabNavigator,
   SideBarAccount,
   SideBarDevIcon,
   SideBarHomeIcon,
@@ -19,7 +18,7 @@ import { NavigationDev } from './NavigationDev';
 import { NavigationLogin } from './NavigationLogin';
 import { NavigationSearch } from './NavigationSearch';
 
-const SideTabs = createSideTabNavigator<TVSideTabsParamList>();
+const SideTabs = AppNav.sideTabs.createSideTabNavigator();
 
 const withDeveloperTab = Settings.tvDeveloperTab;
 const POSITIONS = tabPositions(withDeveloperTab);

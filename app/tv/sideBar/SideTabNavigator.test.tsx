@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { AppNav } from '@/app/navigation/tv';
 import { Text } from '@/drapell';
 import { withMillisecondFrames } from '@/test/frameTimer';
 
@@ -121,6 +122,37 @@ describe('SideTabNavigator', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(contentOpacity()).toBe(1);
   });
+});
+
+describe("the TV AppNav's side-tab factories", () => {
+  it.each(['sideTabs', 'root', 'dev'] as const)(
+    'make this navigator in the %s namespace',
+    (namespace) => {
+      const Made = AppNav[namespace].createSideTabNavigator() as unknown as typeof Tabs;
+      const onTabPress = jest.fn();
+      render(
+        <NavigationContainer>
+          <Made.Navigator screenListeners={{ tabPress: (event) => onTabPress(event.target) }}>
+            <Made.Screen
+              name="tab/content"
+              component={screenOf('home')}
+              options={{ title: 'Home', tabBarIcon: icon }}
+            />
+            <Made.Screen
+              name="tab/search"
+              component={screenOf('search')}
+              options={{ title: 'Search', tabBarIcon: icon }}
+            />
+          </Made.Navigator>
+        </NavigationContainer>,
+      );
+      expect(rows()).toEqual(['SideBar_Tab_tab/content', 'SideBar_Tab_tab/search']);
+
+      fireEvent.press(screen.getByTestId('SideBar_Tab_tab/search'));
+      expect(String(onTabPress.mock.calls[0][0])).toMatch(/^tab\/search-/);
+      expect(screen.getByText('screen search')).toBeVisible();
+    },
+  );
 });
 
 /** Whether no view around the element is hidden (the navigator hides the tabs not shown). */

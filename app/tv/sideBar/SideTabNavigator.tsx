@@ -1,20 +1,21 @@
 import {
-  createNavigatorFactory,
-  type DefaultNavigatorOptions,
-  type NavigationProp,
   type ParamListBase,
   TabActions,
   type TabActionHelpers,
   type TabNavigationState,
   TabRouter,
   type TabRouterOptions,
-  type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import {
+  createSideTabNavigator,
+  provideSideTabNavigator,
+  type SideTabNavigatorProps,
+} from '@/app/navigation/tv';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
 
 import { SideBar } from './SideBar';
@@ -24,19 +25,6 @@ import {
   type SideTabNavigationOptions,
   type TabInfo,
 } from './types';
-
-export type SideTabNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  TabNavigationState<ParamListBase>,
-  SideTabNavigationOptions,
-  SideTabNavigationEventMap,
-  unknown
-> &
-  TabRouterOptions & {
-    /** The tab the bar marks as selected. */
-    selectedIndex?: number;
-  };
 
 const DIMMED = 0.7;
 
@@ -140,21 +128,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-export type SideTabTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: TabNavigationState<ParamList>;
-  ScreenOptions: SideTabNavigationOptions;
-  EventMap: SideTabNavigationEventMap;
-  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName> };
-  Navigator: typeof SideTabNavigator;
-};
+// Every side-tab factory of the TV `AppNav` draws this navigator.
+provideSideTabNavigator(SideTabNavigator);
 
-/** The side-tab navigator's factory. */
-export function createSideTabNavigator<const ParamList extends ParamListBase>(): TypedNavigator<
-  SideTabTypeBag<ParamList>
-> {
-  return createNavigatorFactory(SideTabNavigator)() as TypedNavigator<SideTabTypeBag<ParamList>>;
-}
-
-export { SideTabNavigator };
+export { createSideTabNavigator, SideTabNavigator };

@@ -1,16 +1,8 @@
 import { type ParamListBase, type Route } from '@react-navigation/native';
-import { type ReactNode } from 'react';
 
-/** The screen options a side tab reads. */
-export interface SideTabNavigationOptions {
-  title?: string;
-  /** Draws the tab's icon; a tab without it has no row in the bar. */
-  tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
-}
+import { type SideTabNavigationOptions } from '@/app/navigation/tv';
 
-export type SideTabNavigationEventMap = {
-  tabPress: { data: undefined; canPreventDefault: true };
-};
+export type { SideTabNavigationEventMap, SideTabNavigationOptions } from '@/app/navigation/tv';
 
 /** One route of the navigator with its options, in route order. */
 export interface TabInfo {
