@@ -84,6 +84,26 @@ describe('showcase links', () => {
   const routesAt = (path: string) => focusedChain(showcaseStateFromPath(path, config));
 
   it.each([
+    ['Drapell', 'drapell', 'Card Group', '/card-group'],
+    [
+      'Test Drive',
+      'test-drive',
+      'KivoPlayer - Basic MP4 Playback',
+      '/kivoplayer-basic-mp4-playback',
+    ],
+  ])(
+    'a page of the nested list %s has "/" and its slug under the list\'s path',
+    (list, slug, page, path) => {
+      const showcase = config?.screens.Showcase as { screens: Record<string, unknown> };
+      expect(showcase.screens[list]).toMatchObject({
+        path: `*/zelvar/showcase/${slug}`,
+        screens: { [page]: path },
+      });
+      expect(showcase.screens['Device Module']).toBe('*/zelvar/showcase/device-module');
+    },
+  );
+
+  it.each([
     ['/zelvar/showcase/device-module', ['Showcase', 'Device Module']],
     ['zelvar/showcase/device-module', ['Showcase', 'Device Module']],
     ['/cool/dl/zelvar/showcase/font-loader', ['Showcase', 'Font Loader']],

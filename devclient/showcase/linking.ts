@@ -53,7 +53,10 @@ function entryScreens(entries: readonly ShowcaseEntry[], pathOf: (pattern: strin
         initialRouteName: list,
         screens: Object.fromEntries<string>([
           [list, ''],
-          ...entry.content.map((item): [string, string] => [item.title, linkifyTitle(item.title)]),
+          ...entry.content.map((item): [string, string] => [
+            item.title,
+            `/${linkifyTitle(item.title)}`,
+          ]),
         ]),
       };
     } else if (entry.screens) {
