@@ -1,26 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
-import { recentSchool } from '@/test/fixtures/search';
+import { clubResult, recentSchool, searchLists } from '@/test/fixtures/search';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { type SearchOrganizationResult, type SearchQueryResults } from '../types';
+import { type SearchQueryResults } from '../types';
 import { type SearchContent } from './useSearchScreenData';
 import { SearchView, type SearchViewProps } from './SearchView';
 
 const school = recentSchool().organization!;
-const club: SearchOrganizationResult = {
-  ...school,
-  id: 'club-3',
-  name: 'Lake FC',
-  orgType: 'CLUB',
-};
-const lists = (fields: Partial<SearchQueryResults> = {}): SearchQueryResults => ({
-  organizations: [],
-  clubs: [],
-  athletes: [],
-  ...fields,
-});
+const club = clubResult();
+const lists = searchLists;
 
 function renderView(props: Partial<SearchViewProps>) {
   const handlers = {

@@ -3,7 +3,7 @@ import '@/test/launchAsTV';
 import { screen } from '@testing-library/react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
-import { recentSchool } from '@/test/fixtures/search';
+import { clubResult, recentSchool, searchLists } from '@/test/fixtures/search';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { Text } from '@/drapell';
 import { Device } from '@/zelvar';
@@ -17,19 +17,9 @@ import {
 import { OTT_SEARCH_LOADING_TEST_ID, SearchResults } from './SearchResults';
 
 const school = recentSchool().organization!;
-const club: SearchOrganizationResult = {
-  ...school,
-  id: 'club-3',
-  name: 'Lake FC',
-  orgType: 'CLUB',
-};
+const club = clubResult();
 const athleteEntry = { type: 'Athlete', athlete: { id: 'a-1', name: 'Marcus Bell' } } as never;
-const lists = (fields: Partial<SearchQueryResults> = {}): SearchQueryResults => ({
-  organizations: [],
-  clubs: [],
-  athletes: [],
-  ...fields,
-});
+const lists = searchLists;
 
 interface Given {
   error?: Error;

@@ -5,32 +5,22 @@ import { createRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import { registerAppStrings } from '@/app/services/strings';
-import { recentSchool } from '@/test/fixtures/search';
+import { clubResult, recentSchool, searchLists } from '@/test/fixtures/search';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { ColorsDark } from '@/drapell';
 import { Device } from '@/zelvar';
 
 import { SearchTabTestID } from '../SearchTabTestID';
-import { type SearchOrganizationResult, type SearchQueryResults } from '../types';
+import { type SearchQueryResults } from '../types';
 import { SearchKeyboardTestID } from './SearchKeyboard';
 import { OTT_SEARCH_LOADING_TEST_ID } from './SearchResults';
 import { SearchView, type TVSearchViewProps } from './SearchView';
 import { type TVSearchContent } from './useTVSearchData';
 
 const school = recentSchool().organization!;
-const club: SearchOrganizationResult = {
-  ...school,
-  id: 'club-3',
-  name: 'Lake FC',
-  orgType: 'CLUB',
-};
+const club = clubResult();
 const athlete = { type: 'Athlete', athlete: { id: 'a-1', name: 'Marcus Bell' } } as never;
-const lists = (fields: Partial<SearchQueryResults> = {}): SearchQueryResults => ({
-  organizations: [],
-  clubs: [],
-  athletes: [],
-  ...fields,
-});
+const lists = searchLists;
 const results = (found: SearchQueryResults): TVSearchContent => ({
   kind: 'results',
   results: found,

@@ -27,27 +27,27 @@ function screenOf(name: string) {
   };
 }
 
-function renderTabs(onTabPress = jest.fn()) {
+function renderTabs(onTabPress = jest.fn(), Made = Tabs) {
   render(
     <NavigationContainer>
-      <Tabs.Navigator screenListeners={{ tabPress: (event) => onTabPress(event.target) }}>
-        <Tabs.Screen
+      <Made.Navigator screenListeners={{ tabPress: (event) => onTabPress(event.target) }}>
+        <Made.Screen
           name="tab/content"
           component={screenOf('home')}
           options={{ title: 'Home', tabBarIcon: icon }}
         />
-        <Tabs.Screen
+        <Made.Screen
           name="tab/login"
           component={screenOf('login')}
           options={{ title: 'Log in', tabBarIcon: icon }}
         />
-        <Tabs.Screen name="tab/hidden" component={screenOf('hidden')} options={{ title: 'X' }} />
-        <Tabs.Screen
+        <Made.Screen name="tab/hidden" component={screenOf('hidden')} options={{ title: 'X' }} />
+        <Made.Screen
           name="tab/search"
           component={screenOf('search')}
           options={{ title: 'Search', tabBarIcon: icon }}
         />
-      </Tabs.Navigator>
+      </Made.Navigator>
     </NavigationContainer>,
   );
   return onTabPress;
@@ -128,25 +128,15 @@ describe("the TV AppNav's side-tab factories", () => {
   it.each(['sideTabs', 'root', 'dev'] as const)(
     'make this navigator in the %s namespace',
     (namespace) => {
-      const Made = AppNav[namespace].createSideTabNavigator() as unknown as typeof Tabs;
-      const onTabPress = jest.fn();
-      render(
-        <NavigationContainer>
-          <Made.Navigator screenListeners={{ tabPress: (event) => onTabPress(event.target) }}>
-            <Made.Screen
-              name="tab/content"
-              component={screenOf('home')}
-              options={{ title: 'Home', tabBarIcon: icon }}
-            />
-            <Made.Screen
-              name="tab/search"
-              component={screenOf('search')}
-              options={{ title: 'Search', tabBarIcon: icon }}
-            />
-          </Made.Navigator>
-        </NavigationContainer>,
+      const onTabPress = renderTabs(
+        jest.fn(),
+        AppNav[namespace].createSideTabNavigator() as unknown as typeof Tabs,
       );
-      expect(rows()).toEqual(['SideBar_Tab_tab/content', 'SideBar_Tab_tab/search']);
+      expect(rows()).toEqual([
+        'SideBar_Tab_tab/content',
+        'SideBar_Tab_tab/search',
+        'SideBar_Tab_tab/login',
+      ]);
 
       fireEvent.press(screen.getByTestId('SideBar_Tab_tab/search'));
       expect(String(onTabPress.mock.calls[0][0])).toMatch(/^tab\/search-/);
