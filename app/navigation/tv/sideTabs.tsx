@@ -44,7 +44,7 @@ export type SideTabTypeBag<ParamList extends ParamListBase> = {
 };
 
 // The navigator draws the TV side bar, which is the TV app's own (app/tv/sideBar) and stands
-// above this ground: the bar's module hands its navigator in as it loads.
+// above this ground: the module that mounts the side tabs hands it in.
 let sideTabNavigator: ComponentType<SideTabNavigatorProps> | undefined;
 
 /** Sets the navigator that every side-tab factory's navigator draws. */
@@ -56,7 +56,7 @@ function SideTabs(props: SideTabNavigatorProps) {
   const Navigator = sideTabNavigator;
   if (!Navigator) {
     throw new Error(
-      'The side-tab navigator is drawn by the TV side bar: import "@/app/tv/sideBar" before drawing side tabs',
+      'The side-tab navigator is drawn by the TV side bar: hand its SideTabNavigator to provideSideTabNavigator before drawing side tabs',
     );
   }
   return <Navigator {...props} />;

@@ -3,13 +3,14 @@ import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from
 
 import { ErrorBoundary } from '@/app/components';
 import { useAppSession } from '@/app/services/session';
-import { AppNav, tabPositions } from '@/app/navigation/tv';
+import { AppNav, provideSideTabNavigator, tabPositions } from '@/app/navigation/tv';
 import {
   SideBarAccount,
   SideBarDevIcon,
   SideBarHomeIcon,
   type SideBarIconProps,
   SideBarSearch,
+  SideTabNavigator,
 } from '@/app/tv/sideBar';
 import { Settings, useI18n } from '@/zelvar';
 
@@ -18,6 +19,8 @@ import { NavigationDev } from './NavigationDev';
 import { NavigationLogin } from './NavigationLogin';
 import { NavigationSearch } from './NavigationSearch';
 
+// Every side-tab factory of the TV AppNav draws the side bar's navigator.
+provideSideTabNavigator(SideTabNavigator);
 const SideTabs = AppNav.sideTabs.createSideTabNavigator();
 
 const withDeveloperTab = Settings.tvDeveloperTab;

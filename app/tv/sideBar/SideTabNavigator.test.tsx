@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppNav } from '@/app/navigation/tv';
+import { AppNav, provideSideTabNavigator } from '@/app/navigation/tv';
 import { Text } from '@/drapell';
 import { withMillisecondFrames } from '@/test/frameTimer';
 
-import { createSideTabNavigator } from './SideTabNavigator';
+import { createSideTabNavigator, SideTabNavigator } from './SideTabNavigator';
 
 // Reads animated values at chosen milliseconds: a frame every millisecond.
 withMillisecondFrames();
@@ -125,6 +125,8 @@ describe('SideTabNavigator', () => {
 });
 
 describe("the TV AppNav's side-tab factories", () => {
+  beforeAll(() => provideSideTabNavigator(SideTabNavigator));
+
   it.each(['sideTabs', 'root', 'dev'] as const)(
     'make this navigator in the %s namespace',
     (namespace) => {

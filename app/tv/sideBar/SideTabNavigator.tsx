@@ -1,21 +1,19 @@
 import {
+  createNavigatorFactory,
   type ParamListBase,
   TabActions,
   type TabActionHelpers,
   type TabNavigationState,
   TabRouter,
   type TabRouterOptions,
+  type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import {
-  createSideTabNavigator,
-  provideSideTabNavigator,
-  type SideTabNavigatorProps,
-} from '@/app/navigation/tv';
+import { type SideTabNavigatorProps, type SideTabTypeBag } from '@/app/navigation/tv';
 import { TVFocusGuideView } from '@/app/services/tvFocus';
 
 import { SideBar } from './SideBar';
@@ -128,7 +126,11 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-// Every side-tab factory of the TV `AppNav` draws this navigator.
-provideSideTabNavigator(SideTabNavigator);
+/** The side-tab navigator's factory; the TV `AppNav` namespaces draw the same navigator. */
+export function createSideTabNavigator<const ParamList extends ParamListBase>(): TypedNavigator<
+  SideTabTypeBag<ParamList>
+> {
+  return createNavigatorFactory(SideTabNavigator)() as TypedNavigator<SideTabTypeBag<ParamList>>;
+}
 
-export { createSideTabNavigator, SideTabNavigator };
+export { SideTabNavigator };
