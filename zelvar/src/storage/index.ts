@@ -7,12 +7,15 @@ export { PersistedObject } from './PersistedObject';
 export { useLocalStorage, createKeyForUser, type StoredElement } from './useLocalStorage';
 export {
   type Check,
+  entriesOf,
   type FieldTypes,
   isNumber,
   isPlainRecord,
   isRecordOf,
   isText,
   listOf,
+  type Reader,
+  readRecordOf,
   type Shape,
   valueOf,
 } from './shapes';

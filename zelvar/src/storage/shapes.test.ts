@@ -1,4 +1,4 @@
-import { isRecordOf, parseStoredText, salvageListEntries } from './shapes';
+import { entriesOf, isRecordOf, parseStoredText, readRecordOf, salvageListEntries } from './shapes';
 
 describe('isRecordOf', () => {
   const isTeam = isRecordOf({ id: 'text', sport: 'text?', rank: 'number?' });
@@ -15,6 +15,57 @@ describe('isRecordOf', () => {
     ['a text', 't1', false],
   ])('takes %s: %j → %s', (_, value, expected) => {
     expect(isTeam(value)).toBe(expected);
+  });
+});
+
+describe('readRecordOf', () => {
+  const readTeam = readRecordOf({
+    id: 'text',
+    rank: 'number?',
+    live: 'boolean?',
+    jersey: 'scalar?',
+    tags: 'record?',
+  });
+
+  it.each([
+    [
+      'the fields with their types',
+      { id: 't1', rank: 2, jersey: '7' },
+      { id: 't1', rank: 2, jersey: '7' },
+    ],
+    ['a number where a text goes, as its text', { id: 41 }, { id: '41' }],
+    [
+      'a numeric text where a number goes, as its number',
+      { id: 't1', rank: ' 2.5 ' },
+      { id: 't1', rank: 2.5 },
+    ],
+    ['"true" or "false" where a flag goes', { id: 't1', live: 'false' }, { id: 't1', live: false }],
+    [
+      'a number or a text where either goes, as it stands',
+      { id: 't1', jersey: 12 },
+      { id: 't1', jersey: 12 },
+    ],
+    [
+      'an optional field that still cannot be read, or null, left out',
+      { id: 't1', rank: 'second', live: 1, tags: [1], jersey: null },
+      { id: 't1' },
+    ],
+    ['fields it does not name, as they are', { id: 't1', extra: [1] }, { id: 't1', extra: [1] }],
+    ['a required field missing', { rank: 2 }, undefined],
+    ['a required field that cannot be read', { id: { value: 't1' } }, undefined],
+    ['a required field null', { id: null }, undefined],
+    ['a text', 't1', undefined],
+  ])('reads %s', (_, value, expected) => {
+    expect(readTeam(value)).toEqual(expected);
+  });
+
+  it('reads a list as the entries it can use, in order, and anything else as an empty list', () => {
+    const teams = entriesOf(readTeam);
+    expect(teams([{ id: 1 }, null, { rank: 1 }, { id: 'b', rank: '3' }])).toEqual([
+      { id: '1' },
+      { id: 'b', rank: 3 },
+    ]);
+    expect(teams({ id: 'a' })).toEqual([]);
   });
 });
 

@@ -30,34 +30,106 @@ export const isPlainRecord: Check<Record<string, unknown>> = (
 ): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-type FieldType = 'text' | 'number' | 'boolean' | 'record';
+/** One field's type: 'scalar' takes a text or a number as it stands. */
+type FieldType = 'text' | 'number' | 'boolean' | 'record' | 'scalar';
 
 /** The type of each field a record must have; a trailing "?" lets the field be missing or null. */
 export type FieldTypes = Readonly<Record<string, FieldType | `${FieldType}?`>>;
+
+const isScalar: Check<string | number> = (value): value is string | number =>
+  isText(value) || isNumber(value);
 
 const FIELD_CHECKS: Readonly<Record<FieldType, Check<unknown>>> = {
   text: isText,
   number: isNumber,
   boolean: (value): value is boolean => typeof value === 'boolean',
   record: isPlainRecord,
+  scalar: isScalar,
 };
+
+const NUMERIC_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
+
+// A value written in another scalar, read in the field's own type; undefined when it cannot be.
+const FIELD_READS: Readonly<Record<FieldType, (value: unknown) => unknown>> = {
+  text: (value) => (isText(value) ? value : isNumber(value) ? String(value) : undefined),
+  number: (value) =>
+    isNumber(value) ? value : isText(value) && NUMERIC_TEXT.test(value) ? Number(value) : undefined,
+  boolean: (value) =>
+    typeof value === 'boolean'
+      ? value
+      : value === 'true'
+        ? true
+        : value === 'false'
+          ? false
+          : undefined,
+  record: (value) => (isPlainRecord(value) ? value : undefined),
+  scalar: (value) => (isScalar(value) ? value : undefined),
+};
+
+function fieldSpecs(fields: FieldTypes) {
+  return Object.entries(fields).map(([name, type]) => {
+    const optional = type.endsWith('?');
+    const base = (optional ? type.slice(0, -1) : type) as FieldType;
+    return { name, optional, base };
+  });
+}
 
 /**
  * A guard for JSON objects whose named fields have their types. Fields it does not name are not
  * looked at, so records stored by a newer build still pass.
  */
 export function isRecordOf<T>(fields: FieldTypes): Check<T> {
-  const checks = Object.entries(fields).map(([name, type]) => {
-    const optional = type.endsWith('?');
-    const check = FIELD_CHECKS[(optional ? type.slice(0, -1) : type) as FieldType];
-    return { name, optional, check };
-  });
+  const checks = fieldSpecs(fields).map(({ name, optional, base }) => ({
+    name,
+    optional,
+    check: FIELD_CHECKS[base],
+  }));
   return (value): value is T =>
     isPlainRecord(value) &&
     checks.every(({ name, optional, check }) => {
       const field = value[name];
       return (optional && (field === undefined || field === null)) || check(field);
     });
+}
+
+/** Reads one stored entry as its reader uses it: undefined when it cannot be used at all. */
+export type Reader<T> = (value: unknown) => T | undefined;
+
+/**
+ * Reads a JSON object field by field, as a copy. A field written in another scalar (by an older
+ * build or a peer) is read in its own type: a number as its text, a numeric text as its number,
+ * "true" or "false" as a flag. An optional field that still cannot be read, or is null, is left
+ * out; a required one drops the record. Fields it does not name are kept as they are.
+ */
+export function readRecordOf<T>(fields: FieldTypes): Reader<T> {
+  const specs = fieldSpecs(fields).map(({ name, optional, base }) => ({
+    name,
+    optional,
+    read: FIELD_READS[base],
+  }));
+  return (value) => {
+    if (!isPlainRecord(value)) return undefined;
+    const record: Record<string, unknown> = { ...value };
+    for (const { name, optional, read } of specs) {
+      const field = value[name];
+      const taken = field === undefined || field === null ? undefined : read(field);
+      if (taken !== undefined) record[name] = taken;
+      else if (optional) delete record[name];
+      else return undefined;
+    }
+    return record as T;
+  };
+}
+
+/** A list of its entries as the reader reads them, leaving out those it cannot use. */
+export function entriesOf<E>(read: Reader<E>): Shape<E[]> {
+  return (stored) =>
+    Array.isArray(stored)
+      ? stored.flatMap((entry) => {
+          const taken = read(entry);
+          return taken === undefined ? [] : [taken];
+        })
+      : [];
 }
 
 /**

@@ -38,6 +38,23 @@ describe('useLocalStorage', () => {
     await expect(readValue('k', tagged)).resolves.toEqual([{ id: 1, tags: { a: 1 } }]);
   });
 
+  it('reads without a shape: a fresh copy of what is stored, an empty list when nothing is', async () => {
+    const { readValue, setValue, removeValue, removeKey } = storage().result.current;
+    await expect(readValue('never')).resolves.toEqual([]);
+
+    expect(setValue('recent', [{ id: 1, tags: { a: 1 } }, { id: 2 }])).toBeUndefined();
+    const first = await readValue<Tagged[]>('recent');
+    first[0]!.tags!.b = 'changed';
+    await expect(readValue('recent')).resolves.toEqual([{ id: 1, tags: { a: 1 } }, { id: 2 }]);
+
+    await expect(removeValue('recent', 2)).resolves.toBeUndefined();
+    await expect(readValue('recent')).resolves.toEqual([{ id: 1, tags: { a: 1 } }]);
+    setValue('count', 3);
+    await expect(readValue('count')).resolves.toBe(3);
+    await expect(removeKey('count')).resolves.toBeUndefined();
+    await expect(readValue('count')).resolves.toEqual([]);
+  });
+
   it.each([
     ['a record', '{"id":1}', []],
     ['a text', '"favorites"', []],

@@ -23,15 +23,24 @@ function reportWriteFailure(key: string) {
 const anyList: Shape<unknown[]> = (stored) => (Array.isArray(stored) ? stored : []);
 const hasId = (element: unknown, id: unknown) => isPlainRecord(element) && element.id === id;
 
+// Without a shape: the value as stored, an empty list when nothing (or nothing readable) is.
+const asStored: Shape<unknown> = (stored) =>
+  stored === undefined || stored === null ? [] : stored;
+
+/**
+ * A fresh copy of the stored value, an empty list when nothing is stored; through `shape` when
+ * given (`listOf(...)` gives [] when nothing is stored, `valueOf(...)` undefined). A text that
+ * is not JSON, or a value of another shape, reads as nothing stored; a failing store rejects.
+ */
+function readValue<T = unknown>(key: string): Promise<T>;
+function readValue<T>(key: string, shape: Shape<T>): Promise<T>;
+function readValue<T>(key: string, shape?: Shape<T>): Promise<T> {
+  // Every read parses the stored text anew, so the value is already a copy of its own.
+  return ObjectCache.readAs(key, (shape ?? asStored) as Shape<T>);
+}
+
 const operations = {
-  /**
-   * A fresh copy of the stored value through its shape (`listOf(...)` gives [] when nothing is
-   * stored). A text that is not JSON, or a value of another shape, reads as nothing stored; a
-   * failing store rejects.
-   */
-  readValue: <T>(key: string, shape: Shape<T>): Promise<T> =>
-    // Every read parses the stored text anew, so the value is already a copy of its own.
-    ObjectCache.readAs(key, shape),
+  readValue,
 
   /** Starts storing the value; a failure is logged. */
   setValue: (key: string, value: unknown): void => {
