@@ -61,12 +61,42 @@ describe('useRecentSearches', () => {
       null,
       org('1'),
       { type: 'Organization' },
+      { type: 'Athlete', athlete: { id: '8' } },
+      { type: 'Organization', organization: { id: { value: '9' }, name: 'Nine' } },
       { type: 'Athlete', athlete: { id: 7, name: 'Seven' } },
-      { type: 'Organization', organization: { id: '2', name: 'Two', city: 3 } },
+      { type: 'Organization', organization: { id: '2', name: 'Two', city: 3, state: ['CA'] } },
       'Organization',
       athlete('3'),
     ]);
-    expect(ids(result.current.recentSearches)).toEqual(['Organization:1', 'Athlete:3']);
+    expect(ids(result.current.recentSearches)).toEqual([
+      'Organization:1',
+      'Athlete:7',
+      'Organization:2',
+      'Athlete:3',
+    ]);
+    // Read in the record's own types: what cannot be read is left out.
+    expect(result.current.recentSearches?.[2]?.organization).toEqual({
+      id: '2',
+      name: 'Two',
+      city: '3',
+    });
+  });
+
+  it.each([
+    ['a number', 23],
+    ['a text', '23'],
+  ])('keeps an athlete whose jersey is %s, as it was picked', async (_case, jersey) => {
+    const stored7: RecentSearch = {
+      type: 'Athlete',
+      athlete: { ...athlete('7').athlete!, jersey },
+    };
+    const view = await renderRecents([stored7]);
+    expect(view.result.current.recentSearches).toEqual([stored7]);
+
+    const picked: RecentSearch = { type: 'Athlete', athlete: { ...athlete('8').athlete!, jersey } };
+    await pick(view, picked);
+    expect(view.result.current.recentSearches).toEqual([picked, stored7]);
+    expect(await stored()).toEqual([picked, stored7]);
   });
 
   it.each([

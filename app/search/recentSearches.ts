@@ -1,4 +1,4 @@
-import { isPlainRecord, isRecordOf, listOf } from '@/zelvar';
+import { entriesOf, isPlainRecord, readRecordOf } from '@/zelvar';
 
 import {
   type RecentSearch,
@@ -22,8 +22,9 @@ export function isSameSearch(a: RecentSearch, b: RecentSearch): boolean {
   return false;
 }
 
-// What a row needs to draw a remembered pick: its ID and name, and any other field of its type.
-const isOrganization = isRecordOf<SearchOrganizationResult>({
+// What a row needs to draw a remembered pick: its ID and name. Every other field may be missing,
+// and one written in another scalar (an older build's or a peer's) is read in its own type.
+const readOrganization = readRecordOf<SearchOrganizationResult>({
   id: 'text',
   name: 'text',
   imageUrl: 'text?',
@@ -34,14 +35,15 @@ const isOrganization = isRecordOf<SearchOrganizationResult>({
   abbreviation: 'text?',
   orgType: 'text?',
 });
-const isAthlete = isRecordOf<SearchAthleteResult>({
+const readAthlete = readRecordOf<SearchAthleteResult>({
   id: 'text',
   name: 'text',
   imageUrl: 'text?',
   city: 'text?',
   state: 'text?',
   country: 'text?',
-  jersey: 'text?',
+  // The server's scalar: a text or a number.
+  jersey: 'scalar?',
   position: 'text?',
   sportId: 'number?',
   primaryTeamId: 'text?',
@@ -52,18 +54,24 @@ const isAthlete = isRecordOf<SearchAthleteResult>({
 });
 
 // Entries of another kind (a newer build's) draw nothing but are kept, as they are stored.
-function isRecentSearch(value: unknown): value is RecentSearch {
-  if (!isPlainRecord(value) || typeof value.type !== 'string') return false;
-  if (value.type === 'Organization') return isOrganization(value.organization);
-  if (value.type === 'Athlete') return isAthlete(value.athlete);
-  return true;
+function readRecentSearch(value: unknown): RecentSearch | undefined {
+  if (!isPlainRecord(value) || typeof value.type !== 'string') return undefined;
+  if (value.type === 'Organization') {
+    const organization = readOrganization(value.organization);
+    return organization && ({ ...value, organization } as RecentSearch);
+  }
+  if (value.type === 'Athlete') {
+    const athlete = readAthlete(value.athlete);
+    return athlete && ({ ...value, athlete } as RecentSearch);
+  }
+  return value as unknown as RecentSearch;
 }
 
 /**
- * The stored list as its readers take it: entries of another shape are dropped, and anything but
+ * The stored list as its readers take it: entries a row cannot draw are dropped, and anything but
  * a list (a text that is not JSON too) reads as an empty list, written over at the next pick.
  */
-export const recentSearchList = listOf(isRecentSearch);
+export const recentSearchList = entriesOf(readRecentSearch);
 
 /**
  * The list after a pick: its earlier entry removed, the pick at the head and, past five entries,

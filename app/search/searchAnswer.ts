@@ -96,7 +96,7 @@ function athleteResult(athlete: AnswerAthlete | null): SearchAthleteResult {
     state: text(athlete?.state),
     country: '',
     // Left out, not undefined, so a stored pick's JSON has no such key.
-    ...(jersey === null || jersey === undefined ? {} : { jersey: String(jersey) }),
+    ...(jersey === null || jersey === undefined ? {} : { jersey }),
     ...(position === null || position === undefined ? {} : { position }),
     ...(sportId === null || sportId === undefined ? {} : { sportId }),
     primaryTeamId: text(athlete?.primaryTeamId),

@@ -23,7 +23,8 @@ export interface SearchAthleteResult {
   city: string;
   state: string;
   country: string;
-  jersey?: string;
+  /** The server's scalar: a text or a number. */
+  jersey?: string | number;
   position?: string;
   sportId?: number;
   primaryTeamId: string;

@@ -16,7 +16,7 @@ export interface SearchAthleteRowProps {
   onPress: (athlete: SearchAthleteResult, index: number) => void;
 }
 
-const hasJersey = (jersey: string | undefined) => jersey !== undefined && jersey !== '';
+const hasJersey = (jersey: string | number | undefined) => jersey !== undefined && jersey !== '';
 
 /** One athlete of the results or the recent searches. */
 export function SearchAthleteRow({

@@ -1,10 +1,11 @@
 import { OrganizationClassification as Class } from '@/app/content';
-import { type FieldTypes, isRecordOf, listOf, type Shape } from '@/zelvar';
+import { entriesOf, type FieldTypes, readRecordOf, type Shape } from '@/zelvar';
 
 import { type FavoriteKind, type FavoriteOf, type FavoriteOrg, type FavoriteRecord } from './types';
 
 // A row needs a favorite's ID; every other field may be missing (an add leaves out what it was
-// not given) but not of another type.
+// not given), and one written in another scalar (an older build's or a peer's) is read in its
+// own type.
 const FIELDS: Readonly<Record<FavoriteKind, FieldTypes>> = {
   org: {
     orgName: 'text?',
@@ -38,11 +39,11 @@ const FIELDS: Readonly<Record<FavoriteKind, FieldTypes>> = {
 };
 
 const listShape = <K extends FavoriteKind>(kind: K): Shape<FavoriteOf<K>[]> =>
-  listOf(isRecordOf<FavoriteOf<K>>(FIELDS[kind]));
+  entriesOf(readRecordOf<FavoriteOf<K>>(FIELDS[kind]));
 
 /**
- * Each kind's stored list as it is read: records of another shape are dropped, and a value that
- * is not a list, or not JSON, reads as an empty list (a damaged list text keeps the records that
+ * Each kind's stored list as it is read: records without an ID are dropped, a field that cannot
+ * be read is left out, and a value that is not a list, or not JSON, reads as an empty list (a damaged list text keeps the records that
  * still parse). The next change writes the list again from what was read.
  */
 export const FAVORITE_LIST_SHAPES: { readonly [K in FavoriteKind]: Shape<FavoriteOf<K>[]> } = {

@@ -210,9 +210,9 @@ describe('the favorites store', () => {
     ['broken JSON', '{"orgName":', []],
     ['a list cut short', `[${good},{"orgName":"Org o2","id":"o`, ['o1']],
     [
-      'a list holding null and records of other shapes',
-      `[null,${good},{"id":5},"o4",{"id":"o5","classificationId":"4"},[]]`,
-      ['o1'],
+      'a list holding null, records without an ID and records with fields in other scalars',
+      `[null,${good},{"id":5},"o4",{"id":"o5","classificationId":"4"},[],{"orgName":"No ID"},{"id":{"v":6}}]`,
+      ['o1', '5', 'o5'],
     ],
   ])(
     'reads %s as the records that still read, and the next add writes the list again',
@@ -232,6 +232,18 @@ describe('the favorites store', () => {
       expect(list.result.current.list.map((o) => o.id)).toEqual([...kept, 'o3']);
     },
   );
+
+  it('reads fields an older build wrote in another scalar in their own types, and leaves out what cannot be read', async () => {
+    await AsyncStorage.setItem(
+      'favoriteOrgsauth0|ada',
+      JSON.stringify([{ ...org('o1'), id: 401, classificationId: '4', imageUrl: false }]),
+    );
+    const { result } = renderList('org');
+    await settle();
+
+    const { imageUrl: _, ...withoutImage } = org('o1', 4);
+    expect(result.current.list).toEqual([{ ...withoutImage, id: '401' }]);
+  });
 
   it('writes a removal over a damaged list, keeping the records that still read', async () => {
     await AsyncStorage.setItem(
