@@ -29,7 +29,8 @@ export const INITIAL_SHEET_DATA: NotificationSheetData = {
   notificationOptions: [],
 };
 
-const NotificationsSheetContext = createContext<NotificationsSheetContextValue | undefined>(
+/** The sheet's context; tests and stories may give a value of their own. */
+export const NotificationsSheetContext = createContext<NotificationsSheetContextValue | undefined>(
   undefined,
 );
 NotificationsSheetContext.displayName = 'NotificationsSheetContext';
@@ -37,6 +38,7 @@ NotificationsSheetContext.displayName = 'NotificationsSheetContext';
 /** Holds what the one notifications sheet shows, opens it when allowed and sends its changes. */
 export function NotificationsSheetProvider({ children }: { children: ReactNode }) {
   const [isOpen, setIsOpen] = useState(false);
+  const [isFavorite, setIsFavorite] = useState(false);
   const [notificationSheetData, setNotificationSheetData] =
     useState<NotificationSheetData>(INITIAL_SHEET_DATA);
   const [settledCloses, setSettledCloses] = useState(0);
@@ -122,6 +124,7 @@ export function NotificationsSheetProvider({ children }: { children: ReactNode }
   const value = useMemo<NotificationsSheetContextValue>(
     () => ({
       isOpen,
+      isFavorite,
       showNotificationsSheet,
       showErrorToast,
       closeNotificationsSheet,
@@ -129,11 +132,13 @@ export function NotificationsSheetProvider({ children }: { children: ReactNode }
       unsubscribeFromNotifications,
       notificationSheetData,
       setNotificationSheetData,
+      setIsFavorite,
       settledCloses,
       onNotificationsSheetClosed,
     }),
     [
       isOpen,
+      isFavorite,
       showNotificationsSheet,
       showErrorToast,
       closeNotificationsSheet,

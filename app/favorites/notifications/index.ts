@@ -5,6 +5,7 @@ export { NotificationBellToggle, type NotificationBellToggleProps } from './Noti
 export { NotificationsSheet, NotificationsSheetView } from './NotificationsSheet';
 export {
   INITIAL_SHEET_DATA,
+  NotificationsSheetContext,
   NotificationsSheetProvider,
   useNotificationsSheetContext,
 } from './NotificationsSheetProvider';

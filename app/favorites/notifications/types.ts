@@ -30,10 +30,15 @@ export interface NotificationSheetData {
   notificationOptions: NotificationOption[];
 }
 
-/** A publisher as `unsubscribeFromNotifications` reads it; other fields are ignored. */
+/**
+ * A publisher as `unsubscribeFromNotifications` reads it. The subscriber is always the signed-in
+ * user of the session, so its fields, and any others, are ignored.
+ */
 export interface NotificationPublisher {
   publisherId?: string | null;
   publisherType?: string | null;
+  subscriberId?: string | null;
+  subscriberType?: string | null;
 }
 
 /** The user's push relationships with one publisher. */
@@ -46,6 +51,11 @@ export interface NotificationRelationship {
 export interface NotificationsSheetContextValue {
   /** True while the sheet is asked to be open. */
   isOpen: boolean;
+  /**
+   * True while the team page on screen shows a favorite: that page writes it from the favorites
+   * store, and false when it goes.
+   */
+  isFavorite: boolean;
   /** Checks the permission, then opens the sheet or asks for the permission. */
   showNotificationsSheet: () => Promise<void>;
   /** Shows the saving-error toast, at most once per opening or direct unsubscribe. */
@@ -58,6 +68,7 @@ export interface NotificationsSheetContextValue {
   setNotificationSheetData: (
     next: NotificationSheetData | ((current: NotificationSheetData) => NotificationSheetData),
   ) => void;
+  setIsFavorite: (value: boolean) => void;
   /** How many closes have had all their operations answered, for refetches after them. */
   settledCloses: number;
   /** The sheet reached its closed position: sends one operation per known option, then closes. */

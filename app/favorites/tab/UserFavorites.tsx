@@ -8,10 +8,10 @@ import {
   TeamSection,
 } from '@/app/favorites/sections';
 import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
-import { type FavoritesUser } from '@/app/services/favorites';
 import { DrapellSpace } from '@/drapell';
 
 import { EnableNotificationsBanner } from './EnableNotificationsBanner';
+import { type SectionUser } from './favoriteSections';
 import { FavoritesEmptyState } from './FavoritesStates';
 import {
   hasNoFavorites,
@@ -62,7 +62,7 @@ export function UserFavoritesView({ favorites, onStartSearch }: UserFavoritesVie
 }
 
 /** The signed-in user's favorites, for the tab's root. */
-export function UserFavorites({ user }: { user: FavoritesUser }) {
+export function UserFavorites({ user }: { user: SectionUser }) {
   const favorites = useUserFavoritesData(user);
   const navigation = AppNav.favorites.useNavigation();
   return (

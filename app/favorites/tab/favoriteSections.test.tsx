@@ -4,6 +4,11 @@ import { type ReactNode } from 'react';
 
 import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { OrganizationClassification as Class } from '@/app/content';
+import {
+  INITIAL_SHEET_DATA,
+  NotificationsSheetContext,
+  type NotificationsSheetContextValue,
+} from '@/app/favorites/notifications';
 import { OvikXSnowPlowManager } from '@/app/services/analytics';
 import { type FavoriteOrg } from '@/app/services/favorites';
 import { deferred } from '@/test/deferred';
@@ -80,6 +85,92 @@ function renderSections(user = ada) {
   };
   return { ...view, focus, refocus, kivo };
 }
+
+describe('the section hooks called with a user alone', () => {
+  const sheet: NotificationsSheetContextValue = {
+    isOpen: false,
+    isFavorite: false,
+    showNotificationsSheet: jest.fn(() => Promise.resolve()),
+    showErrorToast: jest.fn(),
+    closeNotificationsSheet: jest.fn(),
+    onNotificationsSheetHide: jest.fn(),
+    unsubscribeFromNotifications: jest.fn(),
+    notificationSheetData: INITIAL_SHEET_DATA,
+    setNotificationSheetData: jest.fn(),
+    setIsFavorite: jest.fn(),
+    settledCloses: 0,
+    onNotificationsSheetClosed: jest.fn(),
+  };
+  // The notifications sheet is the one provider a section needs; there is no session around.
+  const onlySheet = ({ children }: { children: ReactNode }) => (
+    <NotificationsSheetContext.Provider value={sheet}>
+      {children}
+    </NotificationsSheetContext.Provider>
+  );
+  const user = { sub: 'auth0|ada', userId: 'u-7' };
+
+  interface Section {
+    list: readonly { id: string }[];
+    hasError: boolean;
+    remove: (id: string) => Promise<void>;
+  }
+  it.each<[string, string, () => Section]>([
+    [
+      'useOrgSection',
+      'favoriteOrgsauth0|ada',
+      () => {
+        const section = useOrgSection(user);
+        return { list: section.schoolData, hasError: section.hasError, remove: section.removeOrg };
+      },
+    ],
+    [
+      'useTeamSection',
+      'favoriteTeamsauth0|ada',
+      () => {
+        const section = useTeamSection(user);
+        return { list: section.teamsData, hasError: section.hasError, remove: section.removeTeam };
+      },
+    ],
+    [
+      'useAthleteSection',
+      'favoriteAthletesauth0|ada',
+      () => {
+        const section = useAthleteSection(user);
+        return {
+          list: section.athletesData,
+          hasError: section.hasError,
+          remove: section.removeAthlete,
+        };
+      },
+    ],
+  ])('%s(user) reads and removes under the sub it is given', async (_, key, useSection) => {
+    await store(key, [org('x1', Class.HighSchool), org('x2', Class.HighSchool)]);
+    const { result } = renderHook(useSection, { wrapper: onlySheet });
+
+    await waitFor(() => expect(result.current.list.map(({ id }) => id)).toEqual(['x1', 'x2']));
+    expect(result.current.hasError).toBe(false);
+    await act(() => result.current.remove('x1'));
+
+    expect(result.current.list.map(({ id }) => id)).toEqual(['x2']);
+    expect((await stored(key)).map(({ id }: { id: string }) => id)).toEqual(['x2']);
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it("names the team and the user's ID when a removed team's notifications end", async () => {
+    await store('favoriteTeamsauth0|ada', [{ id: 't1', teamName: 'VARSITY' }]);
+    const { result } = renderHook(() => useTeamSection(user), { wrapper: onlySheet });
+    await waitFor(() => expect(result.current.teamsData).toHaveLength(1));
+
+    await act(() => result.current.removeTeam('t1'));
+
+    expect(sheet.unsubscribeFromNotifications).toHaveBeenCalledWith({
+      publisherId: 't1',
+      publisherType: 'TEAM',
+      subscriberId: 'u-7',
+      subscriberType: 'KIVO_USER',
+    });
+  });
+});
 
 describe('the Favorites tab sections', () => {
   it.each([

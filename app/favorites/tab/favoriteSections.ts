@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { NotifyPublisherType } from '@/app/api/kivo';
+import { NotifyPublisherType, NotifySubscriberType } from '@/app/api/kivo';
 import { useNotificationsSheetContext } from '@/app/favorites/notifications';
 import {
   type FavoriteKind,
@@ -34,16 +34,27 @@ export function useOrgSection(user: FavoritesUser) {
   return { ...split, hasError, error, refetch, removeOrg };
 }
 
+/** The user a section reads for: `sub` keys the lists; a team's removal names `userId`. */
+export interface SectionUser extends FavoritesUser {
+  userId?: string | null;
+}
+
 /** The stored teams; a removal ends the user's livestream notifications for the team first. */
-export function useTeamSection(user: FavoritesUser) {
+export function useTeamSection(user: SectionUser) {
   const { list, hasError, error, refetch, remove } = useSectionList('team', user);
   const { unsubscribeFromNotifications } = useNotificationsSheetContext();
+  const subscriberId = user.userId ?? '';
   const removeTeam = useCallback(
     (id: string) => {
-      unsubscribeFromNotifications({ publisherId: id, publisherType: NotifyPublisherType.Team });
+      unsubscribeFromNotifications({
+        publisherId: id,
+        publisherType: NotifyPublisherType.Team,
+        subscriberId,
+        subscriberType: NotifySubscriberType.KivoUser,
+      });
       return remove(id, '', QUIET);
     },
-    [remove, unsubscribeFromNotifications],
+    [remove, subscriberId, unsubscribeFromNotifications],
   );
   return { teamsData: list, hasError, error, refetch, removeTeam };
 }

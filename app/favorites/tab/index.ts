@@ -1,5 +1,10 @@
 export { EnableNotificationsBanner } from './EnableNotificationsBanner';
-export { useAthleteSection, useOrgSection, useTeamSection } from './favoriteSections';
+export {
+  type SectionUser,
+  useAthleteSection,
+  useOrgSection,
+  useTeamSection,
+} from './favoriteSections';
 export { FavoritesRoot } from './FavoritesRoot';
 export { UserFavorites, UserFavoritesView, type UserFavoritesViewProps } from './UserFavorites';
 export {

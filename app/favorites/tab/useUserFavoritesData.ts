@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
 import { type ScreenData } from '@/app/components';
-import {
-  type FavoriteAthlete,
-  type FavoritesUser,
-  type FavoriteTeam,
-  type OrgSplit,
-} from '@/app/services/favorites';
+import { type FavoriteAthlete, type FavoriteTeam, type OrgSplit } from '@/app/services/favorites';
 
-import { useAthleteSection, useOrgSection, useTeamSection } from './favoriteSections';
+import {
+  type SectionUser,
+  useAthleteSection,
+  useOrgSection,
+  useTeamSection,
+} from './favoriteSections';
 
 /** What the signed-in root lists. */
 export interface UserFavoritesLists {
@@ -34,7 +34,7 @@ export const hasNoFavorites = ({ orgs, teams, athletes }: UserFavoritesLists) =>
  * the root shows its empty state until then; a failed read withholds them, since a storage
  * failure is never shown as "no favorites".
  */
-export function useUserFavoritesData(user: FavoritesUser): UserFavoritesData {
+export function useUserFavoritesData(user: SectionUser): UserFavoritesData {
   const orgs = useOrgSection(user);
   const teams = useTeamSection(user);
   const athletes = useAthleteSection(user);

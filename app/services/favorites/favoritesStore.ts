@@ -26,6 +26,11 @@ export interface ChangeOptions {
   optimistic?: boolean;
   /** Sends the content favorite event (the profile pages do; the Favorites tab does not). */
   track?: boolean;
+  /**
+   * Told once the stored list has been read, just before the changed one is written: whether
+   * the change changes it (false for a record already stored, or an ID that is not).
+   */
+  onRead?: (changes: boolean) => void;
 }
 
 const NONE = new Map<never, never>();
@@ -126,25 +131,37 @@ export class FavoritesStore {
    * records of another shape are left out, and a value that cannot be read counts as empty.
    */
   read(key: string, kind: FavoriteKind): void {
+    this.readList(key, kind).catch(() => undefined);
+  }
+
+  /** Whether the list, read again, holds that ID; rejects when the store fails. */
+  async holds(key: string, kind: FavoriteKind, id: string): Promise<boolean> {
+    const list = await this.readList(key, kind);
+    return list.some((record) => record.id === id);
+  }
+
+  /** Reads the list again as `read` does, and answers it as stored; rejects when the store fails. */
+  private readList(key: string, kind: FavoriteKind): Promise<FavoriteRecord[]> {
     const entry = this.entry(key);
     entry.reads += 1;
     const read = entry.reads;
     const changes = entry.changes;
     const current = () => read === entry.reads && changes === entry.changes;
     entry.busy += 1;
-    ObjectCache.readAs(key, shapeOf(kind))
+    return ObjectCache.readAs(key, shapeOf(kind))
       .then(
         (list) => {
-          if (!current()) return;
+          if (!current()) return list;
           const next = sameWhileEqual(entry.state.list, list);
           if (next !== entry.state.list || entry.state.readError !== undefined) {
             entry.update({ list: next, readError: undefined });
           }
+          return list;
         },
         (error: unknown) => {
-          if (!current()) return;
           log('favorites', `Reading "${key}" failed`, error);
-          entry.update({ readError: asError(error) });
+          if (current()) entry.update({ readError: asError(error) });
+          throw asError(error);
         },
       )
       .finally(() => this.settle(key, entry));
@@ -160,9 +177,10 @@ export class FavoritesStore {
     key: string,
     kind: K,
     record: FavoriteOf<K>,
-    { optimistic = false, track: tracked = true }: ChangeOptions = {},
+    { optimistic = false, track: tracked = true, onRead }: ChangeOptions = {},
+    // The ID a stored record is looked for by: the record's own, unless told.
+    id: string = record.id,
   ): Promise<void> {
-    const { id } = record;
     const stored = withoutMissing(record);
     if (tracked && kind !== 'org') track(ContentFavoriteAction.Add, contentNameOf(kind, record));
     return this.change(key, id, true, optimistic, async () => {
@@ -170,6 +188,7 @@ export class FavoritesStore {
       const written = await ObjectCache.updateAs(key, shapeOf(kind), (list) => {
         const next = withRecord<FavoriteRecord>(list, id, stored);
         appended = next.length > list.length;
+        onRead?.(appended);
         return next;
       });
       if (tracked && kind === 'org' && appended) {
@@ -185,11 +204,15 @@ export class FavoritesStore {
     kind: FavoriteKind,
     id: string,
     contentName: string,
-    { optimistic = false, track: tracked = true }: ChangeOptions = {},
+    { optimistic = false, track: tracked = true, onRead }: ChangeOptions = {},
   ): Promise<void> {
     if (tracked) track(ContentFavoriteAction.Remove, contentName);
     return this.change(key, id, false, optimistic, () =>
-      ObjectCache.updateAs(key, shapeOf(kind), (list) => list.filter((record) => record.id !== id)),
+      ObjectCache.updateAs(key, shapeOf(kind), (list) => {
+        const next = list.filter((record) => record.id !== id);
+        onRead?.(next.length < list.length);
+        return next;
+      }),
     );
   }
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { useAppSession } from '@/app/services/session';
+import { AppSessionContext } from '@/app/services/session';
 import { createKeyForUser } from '@/zelvar';
 
 import {
@@ -30,10 +30,16 @@ const SIGNED_OUT: FavoriteListState = {
 };
 const signedOut = () => new Error('Favorites need a signed-in user');
 
-/** The list key of one kind for `user`, else for the signed-in user; none while signed out. */
+/**
+ * The list key of one kind for `user`, else for the signed-in user; none while signed out. Given
+ * a user it needs no session.
+ */
 function useListKey(kind: FavoriteKind, user?: FavoritesUser): string | undefined {
-  const session = useAppSession();
-  const owner = user ?? (session.authenticated ? session.user : undefined);
+  const session = useContext(AppSessionContext);
+  if (user === undefined && session === undefined) {
+    throw new Error('Please wrap root component in an AppSessionProvider');
+  }
+  const owner = user ?? (session?.authenticated ? session.user : undefined);
   return owner ? createKeyForUser(owner, FAVORITE_PREFIXES[kind]) : undefined;
 }
 
