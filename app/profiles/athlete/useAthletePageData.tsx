@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { IconFoamFinger, type ScreenData } from '@/app/components';
 import { usePageEntityTracker } from '@/app/services/analytics';
+import { useFavoriteAthlete } from '@/app/services/favorites';
 
 import { useProfileFavorite } from '../shared';
 import { favoriteAthleteRecord, fullName } from './athleteFacts';
@@ -31,11 +32,22 @@ export function useAthletePageData({ athleteId, teamId }: AthletePageParams): At
     () => favoriteAthleteRecord(profile, athleteId, teamId),
     [profile, athleteId, teamId],
   );
+  const { addFavoriteAthlete, removeFavoriteAthlete } = useFavoriteAthlete();
+  const name = profile ? fullName(profile) : '';
+  const add = useCallback(
+    () => addFavoriteAthlete(athleteId, record),
+    [addFavoriteAthlete, athleteId, record],
+  );
+  const remove = useCallback(
+    () => removeFavoriteAthlete(athleteId, name),
+    [removeFavoriteAthlete, athleteId, name],
+  );
   const { isFavorite, onFavoritePress } = useProfileFavorite({
     kind: 'athlete',
     id: athleteId,
-    record,
-    name: profile ? fullName(profile) : '',
+    add,
+    remove,
+    name,
     signInIcon,
     screenName: 'AthleteProfileScreen',
   });

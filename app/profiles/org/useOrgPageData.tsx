@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { IconFoamFinger, type ScreenData } from '@/app/components';
-import { type FavoriteOrg } from '@/app/services/favorites';
+import { type FavoriteOrg, useFavoriteOrg } from '@/app/services/favorites';
 
 import { type TabSize, useProfileFavorite, useProfileShare, useTabSize } from '../shared';
 import { type OrgScreenData, type OrgSectionKey, useOrgRecord } from './data';
@@ -49,12 +49,31 @@ export function useOrgPageData({
   const { org, error, loading, refetch } = useOrgRecord(orgID, internalOrgID);
   const [section, setSection] = useState<string>(defaultSection);
   const tabSize = useTabSize();
-  const record = useMemo(() => (org ? favoriteOrgRecord(org) : undefined), [org]);
+  const { addFavoriteOrg, removeFavoriteOrg } = useFavoriteOrg();
+  const add = useMemo(() => {
+    if (!org) return undefined;
+    const record = favoriteOrgRecord(org);
+    return () =>
+      addFavoriteOrg(
+        record.id,
+        record.orgName,
+        record.orgLocation,
+        record.imageUrl,
+        record.classificationId,
+        record.primaryColor,
+        record.secondaryColor,
+        record.initials,
+      );
+  }, [org, addFavoriteOrg]);
+  const id = org?.id ?? '';
+  const name = org?.name ?? '';
+  const remove = useCallback(() => removeFavoriteOrg(id, name), [removeFavoriteOrg, id, name]);
   const { isFavorite, onFavoritePress } = useProfileFavorite({
     kind: 'org',
-    id: org?.id ?? '',
-    record,
-    name: org?.name ?? '',
+    id,
+    add,
+    remove,
+    name,
     signInIcon,
     signInTexts: ORG_TEXTS,
     screenName: 'OrgScreen',

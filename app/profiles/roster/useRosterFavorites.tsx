@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useOvikModalContext } from '@/app/modal';
-import { useFavoriteList } from '@/app/services/favorites';
+import { useFavoriteAthlete, useFavoriteList } from '@/app/services/favorites';
 import { useAppSession } from '@/app/services/session';
 import { IconFavorite, ToastMessenger } from '@/drapell';
 import { KivoI18n, log } from '@/zelvar';
@@ -22,12 +22,27 @@ const showSaveError = () =>
   ToastMessenger.show({ text: KivoI18n.t('favorites.saveError'), type: 'warning' });
 
 /**
- * The stored athletes' marks and the press of a row's favorite button. A mark changes once the
- * store has the change; a refused one keeps the mark and warns.
+ * The stored athletes' marks and the press of a row's favorite button, which changes favorites
+ * through the athlete profile hook. A mark changes once the store has the change; a refused one
+ * keeps the mark and warns.
  */
 export function useRosterFavorites(colors: RosterFavoriteColors) {
   const session = useAppSession();
-  const { favoriteIds, add, remove } = useFavoriteList('athlete');
+  const { addFavoriteAthlete, removeFavoriteAthlete } = useFavoriteAthlete();
+  // The marks are the stored records, so a change shows once it is stored.
+  const { storedIds: favoriteIds, refused } = useFavoriteList('athlete');
+  // The athletes whose change this roster started and has not yet heard the end of.
+  const started = useRef(new Set<string>());
+  useEffect(() => {
+    let warn = false;
+    started.current.forEach((id) => {
+      if (refused.has(id)) {
+        started.current.delete(id);
+        warn = true;
+      }
+    });
+    if (warn) showSaveError();
+  }, [refused]);
   const { showModal, closeModal } = useOvikModalContext();
   const showSignIn = useFavoritesSignInModal(signInIcon);
 
@@ -53,10 +68,10 @@ export function useRosterFavorites(colors: RosterFavoriteColors) {
                 buttonType: 'destroy',
                 text: KivoI18n.t('favorites.removeModal.confirmRemoveButton'),
                 onPress: () => {
-                  remove(id, fullName).then(closeModal, (error: unknown) => {
+                  started.current.add(id);
+                  removeFavoriteAthlete(id, fullName).then(closeModal, (error: unknown) => {
                     log('Roster', 'Removing a favorite failed', error);
                     closeModal();
-                    showSaveError();
                   });
                 },
               },
@@ -65,7 +80,8 @@ export function useRosterFavorites(colors: RosterFavoriteColors) {
         );
         return;
       }
-      add({
+      started.current.add(id);
+      addFavoriteAthlete(id, {
         teamId: member.teamId ?? '',
         fullName,
         id,
@@ -79,13 +95,19 @@ export function useRosterFavorites(colors: RosterFavoriteColors) {
             text: KivoI18n.t('favorites.addedToFavorites'),
             type: 'confirmation',
           }),
-        (error: unknown) => {
-          log('Roster', 'Adding a favorite failed', error);
-          showSaveError();
-        },
+        (error: unknown) => log('Roster', 'Adding a favorite failed', error),
       );
     },
-    [session.authenticated, showSignIn, favoriteIds, showModal, closeModal, add, remove, colors],
+    [
+      session.authenticated,
+      showSignIn,
+      favoriteIds,
+      showModal,
+      closeModal,
+      addFavoriteAthlete,
+      removeFavoriteAthlete,
+      colors,
+    ],
   );
 
   return { favorited: favoriteIds, onFavoritePress };

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 
 import { useOvikModalContext } from '@/app/modal';
-import { type FavoriteKind, type FavoriteOf, useFavorite } from '@/app/services/favorites';
+import { type FavoriteKind, useFavorite } from '@/app/services/favorites';
 import { useAppSession } from '@/app/services/session';
 import { ToastMessenger } from '@/drapell';
 import { KivoI18n, log } from '@/zelvar';
@@ -91,16 +91,16 @@ export function useRemoveFavoriteModal(table: 'removeModal' | 'removeModalTeam' 
 export interface ProfileFavoriteOptions<K extends FavoriteKind> {
   kind: K;
   id: string;
-  /** What an add stores; absent until the page's record has arrived. */
-  record: FavoriteOf<K> | undefined;
+  /** Starts the add through the kind's profile hook; absent until the page's record has arrived. */
+  add: (() => Promise<void>) | undefined;
+  /** Starts the removal through the kind's profile hook. */
+  remove: () => Promise<void>;
   /** The name the removal question emphasises. */
   name: string;
   /** The sign-in invitation's picture. */
   signInIcon: ReactElement;
   signInTexts?: SignInModalTexts;
   removeTable?: 'removeModal' | 'removeModalTeam';
-  /** The name the "Remove" event carries, when not the record's. */
-  removalName?: string;
   /** Runs as an add starts, before the store is asked. */
   onAdd?: () => void;
   /** Runs as a confirmed removal starts, after the store is asked. */
@@ -109,60 +109,81 @@ export interface ProfileFavoriteOptions<K extends FavoriteKind> {
   screenName: string;
 }
 
+const showSaveError = () =>
+  ToastMessenger.show({ text: KivoI18n.t('favorites.saveError'), type: 'warning' });
+
+/**
+ * Warns once when the store refuses a change this screen started: the store has then taken it
+ * back on every screen. Returns what starts such a change.
+ */
+export function useRefusalWarning(refused: Error | undefined, screenName: string) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (refused === undefined || !started.current) return;
+    started.current = false;
+    showSaveError();
+  }, [refused]);
+  return useCallback(
+    (change: Promise<void>) => {
+      started.current = true;
+      change.catch((error: unknown) => log(screenName, 'Saving the favorite failed', error));
+    },
+    [screenName],
+  );
+}
+
 /**
  * A profile page's favorite button: signed out it invites to sign in; a favorite asks before it
- * is removed; otherwise it is added with the "Added" toast. The store shows a change at once and
- * flips it back when it refuses, and the page then warns.
+ * is removed; otherwise it is added with the "Added" toast. The flag is the favorites store's,
+ * so it shows a change at once on every screen and flips back when the store refuses it, and
+ * the page then warns.
  */
 export function useProfileFavorite<K extends FavoriteKind>({
   kind,
   id,
-  record,
+  add,
+  remove,
   name,
   signInIcon,
   signInTexts,
   removeTable,
-  removalName,
   onAdd,
   onRemove,
   screenName,
 }: ProfileFavoriteOptions<K>) {
   const session = useAppSession();
-  const { isFavorite, toggle } = useFavorite(kind, id, record);
+  const { isFavorite, refused } = useFavorite(kind, id);
   const showSignIn = useFavoritesSignInModal(signInIcon, signInTexts);
   const askRemove = useRemoveFavoriteModal(removeTable);
+  const start = useRefusalWarning(refused, screenName);
 
   const onFavoritePress = useCallback(() => {
-    const store = (change: Promise<void>) =>
-      change.catch((error: unknown) => {
-        log(screenName, 'Saving the favorite failed', error);
-        ToastMessenger.show({ text: KivoI18n.t('favorites.saveError'), type: 'warning' });
-      });
     if (!session.authenticated) {
       showSignIn();
       return;
     }
     if (isFavorite === true) {
       askRemove(name, () => {
-        void store(toggle({ favored: false, removalName }));
+        start(remove());
         onRemove?.();
       });
       return;
     }
+    if (add === undefined) return;
     onAdd?.();
-    void store(toggle({ favored: true }));
+    start(add());
     ToastMessenger.show({ text: KivoI18n.t('favorites.addedToFavorites'), type: 'confirmation' });
   }, [
     session.authenticated,
     isFavorite,
     name,
-    removalName,
-    toggle,
+    add,
+    remove,
+    start,
     showSignIn,
     askRemove,
     onAdd,
     onRemove,
-    screenName,
   ]);
 
   return { isFavorite, onFavoritePress };

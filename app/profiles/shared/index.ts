@@ -5,6 +5,7 @@ export {
   type SignInModalTexts,
   useFavoritesSignInModal,
   useProfileFavorite,
+  useRefusalWarning,
   useRemoveFavoriteModal,
 } from './favoriteModals';
 export { PageViews, type TabSize, useProfileShare, useTabSize } from './profilePage';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { Share } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, Share } from 'react-native';
 
 import { type KivoApolloClient } from '@/app/api/KivoApolloClient';
 import { useNotificationsSheetContext } from '@/app/favorites/notifications';
@@ -34,8 +35,29 @@ const STORED = 'favoriteTeamsauth0|user-1';
 const UNSUBSCRIBE = 'RN_OvikX_UnsubscribeFromNotification_r1';
 
 function SheetProbe() {
-  const { notificationSheetData } = useNotificationsSheetContext();
-  return <Text testID="sheet">{JSON.stringify(notificationSheetData)}</Text>;
+  const { notificationSheetData, isFavorite } = useNotificationsSheetContext();
+  return (
+    <>
+      <Text testID="sheet">{JSON.stringify(notificationSheetData)}</Text>
+      <Text testID="sheet-favorite">{String(isFavorite)}</Text>
+    </>
+  );
+}
+const sheetFavorite = () => screen.getByTestId('sheet-favorite').props.children as string;
+
+/** Draws its page until "Leave" is pressed. */
+function Leavable({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown ? children : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Leave"
+        onPress={() => setShown(false)}
+      />
+    </>
+  );
 }
 const sheet = () =>
   JSON.parse(String(screen.getByTestId('sheet').props.children)) as {
@@ -172,6 +194,39 @@ describe('the team favorite', () => {
       action_type: 'Remove',
       content_name: "Central High School - Boys' Varsity Football",
     });
+  });
+
+  it("keeps the sheet's favorite flag on the page's while it shows, and false once it goes", async () => {
+    jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(STORED, JSON.stringify([{ id: 'team-1' }]));
+    renderTeam(
+      <Leavable>
+        <TeamScreen
+          teamId="team-1"
+          internalTeamId=""
+          orgId="school-1"
+          onAthletePressed={jest.fn()}
+          onScheduleEventPressed={jest.fn()}
+          onVideoItemPressed={jest.fn()}
+        />
+      </Leavable>,
+    );
+    await screen.findByTestId(TeamScreenTestID.root);
+    await act(async () => undefined);
+    expect(sheetFavorite()).toBe('true');
+
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isFavored));
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.removeFavoriteModalButton));
+    await act(async () => undefined);
+    expect(sheetFavorite()).toBe('false');
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isNotFavored));
+    await act(async () => undefined);
+    expect(sheetFavorite()).toBe('true');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await act(async () => undefined);
+    expect(sheetFavorite()).toBe('false');
+    expect(await storedTeams()).toEqual([expect.objectContaining({ id: 'team-1' })]);
   });
 
   it('flips back with the warning when the store refuses the add', async () => {

@@ -7,7 +7,7 @@ import {
   type NotificationSheetData,
   useNotificationsSheetContext,
 } from '@/app/favorites/notifications';
-import { type FavoriteTeam } from '@/app/services/favorites';
+import { type FavoriteTeam, useFavoriteTeam } from '@/app/services/favorites';
 import { ToastMessenger } from '@/drapell';
 import { KivoI18n } from '@/zelvar';
 
@@ -68,6 +68,7 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
     setNotificationSheetData,
     showNotificationsSheet,
     unsubscribeFromNotifications,
+    setIsFavorite,
   } = useNotificationsSheetContext();
   const isFocused = useIsFocused();
   const teamId = team?.id ?? '';
@@ -94,9 +95,26 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
     setNotificationSheetData(sheetData(team, title, relationships));
   }, [relationships, team, title, setNotificationSheetData]);
 
-  const record = useMemo(
-    () => (team ? favoriteTeamRecord(team, title, abbreviation) : undefined),
-    [team, title, abbreviation],
+  const { addFavoriteTeam, removeFavoriteTeam } = useFavoriteTeam();
+  const add = useMemo(() => {
+    if (!team) return undefined;
+    const record = favoriteTeamRecord(team, title, abbreviation);
+    return () =>
+      addFavoriteTeam(
+        record.id,
+        team,
+        record.teamName,
+        record.imageUrl,
+        record.primaryColor,
+        record.secondaryColor,
+        record.sport,
+        record.initials,
+      );
+  }, [team, title, abbreviation, addFavoriteTeam]);
+  const removalName = team ? `${team.schoolName} - ${title}` : '';
+  const remove = useCallback(
+    () => removeFavoriteTeam(teamId, removalName),
+    [removeFavoriteTeam, teamId, removalName],
   );
   const onAdd = useCallback(() => {
     setNotificationSheetData((current) => ({
@@ -120,16 +138,25 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
     });
   }, [teamId, unsubscribeFromNotifications]);
 
-  return useProfileFavorite({
+  const favorite = useProfileFavorite({
     kind: 'team',
     id: teamId,
-    record,
+    add,
+    remove,
     name: title,
     signInIcon,
     removeTable: 'removeModalTeam',
-    removalName: team ? `${team.schoolName} - ${title}` : '',
     onAdd,
     onRemove,
     screenName: 'TeamScreen',
   });
+
+  // The sheet's flag mirrors this page's while it has focus, and is false once it goes.
+  const shownFavorite = favorite.isFavorite === true;
+  useEffect(() => {
+    if (isFocused) setIsFavorite(shownFavorite);
+  }, [isFocused, shownFavorite, setIsFavorite]);
+  useEffect(() => () => setIsFavorite(false), [setIsFavorite]);
+
+  return favorite;
 }

@@ -15,3 +15,9 @@ export {
   useFavorite,
   useFavoriteList,
 } from './useFavorite';
+export {
+  type FavoriteTeamSource,
+  useFavoriteAthlete,
+  useFavoriteOrg,
+  useFavoriteTeam,
+} from './useFavoriteProfiles';

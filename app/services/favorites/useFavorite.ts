@@ -28,13 +28,13 @@ const SIGNED_OUT: FavoriteListState = {
   pending: NONE,
   refused: NONE,
 };
-const signedOut = () => new Error('Favorites need a signed-in user');
+export const signedOut = () => new Error('Favorites need a signed-in user');
 
 /**
  * The list key of one kind for `user`, else for the signed-in user; none while signed out. Given
  * a user it needs no session.
  */
-function useListKey(kind: FavoriteKind, user?: FavoritesUser): string | undefined {
+export function useListKey(kind: FavoriteKind, user?: FavoritesUser): string | undefined {
   const session = useContext(AppSessionContext);
   if (user === undefined && session === undefined) {
     throw new Error('Please wrap root component in an AppSessionProvider');
@@ -107,6 +107,8 @@ export interface FavoriteToggle {
   toggle: (request?: ToggleRequest) => Promise<void>;
   /** The last refused change of this favorite, else the last failed read of its list. */
   error: Error | undefined;
+  /** The last refused change of this favorite, until it changes again. */
+  refused: Error | undefined;
 }
 
 /** One favorite of the signed-in user, for a profile page's button. */
@@ -138,6 +140,7 @@ export function useFavorite<K extends FavoriteKind>(
     isFavorite: isFavoriteIn(state, id),
     toggle,
     error: state.refused.get(id) ?? state.readError,
+    refused: state.refused.get(id),
   };
 }
 
@@ -146,6 +149,10 @@ export interface FavoriteList<K extends FavoriteKind> {
   list: readonly FavoriteOf<K>[];
   /** The IDs shown as favorites, changes on their way included. */
   favoriteIds: ReadonlySet<string>;
+  /** The IDs of the stored records alone. */
+  storedIds: ReadonlySet<string>;
+  /** The last refused change of each ID, until that ID changes again. */
+  refused: ReadonlyMap<string, Error>;
   /** False until the first read has answered. */
   isRead: boolean;
   /** The last failed read, until a read succeeds. */
@@ -165,11 +172,13 @@ export function useFavoriteList<K extends FavoriteKind>(
   const key = useListKey(kind, user);
   const { state, refetch } = useListState(kind, key);
   const list = (state.list ?? EMPTY) as readonly FavoriteOf<K>[];
+  const storedIds = useMemo(() => new Set(list.map((record) => record.id)), [list]);
   const favoriteIds = useMemo(() => {
-    const ids = new Set(list.map((record) => record.id));
+    if (state.pending.size === 0) return storedIds;
+    const ids = new Set(storedIds);
     state.pending.forEach((favored, id) => (favored ? ids.add(id) : ids.delete(id)));
     return ids;
-  }, [list, state.pending]);
+  }, [storedIds, state.pending]);
   const add = useCallback(
     (record: FavoriteOf<K>, options?: ChangeOptions) =>
       key === undefined
@@ -187,6 +196,8 @@ export function useFavoriteList<K extends FavoriteKind>(
   return {
     list,
     favoriteIds,
+    storedIds,
+    refused: state.refused,
     isRead: state.list !== undefined,
     error: state.readError,
     refetch,
