@@ -10,24 +10,34 @@ import {
 import { useColors } from '@/drapell';
 
 import { FavoriteButtons, Marquee } from '../marquee';
-import { type TabSize } from '../shared';
-import { type OrgScreenData, useOrgSectionTabs } from './data';
+import { PageViews, type TabSize } from '../shared';
+import { type OrgScreenData, type OrgSectionKey, useOrgSectionTabs } from './data';
 import { OrgScreenTestID } from './OrgScreenTestID';
 import { type OrgPageHandlers } from './types';
+import { useOrgPageState } from './useOrgPageData';
 import { useRenderedSection } from './useRenderedSection';
 
+/** What the page draws from when the screen holds its state. */
+interface HeldPageProps {
+  /** The section shown. */
+  section: string;
+  onSelectSection: (key: string) => void;
+  tabSize: TabSize;
+  /** Absent until known; drawn as not a favorite. */
+  isFavorite?: boolean;
+  onFavoritePress: () => void;
+  /** Absent without an address to share. */
+  onShare?: () => void;
+}
+
+/**
+ * The organization, its three presses and the section to open on. Given the section, its press,
+ * the tabs' size and the favorite press, the page draws them; without them it holds its own
+ * (from `defaultSection`, "home" when absent) with the favorite, share and screen views.
+ */
 export type RenderOrgProps = OrgScreenData &
-  OrgPageHandlers & {
-    /** The section shown. */
-    section: string;
-    onSelectSection: (key: string) => void;
-    tabSize: TabSize;
-    /** Absent until known; drawn as not a favorite. */
-    isFavorite?: boolean;
-    onFavoritePress: () => void;
-    /** Absent without an address to share. */
-    onShare?: () => void;
-  };
+  OrgPageHandlers &
+  Partial<HeldPageProps> & { defaultSection?: OrgSectionKey };
 
 interface OrgButtonsValue {
   isFavorite?: boolean;
@@ -52,7 +62,46 @@ function OrgButtons({ style }: { style: StyleProp<ViewStyle> }) {
 }
 
 /** The organization page: marquee with favorite and share, sticky section tabs, the section. */
-export function RenderOrg({
+export function RenderOrg({ defaultSection, ...props }: RenderOrgProps) {
+  const { section, onSelectSection, tabSize, onFavoritePress } = props;
+  if (
+    section !== undefined &&
+    onSelectSection !== undefined &&
+    tabSize !== undefined &&
+    onFavoritePress !== undefined
+  ) {
+    return (
+      <OrgPage
+        {...props}
+        section={section}
+        onSelectSection={onSelectSection}
+        tabSize={tabSize}
+        onFavoritePress={onFavoritePress}
+      />
+    );
+  }
+  return <OrgPageHoldingState {...props} defaultSection={defaultSection} />;
+}
+
+function OrgPageHoldingState({ defaultSection, ...props }: RenderOrgProps) {
+  const state = useOrgPageState(props, defaultSection);
+  return (
+    <>
+      <PageViews pageType="org" pageSubType={state.section} id={props.id} />
+      <OrgPage
+        {...props}
+        section={state.section}
+        onSelectSection={state.onSelectSection}
+        tabSize={state.tabSize}
+        isFavorite={state.isFavorite}
+        onFavoritePress={state.onToggleFavorite}
+        onShare={state.onShare}
+      />
+    </>
+  );
+}
+
+function OrgPage({
   section,
   onSelectSection,
   tabSize,
@@ -64,7 +113,7 @@ export function RenderOrg({
   onVideoItemPressed,
   OrgTickets,
   ...org
-}: RenderOrgProps) {
+}: OrgScreenData & OrgPageHandlers & HeldPageProps) {
   const sections = useOrgSectionTabs();
   const panelID = useId();
   const { baseBlack, identityDefault } = useColors();
@@ -73,12 +122,19 @@ export function RenderOrg({
     [isFavorite, onFavoritePress, onShare],
   );
 
-  const shown = useRenderedSection(section, onSelectSection, org, {
+  const shown = useRenderedSection(
+    section,
     onTeamPressed,
+    onSelectSection,
+    org,
     onScheduleEventPressed,
     onVideoItemPressed,
+    org.primaryColor,
+    org.secondaryColor,
+    org.logoURL,
+    org.abbreviation,
     OrgTickets,
-  });
+  );
 
   return (
     <SelfDescribingFlatList

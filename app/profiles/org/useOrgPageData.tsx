@@ -12,16 +12,7 @@ export interface OrgPageParams {
   defaultSection?: OrgSectionKey;
 }
 
-export interface OrgPageData extends ScreenData<OrgScreenData> {
-  /** The section shown; it starts at `defaultSection` and changes only by the page's presses. */
-  section: string;
-  onSelectSection: (key: string) => void;
-  tabSize: TabSize;
-  isFavorite: boolean | undefined;
-  onToggleFavorite: () => void;
-  /** Absent without the organization's profile address. */
-  onShare: (() => void) | undefined;
-}
+export type OrgPageData = ScreenData<OrgScreenData> & OrgPageState;
 
 const ORG_TEXTS = { login: 'account.login', signUp: 'account.createAccount' };
 const signInIcon = <IconFoamFinger height={75} width={51} />;
@@ -40,13 +31,23 @@ export function favoriteOrgRecord(org: OrgScreenData): FavoriteOrg {
   };
 }
 
-/** The organization page: its record, section, favorite and share. */
-export function useOrgPageData({
-  orgID,
-  internalOrgID,
-  defaultSection = 'home',
-}: OrgPageParams): OrgPageData {
-  const { org, error, loading, refetch } = useOrgRecord(orgID, internalOrgID);
+/** What the organization page holds about an organization: its section, favorite and share. */
+export interface OrgPageState {
+  /** The section shown; it starts at `defaultSection` and changes only by the page's presses. */
+  section: string;
+  onSelectSection: (key: string) => void;
+  tabSize: TabSize;
+  isFavorite: boolean | undefined;
+  onToggleFavorite: () => void;
+  /** Absent without the organization's profile address. */
+  onShare: (() => void) | undefined;
+}
+
+/** The page's section, favorite (through `useFavoriteOrg`) and share for `org` once in hand. */
+export function useOrgPageState(
+  org: OrgScreenData | undefined,
+  defaultSection: OrgSectionKey = 'home',
+): OrgPageState {
   const [section, setSection] = useState<string>(defaultSection);
   const tabSize = useTabSize();
   const { addFavoriteOrg, removeFavoriteOrg } = useFavoriteOrg();
@@ -80,10 +81,6 @@ export function useOrgPageData({
   });
   const onShare = useProfileShare('Org', org?.organizationProfileUrl);
   return {
-    data: org,
-    error,
-    loading,
-    refetch,
     section,
     onSelectSection: setSection,
     tabSize,
@@ -91,4 +88,15 @@ export function useOrgPageData({
     onToggleFavorite: onFavoritePress,
     onShare,
   };
+}
+
+/** The organization page: its record, section, favorite and share. */
+export function useOrgPageData({
+  orgID,
+  internalOrgID,
+  defaultSection = 'home',
+}: OrgPageParams): OrgPageData {
+  const { org, error, loading, refetch } = useOrgRecord(orgID, internalOrgID);
+  const state = useOrgPageState(org, defaultSection);
+  return { data: org, error, loading, refetch, ...state };
 }

@@ -11,6 +11,7 @@ import { type OrgScreenData, type OrgSectionKey, useGetTeamOrgName } from './dat
 import { OrgHome } from './home';
 import { type OrgPageHandlers } from './types';
 
+/** The organization as the sections read it. */
 export type RenderedSectionOrg = Pick<
   OrgScreenData,
   | 'id'
@@ -21,10 +22,6 @@ export type RenderedSectionOrg = Pick<
   | 'teams'
   | 'organizationProfileUrl'
   | 'internalSchoolId'
-  | 'primaryColor'
-  | 'secondaryColor'
-  | 'logoURL'
-  | 'abbreviation'
 >;
 
 const NO_TEAMS: never[] = [];
@@ -32,9 +29,17 @@ const NO_TEAMS: never[] = [];
 /** The element of the selected section, or nothing for a key that is not a section. */
 export function useRenderedSection(
   section: string,
+  onTeamPressed: OrgPageHandlers['onTeamPressed'],
   selectSection: (key: OrgSectionKey) => void,
   org: RenderedSectionOrg,
-  { onTeamPressed, onScheduleEventPressed, onVideoItemPressed, OrgTickets }: OrgPageHandlers,
+  onScheduleEventPressed: OrgPageHandlers['onScheduleEventPressed'],
+  onVideoItemPressed: OrgPageHandlers['onVideoItemPressed'],
+  primaryColor?: string | null,
+  secondaryColor?: string | null,
+  logoURL?: string | null,
+  abbreviation?: string | null,
+  /** The tickets section, mounted from outside the profiles; without it "tickets" shows nothing. */
+  OrgTickets?: OrgPageHandlers['OrgTickets'],
 ): ReactElement | null {
   // Set by the home section's see-all links; the Video tab opens on it from then on.
   const [videoStart, setVideoStart] = useState<VideoSectionKey>('all');
@@ -84,10 +89,10 @@ export function useRenderedSection(
 
   const orgLook = {
     orgName: org.name,
-    orgAbbreviation: org.abbreviation,
-    primaryColor: org.primaryColor,
-    secondaryColor: org.secondaryColor,
-    logo: org.logoURL,
+    orgAbbreviation: abbreviation ?? undefined,
+    primaryColor: primaryColor ?? undefined,
+    secondaryColor: secondaryColor ?? undefined,
+    logo: logoURL ?? undefined,
   };
 
   switch (section) {
