@@ -2,7 +2,7 @@ import { makeJWT, namespaced } from '@/test/jwt';
 import { AutomatedTest, Settings } from '@/zelvar';
 
 import { OvikAuth0Provider } from './OvikAuth0Provider';
-import { toSessionUser } from './sessionUser';
+import { keptProfileUser, toSessionUser } from './sessionUser';
 
 const userOf = (claims: Record<string, unknown>) =>
   toSessionUser(OvikAuth0Provider.getUser(makeJWT({ sub: 'auth0|1', ...claims })));
@@ -63,5 +63,45 @@ describe('toSessionUser', () => {
       isNewUser: false,
       userId: undefined,
     });
+  });
+});
+
+describe('keptProfileUser', () => {
+  const kept = {
+    sub: 'auth0|1',
+    userId: 'kivo-42',
+    name: 'Ada',
+    isSysAdmin: false,
+    isNewUser: false,
+  };
+
+  it.each([
+    ['the profile as it was kept', kept, kept],
+    [
+      'a user ID an older build kept as a number, as its text',
+      { ...kept, userId: 42 },
+      { ...kept, userId: '42' },
+    ],
+    [
+      'a name that cannot be read, left out',
+      { ...kept, name: { first: 'Ada' } },
+      { ...kept, name: undefined },
+    ],
+    [
+      'flags kept as texts, as false',
+      { ...kept, isSysAdmin: 'true', emailVerified: 'true' },
+      { ...kept, emailVerified: false },
+    ],
+    ['a subject kept as a number, as its text', { ...kept, sub: 7 }, { ...kept, sub: '7' }],
+  ])('reads %s', (_case, stored, expected) => {
+    expect(keptProfileUser(stored)).toEqual(JSON.parse(JSON.stringify(expected)));
+  });
+
+  it.each([
+    ['no subject', { name: 'Ada' }],
+    ['an empty subject', { sub: '' }],
+    ['a list', [kept]],
+  ])('keeps no user for %s', (_case, stored) => {
+    expect(keptProfileUser(stored)).toBeUndefined();
   });
 });

@@ -22,7 +22,7 @@ import {
   rememberSignIn,
 } from './idTokenValidity';
 import { type CredentialsRead, OvikAuth0Provider } from './OvikAuth0Provider';
-import { toSessionUser } from './sessionUser';
+import { keptProfileUser, toSessionUser } from './sessionUser';
 import { withinStartDeadline } from './startupReads';
 import { type SessionUser } from './types';
 
@@ -58,8 +58,7 @@ export const lastSignInUser = new PersistedItem('lastSignInUser', '');
 async function keptUser(): Promise<SessionUser | undefined> {
   try {
     const text = await withinStartDeadline('Reading the kept profile', lastSignInUser.get(), '');
-    const user = text ? (JSON.parse(text) as SessionUser) : undefined;
-    return typeof user?.sub === 'string' ? user : undefined;
+    return text ? keptProfileUser(JSON.parse(text)) : undefined;
   } catch {
     return undefined;
   }
