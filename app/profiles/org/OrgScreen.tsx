@@ -1,7 +1,6 @@
 import { ScreenStates } from '@/app/components';
 
-import { PageViews } from '../shared';
-import { RenderOrg } from './RenderOrg';
+import { OrgPageOfState } from './RenderOrg';
 import { type OrgPageHandlers } from './types';
 import { type OrgPageParams, useOrgPageData } from './useOrgPageData';
 
@@ -13,21 +12,7 @@ export function OrgScreen({ orgID, internalOrgID, defaultSection, ...handlers }:
   // Without IDs, or for an organization the server does not know, nothing is drawn.
   return (
     <ScreenStates screen={page} reload={false} empty={false}>
-      {(org) => (
-        <>
-          <PageViews pageType="org" pageSubType={page.section} id={org.id} />
-          <RenderOrg
-            {...org}
-            {...handlers}
-            section={page.section}
-            onSelectSection={page.onSelectSection}
-            tabSize={page.tabSize}
-            isFavorite={page.isFavorite}
-            onFavoritePress={page.onToggleFavorite}
-            onShare={page.onShare}
-          />
-        </>
-      )}
+      {(org) => <OrgPageOfState {...org} {...handlers} held={page} />}
     </ScreenStates>
   );
 }

@@ -10,25 +10,12 @@ import {
 import { useColors } from '@/drapell';
 
 import { FavoriteButtons, Marquee } from '../marquee';
-import { PageViews, type TabSize } from '../shared';
+import { PageViews, type ProfilePageViewProps } from '../shared';
 import { type OrgScreenData, type OrgSectionKey, useOrgSectionTabs } from './data';
 import { OrgScreenTestID } from './OrgScreenTestID';
 import { type OrgPageHandlers } from './types';
-import { useOrgPageState } from './useOrgPageData';
+import { type OrgPageState, useOrgPageState } from './useOrgPageData';
 import { useRenderedSection } from './useRenderedSection';
-
-/** What the page draws from when the screen holds its state. */
-interface HeldPageProps {
-  /** The section shown. */
-  section: string;
-  onSelectSection: (key: string) => void;
-  tabSize: TabSize;
-  /** Absent until known; drawn as not a favorite. */
-  isFavorite?: boolean;
-  onFavoritePress: () => void;
-  /** Absent without an address to share. */
-  onShare?: () => void;
-}
 
 /**
  * The organization, its three presses and the section to open on. Given the section, its press,
@@ -37,7 +24,7 @@ interface HeldPageProps {
  */
 export type RenderOrgProps = OrgScreenData &
   OrgPageHandlers &
-  Partial<HeldPageProps> & { defaultSection?: OrgSectionKey };
+  Partial<ProfilePageViewProps> & { defaultSection?: OrgSectionKey };
 
 interface OrgButtonsValue {
   isFavorite?: boolean;
@@ -84,18 +71,25 @@ export function RenderOrg({ defaultSection, ...props }: RenderOrgProps) {
 }
 
 function OrgPageHoldingState({ defaultSection, ...props }: RenderOrgProps) {
-  const state = useOrgPageState(props, defaultSection);
+  return <OrgPageOfState {...props} held={useOrgPageState(props, defaultSection)} />;
+}
+
+/** The page of an organization whose section, favorite and share the screen holds, with its views. */
+export function OrgPageOfState({
+  held,
+  ...props
+}: OrgScreenData & OrgPageHandlers & { held: OrgPageState }) {
   return (
     <>
-      <PageViews pageType="org" pageSubType={state.section} id={props.id} />
+      <PageViews pageType="org" pageSubType={held.section} id={props.id} />
       <OrgPage
         {...props}
-        section={state.section}
-        onSelectSection={state.onSelectSection}
-        tabSize={state.tabSize}
-        isFavorite={state.isFavorite}
-        onFavoritePress={state.onToggleFavorite}
-        onShare={state.onShare}
+        section={held.section}
+        onSelectSection={held.onSelectSection}
+        tabSize={held.tabSize}
+        isFavorite={held.isFavorite}
+        onFavoritePress={held.onToggleFavorite}
+        onShare={held.onShare}
       />
     </>
   );
@@ -113,7 +107,7 @@ function OrgPage({
   onVideoItemPressed,
   OrgTickets,
   ...org
-}: OrgScreenData & OrgPageHandlers & HeldPageProps) {
+}: OrgScreenData & OrgPageHandlers & ProfilePageViewProps) {
   const sections = useOrgSectionTabs();
   const panelID = useId();
   const { baseBlack, identityDefault } = useColors();

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { IconFoamFinger, type ScreenData } from '@/app/components';
 import { type FavoriteOrg, useFavoriteOrg } from '@/app/services/favorites';
 
-import { type TabSize, useProfileFavorite, useProfileShare, useTabSize } from '../shared';
+import { type ProfilePageState, useProfileFavorite, useProfileShare, useTabSize } from '../shared';
 import { type OrgScreenData, type OrgSectionKey, useOrgRecord } from './data';
 
 export interface OrgPageParams {
@@ -32,16 +32,7 @@ export function favoriteOrgRecord(org: OrgScreenData): FavoriteOrg {
 }
 
 /** What the organization page holds about an organization: its section, favorite and share. */
-export interface OrgPageState {
-  /** The section shown; it starts at `defaultSection` and changes only by the page's presses. */
-  section: string;
-  onSelectSection: (key: string) => void;
-  tabSize: TabSize;
-  isFavorite: boolean | undefined;
-  onToggleFavorite: () => void;
-  /** Absent without the organization's profile address. */
-  onShare: (() => void) | undefined;
-}
+export type OrgPageState = ProfilePageState;
 
 /** The page's section, favorite (through `useFavoriteOrg`) and share for `org` once in hand. */
 export function useOrgPageState(

@@ -8,4 +8,11 @@ export {
   useRefusalWarning,
   useRemoveFavoriteModal,
 } from './favoriteModals';
-export { PageViews, type TabSize, useProfileShare, useTabSize } from './profilePage';
+export {
+  PageViews,
+  type ProfilePageState,
+  type ProfilePageViewProps,
+  type TabSize,
+  useProfileShare,
+  useTabSize,
+} from './profilePage';

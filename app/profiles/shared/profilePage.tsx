@@ -12,6 +12,31 @@ import { log } from '@/zelvar';
 /** The size of a profile page's section tabs. */
 export type TabSize = 'small' | 'large';
 
+/** What a profile page holds beside its record: its section, favorite and share. */
+export interface ProfilePageState {
+  /** The section shown; it starts at `defaultSection` and changes only by the page's presses. */
+  section: string;
+  onSelectSection: (key: string) => void;
+  tabSize: TabSize;
+  isFavorite: boolean | undefined;
+  onToggleFavorite: () => void;
+  /** Absent without the profile's address to share. */
+  onShare: (() => void) | undefined;
+}
+
+/** What a profile page's view draws that state from. */
+export interface ProfilePageViewProps {
+  /** The section shown. */
+  section: string;
+  onSelectSection: (key: string) => void;
+  tabSize: TabSize;
+  /** Absent until known; drawn as not a favorite. */
+  isFavorite?: boolean;
+  onFavoritePress: () => void;
+  /** Absent without an address to share. */
+  onShare?: () => void;
+}
+
 /** The tabs' size, from the window's width when the page opens; a rotation does not change it. */
 export function useTabSize(): TabSize {
   const [size] = useState<TabSize>(() =>

@@ -15,7 +15,7 @@ import { type VideoItem } from '@/app/video';
 import { useColors } from '@/drapell';
 
 import { FavoriteButtons, Marquee } from '../marquee';
-import { type TabSize } from '../shared';
+import { type ProfilePageViewProps } from '../shared';
 import { VideoTab, type VideoSectionKey } from '../video';
 import { useTeamSectionTabs } from './data';
 import { Gradient } from './Gradient';
@@ -32,17 +32,8 @@ export interface TeamPageHandlers {
   onVideoItemPressed: (item: VideoItem) => void;
 }
 
-export interface RenderTeamProps extends TeamPageHandlers, Omit<TeamPage, 'org'> {
-  /** The section shown. */
-  section: string;
-  onSelectSection: (key: string) => void;
-  tabSize: TabSize;
-  /** Absent until known; drawn as not a favorite. */
-  isFavorite?: boolean;
-  onFavoritePress: () => void;
-  /** Absent without an address to share. */
-  onShare?: () => void;
-}
+export interface RenderTeamProps
+  extends TeamPageHandlers, Omit<TeamPage, 'org'>, ProfilePageViewProps {}
 
 interface TeamButtonsValue {
   isFavorite?: boolean;

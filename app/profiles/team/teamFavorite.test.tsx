@@ -68,17 +68,19 @@ const sheet = () =>
 const storedTeams = async () =>
   JSON.parse((await AsyncStorage.getItem(STORED)) ?? '[]') as { id: string }[];
 
+const teamPage = (
+  <TeamScreen
+    teamId=""
+    internalTeamId="501"
+    orgId="school-1"
+    onAthletePressed={jest.fn()}
+    onScheduleEventPressed={jest.fn()}
+    onVideoItemPressed={jest.fn()}
+  />
+);
+
 function renderTeam(
-  page = (
-    <TeamScreen
-      teamId=""
-      internalTeamId="501"
-      orgId="school-1"
-      onAthletePressed={jest.fn()}
-      onScheduleEventPressed={jest.fn()}
-      onVideoItemPressed={jest.fn()}
-    />
-  ),
+  page = teamPage,
   navigation: boolean | { ref: ReturnType<typeof createNavigationContainerRef<object>> } = true,
   {
     header = {},
@@ -199,18 +201,7 @@ describe('the team favorite', () => {
   it("keeps the sheet's favorite flag on the page's while it shows, and false once it goes", async () => {
     jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
     await AsyncStorage.setItem(STORED, JSON.stringify([{ id: 'team-1' }]));
-    renderTeam(
-      <Leavable>
-        <TeamScreen
-          teamId="team-1"
-          internalTeamId=""
-          orgId="school-1"
-          onAthletePressed={jest.fn()}
-          onScheduleEventPressed={jest.fn()}
-          onVideoItemPressed={jest.fn()}
-        />
-      </Leavable>,
-    );
+    renderTeam(<Leavable>{teamPage}</Leavable>);
     await screen.findByTestId(TeamScreenTestID.root);
     await act(async () => undefined);
     expect(sheetFavorite()).toBe('true');

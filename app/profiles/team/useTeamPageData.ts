@@ -5,7 +5,7 @@ import { recordedTeamDisplayName } from '@/app/content';
 import { generateTeamUrl } from '@/app/services/formatters';
 import { type BroadcastInputs, type HighlightInputs } from '@/app/video';
 
-import { type TabSize, useProfileShare, useTabSize } from '../shared';
+import { type ProfilePageState, useProfileShare, useTabSize } from '../shared';
 import {
   type TeamOrgData,
   type TeamScreenData,
@@ -50,16 +50,9 @@ export interface TeamHeaderNames {
   orgId?: string;
 }
 
-export interface TeamPageData extends ScreenData<TeamPage> {
+export interface TeamPageData extends ScreenData<TeamPage>, ProfilePageState {
   /** Absent until the team has arrived. */
   headerNames: TeamHeaderNames | undefined;
-  section: string;
-  onSelectSection: (key: string) => void;
-  tabSize: TabSize;
-  isFavorite: boolean | undefined;
-  onToggleFavorite: () => void;
-  /** Absent without the organization's profile address, which the link would need. */
-  onShare: (() => void) | undefined;
 }
 
 function displayName(team: TeamScreenData | undefined): string {

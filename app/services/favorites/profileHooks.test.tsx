@@ -29,6 +29,16 @@ const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key
 const add = (content_name: string) => ({ action_type: 'Add', content_name });
 const remove = (content_name: string) => ({ action_type: 'Remove', content_name });
 
+const jo = {
+  teamId: 't1',
+  id: 'o1',
+  fullName: 'Jo Park',
+  imageUrl: '',
+  primaryColor: '',
+  secondaryColor: '',
+  abbreviation: 'RH',
+};
+
 interface Operations {
   add: () => Promise<void>;
   isFavorited: (id: string) => Promise<boolean>;
@@ -116,31 +126,14 @@ const cases: [string, Case][] = [
       kind: 'athlete',
       useOperations: () => {
         const { addFavoriteAthlete, isFavorited, removeFavoriteAthlete } = useFavoriteAthlete();
-        const record = {
-          teamId: 't1',
-          id: 'o1',
-          fullName: 'Jo Park',
-          imageUrl: '',
-          primaryColor: '',
-          secondaryColor: '',
-          abbreviation: 'RH',
-        };
         return {
-          add: () => addFavoriteAthlete('o1', record),
+          add: () => addFavoriteAthlete('o1', jo),
           isFavorited,
           remove: () => removeFavoriteAthlete('o1', 'Jo Park'),
         };
       },
       key: 'favoriteAthletesauth0|ada',
-      record: {
-        teamId: 't1',
-        id: 'o1',
-        fullName: 'Jo Park',
-        imageUrl: '',
-        primaryColor: '',
-        secondaryColor: '',
-        abbreviation: 'RH',
-      },
+      record: jo,
       added: [add('Jo Park')],
       addedAgain: [add('Jo Park')],
     },
