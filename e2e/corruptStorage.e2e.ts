@@ -50,15 +50,36 @@ const recentRiverside = {
   },
 };
 
+const recentBell = {
+  type: 'Athlete',
+  athlete: {
+    id: ATHLETE,
+    imageUrl: '',
+    name: 'Marcus Bell',
+    city: 'Riverside',
+    state: 'CA',
+    country: '',
+    // The server's scalar, a number here.
+    jersey: 23,
+    position: 'QB',
+    primaryTeamId: VARSITY_FOOTBALL,
+    primaryOrganizationName: 'Riverside High School',
+    primaryColor: '',
+    secondaryColor: '',
+    abbreviation: 'MB',
+  },
+};
+
 /** The stored texts as another build, a cut-off write or a hand edit could have left them. */
 const DAMAGED: Record<string, string> = {
-  [ORGS]: JSON.stringify([riverside]),
+  // An older build's class, written as a text.
+  [ORGS]: JSON.stringify([{ ...riverside, classificationId: '4' }]),
   // A list cut off in its second record.
   [TEAMS]: `[${JSON.stringify(varsity)},{"teamName":"JV Foot`,
   // A record where a list belongs.
   [ATHLETES]: JSON.stringify({ id: ATHLETE, fullName: 'Marcus Bell' }),
   // A list holding null and a text beside a good entry.
-  recentSearches: JSON.stringify([null, recentRiverside, 'Riverside']),
+  recentSearches: JSON.stringify([null, recentRiverside, 'Riverside', recentBell]),
 };
 
 const visible = (page: Page, testID: string) =>
@@ -120,6 +141,8 @@ describe('damaged stored values', () => {
         .locator('[data-testid^="Org_Search_Results"]')
         .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
     ).toEqual([`Org_Search_Results${RIVERSIDE}`]);
+    await recents.getByText('Marcus Bell').waitFor();
+    await recents.getByText('#23 QB').waitFor();
     expect(await page.getByText(TROUBLE).count()).toBe(0);
   });
 
