@@ -1,6 +1,9 @@
+import { type Page } from 'playwright-core';
+
 import {
   broadcastEntry,
   pressControl,
+  showControls,
   signInFromWall,
   signInWall,
   tabBar,
@@ -32,6 +35,15 @@ async function openHome() {
   await watched.page.goto(browser.url('/'));
   await tabBar(watched.page);
   return watched;
+}
+
+/** The slate of a broadcast that has not started, with its day and time. */
+async function upcomingSlate(page: Page) {
+  await viewer(page)
+    .getByText(
+      /^This broadcast has not started yet\. It starts \w{3}, \w{3} \d{1,2} at \d{1,2}:\d{2} [AP]M \S+\.$/,
+    )
+    .waitFor();
 }
 
 describe('event viewer', () => {
@@ -119,7 +131,7 @@ describe('event viewer', () => {
     expect(time).toMatch(/ \/ 01:00$/);
   });
 
-  it('shows the sign-in wall to a signed-out user and plays the broadcast after sign-in', async () => {
+  it('shows the sign-in wall to a signed-out user and opens the broadcast after sign-in', async () => {
     // Given a signed-out user, When a broadcast that requires sign-in is pressed
     const { page } = await openHome();
     await broadcastEntry(page, '9002').click();
@@ -131,7 +143,7 @@ describe('event viewer', () => {
     // When they log in through the hosted page
     await signInFromWall(page);
 
-    // Then the wall closes and the viewer plays the same broadcast
+    // Then the wall closes and the viewer opens the same broadcast
     await viewer(page).waitFor();
     await wall.waitFor({ state: 'detached' });
     await page
@@ -139,6 +151,20 @@ describe('event viewer', () => {
       .getByText('Riverside Varsity Football at Eastwood')
       .waitFor();
     await page.getByTestId('tobrixPlayer').waitFor({ state: 'attached' });
-    await page.getByTestId('pause').waitFor({ state: 'attached' });
+
+    // And, not streaming yet, the player shows a slate that says when it starts ("at", not the
+    // player's "@"); its controls offer Play, nothing plays, and the live badge stands by the
+    // seek bar
+    await upcomingSlate(page);
+    await showControls(page);
+    await page.getByTestId('play').waitFor();
+    await viewer(page).getByText('LIVE', { exact: true }).waitFor();
+    expect(await page.getByTestId('pause').count()).toBe(0);
+    expect(await page.locator('video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(
+      true,
+    );
+    // With the controls hidden the slate is all the player shows
+    await page.getByTestId('emptySpaceLeft').click();
+    await expectSoundLayout(page, 'the slate of a game that has not started');
   });
 });

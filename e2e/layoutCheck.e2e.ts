@@ -115,6 +115,11 @@ describe('the journeys’ layout check', () => {
         `<div style="position:absolute;top:98px;left:10px;font-size:20px">Log in</div></div>`,
     ],
     [
+      'an icon of a transparent layer over a text (hidden player controls over a slate)',
+      `<div style="${row}"><div>Name</div>` +
+        `<div style="opacity:0;margin-left:-10px"><svg width="16" height="16"></svg></div></div>`,
+    ],
+    [
       'a light text on a dark page, half under a light card drawn over it',
       `<div style="position:absolute;top:100px;left:0;font-size:20px">Best plays of the game</div>` +
         `<div style="position:absolute;top:0;left:0;width:130px;height:300px;background:#fff"></div>`,

@@ -105,12 +105,17 @@ const IN_PAGE = String.raw`function (checkFocus) {
     }
     return false;
   }
+  // A layer at (nearly) no opacity draws nothing, though the pointer still finds it.
+  function transparent(el) {
+    for (var n = el; n && n !== page; n = n.parentElement) {
+      if (Number(getComputedStyle(n).opacity) < 0.05) return true;
+    }
+    return false;
+  }
   function visible(el, rects) {
     var style = getComputedStyle(el);
     if (style.visibility === 'hidden') return false;
-    for (var n = el; n && n !== page; n = n.parentElement) {
-      if (Number(getComputedStyle(n).opacity) < 0.05) return false;
-    }
+    if (transparent(el)) return false;
     return rects.some(function (r) {
       var y = r.y + r.height / 2;
       return hits(el, r.x + r.width / 2, y) || hits(el, r.x + 2, y) || hits(el, r.right - 2, y);
@@ -221,7 +226,7 @@ const IN_PAGE = String.raw`function (checkFocus) {
   var icons = Array.prototype.filter.call(page.querySelectorAll('svg'), function (svg) {
     var r = svg.getBoundingClientRect();
     return r.width > 2 && r.height > 2 && r.width <= 48 && r.height <= 48 &&
-      hits(svg, r.x + r.width / 2, r.y + r.height / 2);
+      !transparent(svg) && hits(svg, r.x + r.width / 2, r.y + r.height / 2);
   });
   icons.forEach(function (svg) {
     var r = svg.getBoundingClientRect();

@@ -8,6 +8,7 @@ const browser = setupBrowser();
 
 const ARCHIVED = 'Render_Video_Broadcast_broadcast-9003';
 const LIVE = 'Render_Video_Broadcast_broadcast-9001';
+const UPCOMING = 'Render_Video_Broadcast_broadcast-9022';
 
 const viewer = (page: Page) => page.getByTestId('OTT_Event_Viewer');
 const controls = (page: Page) => viewer(page).getByTestId('root');
@@ -133,5 +134,28 @@ describe('TV viewer, keyboard as remote', () => {
     await viewer(page).getByTestId('seekToLive').waitFor();
     expect(await viewer(page).getByTestId('playbackSpeedButton').count()).toBe(0);
     await expectSoundTV(page, 'live viewer with controls');
+  });
+
+  it('a game that has not started shows a slate with its start, and a seek bar with nothing to seek', async () => {
+    const { page } = await browser.page();
+    await openTV(page);
+    await focusByArrows(page, UPCOMING);
+
+    await page.keyboard.press('Enter');
+    await viewer(page).waitFor();
+    await viewer(page)
+      .getByText(/^This broadcast has not started yet\. It starts \w{3}, \w{3} \d{1,2} at /)
+      .waitFor();
+    await waitUntil(() => hasFocus(page, 'seekBar'), 'the seek bar has the focus');
+    await expectSoundTV(page, 'the slate of a game that has not started');
+
+    await page.keyboard.press('ArrowDown');
+    await waitUntil(() => shown(page), 'the controls show');
+    expect([
+      await fieldValue(page, 'seekBarPosition'),
+      await fieldValue(page, 'seekBarDuration'),
+    ]).toEqual(['00:00', '00:00']);
+    await viewer(page).getByTestId('play').waitFor({ state: 'attached' });
+    await expectSoundTV(page, 'the controls of a game that has not started');
   });
 });

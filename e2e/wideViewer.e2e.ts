@@ -128,4 +128,21 @@ describe('the viewer in a wide window', () => {
     expect(await isFullscreen(page)).toBe(false);
     expect((await placement(page, 'Event_Title')).inside).toBe(true);
   });
+
+  it('shows a game that has not started as a slate with its start, also once the controls hide', async () => {
+    // Given the app in a 1280x800 window, When a game still to come is opened from a rail
+    const { page } = await openHome(1280, 800);
+    await page.getByTestId('Render_Video_Broadcast_broadcast-9022').first().click();
+    await viewer(page).waitFor();
+
+    // Then its player says when it starts, with the controls shown and once they hide
+    const slate = viewer(page).getByText(
+      /^This broadcast has not started yet\. It starts \w{3}, \w{3} \d{1,2} at \d{1,2}:\d{2} [AP]M/,
+    );
+    await slate.waitFor();
+    await page.getByTestId('emptySpaceLeft').click();
+    await slate.waitFor();
+    expect((await placement(page, 'tobrixPlayer')).inside).toBe(true);
+    await expectSoundLayout(page, 'the slate of a game that has not started, in a wide window');
+  });
 });

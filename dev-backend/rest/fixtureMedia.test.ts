@@ -48,7 +48,7 @@ describe('the sample stream', () => {
 });
 
 describe('the player record', () => {
-  it('plays live games live, archived ones cut to their length, and upcoming ones not at all', async () => {
+  it('plays live games live, archived ones cut to their length, and upcoming ones from their start', async () => {
     const answer = await stand.call('/media/player-fixtures.json');
     const { broadcasts } = answer.json<{ broadcasts: Record<string, unknown> }>();
     const origin = stand.standIn.origin;
@@ -58,7 +58,12 @@ describe('the player record', () => {
       durationSeconds: 60,
     });
     expect(broadcasts['9005']).toEqual(expect.objectContaining({ durationSeconds: 45 }));
-    expect(broadcasts['9002']).toBeUndefined();
+    const upcoming = stand.standIn.state.fixtures.broadcasts.find((b) => b.internalId === '9002');
+    expect(broadcasts['9002']).toEqual({
+      stream: `${origin}/media/stream/live.m3u8`,
+      startsAt: upcoming?.broadcastDateUtc,
+    });
+    expect(Date.parse(String(upcoming?.broadcastDateUtc))).toBeGreaterThan(stand.clock.ms);
     // The story book's sample broadcast has no record and plays the sample.
     expect(broadcasts['240117']).toEqual({
       stream: `${origin}/media/stream/master.m3u8`,

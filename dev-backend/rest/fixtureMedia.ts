@@ -35,7 +35,7 @@ const STORY_BROADCAST_IDS = ['4810726', '240117'];
 export function playerFixtures(data: FixtureData, origin: string) {
   const broadcasts: Record<
     string,
-    { stream?: string; durationSeconds?: number; refusal?: number }
+    { stream?: string; durationSeconds?: number; refusal?: number; startsAt?: string }
   > = {};
   for (const id of GEO_ALLOWED_IDS) {
     broadcasts[id] = { stream: `${origin}${STREAM_PATH}/master.m3u8`, durationSeconds: 60 };
@@ -48,6 +48,13 @@ export function playerFixtures(data: FixtureData, origin: string) {
     const id = textOf(broadcast.internalId);
     if (broadcast.status === 'Streaming') {
       broadcasts[id] = { stream: `${origin}${STREAM_PATH}/live.m3u8` };
+    } else if (broadcast.status === 'Upcoming') {
+      // A slate until its start, then the live stream.
+      const startsAt = textOf(broadcast.broadcastDateUtc);
+      broadcasts[id] = {
+        stream: `${origin}${STREAM_PATH}/live.m3u8`,
+        ...(startsAt ? { startsAt } : {}),
+      };
     } else if (broadcast.status === 'Archived') {
       const durationMs = typeof broadcast.duration === 'number' ? broadcast.duration : 0;
       broadcasts[id] = {

@@ -8,15 +8,22 @@ import {
 import { TobrixAlertCode } from '../alertCodes';
 import { type TobrixBroadcastInfo, type TobrixPlayerAnimatedProps } from '../types';
 import { type TobrixStandInBroadcast } from './fixture';
+import { notStartedMessage } from './notStarted';
 import { type StandInViewHandle } from './viewHandle';
 
 /** Simulated-clock lengths when the fixture gives none. */
 const DEFAULT_LIVE_EDGE_SECONDS = 600;
 const DEFAULT_ARCHIVE_SECONDS = 1800;
+/** The longest delay one timer takes; a later start waits in steps. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-/** One started broadcast playing in one stand-in view. */
+/**
+ * One started broadcast in one stand-in view. One that is not streaming yet shows its slate, and
+ * its picture starts when the broadcast does.
+ */
 export class PlaybackSession {
-  private readonly engine: PlaybackEngine;
+  private engine: PlaybackEngine | undefined;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
   private tracks: PlaybackTextTrack[] = [];
   private state: string | undefined;
   private isPlaying: boolean | undefined;
@@ -25,8 +32,29 @@ export class PlaybackSession {
   constructor(
     readonly view: StandInViewHandle,
     private readonly broadcast: TobrixBroadcastInfo,
-    entry: TobrixStandInBroadcast | undefined,
+    private readonly entry: TobrixStandInBroadcast | undefined,
   ) {
+    const startsAt = entry?.startsAt === undefined ? NaN : Date.parse(entry.startsAt);
+    if (startsAt > Date.now()) {
+      view.emit('onOverlayChange', { isLoading: false, message: notStartedMessage(startsAt) });
+      this.waitUntil(startsAt);
+    } else {
+      this.load();
+    }
+  }
+
+  private waitUntil(startsAt: number): void {
+    const left = startsAt - Date.now();
+    if (left <= 0) {
+      this.startTimer = undefined;
+      this.load();
+      return;
+    }
+    this.startTimer = setTimeout(() => this.waitUntil(startsAt), Math.min(left, LONGEST_TIMER_MS));
+  }
+
+  private load(): void {
+    const { view, broadcast, entry } = this;
     const isLive = broadcast.isLiveBroadcast;
     view.emit('onOverlayChange', { isLoading: true });
     this.engine = createPlayback(
@@ -56,33 +84,40 @@ export class PlaybackSession {
 
   /** Applies one partial update of the view's animated props. */
   command(update: TobrixPlayerAnimatedProps): void {
-    if (update.isPlaying === true) this.engine.play();
-    if (update.isPlaying === false) this.engine.pause();
-    if (update.playbackRate !== undefined) this.engine.setRate(update.playbackRate);
-    if (update.seekTo !== undefined) this.engine.seek(update.seekTo);
+    const { engine } = this;
+    if (!engine) {
+      // Nothing streams yet: a play request leaves it not playing, as the player reports.
+      if (update.isPlaying === true) this.view.emit('onIsPlayingChange', { isPlaying: false });
+      return;
+    }
+    if (update.isPlaying === true) engine.play();
+    if (update.isPlaying === false) engine.pause();
+    if (update.playbackRate !== undefined) engine.setRate(update.playbackRate);
+    if (update.seekTo !== undefined) engine.seek(update.seekTo);
     if ('textTrackBehavior' in update || 'selectedTextTrackID' in update) this.applyCaptions();
   }
 
   play(): void {
-    this.engine.play();
+    this.engine?.play();
   }
 
   pause(): void {
-    this.engine.pause();
+    this.engine?.pause();
   }
 
   seek(seconds: number): void {
-    this.engine.seek(seconds);
+    this.engine?.seek(seconds);
   }
 
   destroy(): void {
-    this.engine.destroy();
+    clearTimeout(this.startTimer);
+    this.engine?.destroy();
   }
 
   private applyCaptions(): void {
     const { textTrackBehavior, selectedTextTrackID } = this.view.settings;
     const chosen = selectedTextTrackID ?? this.tracks[0]?.id;
-    this.engine.selectTextTrack(textTrackBehavior === 'on' ? chosen : undefined);
+    this.engine?.selectTextTrack(textTrackBehavior === 'on' ? chosen : undefined);
   }
 
   private report(snapshot: PlaybackSnapshot): void {
@@ -108,9 +143,9 @@ export class PlaybackSession {
     this.started = true;
     this.view.emit('onOverlayChange', { isLoading: false });
     const { playbackRate } = this.view.settings;
-    if (playbackRate !== undefined) this.engine.setRate(playbackRate);
+    if (playbackRate !== undefined) this.engine?.setRate(playbackRate);
     this.applyCaptions();
-    if (this.broadcast.isLiveBroadcast) this.engine.seek(Number.MAX_SAFE_INTEGER);
-    this.engine.play();
+    if (this.broadcast.isLiveBroadcast) this.engine?.seek(Number.MAX_SAFE_INTEGER);
+    this.engine?.play();
   }
 }

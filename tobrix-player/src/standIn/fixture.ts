@@ -10,6 +10,8 @@ export interface TobrixStandInBroadcast {
   durationSeconds?: number;
   /** Simulated clock: the caption tracks on offer. */
   textTracks?: PlaybackTextTrack[];
+  /** When the broadcast begins streaming (ISO 8601); until then the player shows a slate. */
+  startsAt?: string;
 }
 
 /** The stand-in's fixture record: entries by the broadcast's numeric ID written as text. */
@@ -31,12 +33,13 @@ function readTracks(value: unknown): PlaybackTextTrack[] | undefined {
 }
 
 function readBroadcast(value: Record<string, unknown>): TobrixStandInBroadcast {
-  const { refusal, stream, durationSeconds } = value;
+  const { refusal, stream, durationSeconds, startsAt } = value;
   return {
     ...(refusal === null || typeof refusal === 'number' ? { refusal } : {}),
     ...(typeof stream === 'string' ? { stream } : {}),
     ...(typeof durationSeconds === 'number' && durationSeconds >= 0 ? { durationSeconds } : {}),
     ...(readTracks(value.textTracks) ? { textTracks: readTracks(value.textTracks) } : {}),
+    ...(typeof startsAt === 'string' && Number.isFinite(Date.parse(startsAt)) ? { startsAt } : {}),
   };
 }
 

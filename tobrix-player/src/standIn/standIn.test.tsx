@@ -74,6 +74,35 @@ describe('the player stand-in', () => {
     view.unmount();
   });
 
+  it('shows a broadcast that is not streaming yet as a slate with its start, and plays it once it starts', async () => {
+    // Given a live broadcast that starts in an hour
+    TobrixStandIn.setFixture({
+      broadcasts: { '9001': { durationSeconds: 120, startsAt: '2024-05-01T19:00:00Z' } },
+    });
+    const view = render(<Host info={live} />);
+    await settle(1000);
+
+    // Then the player shows when it starts, and nothing plays or moves
+    expect(
+      view.getByText(
+        /^This broadcast has not started yet\. It starts \w{3}, \w{3} \d{1,2} @ \d{1,2}:\d{2} [AP]M/,
+      ),
+    ).toBeOnTheScreen();
+    expect(state().playbackState.get()).toBe('idle');
+    expect(state().durationSeconds.get()).toBe(0);
+    act(() => commands().play());
+    await settle(50);
+    expect(state().isPlaying.get()).toBe(false);
+
+    // When its start comes, Then the slate goes and it plays from its live edge
+    await settle(60 * 60 * 1000);
+    expect(view.queryByText(/has not started yet/)).toBeNull();
+    expect(state().playbackState.get()).toBe('ready');
+    expect(state().isPlaying.get()).toBe(true);
+    expect(state().positionSeconds.get()).toBeGreaterThan(100);
+    view.unmount();
+  });
+
   it('pauses, seeks within the stream only, and plays an archive to its end', async () => {
     render(<Host info={archive} />);
     await settle(1000);
