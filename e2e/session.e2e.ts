@@ -77,6 +77,49 @@ describe('session', () => {
     await accountRow(page, 'Log Out').waitFor();
   });
 
+  it('signs in with Enter on the hosted page, and says so when the page ends with a refusal', async () => {
+    // Given the hosted page with the fixture user's email and password typed in
+    const { page } = await browser.open('/account');
+    await accountTabReads(page, 'Log In');
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      accountRow(page, 'Log In').click(),
+    ]);
+    await popup.getByLabel('Email').fill('fan@example.com');
+    await popup.getByLabel('Password').fill(standIn().fixturePassword);
+
+    // When Enter is pressed in the password field, Then that is Continue: the user is signed in
+    await Promise.all([popup.waitForEvent('close'), popup.getByLabel('Password').press('Enter')]);
+    await accountTabReads(page, 'Account');
+
+    // Given a new sign-in after a sign-out, When the tenant ends the page with a refusal of its
+    // own (the app's callback with an error, as a rule that refuses the user would answer)
+    await accountRow(page, 'Log Out').click();
+    await accountTabReads(page, 'Log In');
+    const [refused] = await Promise.all([
+      page.waitForEvent('popup'),
+      accountRow(page, 'Log In').click(),
+    ]);
+    await refused.getByLabel('Email').waitFor();
+    const state = new URL(refused.url()).searchParams.get('state') ?? '';
+    const callback = new URLSearchParams({
+      error: 'access_denied',
+      error_description: 'Your account is not allowed to sign in.',
+      state,
+    });
+    await Promise.all([
+      refused.waitForEvent('close'),
+      refused.evaluate((href) => window.location.assign(href), `/auth-callback.html?${callback}`),
+    ]);
+
+    // Then the app says it could not sign the user in, and "Okay" leaves them signed out
+    await page.getByText("We're having trouble logging you in. Please try again later.").waitFor();
+    await expectSoundLayout(page, 'the sign-in failure');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByTestId('AuthLoading').waitFor({ state: 'detached' });
+    await accountTabReads(page, 'Log In');
+  });
+
   it('leaves the user signed out, on the page they were on, when they cancel the hosted page', async () => {
     const { page } = await browser.open('/account');
     await accountTabReads(page, 'Log In');

@@ -30,6 +30,27 @@ function errorLine(error: string | undefined): string {
   return error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '';
 }
 
+/**
+ * The script of a form's secondary button. It is a plain button, so Enter in a field submits the
+ * form's one submit button (Continue, Approve) and never this one; a press sends the form with
+ * `name`=`value` without checking its fields. A sign-in window that the app opened (`closes`)
+ * is closed instead, as a user closing it would: the app reads that as a cancel.
+ */
+function secondaryAction(id: string, name: string, value: string, closes: boolean): string {
+  return `<script>
+document.getElementById(${JSON.stringify(id)}).addEventListener('click', function () {
+  ${closes ? 'if (window.opener) { window.close(); return; }' : ''}
+  var form = this.form;
+  var field = document.createElement('input');
+  field.type = 'hidden';
+  field.name = ${JSON.stringify(name)};
+  field.value = ${JSON.stringify(value)};
+  form.appendChild(field);
+  form.submit();
+});
+</script>`;
+}
+
 /** The hosted sign-in page of one pending authorization. */
 export function signInPage(options: {
   transaction: string;
@@ -50,10 +71,11 @@ ${errorLine(options.error)}
   <label for="password">Password</label>
   <input id="password" name="password" type="password" autocomplete="current-password">
   <div class="actions">
-    <button type="submit" name="action" value="cancel" class="secondary" formnovalidate>Cancel</button>
+    <button type="button" id="cancel" class="secondary">Cancel</button>
     <button type="submit" name="action" value="sign-in">Continue</button>
   </div>
-</form>`,
+</form>
+${secondaryAction('cancel', 'action', 'cancel', true)}`,
   );
 }
 
@@ -79,10 +101,11 @@ ${errorLine(options.error)}
   <input id="user_code" name="user_code" value="${escapeHtml(options.userCode ?? '')}" autocomplete="off" required>
   ${credentials}
   <div class="actions">
-    <button type="submit" name="decision" value="deny" class="secondary">Deny</button>
+    <button type="button" id="deny" class="secondary">Deny</button>
     <button type="submit" name="decision" value="approve">Approve</button>
   </div>
-</form>`,
+</form>
+${secondaryAction('deny', 'decision', 'deny', false)}`,
   );
 }
 

@@ -1,7 +1,6 @@
 import { createHash } from 'crypto';
 
 import { identitySDK } from '..';
-import { USER_CANCELLED } from '../types';
 
 // jsdom runs the page at http://localhost/; the identity seam's browser build is the web client.
 const DOMAIN = 'login.test';
@@ -64,12 +63,16 @@ describe('the browser sign-in client', () => {
     });
     expect(url.searchParams.get('code_challenge')).toMatch(/^[A-Za-z0-9_-]{43}$/);
 
-    // Only our callback page in that very window may answer; a cancel there ends the sign-in.
+    // Only our callback page in that very window may answer; an error there ends the sign-in
+    // as a failure of its own, not as the user's cancel.
     const state = url.searchParams.get('state')!;
     post(popup, `error=server_error&state=${state}`, 'https://example.test');
     post({}, `error=server_error&state=${state}`);
-    post(popup, `error=access_denied&state=${state}`);
-    await expect(result).resolves.toMatchObject({ error: USER_CANCELLED });
+    post(popup, `error=access_denied&error_description=Blocked&state=${state}`);
+    await expect(result).resolves.toMatchObject({
+      error: 'access_denied',
+      error_description: 'Blocked',
+    });
     expect(popup.close).toHaveBeenCalled();
   });
 

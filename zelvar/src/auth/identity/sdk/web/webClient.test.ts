@@ -212,7 +212,8 @@ describe('web identity client', () => {
       (state: string) => `?code=c&state=${state}x`,
       'invalid_state',
     ],
-    ['a cancelled page', (state: string) => `?error=access_denied&state=${state}`, USER_CANCELLED],
+    // Only a closed window is the user's cancel; a refusal the tenant answers is a failure.
+    ['a refused page', (state: string) => `?error=access_denied&state=${state}`, 'access_denied'],
     ['a tenant failure', (state: string) => `?error=server_error&state=${state}`, 'server_error'],
   ])('rejects %s', async (_case, query, code) => {
     const { signIn, popup, state } = await startSignIn();

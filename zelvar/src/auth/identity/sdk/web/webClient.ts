@@ -3,12 +3,7 @@ import { type AuthorizeParameters } from '../../tenant';
 import { identityError, isSignInRefused, toIdentityError } from '../../identityError';
 import { acceptedTokenAnswer, postTenantForm } from '../../tokenEndpoint';
 import { memoryPersistence, RenewingCredentialsStore } from '../renewingStore';
-import {
-  type IdentityClient,
-  type IdentityCredentials,
-  type IdentitySDK,
-  USER_CANCELLED,
-} from '../types';
+import { type IdentityClient, type IdentityCredentials, type IdentitySDK } from '../types';
 import { callbackURL, runInHiddenFrame, runInPopup } from './hostedPage';
 import { codeChallengeS256, randomURLSafe } from './pkce';
 
@@ -85,11 +80,9 @@ async function signIn(
     throw identityError('invalid_state', 'The sign-in answer belongs to another request');
   }
   const error = query.get('error');
-  if (error) {
-    // The hosted page answers a cancel with "access_denied".
-    const code = mode === 'popup' && error === 'access_denied' ? USER_CANCELLED : error;
-    throw identityError(code, query.get('error_description') ?? '');
-  }
+  // Only a window the user closed is a cancel (`runInPopup`); every answer the tenant ends it
+  // with, "access_denied" too, is a failure the app shows.
+  if (error) throw identityError(error, query.get('error_description') ?? '');
   const code = query.get('code');
   if (!code) throw identityError('other', 'The sign-in answer carries no code');
   const answer = await postTenantForm(`https://${domain}/oauth/token`, [
