@@ -47,24 +47,34 @@ async function mutationCount(count: number): Promise<Mutation[]> {
 }
 
 /**
- * The page's `Notification` reads `permission`; asking it grants. Installed before the app loads.
+ * The page's `Notification` reads `permission`; asking it gives `answer` (a grant by default),
+ * and once answered it is never asked again, as browsers do. Installed before the app loads.
  */
-async function stubNotification(page: Page, permission: NotificationPermission) {
-  await page.addInitScript((initial) => {
-    let current = initial;
-    Object.defineProperty(window, 'Notification', {
-      configurable: true,
-      value: {
-        get permission() {
-          return current;
+async function stubNotification(
+  page: Page,
+  permission: NotificationPermission,
+  answer: NotificationPermission = 'granted',
+) {
+  await page.addInitScript(
+    // (No destructuring: the test's compiler would call helpers the page does not have.)
+    (pair) => {
+      let current = pair[0];
+      const given = pair[1];
+      Object.defineProperty(window, 'Notification', {
+        configurable: true,
+        value: {
+          get permission() {
+            return current;
+          },
+          requestPermission: () => {
+            if (current === 'default') current = given;
+            return Promise.resolve(current);
+          },
         },
-        requestPermission: () => {
-          current = 'granted';
-          return Promise.resolve(current);
-        },
-      },
-    });
-  }, permission);
+      });
+    },
+    [permission, answer] as const,
+  );
 }
 
 /** Opens Riverside's varsity football from the organization's Teams (the page on screen). */
@@ -83,9 +93,12 @@ async function openTeamFromOrg(page: Page) {
  * Signs fan@example.com (user 1001) in, then opens the team page on the search tab's stack,
  * whose team pages carry the header bell.
  */
-async function signedInTeamPage(permission: NotificationPermission) {
+async function signedInTeamPage(
+  permission: NotificationPermission,
+  answer?: NotificationPermission,
+) {
   const { page } = await browser.page();
-  await stubNotification(page, permission);
+  await stubNotification(page, permission, answer);
   await page.goto(browser.url('/'));
   await signInThroughHostedPage(page);
   await accountTabReads(page, 'Account');
@@ -290,6 +303,36 @@ describe('team favorite and notifications', () => {
     // Then the sheet opens with "Livestream Started" on
     await livestreamSwitch(page).waitFor();
     expect(await livestreamSwitch(page).isChecked()).toBe(true);
+
+    // When it is closed with the switch on, Then every holder of the permission knows the
+    // grant at once: the header's bell is on, and the Favorites tab has the team's bell on and
+    // no banner
+    await page.getByTestId('NotificationsSheet_Backdrop').click();
+    await mutationCount(1);
+    await page.getByTestId('GenericHeader').getByTestId('NotificationBell_on').first().waitFor();
+    await tab(page, 'tab/favorites').click();
+    const favorites = page.getByTestId('Favorite_List');
+    await favorites.getByTestId('NotificationBell_on').waitFor();
+    expect(await favorites.getByText('Enable Notifications', { exact: true }).count()).toBe(0);
+    await expectSoundLayout(page, 'the Favorites tab after the grant');
+  });
+
+  it('after a denial the browser will not ask again, offers the help that says how to allow it', async () => {
+    // Given notifications not yet asked for, When the user presses Favorite and allows on the
+    // app's prompt, but denies the browser's
+    const { page, team } = await signedInTeamPage('default', 'denied');
+    await team.getByTestId('Favorite_Button_Favorites').click();
+    const prompt = page.getByRole('dialog');
+    await prompt.getByRole('button', { name: 'Allow Notifications' }).click();
+    await prompt.waitFor({ state: 'detached' });
+
+    // Then the Favorites tab's banner offers the settings, and its button says where to allow
+    // them in the browser
+    await tab(page, 'tab/favorites').click();
+    const favorites = page.getByTestId('Favorite_List');
+    await favorites.getByRole('button', { name: 'Go to Device Settings' }).click();
+    await page.getByText(/Notifications are blocked for this site in your browser/).waitFor();
+    await expectSoundLayout(page, 'the browser settings help after a denial');
   });
 
   it('in a browser that blocks notifications, says where to allow them', async () => {

@@ -121,6 +121,39 @@ describe('useNotificationsPermissions', () => {
     expect(permissions.modalOpen()).toBe(false);
   });
 
+  it.each([
+    ['android', 'granted', 'granted', 'granted'],
+    ['android', 'denied', 'denied', 'blocked'],
+    ['ios', 'blocked', 'blocked', 'blocked'],
+  ] as const)(
+    'on %s a request answered "%s" through one use has every other use check again',
+    async (os, answer, requester, other) => {
+      // Given two uses (the sheet's opener and a bell) that checked "denied" at mount
+      Device.set({ os });
+      const uses: NotificationsPermissions[] = [];
+      function Probe({ index }: { index: number }) {
+        uses[index] = useNotificationsPermissions({});
+        return null;
+      }
+      renderWithProviders(
+        <>
+          <Probe index={0} />
+          <Probe index={1} />
+        </>,
+      );
+      await act(async () => undefined);
+      expect(uses.map((use) => use.currentNotificationStatus)).toEqual(['denied', 'denied']);
+
+      // When the first one's request is answered
+      notificationPermissionsFake.set(answer);
+      await act(async () => uses[0]!.promptUserToAllowNotifications());
+
+      // Then the other reads the system again, with no return to the foreground
+      await waitFor(() => expect(uses[1]!.currentNotificationStatus).toBe(other));
+      expect(uses[0]!.currentNotificationStatus).toBe(requester);
+    },
+  );
+
   it('keeps the prompt and the status when the system request fails', async () => {
     const setNotificationsAllowed = jest.fn();
     const permissions = renderPermissions({ setNotificationsAllowed, useIntermediaryModal: true });

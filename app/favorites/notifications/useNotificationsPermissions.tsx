@@ -31,6 +31,16 @@ export interface NotificationsPermissions {
 
 const promptIcon = <IconNotificationsGraphic style={{ paddingBottom: DrapellSpace.one }} />;
 
+// Every use keeps a status of its own (the header's and the Favorites tab's bells, the banner,
+// the sheet's opener). A request answered through one changes the system's answer for all, so
+// the others check again then, not only on the next return to the foreground.
+const otherUses = new Map<symbol, () => void>();
+function requestAnswered(by: symbol): void {
+  otherUses.forEach((recheck, use) => {
+    if (use !== by) recheck();
+  });
+}
+
 /** Checks and asks for the permission to notify, with the Android rule for a second "denied". */
 export function useNotificationsPermissions({
   setNotificationsAllowed,
@@ -41,6 +51,7 @@ export function useNotificationsPermissions({
   const { showModal, closeModal } = useOvikModalContext();
   // A check that answers after a later check or request must not put back an older status.
   const lastStarted = useRef(0);
+  const [use] = useState(() => Symbol('notificationsPermissionsUse'));
 
   const getHasRequestedNotificationPermissions = useCallback(async () => {
     const ticket = ++lastStarted.current;
@@ -71,10 +82,12 @@ export function useNotificationsPermissions({
       return;
     }
     if (answer === 'granted') setNotificationsAllowed?.(true);
+    // Written before the others' checks read it: the store runs one key's requests in order.
     if (Device.isAndroid && answer === 'denied') setValue(ANDROID_REQUESTED_KEY, ANDROID_REQUESTED);
     if (ticket === lastStarted.current) setStatus(answer);
     closeModal();
-  }, [closeModal, setNotificationsAllowed, setValue]);
+    requestAnswered(use);
+  }, [closeModal, setNotificationsAllowed, setValue, use]);
 
   const openSettings = useCallback(() => {
     notificationPermissions
@@ -144,6 +157,13 @@ export function useNotificationsPermissions({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the status is set after the platform answers, not synchronously
     void getHasRequestedNotificationPermissions();
   }, [getHasRequestedNotificationPermissions]);
+
+  useEffect(() => {
+    otherUses.set(use, () => void getHasRequestedNotificationPermissions());
+    return () => {
+      otherUses.delete(use);
+    };
+  }, [use, getHasRequestedNotificationPermissions]);
 
   return useMemo(
     () => ({
