@@ -309,7 +309,22 @@ describe('team favorite and notifications', () => {
     // no banner
     await page.getByTestId('NotificationsSheet_Backdrop').click();
     await mutationCount(1);
-    await page.getByTestId('GenericHeader').getByTestId('NotificationBell_on').first().waitFor();
+    const headerBell = page.getByTestId('GenericHeader').getByTestId('NotificationBell_on').first();
+    await headerBell.waitFor();
+
+    // And however the sheet was closed (the backdrop, Escape, the handle), the header bell opens
+    // it titled with the team
+    const sheet = page.getByTestId('NotificationsSheet');
+    for (const close of [
+      () => page.keyboard.press('Escape'),
+      () => page.getByTestId('NotificationsSheet_Handle').click(),
+      () => page.getByTestId('NotificationsSheet_Backdrop').click(),
+    ]) {
+      await headerBell.click();
+      await sheet.getByText("Boys' Varsity Football", { exact: true }).waitFor();
+      await close();
+      await sheet.waitFor({ state: 'detached' });
+    }
     await tab(page, 'tab/favorites').click();
     const favorites = page.getByTestId('Favorite_List');
     await favorites.getByTestId('NotificationBell_on').waitFor();

@@ -35,12 +35,13 @@ const STORED = 'favoriteTeamsauth0|user-1';
 const UNSUBSCRIBE = 'RN_OvikX_UnsubscribeFromNotification_r1';
 
 function SheetProbe() {
-  const { notificationSheetData, isFavorite } = useNotificationsSheetContext();
+  const { notificationSheetData, isFavorite, closeNotificationsSheet } =
+    useNotificationsSheetContext();
   return (
-    <>
+    <Pressable testID="closeSheet" onPress={closeNotificationsSheet}>
       <Text testID="sheet">{JSON.stringify(notificationSheetData)}</Text>
       <Text testID="sheet-favorite">{String(isFavorite)}</Text>
-    </>
+    </Pressable>
   );
 }
 const sheetFavorite = () => screen.getByTestId('sheet-favorite').props.children as string;
@@ -218,6 +219,26 @@ describe('the team favorite', () => {
     await act(async () => undefined);
     expect(sheetFavorite()).toBe('false');
     expect(await storedTeams()).toEqual([expect.objectContaining({ id: 'team-1' })]);
+  });
+
+  it("puts the team's name back on the sheet each time a close clears it, the switch as left", async () => {
+    // Given the team favorited, its sheet's switch on
+    jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
+    renderTeam();
+    await screen.findByTestId(TeamScreenTestID.root);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isNotFavored));
+    await act(async () => undefined);
+
+    for (let close = 0; close < 2; close += 1) {
+      // When the sheet closes (backdrop, Escape or handle alike)
+      fireEvent.press(screen.getByTestId('closeSheet'));
+      await act(async () => undefined);
+
+      // Then the sheet the header bell opens next is titled with the team again
+      expect(sheet()).toMatchObject({ title: 'Central Hawks', publisherId: 'team-1' });
+      expect(sheet().notificationOptions[0]?.isSubscribed).toBe(true);
+    }
   });
 
   it('flips back with the warning when the store refuses the add', async () => {

@@ -75,16 +75,19 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
   const { relationships, refreshRelationships } = useTeamRelationshipsData(teamId);
 
   // At each focus, and when another screen took the sheet: the sheet back on this team, and the
-  // relationships asked again (not on their own answer, which would ask forever).
-  const publisherId = notificationSheetData.publisherId;
+  // relationships asked again (not on their own answer, which would ask forever). A close clears
+  // the sheet's title: the team's goes back, the switch left as the user left it.
+  const { publisherId, title: sheetTitle } = notificationSheetData;
   const keepSheetOnTeam = useEffectEvent(() => {
     if (team && publisherId !== team.id)
       setNotificationSheetData(sheetData(team, title, relationships));
+    else if (team && sheetTitle !== title)
+      setNotificationSheetData((current) => ({ ...current, title }));
     refreshRelationships();
   });
   useEffect(() => {
     if (isFocused) keepSheetOnTeam();
-  }, [isFocused, team, publisherId]);
+  }, [isFocused, team, publisherId, sheetTitle]);
 
   const appliedRelationships = useRef<string | undefined>(undefined);
   useEffect(() => {
