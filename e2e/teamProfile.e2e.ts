@@ -91,17 +91,24 @@ async function openTeamFromOrg(page: Page) {
 
 /**
  * Signs fan@example.com (user 1001) in, then opens the team page on the search tab's stack,
- * whose team pages carry the header bell.
+ * whose team pages carry the header bell (or the team of `link`, by its address).
  */
 async function signedInTeamPage(
   permission: NotificationPermission,
   answer?: NotificationPermission,
+  link?: string,
 ) {
   const { page } = await browser.page();
   await stubNotification(page, permission, answer);
   await page.goto(browser.url('/'));
   await signInThroughHostedPage(page);
   await accountTabReads(page, 'Account');
+  if (link) {
+    await page.goto(browser.url(link));
+    const team = page.getByTestId('Team_Screen');
+    await team.waitFor();
+    return { page, team };
+  }
   await tab(page, 'tab/search').click();
   await page.getByTestId('Search_SearchBar').pressSequentially('riv');
   await page.getByTestId('Org_Search_Resultsorg-4101').click();
@@ -242,6 +249,45 @@ describe('team profile', () => {
     await team.getByTestId('Roster_Athlete_athlete-3101').waitFor();
     expect(await team.getByTestId('Share_Button').count()).toBe(0);
     expect(await team.getByText('Hawks', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('teams without a name, level or sport', () => {
+  it('call them by the words they have: page, header, Favorites row and its remove button, Teams list', async () => {
+    // Given Riverside's nameless boys' golf team, which has no level, opened by its link
+    const { page, team } = await signedInTeamPage(
+      'granted',
+      'granted',
+      '/favorites/team/team-5107',
+    );
+
+    // Then its page and its header call it by its gender and sport, and the marquee, with no
+    // mascot known, names its school
+    const header = page.getByTestId('GenericHeader');
+    await header.getByText("Boys' Golf", { exact: true }).waitFor();
+    await team.getByText("Boys' Golf", { exact: true }).waitFor();
+    await team.getByText('Riverside High School', { exact: true }).waitFor();
+    await expectSoundLayout(page, 'a nameless team without a level');
+
+    // When it is made a favorite, Then its sheet and its Favorites row call it so too, and the
+    // row's remove button says what it removes
+    await team.getByTestId('Favorite_Button_Favorites').click();
+    await page.getByTestId('NotificationsSheet').getByText("Boys' Golf", { exact: true }).waitFor();
+    await page.getByTestId('NotificationsSheet_Backdrop').click();
+    await tab(page, 'tab/favorites').click();
+    const row = page.getByTestId('Favorite_List').getByTestId('Favorite_Item_team-5107');
+    await row.getByText('Golf', { exact: true }).waitFor();
+    await page.getByTestId('Favorite_List').getByTestId('teamEditButton').click();
+    await page.getByRole('button', { name: 'Remove Golf', exact: true }).waitFor();
+    await expectSoundLayout(page, 'the Favorites row of a nameless team');
+
+    // And Lakeview's team without a sport is no blank row of its Teams
+    await page.goto(browser.url('/organization/4102/lakeview-high-school'));
+    await page.getByTestId('Organization_Screen').getByTestId('Tab_Section_teams').click();
+    const sportless = page.getByTestId('Team_Section_Title_team-5218');
+    await sportless.getByText(/^Boys' Varsity$/i).waitFor();
+    await sportless.scrollIntoViewIfNeeded();
+    await expectSoundLayout(page, "the organization's Teams with a team without a sport");
   });
 });
 

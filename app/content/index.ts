@@ -15,6 +15,8 @@ export {
   getGenderByOrgType,
   recordedTeamDisplayName,
   type RecordedTeamName,
+  sportText,
+  teamLabel,
   type TeamDisplayHeaderInput,
   type TeamDisplayNameInput,
 } from './teamNames';

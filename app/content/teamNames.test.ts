@@ -5,6 +5,7 @@ import {
   generateTeamDisplayHeader,
   generateTeamDisplayName,
   recordedTeamDisplayName,
+  teamLabel,
 } from './teamNames';
 
 beforeAll(() => registerAppStrings());
@@ -74,5 +75,31 @@ describe('generateTeamDisplayHeader', () => {
     expect(generateTeamDisplayHeader({ orgClassificationId: kind, gender, teamLevel: level })).toBe(
       header,
     );
+  });
+});
+
+describe('teamLabel', () => {
+  const school = { orgClassificationId: Org.HighSchool, gender: 'MENS' };
+  it.each([
+    ['a named team by its name', { ...school, name: 'Lady Lakers', sport: 'GOLF' }, 'Lady Lakers'],
+    [
+      'a nameless team by its display name',
+      { ...school, teamLevel: 'VARSITY', sport: 'GOLF' },
+      "Boys' Varsity Golf",
+    ],
+    ['a team without a level by its gender and sport', { ...school, sport: 'GOLF' }, "Boys' Golf"],
+    [
+      'a team without a sport by its gender and level',
+      { ...school, teamLevel: 'VARSITY' },
+      "Boys' Varsity",
+    ],
+    ['a team with neither by its gender', { ...school, teamLevel: 'OTHER', sport: null }, "Boys'"],
+    ['a team with nothing as coed, as its display name would', {}, 'Coed'],
+  ])('calls %s', (_case, team, label) => {
+    expect(teamLabel(team)).toBe(label);
+  });
+
+  it('leaves the naming rule as it is: such a team has no display name', () => {
+    expect(recordedTeamDisplayName({ ...school, sport: 'GOLF' })).toBe('');
   });
 });

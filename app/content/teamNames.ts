@@ -88,3 +88,24 @@ export function recordedTeamDisplayName({
     gender: gender ?? Gender.Coed,
   });
 }
+
+/** A sport's words ("Cheer And Spirit"), the value itself where the table has none; "" for none. */
+export function sportText(sport: string | null | undefined): string {
+  return sport ? textOr(`team.sport.${sport}`, sport) : '';
+}
+
+/**
+ * What a team is called where a name must show: its display name, else the words it has, its
+ * gender and level and its sport ("Boys' Golf" without a level, "Boys' Varsity" without a
+ * sport), so never blank.
+ */
+export function teamLabel(team: RecordedTeamName): string {
+  const name = recordedTeamDisplayName(team);
+  if (name) return name;
+  const header = generateTeamDisplayHeader({
+    orgClassificationId: team.orgClassificationId ?? OrganizationClassification.Unknown,
+    gender: team.gender || Gender.Coed,
+    teamLevel: team.teamLevel,
+  });
+  return [header, sportText(team.sport)].filter(Boolean).join(' ');
+}

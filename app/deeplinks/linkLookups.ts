@@ -20,7 +20,7 @@ import {
   Rn_OvikX_GetTeamPage_R1Document,
   Rn_OvikX_OrgPage_R1Document,
 } from '@/app/api/public/operations/profiles';
-import { recordedTeamDisplayName } from '@/app/content';
+import { teamLabel } from '@/app/content';
 import { log } from '@/zelvar';
 
 /** A broadcast found by its ID. */
@@ -143,8 +143,8 @@ export async function organizationNames(
 }
 
 /**
- * A team's display name (its own, else its gender, level and sport words), by its ID or else its
- * internal ID; the empty text when unknown.
+ * What a team is called (its own name, else its gender, level and sport words, as many as it
+ * has), by its ID or else its internal ID; the empty text when unknown.
  */
 export async function teamName(
   client: ApolloClient,
@@ -159,7 +159,7 @@ export async function teamName(
   const answer = variables ? await ask(client, Rn_OvikX_GetTeamPage_R1Document, variables) : FAILED;
   const header = answer === FAILED ? undefined : answer.teamHeader;
   if (!header) return '';
-  return recordedTeamDisplayName({
+  return teamLabel({
     name: header.name,
     orgClassificationId: header.organizationHeader?.orgClassificationId,
     gender: header.gender,

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
 import { IconSport } from '@/app/components';
+import { sportText } from '@/app/content';
 import {
   NotificationBellToggle,
   type NotificationRelationship,
@@ -122,6 +123,11 @@ export function FavoritesItem({
 }: FavoritesItemProps) {
   const styles = useDrapellStyles(sheet);
   const { setNotificationSheetData } = useNotificationsSheetContext();
+  // A team stored without a name of its own is called by its sport, else by its school (which
+  // then is not written above it again).
+  const called = name || (isTeam ? sportText(sport) : '');
+  const shownName = called || (isTeam ? (school ?? '') : '');
+  const schoolLine = called ? school : undefined;
   return (
     <View style={styles.row}>
       {/* The bell and the remove button sit beside the pressable part, not inside it, so no
@@ -130,7 +136,7 @@ export function FavoritesItem({
         accessibilityRole="button"
         accessibilityState={{ disabled: isSelected }}
         disabled={isSelected}
-        onPress={() => onNavigate(id, teamId, name, school)}
+        onPress={() => onNavigate(id, teamId, shownName, school)}
         style={styles.main}
       >
         <View>
@@ -150,13 +156,13 @@ export function FavoritesItem({
           style={[styles.textBlock, isTeam ? styles.teamTextBlock : undefined]}
           testID={FavoritesTabTestID.favoriteItemButton(id)}
         >
-          {school ? (
+          {schoolLine ? (
             <Text style={styles.school} numberOfLines={1}>
-              {school}
+              {schoolLine}
             </Text>
           ) : null}
           <Text style={styles.name} numberOfLines={2}>
-            {name}
+            {shownName}
           </Text>
         </View>
       </Pressable>
@@ -167,7 +173,7 @@ export function FavoritesItem({
             canUseNotifications: true,
             extendedOnPress: () =>
               setNotificationSheetData(
-                teamSheetData({ id, name, school, sport }, notificationSubscriptionData),
+                teamSheetData({ id, name: shownName, school, sport }, notificationSubscriptionData),
               ),
           }}
         />
@@ -175,7 +181,7 @@ export function FavoritesItem({
       {isSelected ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${name}`}
+          accessibilityLabel={shownName ? `Remove ${shownName}` : 'Remove favorite'}
           testID={FavoritesTabTestID.favoriteItemRemoveButton(id)}
           onPress={() => {
             // Not waited for; a failed removal leaves the row in place.

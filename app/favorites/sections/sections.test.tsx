@@ -428,6 +428,41 @@ describe('team section', () => {
     expect(removeTeam).toHaveBeenCalledWith('team-1', 'Team team-1');
   });
 
+  it.each([
+    ['its sport', { sport: 'GOLF' }, 'Golf'],
+    ['its school, without a sport', { sport: undefined }, 'Riverside High'],
+  ])(
+    'calls a team stored without a name by %s, in its row, its remove button and its sheet',
+    async (_case, stored, called) => {
+      const { sheet } = renderSections(
+        <TeamSection teams={[team('team-1', { teamName: '', ...stored })]} confirmDelete={noop} />,
+      );
+      await settle();
+
+      // (once: a school that names the row is not its heading too)
+      expect(within(screen.getByTestId('Favorite_Item_team-1')).getAllByText(called)).toHaveLength(
+        1,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+      await settle();
+      expect(sheet().notificationSheetData.title).toBe(called);
+      fireEvent.press(screen.getByTestId('teamEditButton'));
+      expect(screen.getByRole('button', { name: `Remove ${called}` })).toBeOnTheScreen();
+    },
+  );
+
+  it('never names a remove button by its verb alone', async () => {
+    renderSections(
+      <TeamSection
+        teams={[team('team-1', { teamName: '', sport: undefined, schoolName: '' })]}
+        confirmDelete={noop}
+      />,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('teamEditButton'));
+    expect(screen.getByRole('button', { name: 'Remove favorite' })).toBeOnTheScreen();
+  });
+
   it('draws nothing without teams', async () => {
     renderSections(<TeamSection teams={[]} confirmDelete={noop} />);
     await settle();

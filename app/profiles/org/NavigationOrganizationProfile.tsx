@@ -7,7 +7,7 @@ import {
   type TeamRouteParams,
   type TeamSection,
 } from '@/app/navigation/routeParams';
-import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
+import { type GameDetails, teamLabel } from '@/app/content';
 import { useOnVideoItemPressed, useShowVideoContent } from '@/app/video';
 
 import { type OrgScreenTeam } from './data';
@@ -18,8 +18,6 @@ export interface NavigationOrganizationProfileProps {
   /** The tickets section, handed in by the navigation that mounts the page. */
   OrgTickets?: ComponentType<OrgTicketsProps>;
 }
-
-const displayName = (team: OrgScreenTeam) => recordedTeamDisplayName(team) || '';
 
 interface OrgRouteProps extends NavigationOrganizationProfileProps {
   openTeam: (params: TeamRouteParams) => void;
@@ -38,7 +36,7 @@ function OrgRoute({ openTeam, OrgTickets }: OrgRouteProps) {
   const onTeamPressed = useCallback(
     (team: OrgScreenTeam, defaultSection?: TeamSection) => {
       if (!team.id) return;
-      const name = displayName(team);
+      const name = teamLabel(team);
       openTeam({
         teamId: team.id,
         pageTitle: name,

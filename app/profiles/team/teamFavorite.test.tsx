@@ -241,6 +241,26 @@ describe('the team favorite', () => {
     }
   });
 
+  it('calls a team without a display name by the words it has, and keeps its favorite unnamed', async () => {
+    // Given a boys' football team with no name and no level, whose organization is not found
+    jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
+    renderTeam(undefined, true, { header: { name: null, teamLevel: null } });
+    expect(await screen.findByTestId(TeamScreenTestID.root)).toBeOnTheScreen();
+    await act(async () => undefined);
+
+    // Then the page's title is its gender and sport, its mascot line its school, and its sheet
+    // and removal question name it so
+    expect(screen.getByText("Boys' Football")).toBeOnTheScreen();
+    expect(screen.getByText('Central High School')).toBeOnTheScreen();
+    expect(sheet().title).toBe("Boys' Football");
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isNotFavored));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(FavoriteButtonTestID.isFavored));
+    expect(screen.getByText(/^By removing Boys' Football from your favorites/)).toBeOnTheScreen();
+    // And the favorite keeps the naming rule's empty name, which its row reads by its sport
+    expect((await storedTeams())[0]).toMatchObject({ teamName: '', sport: 'FOOTBALL' });
+  });
+
   it('flips back with the warning when the store refuses the add', async () => {
     const toast = jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
     renderTeam();

@@ -54,7 +54,10 @@ export function favoriteTeamRecord(
 export interface TeamFavoriteInput {
   /** Absent until the team has arrived. */
   team: TeamScreenData | undefined;
+  /** The display name, which the favorite keeps ("" for a team without one). */
   title: string;
+  /** What the sheet and the removal question call the team; never blank. */
+  label: string;
   abbreviation: string;
 }
 
@@ -62,7 +65,7 @@ export interface TeamFavoriteInput {
  * The team page's favorite button, and the notifications sheet kept on this team while the page
  * has focus: an add offers the livestream notifications, a removal ends them.
  */
-export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput) {
+export function useTeamFavorite({ team, title, label, abbreviation }: TeamFavoriteInput) {
   const {
     notificationSheetData,
     setNotificationSheetData,
@@ -80,9 +83,9 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
   const { publisherId, title: sheetTitle } = notificationSheetData;
   const keepSheetOnTeam = useEffectEvent(() => {
     if (team && publisherId !== team.id)
-      setNotificationSheetData(sheetData(team, title, relationships));
-    else if (team && sheetTitle !== title)
-      setNotificationSheetData((current) => ({ ...current, title }));
+      setNotificationSheetData(sheetData(team, label, relationships));
+    else if (team && sheetTitle !== label)
+      setNotificationSheetData((current) => ({ ...current, title: label }));
     refreshRelationships();
   });
   useEffect(() => {
@@ -95,8 +98,8 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
     const text = JSON.stringify(relationships);
     if (text === appliedRelationships.current) return;
     appliedRelationships.current = text;
-    setNotificationSheetData(sheetData(team, title, relationships));
-  }, [relationships, team, title, setNotificationSheetData]);
+    setNotificationSheetData(sheetData(team, label, relationships));
+  }, [relationships, team, label, setNotificationSheetData]);
 
   const { addFavoriteTeam, removeFavoriteTeam } = useFavoriteTeam();
   const add = useMemo(() => {
@@ -146,7 +149,7 @@ export function useTeamFavorite({ team, title, abbreviation }: TeamFavoriteInput
     id: teamId,
     add,
     remove,
-    name: title,
+    name: label,
     signInIcon,
     removeTable: 'removeModalTeam',
     onAdd,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { type ScreenData } from '@/app/components';
-import { recordedTeamDisplayName } from '@/app/content';
+import { type RecordedTeamName, recordedTeamDisplayName, teamLabel } from '@/app/content';
 import { generateTeamUrl } from '@/app/services/formatters';
 import { type BroadcastInputs, type HighlightInputs } from '@/app/video';
 
@@ -31,10 +31,11 @@ export interface TeamPage {
   team: TeamScreenData;
   /** Absent when the organization was not found or could not be read. */
   org?: TeamOrgData;
-  /** The team's display name. */
+  /** What the page calls the team: its display name, else the words it has. */
   title: string;
   /** The school's initials. */
   abbreviation: string;
+  /** The route's, else the organization's mascot, else (none known) the school's name. */
   mascot: string;
   highlightInputs: HighlightInputs;
   /** Absent for a team without an ID. */
@@ -43,7 +44,7 @@ export interface TeamPage {
 
 /** What the page's header and address need, once the team is known. */
 export interface TeamHeaderNames {
-  /** The team's display name. */
+  /** What the page calls the team. */
   title: string;
   schoolName: string;
   /** The school's ID as the team's games name it, when the route named no organization. */
@@ -55,18 +56,20 @@ export interface TeamPageData extends ScreenData<TeamPage>, ProfilePageState {
   headerNames: TeamHeaderNames | undefined;
 }
 
+function namedTeam(team: TeamScreenData): RecordedTeamName {
+  return {
+    name: team.teamName,
+    orgClassificationId: team.orgClassificationId,
+    // An empty gender reads as unsaid too.
+    gender: team.gender || null,
+    teamLevel: team.level,
+    sport: team.sport,
+  };
+}
+
+/** The display name (kept in the favorite and the share link; "" for a team without one). */
 function displayName(team: TeamScreenData | undefined): string {
-  if (!team) return '';
-  return (
-    recordedTeamDisplayName({
-      name: team.teamName,
-      orgClassificationId: team.orgClassificationId,
-      // An empty gender reads as unsaid too.
-      gender: team.gender || null,
-      teamLevel: team.level,
-      sport: team.sport,
-    }) || ''
-  );
+  return team ? recordedTeamDisplayName(namedTeam(team)) || '' : '';
 }
 
 function videoInputs(teamId: string) {
@@ -118,8 +121,10 @@ export function useTeamPageData({
   const tabSize = useTabSize();
 
   const title = displayName(team);
+  // Where the team's name shows: never blank, though the naming rule leaves some teams none.
+  const label = team ? teamLabel(namedTeam(team)) : '';
   const abbreviation = makeAbbreviation(team?.schoolName ?? '');
-  const { isFavorite, onFavoritePress } = useTeamFavorite({ team, title, abbreviation });
+  const { isFavorite, onFavoritePress } = useTeamFavorite({ team, title, label, abbreviation });
   const profileUrl = org?.organizationProfileUrl;
   const onShare = useProfileShare(
     'Team',
@@ -133,13 +138,15 @@ export function useTeamPageData({
         ? {
             team,
             org,
-            title,
+            title: label,
             abbreviation,
-            mascot: mascot ?? org?.mascot ?? '',
+            // A mascot given by the route wins, even empty; without one known the line names
+            // the school rather than staying blank.
+            mascot: mascot ?? (org?.mascot || team.schoolName || ''),
             ...inputs,
           }
         : undefined,
-    [team, org, orgLoading, title, abbreviation, mascot, inputs],
+    [team, org, orgLoading, label, abbreviation, mascot, inputs],
   );
 
   const schoolName = team?.schoolName;
@@ -147,8 +154,8 @@ export function useTeamPageData({
     () =>
       schoolName === undefined
         ? undefined
-        : { title, schoolName, ...(schoolId ? { orgId: schoolId } : {}) },
-    [title, schoolName, schoolId],
+        : { title: label, schoolName, ...(schoolId ? { orgId: schoolId } : {}) },
+    [label, schoolName, schoolId],
   );
 
   return {

@@ -6,7 +6,7 @@ import { type TeamSection } from '@/app/navigation/routeParams';
 import { Button, DrapellSpace, DrapellStyleSheet, Text, useDrapellStyles } from '@/drapell';
 
 import { type OrgScreenTeam } from '../org/data';
-import { recordedTeamDisplayName } from '@/app/content';
+import { teamLabel } from '@/app/content';
 import { TeamSportsListTestID } from './TeamSportsListTestID';
 
 export type OnTeamPressed = (team: OrgScreenTeam, defaultSection?: TeamSection) => void;
@@ -37,7 +37,8 @@ const sheet = DrapellStyleSheet.create((colors) => ({
 /** One team's card: its name opens the team, its buttons open one of the team's sections. */
 export function SportTeamSection({ team, onTeamPressed }: SportTeamSectionProps) {
   const styles = useDrapellStyles(sheet);
-  const name = recordedTeamDisplayName(team);
+  // Upper-cased as the organization's display names are.
+  const name = teamLabel(team).toLocaleUpperCase();
   return (
     <View
       style={styles.card}

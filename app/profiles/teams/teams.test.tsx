@@ -123,6 +123,14 @@ describe('OrgTeams', () => {
     );
   });
 
+  it.each([
+    ['without a sport by its gender and level', { sport: undefined }, "BOYS' VARSITY"],
+    ['without a level by its gender and sport', { teamLevel: undefined }, "BOYS' FOOTBALL"],
+  ])('names a nameless team %s, never a blank row', (_case, overrides, name) => {
+    renderTeams([team({ id: 'nameless', ...overrides })]);
+    expect(screen.getByTestId('Team_Section_Title_nameless')).toHaveTextContent(name);
+  });
+
   it('filters to one sport and back to all', () => {
     renderTeams(riverside());
     fireEvent.press(within(screen.getByTestId('Team_Sports_Filter_FOOTBALL')).getByRole('button'));

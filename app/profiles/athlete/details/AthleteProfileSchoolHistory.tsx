@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconSport } from '@/app/components';
-import { recordedTeamDisplayName } from '@/app/content';
+import { teamLabel } from '@/app/content';
 import { AppFonts } from '@/app/layout';
 import {
   AvatarOrg,
@@ -142,14 +142,13 @@ export function SchoolHistoryTeam({ school, team, onTeamPressed }: SchoolHistory
     jersey: 'athlete.schoolHistory.teams.jersey',
     positions: 'athlete.schoolHistory.teams.positions',
   });
-  const name =
-    recordedTeamDisplayName({
-      name: team.teamName,
-      orgClassificationId: school.orgClassificationId,
-      gender: team.gender,
-      teamLevel: team.level,
-      sport: team.sport,
-    }) || '';
+  const name = teamLabel({
+    name: team.teamName,
+    orgClassificationId: school.orgClassificationId,
+    gender: team.gender,
+    teamLevel: team.level,
+    sport: team.sport,
+  });
   const positions = team.positions ?? [];
   const hasJersey = team.jersey !== null && team.jersey !== undefined;
   // A jersey of 0 still gets its line, but only a real number or positions earn the divider.

@@ -6,7 +6,7 @@ import { Rn_OvikX_OrgPage_R1Document } from '@/app/api/public/operations/profile
 import { type OrgSection } from '@/app/navigation/routeParams';
 import { KivoI18n } from '@/zelvar';
 
-import { recordedTeamDisplayName } from '@/app/content';
+import { teamLabel } from '@/app/content';
 import { orgScreenData, type OrgScreenData } from './orgScreenData';
 
 export type OrgSectionKey = OrgSection;
@@ -58,12 +58,12 @@ export interface NamedTeam {
   sport?: string | null;
 }
 
-/** Team ID to display name over `teams`; an unknown ID gives a single space. */
+/** Team ID to what the team is called over `teams`; an unknown ID gives a single space. */
 export function useGetTeamOrgName(teams: readonly NamedTeam[] | null | undefined) {
   const names = useMemo(() => {
     const byId = new Map<string, string>();
     for (const team of teams ?? []) {
-      byId.set(team.id ?? '', recordedTeamDisplayName(team));
+      byId.set(team.id ?? '', teamLabel(team));
     }
     return byId;
   }, [teams]);

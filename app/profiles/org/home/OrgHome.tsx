@@ -9,7 +9,7 @@ import {
   VideoComponent,
   type VideoItem,
 } from '@/app/video';
-import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
+import { type GameDetails, teamLabel } from '@/app/content';
 import { DrapellSpace } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -71,7 +71,7 @@ export function OrgHome({
     allLivestreams: 'video.headers.allLivestreams',
   });
   const names = useMemo(
-    () => new Map(teams.map((team) => [team.id ?? '', recordedTeamDisplayName(team)])),
+    () => new Map(teams.map((team) => [team.id ?? '', teamLabel(team)])),
     [teams],
   );
   const getTeamOrgName = useCallback((teamId: string) => names.get(teamId) ?? '', [names]);
