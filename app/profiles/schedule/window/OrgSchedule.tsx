@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PillButton } from '@/app/components';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
 import { AppFonts } from '@/app/layout';
-import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
+import { type GameDetails, teamLabel } from '@/app/content';
 import {
   DrapellSpace,
   DrapellStyleSheet,
@@ -72,12 +72,7 @@ export function OrgSchedule({
   const teamIds = useMemo(() => teams.map((team) => team.id ?? ''), [teams]);
   const names = useMemo(
     () =>
-      new Map(
-        teams.map((team) => [
-          team.id ?? '',
-          recordedTeamDisplayName({ ...team, orgClassificationId }),
-        ]),
-      ),
+      new Map(teams.map((team) => [team.id ?? '', teamLabel({ ...team, orgClassificationId })])),
     [teams, orgClassificationId],
   );
   const getTeamName = useMemo(() => (teamId: string) => names.get(teamId), [names]);

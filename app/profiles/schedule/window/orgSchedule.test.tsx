@@ -169,4 +169,16 @@ describe('OrgSchedule windows', () => {
       within(screen.getByTestId('Event_game-1')).getByText('VARSITY FOOTBALL'),
     ).toBeOnTheScreen();
   });
+
+  it('names the game of a nameless team without a sport by its gender and level', async () => {
+    const teams: OrgScheduleProps['teams'] = [
+      { id: 'team-3', name: '', gender: 'MENS', teamLevel: 'VARSITY' },
+    ];
+    const games = [
+      makeScheduleSummary({ id: 'game-1', teamId: 'team-3', timeUtc: local(2025, 6, 3, 8) }),
+    ];
+    renderSchedule({ now: new Date(2025, 6, 2, 12), teams, games });
+    await screen.findByTestId('Event_game-1');
+    expect(within(screen.getByTestId('Event_game-1')).getByText("Boys' Varsity")).toBeOnTheScreen();
+  });
 });
