@@ -1,3 +1,5 @@
+import { type Page } from 'playwright-core';
+
 import { accountRow, accountTabReads, signInThroughHostedPage, tab, tabBar } from './app';
 import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
@@ -19,6 +21,15 @@ async function until(holds: () => Promise<boolean>) {
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   expect(await holds()).toBe(true);
+}
+
+/** The hosted sign-in page that the account root's "Log In" opens in a popup. */
+async function openHostedPage(page: Page) {
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    accountRow(page, 'Log In').click(),
+  ]);
+  return popup;
 }
 
 describe('session', () => {
@@ -81,10 +92,7 @@ describe('session', () => {
     // Given the hosted page with the fixture user's email and password typed in
     const { page } = await browser.open('/account');
     await accountTabReads(page, 'Log In');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      accountRow(page, 'Log In').click(),
-    ]);
+    const popup = await openHostedPage(page);
     await popup.getByLabel('Email').fill('fan@example.com');
     await popup.getByLabel('Password').fill(standIn().fixturePassword);
 
@@ -96,10 +104,7 @@ describe('session', () => {
     // own (the app's callback with an error, as a rule that refuses the user would answer)
     await accountRow(page, 'Log Out').click();
     await accountTabReads(page, 'Log In');
-    const [refused] = await Promise.all([
-      page.waitForEvent('popup'),
-      accountRow(page, 'Log In').click(),
-    ]);
+    const refused = await openHostedPage(page);
     await refused.getByLabel('Email').waitFor();
     const state = new URL(refused.url()).searchParams.get('state') ?? '';
     const callback = new URLSearchParams({
@@ -123,10 +128,7 @@ describe('session', () => {
   it('leaves the user signed out, on the page they were on, when they cancel the hosted page', async () => {
     const { page } = await browser.open('/account');
     await accountTabReads(page, 'Log In');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      accountRow(page, 'Log In').click(),
-    ]);
+    const popup = await openHostedPage(page);
     await Promise.all([
       popup.waitForEvent('close'),
       popup.getByRole('button', { name: 'Cancel' }).click(),
