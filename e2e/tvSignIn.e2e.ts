@@ -106,6 +106,33 @@ describe('TV sign-in, keyboard as remote', () => {
     await loginTabTitled(page, 'Account').waitFor({ state: 'attached' });
   });
 
+  it('signs in with a code sent without its QR address or interval, polled every 5 s', async () => {
+    // Given a tenant that leaves out both optional fields of its code
+    const { page } = await browser.page();
+    await page.route('**/oauth/device/code', async (route) => {
+      // Asked from here, where only the stand-in's address resolves
+      const url = new URL(route.request().url());
+      url.hostname = '127.0.0.1';
+      const answer = await route.fetch({ url: url.href });
+      const code = (await answer.json()) as Record<string, unknown>;
+      delete code.verification_uri_complete;
+      delete code.interval;
+      await route.fulfill({ response: answer, json: code });
+    });
+
+    // Then the page shows the address and the code alone
+    const code = await openLoginTab(page);
+    expect(await page.getByTestId('TVLogin_QRCode').count()).toBe(0);
+    const address = new URL('/activate', standIn().origin).host + '/activate';
+    expect(await page.getByTestId('TVLogin_ActivationAddress').last().textContent()).toBe(address);
+    await expectSoundTV(page, 'sign-in code page without a QR code');
+
+    // And the code is polled, so the approval signs in
+    await approveOnSecondPage(page, code);
+    await page.getByTestId('TVHome_SearchPill').waitFor();
+    await loginTabTitled(page, 'Account').waitFor({ state: 'attached' });
+  });
+
   it('shows "Unable to Log In" on a refusal and a new code after Try New Code', async () => {
     const { page } = await browser.page();
     await scriptDeviceCode({ interval: 1, answers: ['access_denied'] });

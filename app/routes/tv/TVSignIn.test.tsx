@@ -99,6 +99,22 @@ describe('the Log in tab', () => {
     },
   );
 
+  it('shows the address and the code alone when the tenant sends no address with the code', async () => {
+    const session = signedOut({
+      fetchDeviceAuthorization: jest.fn(() =>
+        Promise.resolve(code({ verification_uri_complete: undefined })),
+      ),
+    });
+    await openLoginTab(session);
+    expect(shownCode()).toMatch(/^CODE-/);
+    expect(screen.getByTestId('TVLogin_ActivationAddress')).toHaveTextContent(
+      PROD_ACTIVATION_ADDRESS,
+    );
+    expect(screen.queryByTestId('TVLogin_QRCode')).toBeNull();
+    expect(screen.queryByText('Scan QR Code')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Generate New Code' })).toBeVisible();
+  });
+
   it('opens "Unable to Log In" on a refusal and shows a new code after Try New Code', async () => {
     const session = signedOut();
     await openLoginTab(session);

@@ -80,13 +80,13 @@ describe('getDeviceAuthorization', () => {
       { error: 'other', error_description: 'A non-auth0 error ocurred' },
     ],
     [
-      'an answer without interval',
-      HttpResponse.json({ ...deviceAnswer, interval: undefined }),
+      'an answer without a user code',
+      HttpResponse.json({ ...deviceAnswer, user_code: '' }),
       { error: 'other' },
     ],
     [
-      'an answer without verification_uri_complete',
-      HttpResponse.json({ ...deviceAnswer, verification_uri_complete: '' }),
+      'an answer without a lifetime',
+      HttpResponse.json({ ...deviceAnswer, expires_in: undefined }),
       { error: 'other' },
     ],
     ['a body that is not JSON', new HttpResponse('<html>', { status: 200 }), { error: 'other' }],
@@ -97,6 +97,29 @@ describe('getDeviceAuthorization', () => {
     await expect(new OvikAuth0Provider('prod').getDeviceAuthorization()).rejects.toMatchObject(
       expected,
     );
+  });
+
+  it.each([
+    ['no interval', { interval: undefined }, { interval: 5 }],
+    ['an interval of text', { interval: '7' }, { interval: 5 }],
+    ['an interval of 0.001 s', { interval: 0.001 }, { interval: 1 }],
+    ['an interval of 0', { interval: 0 }, { interval: 1 }],
+    ['an interval of 3e6 s', { interval: 3e6 }, { interval: 900 }],
+    [
+      'an interval and a lifetime past what a timer can wait',
+      { interval: 3e6, expires_in: 3e6 },
+      { interval: 2_147_483, expires_in: 3e6 },
+    ],
+    ['no verification_uri_complete', { verification_uri_complete: undefined }, {}],
+    ['an empty verification_uri_complete', { verification_uri_complete: '' }, {}],
+  ])('takes an answer with %s, polled within 1 s and its lifetime', async (_, given, taken) => {
+    server.use(http.post(deviceCodeURL, () => HttpResponse.json({ ...deviceAnswer, ...given })));
+
+    const answer = await new OvikAuth0Provider('prod').getDeviceAuthorization();
+
+    const expected: Record<string, unknown> = { ...deviceAnswer, ...given, ...taken };
+    if (!expected.verification_uri_complete) delete expected.verification_uri_complete;
+    expect(answer).toEqual(expected);
   });
 
   it('gives up after 15000 ms', async () => {
@@ -190,38 +213,53 @@ describe('requestTokenFromDeviceCode', () => {
 });
 
 describe('requestTokenFromDeviceCode failures', () => {
+  const json = (body: Record<string, unknown> | null, status: number) => () =>
+    HttpResponse.json(body, { status });
+  const named = (error: string, status: number) =>
+    json({ error, error_description: 'said the tenant' }, status);
+
+  // Keep polling: a busy or failing tenant whatever its body says, and anything unreadable.
   it.each([
-    ['a 500 without JSON', () => new HttpResponse('<h1>oops</h1>', { status: 500 }), true],
-    ['a 503 without JSON', () => new HttpResponse('unavailable', { status: 503 }), true],
-    ['a 429 without JSON', () => new HttpResponse('slow', { status: 429 }), true],
-    ['a 200 page of a network', () => new HttpResponse('<html>', { status: 200 }), true],
-    [
-      'a 502 with JSON naming no error',
-      () => HttpResponse.json({ message: 'x' }, { status: 502 }),
-      true,
-    ],
-    [
-      'a tenant that says it is busy',
-      () => HttpResponse.json({ error: 'temporarily_unavailable' }, { status: 503 }),
-      true,
-    ],
-    ['no network', () => HttpResponse.error(), true],
-    [
-      'a refusal',
-      () => HttpResponse.json({ error: 'access_denied', error_description: 'no' }, { status: 403 }),
-      false,
-    ],
-    [
-      'slow_down on a 429',
-      () => HttpResponse.json({ error: 'slow_down', error_description: 'wait' }, { status: 429 }),
-      false,
-    ],
-    ['a 200 without tokens', () => HttpResponse.json({}), false],
-  ])('rejects %s, transient: %s', async (_case, answer, transient) => {
+    ['a 500 without JSON', () => new HttpResponse('<h1>oops</h1>', { status: 500 })],
+    ['a 503 without JSON', () => new HttpResponse('unavailable', { status: 503 })],
+    ['a 429 without JSON', () => new HttpResponse('slow', { status: 429 })],
+    ['a 200 page of a network', () => new HttpResponse('<html>', { status: 200 })],
+    ['a 502 with JSON naming no error', json({ message: 'x' }, 502)],
+    ['a 503 "temporarily_unavailable"', json({ error: 'temporarily_unavailable' }, 503)],
+    ['a 503 "service_unavailable"', json({ error: 'service_unavailable' }, 503)],
+    ['a 429 "rate_limit_exceeded"', named('rate_limit_exceeded', 429)],
+    ['a 504 naming an error', named('gateway_timeout', 504)],
+    ['a 408 naming an error', named('request_timeout', 408)],
+    ['a 503 naming a refusal', named('access_denied', 503)],
+    ['a 429 naming a refusal', named('invalid_grant', 429)],
+    ['a 200 of {}', json({}, 200)],
+    ['a 200 of null', json(null, 200)],
+    ['a 200 naming a refusal', named('access_denied', 200)],
+    ['a 404 with a message', json({ message: 'No route' }, 404)],
+    ['a 403 naming an error no grant defines', named('rate_limited', 403)],
+    ['no network', () => HttpResponse.error()],
+  ])('rejects %s as no verdict (transient)', async (_case, answer) => {
     server.use(http.post(tokenURL, answer));
     await expect(
       new OvikAuth0Provider('prod').requestTokenFromDeviceCode('dev-123'),
-    ).rejects.toMatchObject({ transient });
+    ).rejects.toMatchObject({ error: 'other', transient: true });
+  });
+
+  // The grant's own answers, each as it is named.
+  it.each([
+    ['authorization_pending', 403],
+    ['slow_down', 429],
+    ['access_denied', 403],
+    ['expired_token', 400],
+    ['invalid_client', 401],
+    ['invalid_grant', 400],
+    ['unauthorized_client', 400],
+    ['unsupported_grant_type', 400],
+  ])('rejects "%s" on a %i as that answer, not as trouble', async (error, status) => {
+    server.use(http.post(tokenURL, named(error, status)));
+    await expect(
+      new OvikAuth0Provider('prod').requestTokenFromDeviceCode('dev-123'),
+    ).rejects.toMatchObject({ error, error_description: 'said the tenant', transient: false });
   });
 
   it('gives up after 15000 ms, as trouble, also on a body that never ends', async () => {

@@ -62,17 +62,22 @@ export function CodePage({
           <Text style={[styles.text, styles.left]}>{texts.loginMethod}</Text>
         </View>
         <View style={styles.row}>
-          <View style={styles.column}>
-            <Text style={styles.text}>{texts.qrCode}</Text>
-            <View style={styles.qrBox} testID="TVLogin_QRCode">
-              {qrValue ? <QRCode value={qrValue} size={384 * scale} /> : null}
-            </View>
-          </View>
-          <View style={styles.divider}>
-            <View style={styles.line} />
-            <Text style={styles.or}>OR</Text>
-            <View style={styles.line} />
-          </View>
+          {/* Without the address that carries the code, the address and the code stand alone. */}
+          {qrValue ? (
+            <>
+              <View style={styles.column}>
+                <Text style={styles.text}>{texts.qrCode}</Text>
+                <View style={styles.qrBox} testID="TVLogin_QRCode">
+                  <QRCode value={qrValue} size={384 * scale} />
+                </View>
+              </View>
+              <View style={styles.divider}>
+                <View style={styles.line} />
+                <Text style={styles.or}>OR</Text>
+                <View style={styles.line} />
+              </View>
+            </>
+          ) : null}
           <View style={styles.codeColumn}>
             <Text style={styles.text}>
               {texts.part1}

@@ -312,6 +312,25 @@ describe('polling through the token endpoint', () => {
       'a 503 whose JSON names no error',
       () => HttpResponse.json({ message: 'down' }, { status: 503 }),
     ],
+    [
+      'a 503 that names an error',
+      () => HttpResponse.json({ error: 'service_unavailable' }, { status: 503 }),
+    ],
+    [
+      'a 429 that names an error',
+      () => HttpResponse.json({ error: 'rate_limit_exceeded' }, { status: 429 }),
+    ],
+    [
+      'a 504 that names a refusal',
+      () => HttpResponse.json({ error: 'access_denied', error_description: 'x' }, { status: 504 }),
+    ],
+    [
+      'a 408 that names an error',
+      () => HttpResponse.json({ error: 'timeout', error_description: 'x' }, { status: 408 }),
+    ],
+    ['a 200 of {}', () => HttpResponse.json({})],
+    ['a 200 of null', () => HttpResponse.json(null)],
+    ['a 404 with a message', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })],
     ['no network', () => HttpResponse.error()],
   ])(
     'keeps the code through %s, polls again later and signs in on the approval',
@@ -339,6 +358,56 @@ describe('polling through the token endpoint', () => {
       expect(signedIn).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'access-1' }));
     },
   );
+
+  /** A session whose code comes from the tenant's answer, through the real device-code request. */
+  async function codeFromTenant(interval: number | undefined) {
+    server.use(
+      http.post(`https://${Settings.auth0DomainProd}/oauth/device/code`, () =>
+        HttpResponse.json({
+          device_code: 'device-x',
+          user_code: 'CODE-X',
+          verification_uri: 'https://id.example.test/activate',
+          expires_in: 900,
+          interval,
+        }),
+      ),
+    );
+    tenantAnswers(pending);
+    const provider = new OvikAuth0Provider('prod');
+    const { session } = endpointSession();
+    jest
+      .mocked(session.fetchDeviceAuthorization)
+      .mockImplementation(() => provider.getDeviceAuthorization());
+    const hook = setup({ session });
+    await flush();
+    expect(hook.result.current.deviceAuthorization?.user_code).toBe('CODE-X');
+    return hook;
+  }
+
+  it.each([
+    ['0.001 s, once a second', 0.001, 1_000],
+    ['none, every 5 s', undefined, 5_000],
+    ['0, once a second', 0, 1_000],
+  ])('polls a code whose interval is %s', async (_, interval, period) => {
+    await codeFromTenant(interval);
+
+    // Then the polls come one period apart, however short the tenant asked for
+    await advance(period - 1);
+    expect(polls()).toBe(0);
+    await advance(1);
+    expect(polls()).toBe(1);
+    await advance(10 * period);
+    expect(polls()).toBe(11);
+  });
+
+  it('waits no longer than the code lives for an interval of 3e6 s, and never floods', async () => {
+    const { result } = await codeFromTenant(3e6);
+    await advance(899_999);
+    expect(polls()).toBe(0);
+    await advance(1);
+    expect(polls()).toBe(0);
+    expect(loginErrorKind(result.current.tokenAuthorizationError)).toBe('codeExpired');
+  });
 
   it('takes a poll that has no answer within 15 s as trouble, not as a refusal', async () => {
     tenantAnswers(() => delay('infinite').then(() => pending()), pending);

@@ -27,6 +27,7 @@ export {
 export { idTokenProblem, type IdTokenExpectations } from './idTokenClaims';
 export {
   TENANT_REQUEST_TIMEOUT_MILLIS,
+  acceptedTokenAnswer,
   answerFailure,
   credentialsFromTokenAnswer,
   isTransientStatus,

@@ -1,7 +1,7 @@
 import { type IdTokenExpectations, idTokenProblem } from './idTokenClaims';
 import {
   answerError,
-  IdentityError,
+  type IdentityError,
   identityError,
   nonAuth0Error,
   transientIdentityError,
@@ -115,24 +115,41 @@ export function credentialsFromTokenAnswer(
   return credentials;
 }
 
-// Codes by which a tenant says it is busy or failing, not that the request is wrong.
-const TRANSIENT_CODES = new Set(['server_error', 'temporarily_unavailable', 'too_many_requests']);
+// The device grant's answers that keep it open and say how to go on polling.
+const KEEP_POLLING_CODES = new Set(['authorization_pending', 'slow_down']);
+
+// Final answers: the user's refusal or the code's end (RFC 8628), or a refusal of the request,
+// the client or the grant (RFC 6749). Asking again the same way can never succeed.
+const REFUSAL_CODES = new Set([
+  'access_denied',
+  'expired_token',
+  'invalid_request',
+  'invalid_client',
+  'invalid_grant',
+  'unauthorized_client',
+  'unsupported_grant_type',
+  'invalid_scope',
+]);
+
+const isClientErrorStatus = (status: number) =>
+  status >= 400 && status <= 499 && !isTransientStatus(status);
 
 /**
- * Why an answer that carries no usable result failed: the error it names, `transient` when that
- * is a busy or failing server's code; else the record of an answer that names no error
- * ("other"), `transient` for a busy or failing status.
+ * Why an answer that carries no usable result failed. The status is judged first: a busy or
+ * failing tenant (5xx, 429, 408) gives no verdict, whatever its body names. Only a refusal the
+ * grant defines, on a 4xx, is final; "authorization_pending" and "slow_down" come through as
+ * they are. Anything else (no error named, an error no grant defines, an error on a 2xx) cannot
+ * be read as the tenant's answer, so it is `transient` too: asking again may well succeed.
  */
 export function answerFailure(answer: TenantAnswer): IdentityError {
   const named = answerError(answer.body);
-  if (named && TRANSIENT_CODES.has(named.error)) {
-    return new IdentityError(named.error, named.error_description, { transient: true });
-  }
-  if (named) return named;
-  const failure = nonAuth0Error();
-  return isTransientStatus(answer.status)
-    ? transientIdentityError(failure.error_description)
-    : failure;
+  if (named && KEEP_POLLING_CODES.has(named.error)) return named;
+  if (named && REFUSAL_CODES.has(named.error) && isClientErrorStatus(answer.status)) return named;
+  return transientIdentityError(
+    named
+      ? `The identity provider answered ${answer.status} with "${named.error}"`
+      : nonAuth0Error().error_description,
+  );
 }
 
 /**
@@ -145,7 +162,7 @@ export function acceptedTokenAnswer(
 ): IdentityCredentials {
   if (answerError(answer.body) || !answer.ok) throw answerFailure(answer);
   const credentials = credentialsFromTokenAnswer(answer.body);
-  if (!credentials) throw nonAuth0Error();
+  if (!credentials) throw answerFailure(answer);
   const problem = idTokenProblem(credentials.idToken, expected);
   if (problem) throw identityError('other', problem);
   return credentials;
