@@ -117,6 +117,7 @@ beforeEach(() => {
 // The developer client's native launcher is its recording fake.
 jest.mock('@/zelvar/client/clientUtil', () => require('@/zelvar/client/clientUtil/fake'));
 jest.mock('@/zelvar/client/bundleFiles', () => require('@/zelvar/client/bundleFiles/fake'));
+jest.mock('@/zelvar/client/archiveFetch', () => require('@/zelvar/client/archiveFetch/fake'));
 jest.mock('@/zelvar/wifi/bridge', () => require('@/zelvar/wifi/bridge/fake'));
 jest.mock('@/zelvar/src/deviceModules', () => require('@/zelvar/src/deviceModules/fake'));
 jest.mock('@/zelvar/src/displayCutout', () => require('@/zelvar/src/displayCutout/fake'));

@@ -294,7 +294,45 @@ describe('downloads that cannot be trusted', () => {
 
     expect(result).toEqual({ success: false, error: expect.stringContaining(named) });
     expect(result.error).toContain('refused');
+    expect(seen.map((request) => request.url)).toEqual([ARCHIVE_URL]);
     await expectNothingKept();
+  });
+
+  it('refuses a redirect elsewhere after one within the store, before asking elsewhere', async () => {
+    const blob = `${new URL(BASE).origin}/blobs/1234.zip`;
+    const evil = 'https://evil.test/payload.zip';
+    const redirect = (to: string) => () =>
+      new HttpResponse(null, { status: 307, headers: { location: to } });
+    server.use(
+      http.get(ARCHIVE_URL, redirect('/blobs/1234.zip')),
+      http.get(blob, redirect(evil)),
+      http.get(evil, () => new HttpResponse(goodArchive())),
+    );
+    const { result } = await run('kivo', 'main', false);
+
+    expect(result).toEqual({
+      success: false,
+      error:
+        'The bundle download was sent on to https://evil.test, not https://' +
+        `${new URL(BASE).host}: refused.`,
+    });
+    expect(seen.map((request) => request.url)).toEqual([ARCHIVE_URL, blob]);
+    await expectNothingKept();
+  });
+
+  it('gives up on redirects that go round in the store', async () => {
+    server.use(
+      http.get(
+        ARCHIVE_URL,
+        () => new HttpResponse(null, { status: 302, headers: { location: ARCHIVE_URL } }),
+      ),
+    );
+    const { result } = await run('kivo', 'main', false);
+    expect(result).toEqual({
+      success: false,
+      error: 'The bundle download was sent on too many times.',
+    });
+    expect(seen).toHaveLength(6);
   });
 
   it('follows a redirect within the store', async () => {
@@ -423,10 +461,46 @@ describe('downloads that cannot be trusted', () => {
       archive({ 'ios\\main.jsbundle': strToU8('x') }),
       'a backslash: ios\\main.jsbundle',
     ],
+    [
+      '"..", encoded',
+      archive({ '%2e%2e/evil.js': strToU8('x') }),
+      'a path that leaves its folder: %2e%2e/evil.js',
+    ],
+    [
+      'slashes and "..", encoded',
+      archive({ 'ios/..%2F..%2F..%2Fevil.js': strToU8('x') }),
+      'a path that leaves its folder: ios/..%2F..%2F..%2Fevil.js',
+    ],
+    [
+      'a leading slash, encoded',
+      archive({ '%2Fevil.js': strToU8('x') }),
+      'an absolute path: %2Fevil.js',
+    ],
+    [
+      'a backslash, encoded',
+      archive({ 'ios%5Cmain.jsbundle': strToU8('x') }),
+      'a backslash: ios%5Cmain.jsbundle',
+    ],
+    [
+      'a NUL, encoded',
+      archive({ 'ios/ma%00in.jsbundle': strToU8('x') }),
+      'a NUL character: ios/ma%00in.jsbundle',
+    ],
+    [
+      'a name that cannot be decoded',
+      archive({ 'ios/100%.js': strToU8('x') }),
+      'a name that cannot be decoded: ios/100%.js',
+    ],
   ])('still refuses %s', async (_, zip, problem) => {
     serve(zip);
     const { result } = await run('kivo', 'main', false);
     expect(result).toEqual({ success: false, error: `The bundle archive holds ${problem}` });
+  });
+
+  it('keeps a name with percent signs that decodes to a plain one, as it is named', async () => {
+    serve(archive({ ios: { 'main.jsbundle': strToU8('b'), 'a%20b.png': strToU8('p') } }));
+    expect((await run('kivo', 'main', false)).result).toEqual({ success: true });
+    expect(await files.exists(`${BRANCH}/ios/a%20b.png`)).toBe(true);
   });
 
   it('calls a cut archive damaged', async () => {

@@ -1,5 +1,6 @@
 import { Device } from '../src/device/device';
 import { Settings } from '../src/settings/settings';
+import { archiveFetch } from './archiveFetch';
 import { readArchive, sizeText } from './bundleArchive';
 import { bundleFiles } from './bundleFiles';
 import { ZelvarClientUtil } from './ZelvarClientUtil';
@@ -207,24 +208,57 @@ async function readArchiveBody(
   return bytes;
 }
 
-/** Downloads the run's archive, refusing a redirect elsewhere, an oversize body and a stall. */
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+/** Redirects one download may follow. */
+const MAX_REDIRECTS = 5;
+
+/** The address a redirect leads to, resolved against where it came from ("" when it has none). */
+function redirectTarget(response: Response, from: string): string {
+  const location = response.headers.get('location') ?? '';
+  try {
+    return new URL(location, from).href;
+  } catch {
+    return location;
+  }
+}
+
+/**
+ * Downloads the run's archive, refusing a redirect elsewhere before it is followed, an oversize
+ * body and a stall. Redirects are followed here, one at a time, each checked first.
+ */
 async function fetchArchive(paths: BundlePaths, useLocal: boolean): Promise<Uint8Array> {
   const abort = new AbortController();
   const watch = downloadWatch(abort);
+  const refuse = (problem: string): never => {
+    abort.abort();
+    throw new Error(problem);
+  };
   try {
-    const response = await watch.within(fetch(paths.archiveURL, { signal: abort.signal }));
-    watch.poke();
-    const problem = finalAddressProblem(
-      paths.archiveURL,
-      response.url || paths.archiveURL,
-      useLocal,
-    );
-    if (problem) {
-      abort.abort();
-      throw new Error(problem);
+    let address = paths.archiveURL;
+    for (let redirects = 0; ; redirects += 1) {
+      let response = await watch.within(
+        archiveFetch(address, { signal: abort.signal, redirect: 'manual' }),
+      );
+      watch.poke();
+      if (response.type === 'opaqueredirect') {
+        // A browser hides where it leads: followed by the browser, checked where it ended.
+        response = await watch.within(fetch(address, { signal: abort.signal }));
+        watch.poke();
+      }
+      const problem = finalAddressProblem(paths.archiveURL, response.url || address, useLocal);
+      if (problem) refuse(problem);
+      if (REDIRECT_STATUSES.has(response.status)) {
+        const target = redirectTarget(response, address);
+        const targetProblem = finalAddressProblem(paths.archiveURL, target, useLocal);
+        if (targetProblem) refuse(targetProblem);
+        if (redirects === MAX_REDIRECTS) refuse('The bundle download was sent on too many times.');
+        void response.body?.cancel().catch(() => undefined);
+        address = target;
+        continue;
+      }
+      if (response.status !== 200) throw new Error(BUNDLE_DOWNLOAD_ERROR);
+      return await readArchiveBody(response, watch);
     }
-    if (response.status !== 200) throw new Error(BUNDLE_DOWNLOAD_ERROR);
-    return await readArchiveBody(response, watch);
   } finally {
     watch.end();
   }

@@ -104,11 +104,7 @@ function readZip64Sizes(view: DataView, start: number, length: number, entry: Di
   refuse('is damaged');
 }
 
-/**
- * The path an entry may unpack to, or why it may not: only plain relative paths stay inside the
- * folder an archive unpacks into.
- */
-export function entryPathProblem(name: string): string | undefined {
+function plainPathProblem(name: string): string | undefined {
   if (name.includes('\0')) return 'a NUL character';
   if (name.includes('\\')) return 'a backslash';
   if (name.startsWith('/')) return 'an absolute path';
@@ -118,6 +114,22 @@ export function entryPathProblem(name: string): string | undefined {
     return 'a path that leaves its folder';
   }
   return undefined;
+}
+
+/**
+ * The path an entry may unpack to, or why it may not: only plain relative paths stay inside the
+ * folder an archive unpacks into. The name is judged as it stands and percent-decoded, so that
+ * "%2e%2e/x" or "ios/..%2Fx" cannot turn into a way out where a file address is read; a name
+ * that cannot be decoded is refused too.
+ */
+export function entryPathProblem(name: string): string | undefined {
+  const problem = plainPathProblem(name);
+  if (problem) return problem;
+  try {
+    return plainPathProblem(decodeURIComponent(name));
+  } catch {
+    return 'a name that cannot be decoded';
+  }
 }
 
 /** A size as the developer reads it: "256 MiB", or "1000 bytes" below one MiB. */
