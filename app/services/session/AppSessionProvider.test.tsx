@@ -175,6 +175,25 @@ describe('launch restore', () => {
   });
 
   it.each([
+    ['an empty text', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a JSON record', '{"x":1}'],
+    ['a plain http address', DEFAULT_API_URL.replace('https:', 'http:')],
+  ])(
+    'keeps a stored sign-in on the default base URL when the stored one is %s',
+    async (_, text) => {
+      await persistedBaseURL.set(text);
+      const stored = await givenStoredSignIn();
+      const { latest } = await renderAppSession();
+      await settle();
+
+      expect(latest()).toMatchObject({ authenticated: true, baseURL: DEFAULT_API_URL });
+      expect(prodStore()).toEqual(stored);
+      await expect(initialUserIdToken.get()).resolves.toBe(stored.idToken);
+    },
+  );
+
+  it.each([
     [
       'an unreadable behaviors cache',
       () => AsyncStorage.setItem('ovik-behaviors-prod', '{"feature":'),
@@ -426,17 +445,18 @@ describe('setBaseURL', () => {
     await expect(dateLastCheckedIdTokenValidity.get()).resolves.toBe('');
   });
 
-  it('rejects an unusable URL and changes nothing', async () => {
-    const { latest } = await renderAppSession();
-    const before = latest();
+  it.each(['https://evil.test/', KIVO_APOLLO_VORN.replace('https:', 'http:')])(
+    'rejects the unusable URL %j and changes nothing',
+    async (url) => {
+      const { latest } = await renderAppSession();
+      const before = latest();
 
-    await expect(before.setBaseURL('https://evil.test/')).rejects.toThrow(
-      'Invalid Base URL: https://evil.test/',
-    );
-    await settle();
-    expect(latest()).toBe(before);
-    await expect(persistedBaseURL.get()).resolves.toBe(DEFAULT_API_URL);
-  });
+      await expect(before.setBaseURL(url)).rejects.toThrow(`Invalid Base URL: ${url}`);
+      await settle();
+      expect(latest()).toBe(before);
+      await expect(persistedBaseURL.get()).resolves.toBe(DEFAULT_API_URL);
+    },
+  );
 });
 
 describe('behaviors', () => {

@@ -2,7 +2,7 @@ import { AutomatedTest, log } from '@/zelvar';
 
 import { KivoApolloClient } from '@/app/api/KivoApolloClient';
 
-import { isUsableBaseURL, persistedBaseURL } from './environment';
+import { baseURLOfStoredText, isUsableBaseURL, persistedBaseURL } from './environment';
 import { initialUserIdToken } from './idTokenValidity';
 import { withinStartDeadline } from './startupReads';
 import { lastSignInUser } from './useAppAuth';
@@ -38,7 +38,8 @@ async function signedOutStartBaseURL(): Promise<string | undefined> {
     log(TAG, 'The store cannot tell a signed-out start; no early client');
     return undefined;
   }
-  const [baseURL, keptProfile, idToken] = traces;
+  const [stored, keptProfile, idToken] = traces;
+  const baseURL = baseURLOfStoredText(stored);
   if (keptProfile || idToken || !isUsableBaseURL(baseURL)) return undefined;
   return baseURL;
 }

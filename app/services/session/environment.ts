@@ -19,16 +19,38 @@ export function inferServerFromBaseURL(baseURL: string): ServerType {
 // Far longer than any real base URL; a longer stored text is damage, not an address.
 const MAX_BASE_URL_LENGTH = 2048;
 
-/** Whether the session can start with the base URL: the default, or one with a supporter site. */
+/** Whether the text is an https address with a host. */
+function isHTTPSAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the session can start with the base URL: the default, or an https one with a
+ * supporter site (the id token goes to it with every call).
+ */
 export function isUsableBaseURL(baseURL: string): boolean {
   if (baseURL === DEFAULT_API_URL) return true;
-  if (baseURL.length > MAX_BASE_URL_LENGTH) return false;
+  if (baseURL.length > MAX_BASE_URL_LENGTH || !isHTTPSAddress(baseURL)) return false;
   try {
     generateOvikWebBaseURL(baseURL);
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * The base URL a stored text stands for. One that is no https address at all ("", a script
+ * address, a JSON record left by another build) is damage, not a choice: it counts as nothing
+ * stored, the default.
+ */
+export function baseURLOfStoredText(stored: string): string {
+  return isHTTPSAddress(stored) ? stored : DEFAULT_API_URL;
 }
 
 /**

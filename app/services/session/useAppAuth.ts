@@ -14,7 +14,12 @@ import {
 } from '@/zelvar';
 
 import { formatExpiry } from './configs';
-import { inferServerFromBaseURL, isUsableBaseURL, persistedBaseURL } from './environment';
+import {
+  baseURLOfStoredText,
+  inferServerFromBaseURL,
+  isUsableBaseURL,
+  persistedBaseURL,
+} from './environment';
 import {
   dateLastCheckedIdTokenValidity,
   idTokenCheckPassed,
@@ -87,13 +92,19 @@ export interface AppAuthCredentials {
 /** Replaces the record: signed in with the credentials, else signed out; a base URL is stored. */
 export type SetAppAuth = (credentials?: AppAuthCredentials, baseURL?: string) => Promise<void>;
 
-/** The stored base URL; a store that cannot be read, or does not answer, counts as nothing stored. */
-function storedBaseURL(): Promise<string> {
-  return withinStartDeadline(
+/**
+ * The stored base URL; a store that cannot be read, or does not answer, and a stored text that
+ * is no https address count as nothing stored.
+ */
+async function storedBaseURL(): Promise<string> {
+  const stored = await withinStartDeadline(
     'Reading the stored base URL',
     persistedBaseURL.get(),
     DEFAULT_API_URL,
   );
+  const baseURL = baseURLOfStoredText(stored);
+  if (baseURL !== stored) log(TAG, 'The stored base URL is no https address; using the default');
+  return baseURL;
 }
 
 function logWriteFailure(what: string) {
