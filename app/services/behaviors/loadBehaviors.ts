@@ -19,15 +19,19 @@ export function defaultBehaviors(server: 'prod' | 'vorn'): OvikBehaviors {
 }
 
 /**
- * The session's behaviors for one environment: cached values at once, a sync of at most 500 ms,
- * and when that fails a second sync in the background with the default time-out.
+ * The session's behaviors for one environment: the cached values, and beside them a sync of at
+ * most 500 ms for the file, and when that fails a second sync in the background with the
+ * default time-out. The cache read and the eager sync wait side by side, so a store that does
+ * not answer costs its one deadline, not one deadline after another.
  */
 export async function loadBehaviors(
   server: 'prod' | 'vorn',
   options: { onEagerSync?: (synced: boolean) => void } = {},
 ): Promise<OvikBehaviors> {
-  const manager = await AppBehaviorsManager.init(configFor(server));
+  const manager = new AppBehaviorsManager(configFor(server));
+  const cached = manager.loadInMemoryBehaviors();
   const synced = await manager.sync(EAGER_SYNC_TIMEOUT_MILLIS);
+  await cached;
   options.onEagerSync?.(synced);
   if (!synced) void manager.sync();
   return new OvikBehaviors(manager);

@@ -9,6 +9,7 @@ import { captureAppState } from '@/test/appState';
 import { deferred } from '@/test/deferred';
 import { setupRecordingServer } from '@/test/httpServer';
 import { identityFake } from '@/test/identityFake';
+import { secureStore } from '@/test/secureStoreFake';
 import { namespaced } from '@/test/jwt';
 import { givenStoredSignIn } from '@/test/session';
 import { DEFAULT_API_URL, Device, Settings } from '@/zelvar';
@@ -32,13 +33,17 @@ const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
 
 // Reads of one key wait in line behind each other, so a stalled read must end with its test.
 let releaseStalledRead = () => {};
-/** Reads of `key` get no answer until the test ends. */
-function stallReadsOf(key: string) {
+/** Reads of the keys, in plain and encrypted storage, get no answer until the test ends. */
+function stallReadsOf(...keys: string[]) {
   const answer = deferred<string | null>();
   releaseStalledRead = () => answer.resolve(null);
   jest
     .mocked(AsyncStorage.getItem)
-    .mockImplementation((read) => (read === key ? answer.promise : readItem(read)));
+    .mockImplementation((read) => (keys.includes(read) ? answer.promise : readItem(read)));
+  const readSecret = secureStore.getItem.bind(secureStore);
+  jest
+    .spyOn(secureStore, 'getItem')
+    .mockImplementation((read) => (keys.includes(read) ? answer.promise : readSecret(read)));
 }
 
 let setUserID: jest.SpyInstance;
@@ -245,14 +250,26 @@ describe('launch restore', () => {
     expect(sessions.at(-1)?.authenticated).toBe(true);
   });
 
+  const START_UP_KEYS = [
+    'ovik_app_base_url',
+    'ovik-behaviors-prod',
+    'dateLastCheckedIdTokenValidity',
+    'initialUserIdToken',
+    'lastSignInUser',
+  ];
   it.each([
-    ['the stored base URL', 'ovik_app_base_url', 2_000],
-    // The cache read, then the write of the fetched file behind it, each wait their deadline.
-    ['the behaviors cache', 'ovik-behaviors-prod', 4_000],
-  ])('ends the launch signed in when the read of %s never answers', async (_, key, deadline) => {
-    // Given a stored sign-in, and a store whose read of the key never answers
+    ['the read of the stored base URL', 'android', ['ovik_app_base_url']],
+    ['the read of the behaviors cache', 'android', ['ovik-behaviors-prod']],
+    ['the read of the last id-token check', 'android', ['dateLastCheckedIdTokenValidity']],
+    ['the read of the id-token copy', 'android', ['initialUserIdToken']],
+    ['every start-up read', 'android', START_UP_KEYS],
+    ['every start-up read of a browser', 'web', START_UP_KEYS],
+  ] as const)('ends the launch signed in within 2 s when %s never answers', async (_, os, keys) => {
+    // Given a stored sign-in, and a store whose reads of the keys never answer
+    Device.set({ os });
     await givenStoredSignIn();
-    stallReadsOf(key);
+    stallReadsOf(...keys);
+    const deadline = 2_000;
     const sessions: AppSession[] = [];
     function Probe() {
       sessions.push(useAppSession());

@@ -61,21 +61,39 @@ function isServerCheckDue(checkedAt: string): boolean {
   return now > checkedMillis + SERVER_CHECK_EVERY_MILLIS;
 }
 
+/** The two stored values the check reads; undefined where the store failed to give one. */
+export interface StoredIdTokenCheck {
+  idToken: string | undefined;
+  checkedAt: string | undefined;
+}
+
 /**
  * Whether the id token of the last sign-in may still be used: not within four hours of its
  * expiry, and accepted by the web API when the daily check is due. No token, or one that cannot
  * be decoded, gives false; a failing device storage gives true.
  */
 export async function checkIdTokenValidity(baseURL: string): Promise<boolean> {
-  let idToken: string;
-  let checkedAt: string;
+  let stored: StoredIdTokenCheck;
   try {
-    [idToken, checkedAt] = await Promise.all([
+    const [idToken, checkedAt] = await Promise.all([
       initialUserIdToken.get(),
       dateLastCheckedIdTokenValidity.get(),
     ]);
+    stored = { idToken, checkedAt };
   } catch (error) {
     log(TAG, 'reading the stored idToken failed; it counts as valid', error);
+    return true;
+  }
+  return checkStoredIdToken(baseURL, stored);
+}
+
+/** The check over stored values read beforehand; one the store failed to give counts as valid. */
+export async function checkStoredIdToken(
+  baseURL: string,
+  { idToken, checkedAt }: StoredIdTokenCheck,
+): Promise<boolean> {
+  if (idToken === undefined || checkedAt === undefined) {
+    log(TAG, 'the stored idToken could not be read; it counts as valid');
     return true;
   }
   if (!idToken) return false;
@@ -99,14 +117,18 @@ export async function checkIdTokenValidity(baseURL: string): Promise<boolean> {
 
 /**
  * The check as the session uses it: a check that throws, or that has not ended within
- * `deadlineMillis`, counts as passed.
+ * `deadlineMillis`, counts as passed. With `stored` it checks those values instead of reading
+ * them.
  */
 export async function idTokenCheckPassed(
   baseURL: string,
   deadlineMillis?: number,
+  stored?: StoredIdTokenCheck,
 ): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const check = checkIdTokenValidity(baseURL).catch(() => true);
+  const check = (
+    stored ? checkStoredIdToken(baseURL, stored) : checkIdTokenValidity(baseURL)
+  ).catch(() => true);
   if (deadlineMillis === undefined) return check;
   const deadline = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => {

@@ -25,6 +25,7 @@ import {
   idTokenCheckPassed,
   initialUserIdToken,
   rememberSignIn,
+  type StoredIdTokenCheck,
 } from './idTokenValidity';
 import { type CredentialsRead, OvikAuth0Provider } from './OvikAuth0Provider';
 import { keptProfileUser, toSessionUser } from './sessionUser';
@@ -281,11 +282,28 @@ const LAUNCH_CHECK_DEADLINE_MILLIS = 10_000;
  */
 const LAUNCH_CREDENTIALS_DEADLINE_MILLIS = 20_000;
 
+/**
+ * What the id-token check reads, read for the launch: each value within the start deadline, the
+ * two side by side; one the store does not give in time is undefined (the check then passes).
+ */
+function readIdTokenCheck(): Promise<StoredIdTokenCheck> {
+  const within = (what: string, item: { get(): Promise<string> }) =>
+    withinStartDeadline<string | undefined>(what, item.get(), undefined);
+  return Promise.all([
+    within('Reading the id-token copy', initialUserIdToken),
+    within('Reading the last id-token check', dateLastCheckedIdTokenValidity),
+  ]).then(([idToken, checkedAt]) => ({ idToken, checkedAt }));
+}
+
 async function restoreOnLaunch(
   setAppAuth: SetAppAuth,
   finish: FinishLaunch,
   setRecord: (record: AppAuth) => void,
 ): Promise<void> {
+  // Reads that do not wait on one another go out together, so a stuck store costs one deadline
+  // at most, not one after the other; only the credentials need the base URL first.
+  const checkRead = readIdTokenCheck();
+  const keptUserRead = Device.isWeb ? keptUser() : Promise.resolve(undefined);
   const stored = await storedBaseURL();
   if (!isUsableBaseURL(stored)) {
     await setAppAuth();
@@ -302,10 +320,12 @@ async function restoreOnLaunch(
     },
     LAUNCH_CREDENTIALS_DEADLINE_MILLIS,
   );
-  if (read.status === 'unavailable' && Device.isWeb && !(await idTokenCopy())) {
+  let checked = await checkRead;
+  const copy = checked.idToken || undefined;
+  if (read.status === 'unavailable' && Device.isWeb && !copy) {
     // A reloaded page whose silent sign-in cannot reach the tenant: no refusal, so the last
     // sign-in stands, without tokens, until the tenant answers.
-    const user = await keptUser();
+    const user = await keptUserRead;
     if (user) {
       log(TAG, 'The identity tenant cannot be reached; reconnecting', read.error.error);
       setRecord({ authenticated: true, reconnecting: true, user, baseURL: stored, server });
@@ -314,19 +334,16 @@ async function restoreOnLaunch(
   }
   const credentials = read.status === 'found' ? read.credentials : undefined;
   // A page keeps the id-token copy in memory only: after a reload the tenant's silent sign-in
-  // is the sign-in, and its id token the one to check from now on.
-  if (credentials && Device.isWeb && !(await idTokenCopy())) {
-    await withinStartDeadline(
-      'Storing the id-token copy',
-      rememberSignIn(credentials.idToken),
-      undefined,
-    );
+  // is the sign-in, and its id token the one to check from now on (checked as just stored;
+  // the writes are not waited for, and later reads of the keys queue behind them).
+  if (credentials && Device.isWeb && !copy) {
+    rememberSignIn(credentials.idToken).catch(logWriteFailure('the id-token copy'));
+    checked = { idToken: credentials.idToken, checkedAt: new Date().toISOString() };
   }
   // Credentials that cannot be read now (no network) are no verdict: the sign-in goes on with
   // the id-token copy, and the next return to the foreground reads them again.
-  const idToken =
-    credentials?.idToken ?? (read.status === 'unavailable' ? await idTokenCopy() : undefined);
-  const valid = await idTokenCheckPassed(stored, LAUNCH_CHECK_DEADLINE_MILLIS);
+  const idToken = credentials?.idToken ?? (read.status === 'unavailable' ? copy : undefined);
+  const valid = await idTokenCheckPassed(stored, LAUNCH_CHECK_DEADLINE_MILLIS, checked);
   if (idToken && valid) {
     await finish({ idToken, accessToken: credentials?.accessToken }, stored);
     if (credentials) {

@@ -44,6 +44,9 @@ export class AppBehaviorsManager {
   currentBehaviors: AppBehaviors = {};
   /** Whether development lines are written. */
   readonly loggingEnabled: boolean;
+  // Loads started so far: only the latest may set the current record, so a cache read that was
+  // asked for before a sync stored a newer file cannot put the older values back.
+  private loads = 0;
 
   /** Throws when the table has no file for the app and platform. */
   constructor(config: AppBehaviorsConfig, overrides: AppBehaviors = {}) {
@@ -109,6 +112,7 @@ export class AppBehaviorsManager {
    * read, or whose read does not answer in time, counts as empty; the next sync overwrites it.
    */
   async loadInMemoryBehaviors(): Promise<void> {
+    const load = ++this.loads;
     let cached: unknown;
     try {
       cached = await this.timeout(
@@ -118,6 +122,7 @@ export class AppBehaviorsManager {
     } catch (error) {
       this.log('Cached behaviors cannot be read', error);
     }
+    if (load !== this.loads) return;
     this.currentBehaviors = { ...(isRecord(cached) ? cached : {}), ...this.behaviorOverrides };
     this.log('Current behaviors', this.currentBehaviors);
   }
