@@ -40,9 +40,10 @@ function stallReadsOf(...keys: string[]) {
   jest
     .mocked(AsyncStorage.getItem)
     .mockImplementation((read) => (keys.includes(read) ? answer.promise : readItem(read)));
-  const readSecret = secureStore.getItem.bind(secureStore);
+  const secrets: { getItem(key: string): Promise<string | null> } = secureStore;
+  const readSecret = secrets.getItem.bind(secrets);
   jest
-    .spyOn(secureStore, 'getItem')
+    .spyOn(secrets, 'getItem')
     .mockImplementation((read) => (keys.includes(read) ? answer.promise : readSecret(read)));
 }
 
