@@ -30,6 +30,15 @@ describe('formatCount', () => {
     [1e27, 0, ''],
     [Number.MAX_VALUE, 0, ''],
     [-5, 0, ''],
+    [-0, 0, '0'],
+    [1e-7, 0, '0'],
+    [1e-7, 2, '0'],
+    [1e-7, 7, '0.0000001'],
+    [0.4, 0, '0'],
+    [999.4, 0, '999'],
+    [999.5, 0, '1k'],
+    [999.5, 1, '999.5'],
+    [12, 1, '12'],
   ])('%d with %i places gives %j', (count, places, text) => {
     expect(formatCount(count, places)).toBe(text);
   });
@@ -47,6 +56,10 @@ describe('formatDuration', () => {
     [-5_000, '0:00'],
     [Number.NaN, ''],
     [Number.POSITIVE_INFINITY, ''],
+    [1e283, ''],
+    [Number.MAX_VALUE, ''],
+    [1e22, ''],
+    [-0, '0:00'],
   ])('%d ms reads %j', (ms, text) => {
     expect(formatDuration(ms)).toBe(text);
   });

@@ -64,6 +64,11 @@ describe('formatAmount', () => {
     [-500, 'USD', '-$5.00'],
     [-250, 'CAD', '-CA$2.50'],
     [250, 'not a code', '$2.50'],
+    [-0, 'USD', '$0.00'],
+    [-0.4, 'USD', '$0.00'],
+    [0.4, 'USD', '$0.00'],
+    [-0.4, 'JPY', '¥0'],
+    [-1, 'USD', '-$0.01'],
   ])('%p minor units in %p is %s', (cents, currency, text) => {
     expect(formatAmount(cents, currency)).toBe(text);
   });

@@ -34,7 +34,8 @@ export function minorUnitDigits(currency: string | null | undefined): number {
 /**
  * An amount given in the currency's minor units, in that currency as US English writes it:
  * "$1,234.56", "CA$2.50", "€50.00", "¥500,000", "-$5.00" (the minus before the symbol); "$" is
- * `dollarSign`'s. No currency is "USD"; a missing or unreadable amount is 0.
+ * `dollarSign`'s. No currency is "USD"; a missing or unreadable amount is 0, and so is one that
+ * rounds to zero ("$0.00", never "-$0.00").
  */
 export function formatAmount(
   amountInCents: number | null | undefined,
@@ -43,8 +44,10 @@ export function formatAmount(
 ): string {
   const format = currencyFormat(currency);
   const digits = format.resolvedOptions().maximumFractionDigits ?? 2;
-  const minor =
+  const given =
     typeof amountInCents === 'number' && Number.isFinite(amountInCents) ? amountInCents : 0;
+  // Less than half a minor unit is shown as zero, without the minus a negative one would keep.
+  const minor = Math.abs(given) < 0.5 ? 0 : given;
   return format
     .formatToParts(minor / 10 ** digits)
     .map((part) => (part.type === 'currency' ? part.value.replace('$', dollarSign) : part.value))

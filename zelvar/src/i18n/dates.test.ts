@@ -115,6 +115,12 @@ describe('readDate', () => {
     ['2024/3/5 19:05', new Date(2024, 2, 5, 19, 5)],
     ['2024-03-05T19:05:00.000+00:00', new Date(Date.UTC(2024, 2, 5, 19, 5))],
     ['Tue, 05 Mar 2024 19:05:00 GMT', new Date(Date.UTC(2024, 2, 5, 19, 5))],
+    ['February 29, 2024 11:59 PM', new Date(2024, 1, 29, 23, 59)],
+    ['Thursday, February 29, 2024', new Date(2024, 1, 29)],
+    ['12/31/2024', new Date(2024, 11, 31)],
+    ['2/29/00', new Date(2000, 1, 29)],
+    ['20240229', new Date(2024, 1, 29)],
+    ['Sept 30 2024', new Date(2024, 8, 30)],
   ])('reads %j', (text, expected) => {
     expect(readDate(text)?.toDate()).toEqual(expected);
   });
@@ -127,6 +133,15 @@ describe('readDate', () => {
     ['31 April', '2024-04-31T00:00:00.000Z'],
     ['hour 25', '2024-01-01T25:00'],
     ['minute 61', '2024-01-01 10:61'],
+    ['30 February written out', 'February 30, 2024 7:00 PM'],
+    ['30 February, month first', '02/30/2024'],
+    ['29 February of a common year, abbreviated', 'Feb 29 2023'],
+    ['30 February without separators', '20240230'],
+    ['31 February, month first with a time', '2/31/2024 10:00'],
+    ['31 April, day first', '31 Apr 2024'],
+    ['30 February in a mail date', 'Sat, 30 Feb 2024 10:00:00 GMT'],
+    ['30 February, dotted', '2024.02.30'],
+    ['29 February of 2100', '2/29/2100'],
     ['no date at all', 'soon'],
     ['an empty text', ''],
     ['an invalid time point', new Date(Number.NaN)],

@@ -7,23 +7,93 @@ import updateLocale from 'dayjs/plugin/updateLocale';
 /** A date as callers hold it: a time point, a timestamp, a date text or a date-library value. */
 export type DateInput = Date | number | string | Dayjs;
 
-// The calendar fields of a date text the date library reads itself ("2024-03-05",
-// "2024/3/5 19:05:00", "2024-03-05T19:05:00.000Z"); other texts go to the platform's parser.
-const CALENDAR_TEXT =
-  /^\s*(\d{4})[-/](\d{1,2})(?:[-/](\d{1,2}))?(?:[Tt\s]+(\d{1,2})(?::(\d{1,2})(?::(\d{1,2}))?)?)?/;
+// The calendar fields of a year-first date text, as the date library reads it itself, with or
+// without separators ("2024-03-05", "2024/3/5 19:05:00", "20240305", "2024-03-05T19:05:00Z").
+const YEAR_FIRST =
+  /^\s*(\d{4})[-/.\s]?(\d{1,2})(?:[-/.\s]?(\d{1,2}))?(?:[Tt\s]+(\d{1,2})(?::(\d{1,2})(?::(\d{1,2}))?)?)?/;
+// Month, day and year of a date text the platform reads month first ("02/30/2024 10:00").
+const MONTH_FIRST = /^\s*(?:[A-Za-z]+,?\s+)?(\d{1,2})[-/](\d{1,2})[-/](\d{4}|\d{2})(?!\d)/;
+const MONTH_NAMES = [
+  'jan(?:uary)?',
+  'feb(?:ruary)?',
+  'mar(?:ch)?',
+  'apr(?:il)?',
+  'may',
+  'june?',
+  'july?',
+  'aug(?:ust)?',
+  'sep(?:t(?:ember)?)?',
+  'oct(?:ober)?',
+  'nov(?:ember)?',
+  'dec(?:ember)?',
+];
+const MONTH = `\\b(${MONTH_NAMES.join('|')})\\b\\.?`;
+// A day just after the month name ("Feb 29 2023", "February 30, 2024"), or just before it
+// ("31 Apr 2024", "Sat, 30 Feb 2024"); a number with a ":" is a time, one with four digits a year.
+const DAY_AFTER_MONTH = new RegExp(`${MONTH}\\s*(\\d{1,2})(?:st|nd|rd|th)?(?![\\d:])`, 'i');
+const DAY_BEFORE_MONTH = new RegExp(`(?:^|[^\\d:])(\\d{1,2})(?:st|nd|rd|th)?\\s+${MONTH}`, 'i');
+const MONTH_NAME = new RegExp(MONTH, 'i');
+const YEAR = /(?:^|\D)(\d{4})(?!\d)/;
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-/** Whether the date and time a text names exist (no month 13, no 30 February, no 25 o'clock). */
+/** The calendar fields a text names, as far as they are told; undefined when it names none. */
+interface NamedTime {
+  /** Undefined when the text names none (the platform then picks one). */
+  year?: number;
+  month: number;
+  day: number;
+  hour?: number;
+  minute?: number;
+  second?: number;
+}
+
+const numbers = (fields: (string | undefined)[]) =>
+  fields.map((field) => (field === undefined ? undefined : Number(field)));
+
+// Every month name starts with its own three letters.
+const monthOfName = (name: string) =>
+  MONTH_NAMES.findIndex((pattern) => pattern.startsWith(name.slice(0, 3).toLowerCase())) + 1;
+
+function namedTime(text: string): NamedTime | undefined {
+  const yearFirst = YEAR_FIRST.exec(text);
+  if (yearFirst) {
+    const [year, month, day = 1, hour, minute, second] = numbers(yearFirst.slice(1));
+    return { year, month: month!, day, hour, minute, second };
+  }
+  const monthFirst = MONTH_FIRST.exec(text);
+  if (monthFirst) {
+    const [month, day, year] = numbers(monthFirst.slice(1)) as number[];
+    // Two digits name 1950 to 2049, as the platform reads them.
+    const fullYear = monthFirst[3]!.length === 2 ? (year! < 50 ? 2000 : 1900) + year! : year;
+    return { year: fullYear, month: month!, day: day! };
+  }
+  const monthName = MONTH_NAME.exec(text)?.[1];
+  if (!monthName) return undefined;
+  const after = DAY_AFTER_MONTH.exec(text);
+  const before = after ? undefined : DAY_BEFORE_MONTH.exec(text);
+  const day = after ? Number(after[2]) : before ? Number(before[1]) : 1;
+  const year = YEAR.exec(text)?.[1];
+  return {
+    year: year === undefined ? undefined : Number(year),
+    month: monthOfName(monthName),
+    day,
+  };
+}
+
+/**
+ * Whether the date and time a text names exist (no month 13, no 30 February, no 29 February of
+ * a common year, no 31 April, no 25 o'clock), in every form the date library or the platform
+ * reads; a text that names no calendar fields is left to them.
+ */
 function namesARealTime(text: string): boolean {
-  const fields = CALENDAR_TEXT.exec(text);
-  if (!fields) return true;
-  const [year, month, day = 1, hour = 0, minute = 0, second = 0] = fields
-    .slice(1)
-    .map((field) => (field === undefined ? undefined : Number(field))) as number[];
-  if (month! < 1 || month! > 12) return false;
-  const days = month === 2 && isLeapYear(year!) ? 29 : DAYS_IN_MONTH[month! - 1]!;
+  const time = namedTime(text);
+  if (!time) return true;
+  const { year, month, day, hour = 0, minute = 0, second = 0 } = time;
+  if (month < 1 || month > 12) return false;
+  const leap = year === undefined || isLeapYear(year);
+  const days = month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]!;
   return day >= 1 && day <= days && hour <= 23 && minute <= 59 && second <= 59;
 }
 
