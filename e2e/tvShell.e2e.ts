@@ -41,6 +41,16 @@ async function titleSettlesAt(page: Page, text: string, opacity: number): Promis
   );
 }
 
+const FIRST_TILE = 'Render_Video_Broadcast_broadcast-9002';
+
+/** The focus is on the control that holds the element of this test ID. */
+async function focusHolds(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => document.activeElement?.querySelector(`[data-testid="${id}"]`) != null,
+    testID,
+  );
+}
+
 describe('TV shell, keyboard as remote', () => {
   it('draws the bar open at start and closes it from 240 to 100 within 300 ms', async () => {
     // Given the TV app opening at full HD, the bar's width sampled at every frame
@@ -114,6 +124,33 @@ describe('TV shell, keyboard as remote', () => {
     await titleSettlesAt(page, 'Search', 0);
     await expectSoundTV(page, 'search, the bar closed');
   });
+
+  it.each(['Backspace', 'Escape'])(
+    'closes the open bar with %s, the focus back on the tile it came from',
+    async (key) => {
+      // Given the bar opened from TOP VIDEOS' first tile, the focus then moved to Search's row
+      const { page } = await browser.page();
+      await openTV(page, browser.url('/?device=tv'));
+      await homeSettles(page);
+      await page.getByText('TOP VIDEOS').waitFor();
+      await page.keyboard.press('ArrowDown');
+      await focusHolds(page, FIRST_TILE);
+      await page.keyboard.press('ArrowLeft');
+      await focusReaches(page, 'SideBar_Tab_tab/content');
+      await page.keyboard.press('ArrowDown');
+      await focusReaches(page, 'SideBar_Tab_tab/search');
+      await barSettlesAt(page, 240);
+
+      // When the back key is pressed, Then the bar closes over Home, whole again, with the focus
+      // back on the tile
+      await page.keyboard.press(key);
+      await focusHolds(page, FIRST_TILE);
+      await barSettlesAt(page, 100);
+      await contentSettlesAt(page, 1);
+      expect(await page.getByTestId('TVHome_SearchPill').isVisible()).toBe(true);
+      await expectSoundTV(page, 'home, the bar closed by the back key');
+    },
+  );
 
   it('moves the developer client’s focus with the arrows', async () => {
     // Given the developer client in the TV form

@@ -38,6 +38,7 @@ import { emitRemoteEvent, pressBack } from './remoteEvents';
 import { createRemoteKeys } from './remoteKeys';
 import {
   type GiveTVFocus,
+  type PreviousTVFocus,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
   type TVPressableProps,
@@ -93,6 +94,21 @@ function rememberFocus(key: string) {
   const at = focusHistory.indexOf(key);
   if (at >= 0) focusHistory.splice(at, 1);
   focusHistory.push(key);
+}
+
+// The control the page's focus is on and the one it was on before, as their focus events come,
+// so a handler of the new one's focus can already tell where the focus came from.
+const focusTrail: { current?: string; previous?: string } = {};
+
+function noteFocus(key: string) {
+  if (focusTrail.current === key) return;
+  focusTrail.previous = focusTrail.current;
+  focusTrail.current = key;
+}
+
+function dropFromTrail(key: string) {
+  if (focusTrail.current === key) focusTrail.current = undefined;
+  if (focusTrail.previous === key) focusTrail.previous = undefined;
 }
 
 // The nodes of mounted pressables, to tell whether one is on the page or in a hidden screen.
@@ -221,6 +237,13 @@ export function startTVFocus(): TVSubscription {
   };
 }
 
+export const previousTVFocus: PreviousTVFocus = () => {
+  const key = focusTrail.previous;
+  // A control of a screen no longer shown is not one the focus can go back to.
+  const node = key && isShown(key) ? (nodesOfKeys.get(key) as View | undefined) : undefined;
+  return { current: node ?? null };
+};
+
 export const giveTVFocus: GiveTVFocus = (target) => {
   const key = started && target.current ? keysOfNodes.get(target.current) : undefined;
   if (key) void setFocus(key);
@@ -316,6 +339,7 @@ export const EnginePressable = forwardRef<View, TVPressableProps>(
         presses.delete(focusKey);
         arrowTargets.delete(focusKey);
         nodesOfKeys.delete(focusKey);
+        dropFromTrail(focusKey);
         forgetFocus(focusKey);
       };
     }, [focusKey]);
@@ -330,7 +354,10 @@ export const EnginePressable = forwardRef<View, TVPressableProps>(
         focusable={focusable}
         disabled={disabled}
         onPress={onPress}
-        onFocus={onFocus}
+        onFocus={(event) => {
+          noteFocus(focusKey);
+          onFocus?.(event);
+        }}
         onBlur={onBlur}
         style={
           typeof style === 'function'

@@ -1,10 +1,11 @@
 /* Recording stand-in of the TV focus seam (mocked for every test in the Jest setup). */
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { pressBack, emitRemoteEvent } from './remoteEvents';
 import {
   type GiveTVFocus,
+  type PreviousTVFocus,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
   type TVMenuKeyControl,
@@ -23,12 +24,28 @@ const destinations: unknown[][] = [];
 export const loadTVFocusEngine = jest.fn(() => Promise.resolve());
 export const startTVFocus = jest.fn((): TVSubscription => ({ remove() {} }));
 
-/** Records the attached control's test ID (or label), as the preferred focus. */
+type NamedProps = { testID?: string; accessibilityLabel?: string; children?: unknown };
+
+/** The first text drawn among an element's children: a text button's name. */
+function textOf(children: unknown): string | undefined {
+  if (typeof children === 'string') return children;
+  if (Array.isArray(children)) return children.map(textOf).find((text) => text !== undefined);
+  const props = (children as { props?: NamedProps } | null)?.props;
+  return props ? textOf(props.children) : undefined;
+}
+
+/** Records the attached control's test ID (or label, or text), as the preferred focus. */
 export const giveTVFocus: GiveTVFocus = (target) => {
-  const props = (target.current as { props?: { testID?: string; accessibilityLabel?: string } })
-    ?.props;
-  if (target.current) preferred.push(props?.testID ?? props?.accessibilityLabel ?? '');
+  const props = (target.current as { props?: NamedProps } | null)?.props;
+  if (target.current) {
+    preferred.push(props?.testID ?? props?.accessibilityLabel ?? textOf(props?.children) ?? '');
+  }
 };
+
+// The pressable the focus is on and the one before, as their focus events are fired.
+const trail: { current: View | null; previous: View | null } = { current: null, previous: null };
+
+export const previousTVFocus: PreviousTVFocus = () => ({ current: trail.previous });
 
 export const TVMenuKey: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };
 export const TVPanGesture: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };
@@ -57,7 +74,24 @@ export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressab
   useEffect(() => {
     if (hasTVPreferredFocus) preferred.push(name);
   }, [hasTVPreferredFocus, name]);
-  return <Pressable ref={ref} {...rest} />;
+  const node = useRef<View | null>(null);
+  return (
+    <Pressable
+      ref={(element) => {
+        node.current = element;
+        if (typeof ref === 'function') ref(element);
+        else if (ref) ref.current = element;
+      }}
+      {...rest}
+      onFocus={(event) => {
+        if (trail.current !== node.current) {
+          trail.previous = trail.current;
+          trail.current = node.current;
+        }
+        rest.onFocus?.(event);
+      }}
+    />
+  );
 });
 
 /** What the fake recorded, and its controls. */
@@ -79,5 +113,7 @@ export const tvFocusFake = {
   reset(): void {
     preferred.length = 0;
     destinations.length = 0;
+    trail.current = null;
+    trail.previous = null;
   },
 };

@@ -1,5 +1,5 @@
 /* Devices: react-native-tvos's own focus engine, guides and remote events. */
-import { forwardRef, useEffect } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import {
   BackHandler,
   findNodeHandle,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import {
+  type PreviousTVFocus,
   type GiveTVFocus,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
@@ -55,19 +56,46 @@ export const giveTVFocus: GiveTVFocus = (target) => {
   target.current?.setNativeProps({ hasTVPreferredFocus: true });
 };
 
+// The control the focus is on and the one it was on before, as their focus events come.
+const focusTrail: { current: View | null; previous: View | null } = {
+  current: null,
+  previous: null,
+};
+
+export const previousTVFocus: PreviousTVFocus = () => ({ current: focusTrail.previous });
+
 function handleOf(target: TVFocusTarget | undefined): number | undefined {
   return target?.current ? (findNodeHandle(target.current) ?? undefined) : undefined;
 }
 
 export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressable(props, ref) {
-  const { nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight, ...rest } = props;
+  const { nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight, onFocus, ...rest } = props;
+  const node = useRef<View | null>(null);
+  useEffect(
+    () => () => {
+      if (focusTrail.current === node.current) focusTrail.current = null;
+      if (focusTrail.previous === node.current) focusTrail.previous = null;
+    },
+    [],
+  );
   return (
     <Pressable
-      ref={ref}
+      ref={(element) => {
+        node.current = element;
+        if (typeof ref === 'function') ref(element);
+        else if (ref) ref.current = element;
+      }}
       nextFocusUp={handleOf(nextFocusUp)}
       nextFocusDown={handleOf(nextFocusDown)}
       nextFocusLeft={handleOf(nextFocusLeft)}
       nextFocusRight={handleOf(nextFocusRight)}
+      onFocus={(event) => {
+        if (focusTrail.current !== node.current) {
+          focusTrail.previous = focusTrail.current;
+          focusTrail.current = node.current;
+        }
+        onFocus?.(event);
+      }}
       {...rest}
     />
   );

@@ -9,6 +9,7 @@ import { Pressable, View } from 'react-native';
 import type * as EngineModule from './engine';
 import {
   type GiveTVFocus,
+  type PreviousTVFocus,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
   type TVMenuKeyControl,
@@ -48,6 +49,9 @@ export function startTVFocus(): TVSubscription {
 const running = (): Engine | undefined => (engine?.isStarted() ? engine : undefined);
 
 export const giveTVFocus: GiveTVFocus = (target) => running()?.giveTVFocus(target);
+
+export const previousTVFocus: PreviousTVFocus = () =>
+  running()?.previousTVFocus() ?? { current: null };
 
 /** A browser has no menu key to take from the system, and no touch surface. */
 export const TVMenuKey: TVMenuKeyControl = { enable() {}, disable() {} };

@@ -63,3 +63,9 @@ export interface TVMenuKeyControl {
 
 /** Gives the referenced control the TV preferred focus; nothing when no control is attached. */
 export type GiveTVFocus = (target: TVFocusTarget) => void;
+
+/**
+ * The control that held the focus before the one holding it now, as a target for
+ * `giveTVFocus`; an empty target when there is none, or it has gone or is no longer shown.
+ */
+export type PreviousTVFocus = () => TVFocusTarget;

@@ -10,7 +10,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ScaledStyleSheet } from '@/app/layout';
-import { TVFocusGuideView } from '@/app/services/tvFocus';
+import {
+  giveTVFocus,
+  previousTVFocus,
+  type TVFocusTarget,
+  TVFocusGuideView,
+  useTVBackHandler,
+} from '@/app/services/tvFocus';
 import { ColorsDark, DrapellSpace } from '@/drapell';
 import { Device } from '@/zelvar';
 
@@ -59,9 +65,16 @@ export function SideBar({
   // giving its first item the focus as it opens) closes it as the remote's right key does; a move
   // between rows, whose blur comes just before the next row's focus, keeps it open.
   const focusedRows = useRef(0);
+  // Where the focus was when it came into the closed bar: the back key returns it there.
+  const cameFrom = useRef<TVFocusTarget>({ current: null });
+  const expanded = useRef(isExpanded);
+  useEffect(() => {
+    expanded.current = isExpanded;
+  }, [isExpanded]);
   const onFocusChange = useCallback(
     (focused: boolean) => {
       focusedRows.current = Math.max(0, focusedRows.current + (focused ? 1 : -1));
+      if (focused && !expanded.current) cameFrom.current = previousTVFocus();
       if (focused) return;
       setTimeout(() => {
         if (focusedRows.current === 0) setIsExpanded(false);
@@ -87,8 +100,18 @@ export function SideBar({
   // The guide is the stub, not the animated bar: the focus engine finds neighbours by where a
   // guide stands, and the bar widening over the content while it opens or closes would otherwise
   // overlap the content's guide, so an arrow pressed meanwhile found no neighbour and was lost.
+  // A focus that fell into the bar (its screen was covered) has no place to go back to: the back
+  // key then goes on to the screens, whose step back moves the focus out of the bar.
+  const closeOnBack = useCallback(() => {
+    if (!cameFrom.current.current) return false;
+    setIsExpanded(false);
+    giveTVFocus(cameFrom.current);
+    return true;
+  }, [setIsExpanded]);
+
   return (
     <TVFocusGuideView autoFocus style={styles.stub}>
+      {isExpanded ? <BackCloses onBack={closeOnBack} /> : null}
       <Animated.View
         testID="SideBar"
         style={[styles.bar, !Device.isAndroid && styles.shadow, widthStyle]}
@@ -106,6 +129,15 @@ export function SideBar({
       </Animated.View>
     </TVFocusGuideView>
   );
+}
+
+/**
+ * While the bar is open the back key closes it, the focus back where it came from; mounted with
+ * the bar's opening, so it is offered the key before the screens under the bar.
+ */
+function BackCloses({ onBack }: { onBack: () => boolean }) {
+  useTVBackHandler(onBack);
+  return null;
 }
 
 const plain = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });

@@ -4,6 +4,8 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppNav, provideSideTabNavigator } from '@/app/navigation/tv';
+import { TVPressable } from '@/app/services/tvFocus';
+import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { Text } from '@/drapell';
 import { withMillisecondFrames } from '@/test/frameTimer';
 
@@ -23,7 +25,11 @@ const Tabs = createSideTabNavigator<TabList>();
 const icon = () => <Text>icon</Text>;
 function screenOf(name: string) {
   return function TabScreen() {
-    return <Text>{`screen ${name}`}</Text>;
+    return (
+      <TVPressable testID={`tile ${name}`}>
+        <Text>{`screen ${name}`}</Text>
+      </TVPressable>
+    );
   };
 }
 
@@ -121,6 +127,32 @@ describe('SideTabNavigator', () => {
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.advanceTimersByTime(300));
     expect(contentOpacity()).toBe(1);
+  });
+
+  it.each([
+    ['from a tile, back to it', true],
+    ['from nowhere, left to the screens', false],
+  ])('takes the back key while open: the bar came %s', (_case, fromTile) => {
+    // Given the bar opened from Home's tile (or by a focus from nowhere), on the Search row
+    renderTabs();
+    if (fromTile) fireEvent(screen.getByTestId('tile home'), 'focus');
+    fireEvent(screen.getByTestId('SideBar_Tab_tab/content'), 'focus');
+    fireEvent(screen.getByTestId('SideBar_Tab_tab/content'), 'blur');
+    fireEvent(screen.getByTestId('SideBar_Tab_tab/search'), 'focus');
+    act(() => jest.advanceTimersByTime(300));
+    tvFocusFake.reset();
+
+    // When the back key is pressed
+    let taken = '';
+    act(() => {
+      taken = tvFocusFake.pressBack();
+    });
+    act(() => jest.advanceTimersByTime(300));
+
+    // Then the bar closes and the tile has the focus again, or the key goes on
+    expect(taken === 'listener').toBe(fromTile);
+    expect(contentOpacity()).toBeCloseTo(fromTile ? 1 : 0.7);
+    expect(tvFocusFake.preferredFocus).toEqual(fromTile ? ['tile home'] : []);
   });
 });
 
