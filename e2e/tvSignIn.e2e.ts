@@ -237,3 +237,125 @@ describe('TV sign-in, keyboard as remote', () => {
     await expectSoundTV(page, 'sign-in code page from the side bar');
   });
 });
+
+/** From a settled Home, the remote's way to the Log in / Account tab, pressed. */
+async function pressLoginTab(page: Page): Promise<void> {
+  await page.keyboard.press('ArrowLeft');
+  await focusReaches(page, 'SideBar_Tab_tab/content');
+  for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
+  await focusReaches(page, 'SideBar_Tab_tab/login');
+  await page.keyboard.press('Enter');
+}
+
+const focusedTextIs = (page: Page, text: string) =>
+  page.waitForFunction(
+    (expected) => (document.activeElement as HTMLElement | null)?.innerText === expected,
+    text,
+  );
+
+async function barIsClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Math.round(
+        document.querySelector('[data-testid="SideBar"]')?.getBoundingClientRect().width ?? 0,
+      ) === 100,
+  );
+}
+
+describe('TV sign-in, the focus after a press or a back step', () => {
+  it('stays on the code page through Generate New Code and Try New Code', async () => {
+    // Given the Log in tab's code page, opened with the remote
+    const { page } = await browser.page();
+    await scriptDeviceCode({ interval: 1 });
+    await openTVRemote(page, browser.url('/?device=tv'));
+    await homeSettles(page);
+    await pressLoginTab(page);
+    await focusReaches(page, 'TVLogin_GenerateNewCode');
+    const first = (await userCode(page).textContent()) ?? '';
+
+    // When Enter on Generate New Code, Then a new code shows with the focus still on the button
+    await page.keyboard.press('Enter');
+    await waitUntil(async () => (await userCode(page).textContent()) !== first, 'a new code');
+    await focusReaches(page, 'TVLogin_GenerateNewCode');
+    await barIsClosed(page);
+    await expectSoundTV(page, 'code page after Generate New Code');
+
+    // When the tenant refuses the code and Enter is pressed on Try New Code
+    await scriptDeviceCode({ interval: 1, answers: ['access_denied'] });
+    await page.getByText('Unable to Log In').waitFor();
+    await focusedTextIs(page, 'Try New Code');
+    await page.keyboard.press('Enter');
+
+    // Then the code page shows a code with the focus on Generate New Code, the bar closed
+    await userCode(page).waitFor();
+    await focusReaches(page, 'TVLogin_GenerateNewCode');
+    await barIsClosed(page);
+    await expectSoundTV(page, 'code page after Try New Code');
+  });
+
+  it('gives "Log In" the focus back from the wall’s code page, and a sign-in there ends on Home', async () => {
+    // Given the wall of TOP VIDEOS' first broadcast, which needs a sign-in
+    const { page } = await browser.page();
+    await scriptDeviceCode({ interval: 1 });
+    await openTVRemote(page, browser.url('/?device=tv'));
+    await homeSettles(page);
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.querySelector(
+          '[data-testid="Render_Video_Broadcast_broadcast-9002"]',
+        ) != null,
+    );
+    await page.keyboard.press('Enter');
+    await page.getByText('Log in to Watch').waitFor();
+    await focusedTextIs(page, 'Log In');
+
+    // When Enter opens its code page and the back key leaves it, Then "Log In" has the focus
+    await page.keyboard.press('Enter');
+    await userCode(page).waitFor();
+    await page.keyboard.press('Backspace');
+    await page.getByText('Log in to Watch').waitFor();
+    await focusedTextIs(page, 'Log In');
+    await expectSoundTV(page, 'the wall, back from its code page');
+
+    // When Enter opens the code page again and the code is approved, Then Home shows signed in
+    await page.keyboard.press('Enter');
+    await userCode(page).waitFor();
+    await approveOnSecondPage(page, (await userCode(page).textContent()) ?? '');
+    await page.getByTestId('TVHome_SearchPill').waitFor();
+    await loginTabTitled(page, 'Account').waitFor({ state: 'attached' });
+    await homeSettles(page);
+    await expectSoundTV(page, 'home, signed in from the wall');
+  });
+
+  it.each(['Backspace', 'Cancel'])(
+    'returns the focus to "Request Account Deletion" from its confirmation by %s',
+    async (way) => {
+      // Given a signed-in TV on the account settings
+      const { page } = await browser.page();
+      await scriptDeviceCode({ interval: 1 });
+      await openTVRemote(page, browser.url('/?device=tv'));
+      await homeSettles(page);
+      await pressLoginTab(page);
+      await approveOnSecondPage(page, (await userCode(page).textContent()) ?? '');
+      await loginTabTitled(page, 'Account').waitFor({ state: 'attached' });
+      await homeSettles(page);
+      await pressLoginTab(page);
+      await focusReaches(page, 'TVAccount_LogOut');
+
+      // When the deletion's confirmation is opened and left
+      await page.keyboard.press('ArrowDown');
+      await focusReaches(page, 'TVAccount_RequestDeletion');
+      await page.keyboard.press('Enter');
+      await page.getByText(/This will remove your access to media purchases/).waitFor();
+      await focusedTextIs(page, 'Cancel');
+      await page.keyboard.press(way === 'Cancel' ? 'Enter' : way);
+
+      // Then the focus is back on the button that opened it, and Enter opens it again
+      await focusReaches(page, 'TVAccount_RequestDeletion');
+      await expectSoundTV(page, 'account, back from the deletion');
+      await page.keyboard.press('Enter');
+      await page.getByText(/This will remove your access to media purchases/).waitFor();
+    },
+  );
+});

@@ -315,3 +315,75 @@ describe('the account pages', () => {
     ).toBeVisible();
   });
 });
+
+describe('the focus after a press or a back step', () => {
+  it('keeps the code page under the spinner while a new code loads, its button drawn', async () => {
+    // Given the Log in tab's code page, whose next code request waits
+    const next = deferred<DeviceAuthorization>();
+    const session = signedOut();
+    await openLoginTab(session);
+    jest.mocked(session.fetchDeviceAuthorization).mockReturnValueOnce(next.promise);
+
+    // When Generate New Code is pressed, Then the old code goes but its button stays drawn
+    await press('Generate New Code');
+    expect(screen.queryByTestId('TVLogin_UserCode')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Generate New Code' })).toBeOnTheScreen();
+
+    // And when the code comes, Then it shows
+    await act(async () => next.resolve(code({ user_code: 'NEXT-CODE' })));
+    expect(shownCode()).toBe('NEXT-CODE');
+  });
+
+  it('holds the focus on the code page from Try New Code until the new code shows', async () => {
+    // Given the refusal's error page, the refused code dropped and no other come yet
+    const session = signedOut();
+    await openLoginTab(session);
+    const next = deferred<DeviceAuthorization>();
+    jest.mocked(session.fetchDeviceAuthorization).mockReturnValue(next.promise);
+    polls(session).mockRejectedValueOnce(identityError('access_denied', 'denied'));
+    await advance(5_000);
+    expect(screen.getByText('Unable to Log In')).toBeVisible();
+    tvFocusFake.reset();
+
+    // When Try New Code is pressed, Then the spinner holds the focus
+    await press('Try New Code');
+    expect(tvFocusFake.preferredFocus).toEqual(['TVLogin_Loading']);
+
+    // And when the code comes, Then Generate New Code takes it
+    await act(async () => next.resolve(code()));
+    expect(tvFocusFake.preferredFocus.at(-1)).toBe('TVLogin_GenerateNewCode');
+  });
+
+  it('gives "Log In" the focus back from the prompt’s code page', async () => {
+    const tv = await renderTV(signedOut());
+    await tv.navigate('login');
+    await press('Log In');
+    tvFocusFake.reset();
+
+    await press('Back');
+
+    expect(tvFocusFake.preferredFocus).toEqual(['Log In']);
+  });
+
+  it.each([
+    ['Request Account Deletion', 'TVAccount_RequestDeletion'],
+    ['Log Out', 'TVAccount_LogOut'],
+  ])(
+    'gives "%s" the focus back from its confirmation, and "Log Out" at the next showing',
+    async (opener, focused) => {
+      // Given the account settings, the confirmation that one of its buttons opened
+      const tv = await openLoginTab(signedInSession());
+      await press(opener);
+      tvFocusFake.reset();
+
+      // When the confirmation is left, Then the focus goes back to its opener
+      await press('Cancel');
+      expect(tvFocusFake.preferredFocus).toEqual([focused]);
+
+      // And when the settings show again after another tab, Then "Log Out" takes it
+      await tv.navigate('tabbedScreens', { screen: 'tab/content' });
+      await tv.navigate('tabbedScreens', { screen: 'tab/login' });
+      expect(tvFocusFake.preferredFocus.at(-1)).toBe('TVAccount_LogOut');
+    },
+  );
+});

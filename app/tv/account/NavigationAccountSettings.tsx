@@ -7,7 +7,7 @@ import { usePageEntityTracker } from '@/app/services/analytics';
 import { useAppSession } from '@/app/services/session';
 import { giveTVFocus, TVFocusGuideView } from '@/app/services/tvFocus';
 import { AppNav } from '@/app/navigation/tv';
-import { useFocusOnGain } from '@/app/tv/navigation';
+import { useFocusOnGainOrReturn } from '@/app/tv/navigation';
 import { Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -28,7 +28,8 @@ export function NavigationAccountSettings() {
   });
   const name = useMemo(() => accountNameLine(session), [session]);
   const logoutRef = useRef<View>(null);
-  useFocusOnGain(logoutRef);
+  const deleteRef = useRef<View>(null);
+  const opened = useFocusOnGainOrReturn(logoutRef);
 
   // The sign-in tab's own press: the tab navigator is above the login and account stacks.
   const sideTab = navigation.getParent()?.getParent();
@@ -57,7 +58,10 @@ export function NavigationAccountSettings() {
             testID="TVAccount_LogOut"
             buttonType="secondary"
             text={texts.logoutTitle}
-            onPress={() => navigation.navigate('logout')}
+            onPress={() => {
+              opened(logoutRef);
+              navigation.navigate('logout');
+            }}
           />
         </View>
         <View style={TVStyles.card}>
@@ -66,9 +70,14 @@ export function NavigationAccountSettings() {
             <Text style={TVStyles.description}>{texts.deleteDescription}</Text>
           </View>
           <FocusableButton
+            ref={deleteRef}
+            testID="TVAccount_RequestDeletion"
             buttonType="destroy"
             text={texts.deleteTitle}
-            onPress={() => navigation.navigate('delete', { result: 'confirm' })}
+            onPress={() => {
+              opened(deleteRef);
+              navigation.navigate('delete', { result: 'confirm' });
+            }}
           />
         </View>
       </View>

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { HomeBackgroundLandscape, KivoBackgroundDarkened } from '@/app/assets/images';
 import { FocusableButton, makeIconResizable, SpinnerFillCentered } from '@/app/components';
 import { ScaledStyleSheet, scale, TVFont } from '@/app/layout';
-import { TVFocusGuideView } from '@/app/services/tvFocus';
+import { giveTVFocus, TVFocusGuideView, TVPressable } from '@/app/services/tvFocus';
 import { ColorsDark, IconLogoFull, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -23,13 +23,24 @@ export interface CodePageProps {
   goBack?: () => void;
   buttonGap: number;
   generateRef: RefObject<View | null>;
+  /**
+   * While set (the page's screen has the focus), the page keeps it: the spinner holds it while
+   * there is no code, and "Generate New Code" takes it as the code shows.
+   */
+  holdsFocus?: boolean;
 }
 
-/** The full-screen spinner of a code page without a code. */
-export function CodePageLoading() {
+/**
+ * The full-screen spinner of a code page without a code. While `holdsFocus` is set it holds the
+ * focus itself, so a press that brought it up (Try New Code, Generate New Code) leaves the focus
+ * on the page, not on whatever held it before.
+ */
+export function CodePageLoading({ holdsFocus = false }: { holdsFocus?: boolean }) {
   return (
     <ImageBackground source={HomeBackgroundLandscape} resizeMode="cover" style={plain.fill}>
-      <SpinnerFillCentered size="large" />
+      <TVPressable hasTVPreferredFocus={holdsFocus} style={plain.fill} testID="TVLogin_Loading">
+        <SpinnerFillCentered size="large" />
+      </TVPressable>
     </ImageBackground>
   );
 }
@@ -41,6 +52,7 @@ export function CodePage({
   goBack,
   buttonGap,
   generateRef,
+  holdsFocus = false,
 }: CodePageProps) {
   const texts = useI18n({
     loginMethod: 'account.loggedOutPage.loginMethod',
@@ -52,69 +64,90 @@ export function CodePage({
     back: 'account.loggedOutPage.back',
   });
   const code = state.deviceAuthorization;
-  if (state.isFetchingCode || !code) return <CodePageLoading />;
-  const qrValue = code.verification_uri_complete;
+  const hasCode = code !== undefined;
+  useEffect(() => {
+    if (holdsFocus && hasCode) giveTVFocus(generateRef);
+  }, [holdsFocus, hasCode, generateRef]);
+  if (!code) return <CodePageLoading holdsFocus={holdsFocus} />;
+  // A new code on its way covers the page with the loading state, but the page stays drawn below,
+  // without the code it replaces, so the focused button keeps the focus through the wait.
+  const covered = state.isFetchingCode;
+  const hasQR = Boolean(code.verification_uri_complete);
+  const qrValue = covered ? undefined : code.verification_uri_complete;
   return (
-    <TVFocusGuideView autoFocus style={plain.fill}>
-      <ImageBackground source={KivoBackgroundDarkened} resizeMode="cover" style={plain.fill}>
-        <View style={styles.header}>
-          <ResizableLogo size={256 * scale} color="contrast" />
-          <Text style={[styles.text, styles.left]}>{texts.loginMethod}</Text>
-        </View>
-        <View style={styles.row}>
-          {/* Without the address that carries the code, the address and the code stand alone. */}
-          {qrValue ? (
-            <>
-              <View style={styles.column}>
-                <Text style={styles.text}>{texts.qrCode}</Text>
-                <View style={styles.qrBox} testID="TVLogin_QRCode">
-                  <QRCode value={qrValue} size={384 * scale} />
+    <View style={plain.fill}>
+      <TVFocusGuideView autoFocus style={plain.fill}>
+        <ImageBackground source={KivoBackgroundDarkened} resizeMode="cover" style={plain.fill}>
+          <View style={styles.header}>
+            <ResizableLogo size={256 * scale} color="contrast" />
+            <Text style={[styles.text, styles.left]}>{texts.loginMethod}</Text>
+          </View>
+          <View style={styles.row}>
+            {/* Without the address that carries the code, the address and the code stand alone. */}
+            {hasQR ? (
+              <>
+                <View style={styles.column}>
+                  <Text style={styles.text}>{texts.qrCode}</Text>
+                  <View style={styles.qrBox} testID="TVLogin_QRCode">
+                    {qrValue ? <QRCode value={qrValue} size={384 * scale} /> : null}
+                  </View>
                 </View>
-              </View>
-              <View style={styles.divider}>
-                <View style={styles.line} />
-                <Text style={styles.or}>OR</Text>
-                <View style={styles.line} />
-              </View>
-            </>
-          ) : null}
-          <View style={styles.codeColumn}>
-            <Text style={styles.text}>
-              {texts.part1}
-              <Text style={[styles.text, styles.address]} testID="TVLogin_ActivationAddress">
-                {activationAddress}
-              </Text>
-              {texts.part2}
-            </Text>
-            <LinearGradient
-              colors={FRAME_COLORS}
-              start={{ x: 0, y: 1 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.frame}
-            >
-              <View style={styles.codeBox}>
-                <Text style={styles.userCode} numberOfLines={1} testID="TVLogin_UserCode">
-                  {code.user_code}
+                <View style={styles.divider}>
+                  <View style={styles.line} />
+                  <Text style={styles.or}>OR</Text>
+                  <View style={styles.line} />
+                </View>
+              </>
+            ) : null}
+            <View style={styles.codeColumn}>
+              <Text style={styles.text}>
+                {texts.part1}
+                <Text style={[styles.text, styles.address]} testID="TVLogin_ActivationAddress">
+                  {activationAddress}
                 </Text>
+                {texts.part2}
+              </Text>
+              <LinearGradient
+                colors={FRAME_COLORS}
+                start={{ x: 0, y: 1 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.frame}
+              >
+                <View style={styles.codeBox}>
+                  {covered ? null : (
+                    <Text style={styles.userCode} numberOfLines={1} testID="TVLogin_UserCode">
+                      {code.user_code}
+                    </Text>
+                  )}
+                </View>
+              </LinearGradient>
+              <Text style={styles.warning}>{texts.warning}</Text>
+              <View style={[styles.buttons, { gap: buttonGap * scale }]}>
+                <FocusableButton
+                  ref={generateRef}
+                  testID="TVLogin_GenerateNewCode"
+                  buttonType="secondary"
+                  text={texts.generate}
+                  onPress={() => void state.generateNewDeviceCode()}
+                />
+                {goBack ? (
+                  <FocusableButton buttonType="secondary" text={texts.back} onPress={goBack} />
+                ) : null}
               </View>
-            </LinearGradient>
-            <Text style={styles.warning}>{texts.warning}</Text>
-            <View style={[styles.buttons, { gap: buttonGap * scale }]}>
-              <FocusableButton
-                ref={generateRef}
-                testID="TVLogin_GenerateNewCode"
-                buttonType="secondary"
-                text={texts.generate}
-                onPress={() => void state.generateNewDeviceCode()}
-              />
-              {goBack ? (
-                <FocusableButton buttonType="secondary" text={texts.back} onPress={goBack} />
-              ) : null}
             </View>
           </View>
-        </View>
-      </ImageBackground>
-    </TVFocusGuideView>
+        </ImageBackground>
+      </TVFocusGuideView>
+      {covered ? (
+        <ImageBackground
+          source={HomeBackgroundLandscape}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        >
+          <SpinnerFillCentered size="large" />
+        </ImageBackground>
+      ) : null}
+    </View>
   );
 }
 

@@ -30,7 +30,11 @@ export function EmbeddedLoginScreen({ goBack }: EmbeddedLoginScreenProps) {
   const failure = state.tokenAuthorizationError;
   const kind = loginErrorKind(failure);
   const noCode = failure?.error === CODE_REQUEST_FAILED && !state.isFetchingCode;
-  if (!noCode && (state.isFetchingCode || !state.deviceAuthorization)) return <CodePageLoading />;
+  const loading = state.isFetchingCode || !state.deviceAuthorization;
+  // The loading state goes before an error page; the code page draws its own while it has a code.
+  if (!noCode && loading && (kind || !state.deviceAuthorization)) {
+    return <CodePageLoading holdsFocus={isFocused} />;
+  }
   if (kind === 'codeExpired') return <CodeExpiredPage />;
   if (kind) return <GenericErrorPage />;
   return (
@@ -40,6 +44,7 @@ export function EmbeddedLoginScreen({ goBack }: EmbeddedLoginScreenProps) {
       goBack={goBack}
       buttonGap={24}
       generateRef={generateRef}
+      holdsFocus={isFocused}
     />
   );
 }

@@ -1,10 +1,10 @@
-import { type RefObject, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { KivoBackgroundDarkened } from '@/app/assets/images';
 import { FocusableButton } from '@/app/components';
 import { ScaledStyleSheet, TVStyles } from '@/app/layout';
-import { useTVBackHandler } from '@/app/services/tvFocus';
+import { giveTVFocus, useTVBackHandler } from '@/app/services/tvFocus';
 import { Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -31,6 +31,12 @@ export function LoginPrompt({ onDismiss, firstFocusRef }: LoginPromptProps) {
     else onDismiss();
     return true;
   });
+  // Back from the code page, the focus returns to "Log In", which opened it.
+  const codeWasShown = useRef(false);
+  useEffect(() => {
+    if (!showCode && codeWasShown.current) giveTVFocus(firstFocusRef);
+    codeWasShown.current = showCode;
+  }, [showCode, firstFocusRef]);
   if (showCode) return <EmbeddedLoginScreen goBack={() => setShowCode(false)} />;
   return (
     <ImageBackground source={KivoBackgroundDarkened} resizeMode="cover" style={plain.fill}>

@@ -53,6 +53,7 @@ export function NavigationLoginScreen() {
       activationAddress={activationAddressFor(session.server)}
       buttonGap={16}
       generateRef={generateRef}
+      holdsFocus={isFocused && !session.authenticated}
     />
   );
 }

@@ -1,2 +1,2 @@
-export { useFocusOnGain } from './useFocusOnGain';
+export { useFocusOnGain, useFocusOnGainOrReturn } from './useFocusOnGain';
 export { useResetNav } from './useResetNav';
