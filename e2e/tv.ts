@@ -140,9 +140,47 @@ export async function homeSettles(page: Page): Promise<void> {
 }
 
 /**
+ * Where the focused control is cut off by a scrolling box around it or by the window, or none: a
+ * rail or page that scrolls keeps its focused entry wholly in view.
+ */
+const focusCutOff = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return undefined;
+    const rect = active.getBoundingClientRect();
+    const outside = (from: number, to: number, start: number, end: number) =>
+      from < start - 0.5 || to > end + 0.5;
+    for (let box = active.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      const shown = box.getBoundingClientRect();
+      const left = shown.left + box.clientLeft;
+      const top = shown.top + box.clientTop;
+      if (
+        /auto|scroll/.test(style.overflowX) &&
+        outside(rect.left, rect.right, left, left + box.clientWidth)
+      ) {
+        return `across its scrolling box at ${Math.round(left)}..${Math.round(left + box.clientWidth)}`;
+      }
+      if (
+        /auto|scroll/.test(style.overflowY) &&
+        outside(rect.top, rect.bottom, top, top + box.clientHeight)
+      ) {
+        return `down its scrolling box at ${Math.round(top)}..${Math.round(top + box.clientHeight)}`;
+      }
+    }
+    if (
+      outside(rect.left, rect.right, 0, innerWidth) ||
+      outside(rect.top, rect.bottom, 0, innerHeight)
+    ) {
+      return 'by the window';
+    }
+    return undefined;
+  });
+
+/**
  * The TV page as a person sees it after a step: no text cut by its box or drawn over another,
- * and the focus in the app (a remote has nothing to move otherwise). The side bar's opening or
- * closing runs out first, so the check sees the bar at rest.
+ * the focus in the app (a remote has nothing to move otherwise) and the focused control wholly
+ * in view. The side bar's opening or closing runs out first, so the check sees the bar at rest.
  */
 export async function expectSoundTV(page: Page, step: string): Promise<void> {
   await page.waitForFunction(
@@ -162,4 +200,6 @@ export async function expectSoundTV(page: Page, step: string): Promise<void> {
       }),
   );
   await expectSoundLayout(page, step, { focus: true });
+  const cut = await focusCutOff(page);
+  if (cut) throw new Error(`${step}: the focused control is cut off ${cut}`);
 }

@@ -116,6 +116,27 @@ describe('TV home, keyboard as remote', () => {
     await press(page, 'ArrowDown');
     await focusAt(page, 'Content_Wrapper_TVOrg_Highlights');
     await expectSoundTV(page, 'organization, in HIGHLIGHTS');
+
+    // And walked right to its fifth tile, past the window's edge, the row shows the whole of it
+    for (let tile = 2; tile <= 5; tile += 1) await move(page, 'ArrowRight');
+    await expectSoundTV(page, "organization, HIGHLIGHTS' tile 5");
+  });
+
+  it('scrolls a rail to show the whole of the tile the focus moves to at its right edge', async () => {
+    // Given the TV home with the focus on TOP VIDEOS' first tile
+    const { page } = await browser.page();
+    await openTV(page, browser.url('/?device=tv'));
+    await homeSettles(page);
+    await page.getByText('TOP VIDEOS').waitFor();
+    await press(page, 'ArrowDown');
+    await focusAt(page, 'Content_Wrapper_TVHome_TopVideos');
+
+    // When ArrowRight walks to the fifth tile, the first past the window's edge, and on to the
+    // eighth, Then each is drawn whole, its frame and title inside the rail
+    for (let tile = 2; tile <= 8; tile += 1) {
+      await move(page, 'ArrowRight');
+      if (tile === 5 || tile === 8) await expectSoundTV(page, `home, TOP VIDEOS' tile ${tile}`);
+    }
   });
 
   it("opens Riverside from the Org Picker's ID navigator", async () => {
@@ -139,6 +160,13 @@ describe('TV home, keyboard as remote', () => {
     await expectSoundTV(page, 'organization from its ID');
   });
 });
+
+/** Presses `key` and waits until the focus has moved to another control. */
+async function move(page: Page, key: string): Promise<void> {
+  const before = await page.evaluateHandle(() => document.activeElement);
+  await page.keyboard.press(key);
+  await page.waitForFunction((from) => document.activeElement !== from, before);
+}
 
 async function riversideShows(page: Page): Promise<void> {
   const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });

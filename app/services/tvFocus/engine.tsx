@@ -164,6 +164,33 @@ function forgetFocus(key: string) {
   }, 0);
 }
 
+/** Scrolls each scrolling box around a focused control just enough to show all of it. */
+function revealInScrollers(node: HTMLElement): void {
+  for (let box = node.parentElement; box; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    const scrollsX = /auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth;
+    const scrollsY = /auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
+    if (!scrollsX && !scrollsY) continue;
+    const shown = box.getBoundingClientRect();
+    const rect = node.getBoundingClientRect();
+    if (scrollsX) {
+      const start = shown.left + box.clientLeft;
+      box.scrollLeft += overflowBy(rect.left, rect.right, start, start + box.clientWidth);
+    }
+    if (scrollsY) {
+      const start = shown.top + box.clientTop;
+      box.scrollTop += overflowBy(rect.top, rect.bottom, start, start + box.clientHeight);
+    }
+  }
+}
+
+/** How far to scroll so that [from, to] lies within [start, end], its start first. */
+function overflowBy(from: number, to: number, start: number, end: number): number {
+  if (from < start) return from - start;
+  if (to > end) return Math.min(to - end, from - start);
+  return 0;
+}
+
 // A select from the keyboard has no pointer behind it.
 const SELECT_EVENT = { nativeEvent: {}, type: 'select' } as unknown as GestureResponderEvent;
 
@@ -203,7 +230,14 @@ export function isStarted(): boolean {
 /** Starts the focus engine and the keyboard remote (the TV root, once); remove ends both. */
 export function startTVFocus(): TVSubscription {
   started = true;
-  init({ layoutAdapter: keylessAdapter(), shouldFocusDOMNode: true });
+  // The page's own scroll on focus centres a control it cannot see and leaves one it sees in part
+  // where it is; the focused control's scrolling boxes bring it into view instead, as far as they
+  // must and no further, as a TV's scroll views do (revealInScrollers).
+  init({
+    layoutAdapter: keylessAdapter(),
+    shouldFocusDOMNode: true,
+    domNodeFocusOptions: { preventScroll: true },
+  });
   const keys = createRemoteKeys({
     emit: emitRemoteEvent,
     move: (direction) => void move(direction),
@@ -356,6 +390,8 @@ export const EnginePressable = forwardRef<View, TVPressableProps>(
         onPress={onPress}
         onFocus={(event) => {
           noteFocus(focusKey);
+          const node = nodesOfKeys.get(focusKey) as unknown as HTMLElement | undefined;
+          if (node && typeof node.getBoundingClientRect === 'function') revealInScrollers(node);
           onFocus?.(event);
         }}
         onBlur={onBlur}
