@@ -134,6 +134,18 @@ describe('TV viewer, keyboard as remote', () => {
     await viewer(page).getByTestId('seekToLive').waitFor();
     expect(await viewer(page).getByTestId('playbackSpeedButton').count()).toBe(0);
     await expectSoundTV(page, 'live viewer with controls');
+
+    // And the jump buttons have names, and the one with the focus is ringed in white
+    const ring = (name: string) =>
+      viewer(page)
+        .getByRole('button', { name, exact: true })
+        .evaluate((button) => getComputedStyle(button).borderTopColor);
+    await focusByArrows(page, 'seekToBeginning');
+    expect(await ring('Jump to beginning')).toBe('rgb(255, 255, 255)');
+    expect(await ring('Jump to live')).toBe('rgba(0, 0, 0, 0)');
+    await expectSoundTV(page, 'live viewer, on the jump to the beginning');
+    await focusByArrows(page, 'seekToLive');
+    expect(await ring('Jump to live')).toBe('rgb(255, 255, 255)');
   });
 
   it('a game that has not started shows a slate with its start, and a seek bar with nothing to seek', async () => {

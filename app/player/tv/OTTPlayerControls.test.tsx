@@ -3,9 +3,11 @@ import '@/test/launchAsTV';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { TVMenuKey, TVPanGesture } from '@/app/services/tvFocus';
+import { ColorsDark } from '@/drapell';
 import { controlProps, flushAnimations } from '@/test/playerControls';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
@@ -114,6 +116,18 @@ describe('OTTPlayerControls idle countdown', () => {
     expectShown(true);
   });
 
+  it.each([
+    ['right', 105],
+    ['left', 95],
+  ])('"%s" while hidden, the seek bar focused, shows the controls and seeks too', (key, to) => {
+    const { props } = renderControls();
+    fireEvent(screen.getByTestId('seekBar'), 'focus');
+    remote(key);
+    flushAnimations();
+    expectShown(true);
+    expect(props.seekTo).toHaveBeenCalledWith(to);
+  });
+
   it.each(['longRight', 'longSelect', 'focus', ''])(
     '"%s" leaves hidden controls hidden',
     (eventType) => {
@@ -213,6 +227,19 @@ describe('jump buttons', () => {
     fireEvent.press(screen.getByTestId('seekToBeginning'));
 
     expect(props.seekTo.mock.calls).toEqual([[960], [0]]);
+  });
+
+  it('are named, and ringed in white while focused', () => {
+    renderControls({}, { isLive: true });
+    const toLive = screen.getByRole('button', { name: 'Jump to live' });
+    const ring = () => StyleSheet.flatten(toLive.props.style).borderColor;
+    expect(screen.getByRole('button', { name: 'Jump to beginning' })).toBeOnTheScreen();
+    expect(ring()).toBe('transparent');
+
+    fireEvent(toLive, 'focus');
+    expect(ring()).toBe(ColorsDark.baseWhite);
+    fireEvent(toLive, 'blur');
+    expect(ring()).toBe('transparent');
   });
 
   it('gaining the focus restarts the countdown', () => {

@@ -7,6 +7,9 @@ import { Text } from '@/drapell';
 
 import { usePlayerControlsContext } from '../../controls/PlayerControlsContext';
 
+/** The light tint of an open speed menu, its options and a focused jump button. */
+export const LIGHT_TINT = 'rgba(230, 242, 255, 0.2)';
+
 /** An icon of the options row. */
 export type OptionIcon = ComponentType<{ color?: string; style?: StyleProp<ViewStyle> }>;
 

@@ -7,7 +7,7 @@ import { ColorsDark } from '@/drapell';
 import { Device } from '@/zelvar';
 
 import { usePlayerControlsContext } from '../../controls/PlayerControlsContext';
-import { AdditionalOptionButton } from './AdditionalOptionButton';
+import { AdditionalOptionButton, LIGHT_TINT } from './AdditionalOptionButton';
 
 /** The speeds offered, in menu order, with how each reads. */
 export const PLAYBACK_SPEEDS = [
@@ -15,8 +15,6 @@ export const PLAYBACK_SPEEDS = [
   { speed: 1, display: '1' },
   { speed: 2, display: '2' },
 ] as const;
-
-const LIGHT_TINT = 'rgba(230, 242, 255, 0.2)';
 
 function displayOf(speed: number): string {
   return PLAYBACK_SPEEDS.find((entry) => entry.speed === speed)?.display ?? String(speed);
