@@ -238,6 +238,13 @@ describe('TV sign-in, keyboard as remote', () => {
   });
 });
 
+/** The TV at full HD on a settled Home, its device codes polled every second. */
+async function openTVHome(page: Page): Promise<void> {
+  await scriptDeviceCode({ interval: 1 });
+  await openTVRemote(page, browser.url('/?device=tv'));
+  await homeSettles(page);
+}
+
 /** From a settled Home, the remote's way to the Log in / Account tab, pressed. */
 async function pressLoginTab(page: Page): Promise<void> {
   await page.keyboard.press('ArrowLeft');
@@ -266,9 +273,7 @@ describe('TV sign-in, the focus after a press or a back step', () => {
   it('stays on the code page through Generate New Code and Try New Code', async () => {
     // Given the Log in tab's code page, opened with the remote
     const { page } = await browser.page();
-    await scriptDeviceCode({ interval: 1 });
-    await openTVRemote(page, browser.url('/?device=tv'));
-    await homeSettles(page);
+    await openTVHome(page);
     await pressLoginTab(page);
     await focusReaches(page, 'TVLogin_GenerateNewCode');
     const first = (await userCode(page).textContent()) ?? '';
@@ -296,9 +301,7 @@ describe('TV sign-in, the focus after a press or a back step', () => {
   it('gives "Log In" the focus back from the wall’s code page, and a sign-in there ends on Home', async () => {
     // Given the wall of TOP VIDEOS' first broadcast, which needs a sign-in
     const { page } = await browser.page();
-    await scriptDeviceCode({ interval: 1 });
-    await openTVRemote(page, browser.url('/?device=tv'));
-    await homeSettles(page);
+    await openTVHome(page);
     await page.keyboard.press('ArrowDown');
     await page.waitForFunction(
       () =>
@@ -333,9 +336,7 @@ describe('TV sign-in, the focus after a press or a back step', () => {
     async (way) => {
       // Given a signed-in TV on the account settings
       const { page } = await browser.page();
-      await scriptDeviceCode({ interval: 1 });
-      await openTVRemote(page, browser.url('/?device=tv'));
-      await homeSettles(page);
+      await openTVHome(page);
       await pressLoginTab(page);
       await approveOnSecondPage(page, (await userCode(page).textContent()) ?? '');
       await loginTabTitled(page, 'Account').waitFor({ state: 'attached' });

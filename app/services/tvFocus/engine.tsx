@@ -17,7 +17,6 @@ import {
 } from '@noriginmedia/norigin-spatial-navigation';
 import {
   forwardRef,
-  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -33,6 +32,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { assignRef } from './focusTrail';
 import { guideOptions, splitGuideProps } from './guideOptions';
 import { emitRemoteEvent, pressBack } from './remoteEvents';
 import { createRemoteKeys } from './remoteKeys';
@@ -282,11 +282,6 @@ export const giveTVFocus: GiveTVFocus = (target) => {
   const key = started && target.current ? keysOfNodes.get(target.current) : undefined;
   if (key) void setFocus(key);
 };
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
 
 export const EngineGuide = forwardRef<TVFocusGuideHandle, TVFocusGuideProps>(
   function EngineGuide(props, handle) {

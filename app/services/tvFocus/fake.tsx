@@ -1,7 +1,8 @@
 /* Recording stand-in of the TV focus seam (mocked for every test in the Jest setup). */
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { createFocusTrail, useTrailedPressable } from './focusTrail';
 import { pressBack, emitRemoteEvent } from './remoteEvents';
 import {
   type GiveTVFocus,
@@ -43,9 +44,9 @@ export const giveTVFocus: GiveTVFocus = (target) => {
 };
 
 // The pressable the focus is on and the one before, as their focus events are fired.
-const trail: { current: View | null; previous: View | null } = { current: null, previous: null };
+const trail = createFocusTrail<View>();
 
-export const previousTVFocus: PreviousTVFocus = () => ({ current: trail.previous });
+export const previousTVFocus: PreviousTVFocus = () => ({ current: trail.previous() });
 
 export const TVMenuKey: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };
 export const TVPanGesture: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };
@@ -74,20 +75,13 @@ export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressab
   useEffect(() => {
     if (hasTVPreferredFocus) preferred.push(name);
   }, [hasTVPreferredFocus, name]);
-  const node = useRef<View | null>(null);
+  const [attach, noteFocus] = useTrailedPressable(trail, ref);
   return (
     <Pressable
-      ref={(element) => {
-        node.current = element;
-        if (typeof ref === 'function') ref(element);
-        else if (ref) ref.current = element;
-      }}
+      ref={attach}
       {...rest}
       onFocus={(event) => {
-        if (trail.current !== node.current) {
-          trail.previous = trail.current;
-          trail.current = node.current;
-        }
+        noteFocus();
         rest.onFocus?.(event);
       }}
     />
@@ -113,7 +107,6 @@ export const tvFocusFake = {
   reset(): void {
     preferred.length = 0;
     destinations.length = 0;
-    trail.current = null;
-    trail.previous = null;
+    trail.reset();
   },
 };

@@ -1,5 +1,5 @@
 /* Devices: react-native-tvos's own focus engine, guides and remote events. */
-import { forwardRef, useEffect, useRef } from 'react';
+import { forwardRef, useEffect } from 'react';
 import {
   BackHandler,
   findNodeHandle,
@@ -21,6 +21,7 @@ import {
   type TVRemoteEvent,
   type TVSubscription,
 } from './types';
+import { createFocusTrail, useTrailedPressable } from './focusTrail';
 import { useLatest } from './useLatest';
 
 export * from './types';
@@ -56,13 +57,9 @@ export const giveTVFocus: GiveTVFocus = (target) => {
   target.current?.setNativeProps({ hasTVPreferredFocus: true });
 };
 
-// The control the focus is on and the one it was on before, as their focus events come.
-const focusTrail: { current: View | null; previous: View | null } = {
-  current: null,
-  previous: null,
-};
+const focusTrail = createFocusTrail<View>();
 
-export const previousTVFocus: PreviousTVFocus = () => ({ current: focusTrail.previous });
+export const previousTVFocus: PreviousTVFocus = () => ({ current: focusTrail.previous() });
 
 function handleOf(target: TVFocusTarget | undefined): number | undefined {
   return target?.current ? (findNodeHandle(target.current) ?? undefined) : undefined;
@@ -70,30 +67,16 @@ function handleOf(target: TVFocusTarget | undefined): number | undefined {
 
 export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressable(props, ref) {
   const { nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight, onFocus, ...rest } = props;
-  const node = useRef<View | null>(null);
-  useEffect(
-    () => () => {
-      if (focusTrail.current === node.current) focusTrail.current = null;
-      if (focusTrail.previous === node.current) focusTrail.previous = null;
-    },
-    [],
-  );
+  const [attach, noteFocus] = useTrailedPressable(focusTrail, ref);
   return (
     <Pressable
-      ref={(element) => {
-        node.current = element;
-        if (typeof ref === 'function') ref(element);
-        else if (ref) ref.current = element;
-      }}
+      ref={attach}
       nextFocusUp={handleOf(nextFocusUp)}
       nextFocusDown={handleOf(nextFocusDown)}
       nextFocusLeft={handleOf(nextFocusLeft)}
       nextFocusRight={handleOf(nextFocusRight)}
       onFocus={(event) => {
-        if (focusTrail.current !== node.current) {
-          focusTrail.previous = focusTrail.current;
-          focusTrail.current = node.current;
-        }
+        noteFocus();
         onFocus?.(event);
       }}
       {...rest}
