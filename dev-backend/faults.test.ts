@@ -42,6 +42,19 @@ describe('faults on chosen requests', () => {
     expect((await query('Home')).status).toBe(200);
   });
 
+  it.each([
+    ['a 200', { body: { data: null } }, 200, { data: null }],
+    ['the status given', { status: 502, body: 'Bad gateway' }, 502, 'Bad gateway'],
+    ['a null body', { status: 200, body: null }, 200, null],
+  ])('answer the body given, with %s', async (_case, effect, status, body) => {
+    await fail({ match: 'Home', ...effect, times: 1 });
+
+    const answer = await query('Home');
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toEqual(body);
+    expect((await query('Home')).json()).toEqual({ data: { __typename: 'Query' } });
+  });
+
   it('cut the connection for "drop"', async () => {
     await fail({ match: 'Home', drop: true, times: 1 });
 
@@ -83,6 +96,7 @@ describe('faults on chosen requests', () => {
     [{ match: 'Home', status: 42 }],
     [{ match: 'Home', stall: -1 }],
     [{ match: 'Home', status: 500, times: 1.5 }],
+    [{ match: 'Home', drop: true, body: { data: null } }],
   ])('refuse the rule %j', async (rule) => {
     expect((await fail(rule)).status).toBe(400);
     expect((await query('Home')).status).toBe(200);

@@ -4,7 +4,8 @@ import { type Exchange, bodyFields, sendJson } from './http';
 
 /** What a matched request gets instead of its answer. */
 export type FaultEffect =
-  | { kind: 'status'; status: number }
+  /** An answer of this status, with this JSON body when one is given. */
+  | { kind: 'status'; status: number; body?: { value: unknown } }
   /** The connection is cut without an answer. */
   | { kind: 'drop' }
   /** No answer for this long (`undefined`: until the client gives up or the fault is lifted). */
@@ -28,7 +29,10 @@ function operationName(exchange: Exchange): string | undefined {
 
 /** The rule a control body describes, or the reason it describes none. */
 export function parseFaultRule(fields: Record<string, unknown>): FaultRule | string {
-  const { match, status, drop, stall, times } = fields;
+  const { match, drop, stall, times } = fields;
+  const body = 'body' in fields ? { value: fields.body } : undefined;
+  // A body alone is a healthy status's answer: `{match, body: {data: null}}` answers 200.
+  const status = fields.status ?? (body ? 200 : undefined);
   if (typeof match !== 'string' || match === '') return '"match" must name an operation or a route';
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     return '"times" must be a whole number';
@@ -38,7 +42,7 @@ export function parseFaultRule(fields: Record<string, unknown>): FaultRule | str
     if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599) {
       return '"status" must be an HTTP status';
     }
-    effects.push({ kind: 'status', status: status as number });
+    effects.push({ kind: 'status', status: status as number, ...(body ? { body } : {}) });
   }
   if (drop === true) effects.push({ kind: 'drop' });
   if (stall !== undefined) {
@@ -49,6 +53,7 @@ export function parseFaultRule(fields: Record<string, unknown>): FaultRule | str
   }
   const [effect, ...more] = effects;
   if (!effect || more.length > 0) return 'Give exactly one of "status", "drop" and "stall"';
+  if (body && effect.kind !== 'status') return '"body" goes with a status only';
   return { match, effect, times: times as number | undefined };
 }
 
@@ -95,7 +100,11 @@ export class FaultRules {
     switch (rule.effect.kind) {
       case 'status':
         // No "error" field: an identity client would read one as the tenant's refusal code.
-        sendJson(res, rule.effect.status, { message: `Fault on ${rule.match}` });
+        sendJson(
+          res,
+          rule.effect.status,
+          rule.effect.body ? rule.effect.body.value : { message: `Fault on ${rule.match}` },
+        );
         return true;
       case 'drop':
         req.socket.destroy();

@@ -1,10 +1,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from '@apollo/client/utilities';
 
+import { emptyAnswerLink } from '@/app/api/KivoApolloClient';
+
 import { deferred } from './deferred';
 
-/** A server's answer: the `data` record, or an `Error` (sent as a GraphQL error). */
-export type Answer = object | Error;
+/** A server's answer: the `data` record (null: `{"data": null}`), or an `Error` (a GraphQL error). */
+export type Answer = object | null | Error;
 
 /** Answers of one operation by its variables, now or later. */
 export type AnswerHandler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
@@ -55,7 +57,8 @@ export function makeFakeGraphQLClient(
       }),
   );
   const client = new ApolloClient({
-    link,
+    // The app's own answer handling sits above the fake server, as above the real one.
+    link: ApolloLink.from([emptyAnswerLink, link]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });

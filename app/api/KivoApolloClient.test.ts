@@ -99,3 +99,44 @@ describe('KivoApolloClient refused tokens', () => {
     expect(onUnauthorizedError).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('KivoApolloClient answers without data', () => {
+  const MUTATION = gql`
+    mutation Poke {
+      poke
+    }
+  `;
+  const answering = (body: unknown) =>
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => Response.json(body, { status: 200 }));
+  const client = () =>
+    new KivoApolloClient({ baseURL: 'https://api.kivo.com/', endpointID: 'public', authToken: '' });
+
+  it.each([
+    ['{"data": null}', { data: null }],
+    ['data null and an empty error list', { data: null, errors: [] }],
+  ])('fails a query and a mutation answered %s, as a failed request', async (_, body) => {
+    answering(body);
+
+    await expect(client().query({ query: QUERY })).rejects.toMatchObject({
+      name: 'EmptyGraphQLAnswerError',
+    });
+    await expect(client().mutate({ mutation: MUTATION })).rejects.toMatchObject({
+      name: 'EmptyGraphQLAnswerError',
+    });
+  });
+
+  it('keeps a failure with errors and a partial answer as they were', async () => {
+    answering({ data: null, errors: [{ message: 'Boom' }] });
+    await expect(client().query({ query: QUERY })).rejects.toMatchObject({
+      name: 'CombinedGraphQLErrors',
+    });
+
+    jest.restoreAllMocks();
+    answering({ data: { probe: 'half' }, errors: [{ message: 'Part' }] });
+    const partial = await client().query({ query: QUERY, errorPolicy: 'all' });
+    expect(partial.data).toEqual({ probe: 'half' });
+    expect(partial.error).toMatchObject({ name: 'CombinedGraphQLErrors' });
+  });
+});

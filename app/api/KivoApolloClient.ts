@@ -4,6 +4,7 @@ import {
   CombinedGraphQLErrors,
   HttpLink,
   InMemoryCache,
+  Observable,
   ServerError,
 } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
@@ -53,6 +54,38 @@ export function fetchWithTimeout(timeoutMillis: number): typeof fetch {
   };
 }
 
+/** An answer that carried neither data nor errors: a failure, never an empty result. */
+export class EmptyGraphQLAnswerError extends Error {
+  constructor(operationName: string) {
+    super(`The answer to ${operationName || 'an operation'} held no data`);
+    this.name = 'EmptyGraphQLAnswerError';
+  }
+}
+
+/**
+ * Fails every operation whose answer has no data and no errors (`{"data": null}`, `{}`), so each
+ * query and mutation reports it as it reports a failed request. Answers with errors, whether or
+ * not they hold data, pass on as they are.
+ */
+export const emptyAnswerLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      const subscription = forward(operation).subscribe({
+        next: (result) => {
+          const empty =
+            (result.data === null || result.data === undefined) &&
+            !result.errors?.length &&
+            !('hasNext' in result);
+          if (empty) observer.error(new EmptyGraphQLAnswerError(operation.operationName ?? ''));
+          else observer.next(result);
+        },
+        error: (error: unknown) => observer.error(error),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
 /** What a client is built for: the API base URL, the endpoint and the token it sends. */
 export interface KivoApolloClientOptions {
   baseURL: string;
@@ -88,7 +121,7 @@ export class KivoApolloClient extends ApolloClient {
         })
       : undefined;
     super({
-      link: refused ? ApolloLink.from([refused, http]) : http,
+      link: ApolloLink.from(refused ? [refused, emptyAnswerLink, http] : [emptyAnswerLink, http]),
       cache: new InMemoryCache(),
       // The browser extension's hook throws under Jest and adds nothing on devices.
       devtools: { enabled: false },
