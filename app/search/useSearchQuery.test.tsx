@@ -154,10 +154,13 @@ describe('useSearchQuery', () => {
     expect(result.current.results).toBe(lists);
   });
 
-  it('gives a failed request as its error, with empty lists', async () => {
-    const { result } = renderSearch('riv', () => new Error('search is down'));
+  it.each<[string, () => Answer, object]>([
+    ['a failed request', () => new Error('search is down'), { message: 'search is down' }],
+    ['an answer without data', () => null, { name: 'EmptyGraphQLAnswerError' }],
+  ])('gives %s as its error, with empty lists', async (_, answer, error) => {
+    const { result } = renderSearch('riv', answer);
     await later(0);
-    expect(result.current.error?.message).toBe('search is down');
+    expect(result.current.error).toMatchObject(error);
     expect(result.current.loading).toBe(false);
     expect(result.current.results).toEqual({ organizations: [], clubs: [], athletes: [] });
   });

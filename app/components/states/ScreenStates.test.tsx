@@ -16,7 +16,7 @@ function given(state: Partial<ScreenData<string[]>>): ScreenData<string[]> {
   return { data: undefined, error: undefined, loading: false, refetch: jest.fn(), ...state };
 }
 
-function renderStates(state: ScreenData<string[]>, props: { reload?: boolean } = {}) {
+function renderStates(state: ScreenData<string[]>, props: { errorTitle?: string } = {}) {
   return render(
     <ScreenStates
       screen={state}
@@ -56,9 +56,13 @@ describe('ScreenStates', () => {
     expect(screen.queryByText(/offline/)).toBeNull();
   });
 
-  it('leaves the Reload out where the screen offers none', () => {
-    renderStates(given({ error: new Error('x') }), { reload: false });
-    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  it('keeps the Reload under a title of the screen, never showing the failure text', () => {
+    const state = given({ error: new Error('Response not successful: 500') });
+    renderStates(state, { errorTitle: 'No schedule' });
+    expect(screen.getByText('No schedule')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(state.refetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/Response not successful/)).toBeNull();
   });
 
   it.each([

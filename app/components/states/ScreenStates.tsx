@@ -26,8 +26,6 @@ export interface ScreenStatesProps<T> {
   empty?: EmptyStateProps | ReactNode;
   /** Replaces the error state's default text. */
   errorTitle?: string;
-  /** False drops the error state's Reload button (for screens whose error offers no retry). */
-  reload?: boolean;
   /** Replaces the centred spinner while loading. */
   loadingView?: ReactNode;
 }
@@ -39,8 +37,9 @@ function emptyView(empty: ScreenStatesProps<unknown>['empty']): ReactNode {
 }
 
 /**
- * The one place a screen's loading, error and empty states are drawn. Data on hand wins over a
- * later error or a refetch, so a failed refresh never blanks what the user is reading.
+ * The one place a screen's loading, error (always with Reload) and empty states are drawn. Data
+ * on hand wins over a later error or a refetch, so a failed refresh never blanks what the user
+ * is reading.
  */
 export function ScreenStates<T>({
   screen,
@@ -48,7 +47,6 @@ export function ScreenStates<T>({
   isEmpty,
   empty,
   errorTitle,
-  reload = true,
   loadingView,
 }: ScreenStatesProps<T>) {
   const { data, error, loading, refetch } = screen;
@@ -56,7 +54,8 @@ export function ScreenStates<T>({
     return <>{isEmpty?.(data) ? emptyView(empty) : children(data)}</>;
   }
   if (error) {
-    return <ErrorState title={errorTitle} onReload={reload ? refetch : undefined} />;
+    // Every failure a person reaches can be tried again.
+    return <ErrorState title={errorTitle} onReload={refetch} />;
   }
   if (loading) return <>{loadingView ?? <SpinnerFillCentered />}</>;
   return <>{emptyView(empty)}</>;

@@ -31,7 +31,7 @@ export interface UserFavoritesViewProps {
 }
 
 /**
- * The signed-in root: the error state (no Reload: the lists read again at each focus), the
+ * The signed-in root: the error state with Reload (the lists also read again at each focus), the
  * empty state, or the banner over the sections.
  */
 export function UserFavoritesView({ favorites, onStartSearch }: UserFavoritesViewProps) {
@@ -39,7 +39,6 @@ export function UserFavoritesView({ favorites, onStartSearch }: UserFavoritesVie
     <View style={styles.root}>
       <ScreenStates
         screen={favorites}
-        reload={false}
         isEmpty={hasNoFavorites}
         empty={<FavoritesEmptyState onStartSearch={onStartSearch} />}
       >

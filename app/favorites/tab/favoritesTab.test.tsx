@@ -116,7 +116,7 @@ describe('favorites root', () => {
     await waitFor(() => expect(route()).toBe('search'));
   });
 
-  it('shows the empty state until the reads answer, and the error state, not the empty one, when a read fails', async () => {
+  it('shows the empty state until the reads answer, the error state, not the empty one, when a read fails, and Reload reads again', async () => {
     const orgsRead = deferred<string | null>();
     jest
       .mocked(AsyncStorage.getItem)
@@ -128,7 +128,10 @@ describe('favorites root', () => {
 
     expect(await screen.findByText("We're having trouble loading this content.")).toBeOnTheScreen();
     expect(screen.queryByText('No Favorites Added Yet')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+
+    jest.mocked(AsyncStorage.getItem).mockImplementation(readItem);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('No Favorites Added Yet')).toBeOnTheScreen();
   });
 
   it.each([

@@ -35,16 +35,13 @@ describe('UserFavoritesView', () => {
     expect(onStartSearch).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error state without Reload, not the empty state, when a list could not be read', () => {
-    renderWithProviders(
-      <UserFavoritesView
-        favorites={favorites({ data: undefined, error: new Error('disk') })}
-        onStartSearch={jest.fn()}
-      />,
-    );
+  it('shows the error state with Reload, not the empty state, when a list could not be read', () => {
+    const failed = favorites({ data: undefined, error: new Error('disk') });
+    renderWithProviders(<UserFavoritesView favorites={failed} onStartSearch={jest.fn()} />);
 
     expect(screen.getByText("We're having trouble loading this content.")).toBeOnTheScreen();
     expect(screen.queryByText('No Favorites Added Yet')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(failed.refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,8 +11,8 @@ export interface AthleteProfileScreenProps extends AthletePageHandlers {
 const loading = <SpinnerFillCentered testID="Athlete_Screen_Loading" />;
 
 /**
- * The athlete page's states: "Error: " and the client's text (no retry), the spinner, the page,
- * or nothing for an athlete the server does not know.
+ * The athlete page's states: the error with Reload, the spinner, the page, or nothing for an
+ * athlete the server does not know.
  */
 export function AthleteProfileScreen({
   athleteId,
@@ -21,12 +21,7 @@ export function AthleteProfileScreen({
 }: AthleteProfileScreenProps) {
   const page = useAthletePageData({ athleteId, teamId });
   return (
-    <ScreenStates
-      screen={page}
-      reload={false}
-      errorTitle={page.error ? `Error: ${page.error.message}` : undefined}
-      loadingView={loading}
-    >
+    <ScreenStates screen={page} loadingView={loading}>
       {(profile) =>
         profile ? (
           <AthleteProfileView

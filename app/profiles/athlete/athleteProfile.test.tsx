@@ -66,11 +66,25 @@ describe('AthleteProfileScreen states', () => {
     expect(screen.queryByText(/^Error: /)).toBeNull();
   });
 
-  it('shows the error text in place of the page, with no retry', async () => {
-    renderAthlete({ answer: () => new Error('athlete down') });
-    expect(await screen.findByText('Error: athlete down')).toBeOnTheScreen();
-    expect(screen.queryByText('Reload')).toBeNull();
-  });
+  it.each([
+    ['a failed request', () => new Error('No GraphQL answer within 15000 ms')],
+    ['an answer without data', () => null],
+  ])(
+    "shows the app's error text with Reload after %s, and Reload shows the page",
+    async (_, failure) => {
+      let answers = 0;
+      renderAthlete({
+        answer: () => (++answers === 1 ? failure() : { athleteProfile: makeAthleteProfile() }),
+      });
+
+      expect(
+        await screen.findByText("We're having trouble loading this content."),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/Error|GraphQL/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(await screen.findByTestId(AthleteScreenTestID.root)).toBeOnTheScreen();
+    },
+  );
 
   it('answers a second opening from the cache', async () => {
     const { server, view } = renderAthlete();

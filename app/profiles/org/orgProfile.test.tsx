@@ -15,7 +15,7 @@ import { deferred } from '@/test/deferred';
 import { withFakeClock } from '@/test/fakeClock';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeOrgTeamHeader, makeSchool } from '@/test/fixtures/profiles';
-import { makeGraphQLServer } from '@/test/graphqlServer';
+import { type GraphQLHandler, makeGraphQLServer } from '@/test/graphqlServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInSession, signedOutSession } from '@/test/session';
 
@@ -51,6 +51,8 @@ const AccountOrg = () => <AccountNavigationOrganizationProfile OrgTickets={Ticke
 interface RenderOrgOptions {
   params?: object;
   school?: ReturnType<typeof makeSchool>;
+  /** The organization's answer; `school`'s by default. */
+  answer?: GraphQLHandler;
   session?: ReturnType<typeof signedInSession> | ReturnType<typeof signedOutSession>;
   account?: boolean;
 }
@@ -58,10 +60,11 @@ interface RenderOrgOptions {
 function renderOrg({
   params = { orgID: 'school-1', pageTitle: 'Central High' },
   school = makeSchool(),
+  answer = () => ({ school }),
   session = signedInSession(),
   account = false,
 }: RenderOrgOptions = {}) {
-  const server = makeGraphQLServer({ [ORG]: () => ({ school }), ...emptyRowAnswers });
+  const server = makeGraphQLServer({ [ORG]: answer, ...emptyRowAnswers });
   const ref = createNavigationContainerRef<object>();
   renderWithProviders(
     <>
@@ -96,6 +99,19 @@ describe('organization page loading', () => {
     await waitFor(() => expect(server.sent(ORG).map((r) => r.variables)).toEqual(sent));
     if (sent.length > 0) expect(await screen.findByTestId(OrgScreenTestID.root)).toBeOnTheScreen();
     else expect(screen.queryByTestId(OrgScreenTestID.root)).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', () => new Error('Response not successful: Received status code 500')],
+    ['an answer without data', () => null],
+  ])('shows the error with Reload after %s, and Reload shows the page', async (_, failure) => {
+    let answers = 0;
+    renderOrg({ answer: () => (++answers === 1 ? failure() : { school: makeSchool() }) });
+
+    expect(await screen.findByText("We're having trouble loading this content.")).toBeOnTheScreen();
+    expect(screen.queryByText(/status code|Error/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByTestId(OrgScreenTestID.root)).toBeOnTheScreen();
   });
 
   it('opens on the Tickets tab when asked, with the tickets section of the organization', async () => {

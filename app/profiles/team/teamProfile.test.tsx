@@ -8,7 +8,7 @@ import { resetAnalytics } from '@/test/analyticsState';
 import { withFakeClock } from '@/test/fakeClock';
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeTeamHeader } from '@/test/fixtures/profiles';
-import { makeGraphQLServer } from '@/test/graphqlServer';
+import { type GraphQLHandler, makeGraphQLServer } from '@/test/graphqlServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TeamScreen, type TeamScreenProps, TeamScreenTestID } from '.';
@@ -28,7 +28,7 @@ const org = { school: { mascot: 'Hawks', organizationProfileUrl: 'https://web.te
 
 function renderTeam(
   props: Partial<TeamScreenProps> = {},
-  answers: Record<string, (v: Record<string, unknown>) => object | Error> = {},
+  answers: Record<string, GraphQLHandler> = {},
 ) {
   const server = makeGraphQLServer({
     [TEAM]: () => ({ teamHeader: makeTeamHeader() }),
@@ -62,15 +62,20 @@ describe('TeamScreen', () => {
     expect(screen.getByTestId('Share_Button')).toBeOnTheScreen();
   });
 
-  it('offers Reload after a failed team request and draws the page once it answers', async () => {
+  it.each([
+    ['a failed team request', () => new Error('down')],
+    ['an answer without data', () => null],
+  ])('offers Reload after %s and draws the page once it answers', async (_, failure) => {
     let fail = true;
     const server = renderTeam(
       {},
       {
-        [TEAM]: () => (fail ? new Error('down') : { teamHeader: makeTeamHeader() }),
+        [TEAM]: () => (fail ? failure() : { teamHeader: makeTeamHeader() }),
       },
     );
-    fireEvent.press(await screen.findByText('Reload'));
+    const reload = await screen.findByRole('button', { name: 'Reload' });
+    expect(screen.queryByText('No Team Data available')).toBeNull();
+    fireEvent.press(reload);
     fail = false;
     expect(await screen.findByTestId(TeamScreenTestID.root)).toBeOnTheScreen();
     expect(server.sent(TEAM)).toHaveLength(2);

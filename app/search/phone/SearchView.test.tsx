@@ -50,7 +50,7 @@ beforeAll(() => registerAppStrings());
 describe('SearchView: one state below the bar', () => {
   it.each<[string, Partial<SearchViewProps>, () => unknown]>([
     [
-      'a failure, without Reload',
+      'a failure, with Reload',
       { error: new Error('down'), searchText: 'riv' },
       () => screen.getByText("We're having trouble loading this content."),
     ],
@@ -80,9 +80,13 @@ describe('SearchView: one state below the bar', () => {
       () => screen.getByTestId('Empty_Recent_Search'),
     ],
   ])('draws %s', (_case, props, shown) => {
-    renderView(props);
+    const { refetch } = renderView(props);
     expect(shown()).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    // Only the failure offers Reload, which asks again for the typed text.
+    const reload = screen.queryByRole('button', { name: 'Reload' });
+    expect(reload !== null).toBe(props.error !== undefined);
+    if (reload) fireEvent.press(reload);
+    expect(refetch).toHaveBeenCalledTimes(props.error ? 1 : 0);
     expect(statesDrawn()).toHaveLength(1);
   });
 

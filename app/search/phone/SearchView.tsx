@@ -185,10 +185,8 @@ export function SearchView({
       >
         <SearchBar searchText={searchText} setSearchText={setSearchText} navigation={navigation} />
         <View style={styles.state}>
-          {/* A failed search has no Reload: a new term asks again. */}
           <ScreenStates
             screen={{ data, error, loading, refetch }}
-            reload={false}
             loadingView={<SpinnerFillCentered testID={SEARCH_LOADING_TEST_ID} />}
           >
             {(content) =>

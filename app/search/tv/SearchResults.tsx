@@ -135,10 +135,8 @@ export function SearchResultsView({
 
   return (
     <View style={styles.state}>
-      {/* A failed search has no retry control: a new term asks again. */}
       <ScreenStates
         screen={screen}
-        reload={false}
         loadingView={
           <SpinnerFillCentered
             size={Device.isAndroid ? 'small' : 'medium'}

@@ -55,7 +55,7 @@ beforeAll(() => {
 describe('TV SearchView: the right side', () => {
   it.each<[string, Partial<TVSearchViewProps>, () => unknown]>([
     [
-      'a failure, without a retry control',
+      'a failure, with Reload',
       { error: new Error('down'), searchText: 'Riv' },
       () => screen.getByText("We're having trouble loading this content."),
     ],
@@ -85,9 +85,13 @@ describe('TV SearchView: the right side', () => {
       () => screen.getByText('Search to Get Started'),
     ],
   ])('draws %s', (_case, props, shown) => {
-    renderView(props);
+    const { refetch } = renderView(props);
     expect(shown()).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    // Only the failure offers Reload, which asks again for the typed text.
+    const reload = screen.queryByRole('button', { name: 'Reload' });
+    expect(reload !== null).toBe(props.error !== undefined);
+    if (reload) fireEvent.press(reload);
+    expect(refetch).toHaveBeenCalledTimes(props.error ? 1 : 0);
   });
 
   it('draws a tile name at 32 in every piece, and both texts in bgLevel0 on the focused tile', () => {

@@ -154,6 +154,35 @@ describe('useCurrentUserTicketData', () => {
     expect(result.current.error?.message).toBe(message);
     expect(result.current.data).toEqual([]);
   });
+
+  it.each([
+    ['the group query', TICKET_GROUPS],
+    ['the event query', EVENTS],
+  ])('a retry after %s answered without data lists the orders', async (_case, failing) => {
+    // Given a first answer of {"data": null} for one of the two queries, then proper answers
+    let failed = false;
+    const once =
+      (answer: GraphQLHandler): GraphQLHandler =>
+      (variables) => {
+        if (failed) return answer(variables);
+        failed = true;
+        return null;
+      };
+    const answers: Record<string, GraphQLHandler> = {
+      [TICKET_GROUPS]: groups([ticketGroup('g1', ['e1'])]),
+      [EVENTS]: () => ({ ticketedEventsByIds: [event('e1', iso(HOUR))] }),
+    };
+    answers[failing] = once(answers[failing]!);
+    const { result } = renderWithServer(useCurrentUserTicketData, answers);
+    await settle();
+    expect(result.current.error).toBeDefined();
+
+    // When the section asks again, Then the order is listed
+    act(() => void result.current.refetch());
+    await settle();
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.data.map((entry) => entry.ticketedEvent?.id)).toEqual(['e1']);
+  });
 });
 
 describe('useCurrentUserPassData', () => {

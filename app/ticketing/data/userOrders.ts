@@ -99,6 +99,8 @@ function useGroupsThenByIds<Group, ByIdData, ByIdVariables extends Record<string
   const byIdError = skipped ? undefined : byIdQuery.error;
   const byIdNetworkStatus = skipped ? NetworkStatus.ready : byIdQuery.networkStatus;
   const { refetch } = groupsQuery;
+  const { refetch: refetchByIds } = byIdQuery;
+  const byIdFailed = byIdError !== undefined;
   return {
     groups,
     byIdData: skipped ? undefined : byIdQuery.data,
@@ -109,7 +111,12 @@ function useGroupsThenByIds<Group, ByIdData, ByIdVariables extends Record<string
     loading:
       groupsQuery.networkStatus === NetworkStatus.loading ||
       byIdNetworkStatus !== NetworkStatus.ready,
-    refetch: useCallback(() => refetch(), [refetch]),
+    // Unchanged IDs would not ask for their records again: a failed ask is repeated with the
+    // groups, so a retry mends either failure.
+    refetch: useCallback(
+      () => (byIdFailed ? Promise.all([refetch(), refetchByIds()]) : refetch()),
+      [refetch, refetchByIds, byIdFailed],
+    ),
   };
 }
 

@@ -57,7 +57,6 @@ export function PurchaseHistoryView({
   return (
     <ScreenStates
       screen={screen}
-      reload={false}
       loadingView={
         <View style={styles.full} testID="PurchaseHistory_Loading">
           <SpinnerFillCentered />

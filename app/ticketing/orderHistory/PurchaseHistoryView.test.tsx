@@ -86,10 +86,13 @@ describe('PurchaseHistoryView', () => {
       { data: undefined, error: new Error('down') },
       "We're having trouble loading this content.",
     ],
-  ])('with %s shows its state, without Reload', (_, props, text) => {
-    renderView(props);
+  ])('with %s shows its state, with Reload only for the failure', (_, props, text) => {
+    const { refetch } = renderView(props);
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    const reload = screen.queryByRole('button', { name: 'Reload' });
+    expect(reload !== null).toBe(props.error !== undefined);
+    if (reload) fireEvent.press(reload);
+    expect(refetch).toHaveBeenCalledTimes(props.error ? 1 : 0);
   });
 
   it('shows the spinner while loading', () => {

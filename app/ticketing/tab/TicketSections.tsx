@@ -11,7 +11,7 @@ import {
 
 export type TicketSectionViewProps = OrderSectionData<UserTicketEntry>;
 
-/** The Tickets section: the error (no retry), the loading state, or the list (empty or not). */
+/** The Tickets section: the error with Reload, the loading state, or the list (empty or not). */
 export function TicketSectionView({
   refresh,
   openOrder,
@@ -19,7 +19,7 @@ export function TicketSectionView({
   ...screen
 }: TicketSectionViewProps) {
   return (
-    <ScreenStates screen={screen} reload={false} loadingView={<TicketingLoadingState />}>
+    <ScreenStates screen={screen} loadingView={<TicketingLoadingState />}>
       {(entries) => (
         <TicketList
           ticketDataList={entries}
@@ -42,7 +42,7 @@ export function PassSectionView({
   ...screen
 }: PassSectionViewProps) {
   return (
-    <ScreenStates screen={screen} reload={false} loadingView={<TicketingLoadingState />}>
+    <ScreenStates screen={screen} loadingView={<TicketingLoadingState />}>
       {(entries) => (
         <PassList
           passDataList={entries}

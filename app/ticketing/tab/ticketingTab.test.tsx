@@ -177,12 +177,26 @@ describe('Tickets tab', () => {
     );
   });
 
-  it('shows the error state without retry when the orders fail', async () => {
-    start({ [TICKET_GROUPS]: () => new Error('down') });
-    await settle();
-    expect(screen.getByText("We're having trouble loading this content.")).toBeOnTheScreen();
-    expect(screen.queryByText('Reload')).toBeNull();
-  });
+  it.each([
+    ['fail', () => new Error('down')],
+    ['answer without data', () => null],
+  ])(
+    'shows the error state with Reload when the orders %s, and Reload lists them',
+    async (_, failure) => {
+      let answers = 0;
+      const orders = HANDLERS[TICKET_GROUPS]!;
+      start({
+        ...HANDLERS,
+        [TICKET_GROUPS]: (variables) => (++answers === 1 ? failure() : orders(variables)),
+      });
+      await settle();
+      expect(screen.getByText("We're having trouble loading this content.")).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await settle();
+      expect(screen.getByTestId('Ticketing_TicketList')).toBeOnTheScreen();
+      expect(screen.queryByText("We're having trouble loading this content.")).toBeNull();
+    },
+  );
 
   it('signed out, prompts to log in or create an account and reports the tickets section', async () => {
     const views = jest.spyOn(OvikXSnowPlowManager, 'trackScreenView').mockImplementation();

@@ -49,7 +49,7 @@ describe('Tickets tab views', () => {
   it.each<[string, Partial<TicketSectionViewProps>, () => unknown]>([
     ['the loading state', { loading: true }, () => screen.getByTestId('Ticketing_Loading')],
     [
-      'the error state without retry, even while loading',
+      'the error state with Reload, even while loading',
       { error: new Error('down'), loading: true },
       () => screen.getByText("We're having trouble loading this content."),
     ],
@@ -59,9 +59,13 @@ describe('Tickets tab views', () => {
       () => screen.getByText('No Upcoming Tickets'),
     ],
   ])('a section draws %s', (_case, props, shown) => {
-    renderTickets(props);
+    const { refetch } = renderTickets(props);
     expect(shown()).toBeOnTheScreen();
-    expect(screen.queryByText('Reload')).toBeNull();
+    // Only the failure offers Reload, which asks again.
+    const reload = screen.queryByRole('button', { name: 'Reload' });
+    expect(reload !== null).toBe(props.error !== undefined);
+    if (reload) fireEvent.press(reload);
+    expect(refetch).toHaveBeenCalledTimes(props.error ? 1 : 0);
   });
 
   it('a card opens its own order, and the empty state leads to the favorites', () => {
