@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { VORN_TOBRIX_DOMAIN, type VideoContent } from '@/app/content';
@@ -191,12 +191,26 @@ describe('useGetGameDetails', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it("fails as a whole when only the opponent's request fails", async () => {
-    const { result } = renderWithServer(() => useGetGameDetails(entry, undefined), {
-      [TEAM]: (v) => (v.teamId === 'team-9' ? new Error('down') : teamHandler(v)),
+  it("fails as a whole when only the opponent's request fails, and a retry asks it again", async () => {
+    let down = true;
+    const { result, server } = renderWithServer(() => useGetGameDetails(entry, undefined), {
+      [TEAM]: (v) => (v.teamId === 'team-9' && down ? new Error('down') : teamHandler(v)),
     });
     await waitFor(() => expect(result.current.hasError).toBe(true));
-    expect(result.current).toEqual({ isLoading: false, hasError: true });
+    expect(result.current).toEqual({
+      isLoading: false,
+      hasError: true,
+      refetch: expect.any(Function),
+    });
+
+    down = false;
+    act(() => result.current.refetch?.());
+    await waitFor(() => expect(result.current.gameDetails).toBeDefined());
+    expect(server.requests.map((request) => request.variables.teamId)).toEqual([
+      'team-1',
+      'team-9',
+      'team-9',
+    ]);
   });
 
   it('without a game or given details gives a record with an empty team name only', () => {

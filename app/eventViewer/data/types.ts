@@ -2,4 +2,6 @@
 export interface EventDataState {
   isLoading: boolean;
   hasError: boolean;
+  /** Asks again for what failed; what the error state's Reload calls. */
+  refetch?: () => void;
 }

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { type GameDetails, recordedTeamDisplayName } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { buildAbbreviation } from '@/app/services/formatters';
-import { type TeamScreenData, useTeamScreenData } from '@/app/profiles/team/data';
+import { type TeamScreenData, useTeamRecord } from '@/app/profiles/team/data';
 
 import { type EventDataState } from './types';
 
@@ -33,22 +33,30 @@ export function useGetGameDetails(
   additionalGameDetails: GameDetails | undefined,
 ): EventDataState & { gameDetails?: GameDetails } {
   const opponentTeamId = scheduleEntry?.opponentDetails?.teamId;
-  const [ownTeam, ownError, ownLoading] = useTeamScreenData(
+  const own = useTeamRecord(
     scheduleEntry?.teamId,
     undefined,
     scheduleEntry === undefined || additionalGameDetails !== undefined,
   );
-  const [opponent, opponentError, opponentLoading] = useTeamScreenData(
+  const other = useTeamRecord(
     opponentTeamId,
     undefined,
     scheduleEntry === undefined ||
       additionalGameDetails?.opponentTeamLogoUri !== undefined ||
       !opponentTeamId,
   );
+  const { team: ownTeam, error: ownError, loading: ownLoading } = own;
+  const { team: opponent, error: opponentError, loading: opponentLoading } = other;
+  const { refetch: refetchOwn } = own;
+  const { refetch: refetchOpponent } = other;
+  const refetch = useCallback(() => {
+    if (ownError) refetchOwn();
+    if (opponentError) refetchOpponent();
+  }, [ownError, opponentError, refetchOwn, refetchOpponent]);
 
   return useMemo(() => {
     if (ownError !== undefined || opponentError !== undefined) {
-      return { isLoading: false, hasError: true };
+      return { isLoading: false, hasError: true, refetch };
     }
     if (ownLoading || opponentLoading) return { isLoading: true, hasError: false };
     const details: GameDetails = ownTeam
@@ -68,5 +76,6 @@ export function useGetGameDetails(
     opponentError,
     opponentLoading,
     additionalGameDetails,
+    refetch,
   ]);
 }

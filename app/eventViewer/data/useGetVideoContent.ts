@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document } from '@/app/api/public/operations/video';
 import { createBroadcastInfo, type VideoContent } from '@/app/content';
@@ -15,7 +15,7 @@ export function useGetVideoContent(
   const { server } = useAppSession();
   // Only an absent ID holds the request back; an empty one goes out as it is.
   const fetch = videoContent === undefined && scheduleEntryId != null;
-  const { data, loading, error } = useQuery(
+  const { data, loading, error, refetch } = useQuery(
     Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document,
     fetch ? { variables: { scheduleEntryId } } : skipToken,
   );
@@ -31,6 +31,7 @@ export function useGetVideoContent(
         : undefined,
     [broadcast, server],
   );
+  const ask = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   return useMemo(
     () =>
       videoContent !== undefined
@@ -39,7 +40,8 @@ export function useGetVideoContent(
             videoContent: fetch ? fetched : undefined,
             isLoading: fetch && loading,
             hasError: fetch && error !== undefined,
+            ...(fetch && error !== undefined ? { refetch: ask } : {}),
           },
-    [videoContent, fetch, fetched, loading, error],
+    [videoContent, fetch, fetched, loading, error, ask],
   );
 }

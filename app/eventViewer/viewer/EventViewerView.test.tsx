@@ -96,6 +96,20 @@ describe('the player box', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('offers Reload for the content and for the game details, and the collapse button over the error', () => {
+    const content = { ...failed, refetch: jest.fn() };
+    const details = { ...failed, refetch: jest.fn() };
+    const { onDismiss } = renderView({ videoContent: undefined, content, details });
+
+    const [player, game] = screen.getAllByRole('button', { name: 'Reload' });
+    fireEvent.press(player!);
+    expect([content.refetch.mock.calls.length, details.refetch.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(game!);
+    expect(details.refetch).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [true, true],
     [false, false],

@@ -87,7 +87,7 @@ export function EventViewerView({
   const getTeamOrgName = useCallback(() => teamName, [teamName]);
 
   const gameBlock = details.hasError ? (
-    <ErrorState key="game" />
+    <ErrorState key="game" onReload={details.refetch} />
   ) : details.isLoading ? (
     <View key="game" style={styles.spinner}>
       <Spinner />
@@ -142,6 +142,7 @@ export function EventViewerView({
       gameDetails={gameDetails}
       isLoading={content.isLoading}
       hasError={content.hasError}
+      onReload={content.refetch}
       accessToken={accessToken}
       hasCheckedPermissions={hasCheckedPermissions}
       onDismiss={onDismiss}

@@ -107,11 +107,16 @@ export function useEventViewerData({
     content: {
       isLoading: content.isLoading || token.isLoading,
       hasError: content.hasError,
+      refetch: content.refetch,
     },
     accessToken: token.accessToken,
     scheduleEntry: game.scheduleEntry,
     gameDetails: details.gameDetails,
-    details: { isLoading: details.isLoading, hasError: details.hasError },
+    details: {
+      isLoading: details.isLoading,
+      hasError: details.hasError,
+      refetch: details.refetch,
+    },
     contentLoading,
     setContentLoading,
     hasCheckedPermissions,

@@ -18,6 +18,8 @@ export interface PlayerStatesProps {
   isLoading: boolean;
   /** Loading the content failed. */
   hasError: boolean;
+  /** Asks for the content again: the error state's Reload. */
+  onReload?: () => void;
   /** The permission requester has finished its first run. */
   hasCheckedPermissions: boolean;
   accessToken?: string;
@@ -32,13 +34,14 @@ export function PlayerStates({
   videoContent,
   isLoading,
   hasError,
+  onReload,
   hasCheckedPermissions,
   accessToken,
   gameDetails,
   onDismiss,
   setContentLoading,
 }: PlayerStatesProps) {
-  if (hasError) return <ErrorState style={style} />;
+  if (hasError) return <PlayerErrorState style={style} onReload={onReload} onDismiss={onDismiss} />;
   if (isLoading) {
     return (
       <View style={style}>
@@ -61,6 +64,25 @@ export function PlayerStates({
   // Keeps the area's size until the permission prompts are done.
   if (videoContent) return <View style={style} />;
   return <PlayerEmptyState style={style} onDismiss={onDismiss} />;
+}
+
+/** The content could not be read: a collapse button over the error state with Reload. */
+function PlayerErrorState({
+  style,
+  onReload,
+  onDismiss,
+}: {
+  style?: StyleProp<ViewStyle>;
+  onReload?: () => void;
+  onDismiss: () => void;
+}) {
+  const landscape = useOrientation() === 'landscape';
+  return (
+    <View style={[styles.column, style]}>
+      <CollapseButton top={landscape ? 32 : 16} onPress={onDismiss} />
+      <ErrorState onReload={onReload} />
+    </View>
+  );
 }
 
 /** No video for this event: a collapse button over the empty state. */

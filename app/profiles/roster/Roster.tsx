@@ -75,7 +75,11 @@ export function Roster({
   const [sortKey, setSortKey] = useState<RosterSortKey>('first-name');
   const [ascending, setAscending] = useState(true);
   const season = seasons.find((item) => item.seasonId === seasonId) ?? EMPTY_SEASON;
-  const { members, error, loading } = useRosterList(season.teamId, season.seasonId, season.members);
+  const { members, error, loading, refetch } = useRosterList(
+    season.teamId,
+    season.seasonId,
+    season.members,
+  );
   const colors = useMemo(
     () => ({ primaryColor, secondaryColor, abbreviation }),
     [primaryColor, secondaryColor, abbreviation],
@@ -152,6 +156,7 @@ export function Roster({
         header={header}
         loading={loading}
         error={error}
+        onReload={refetch}
         onSort={onSort}
       />
     </SelfDescribingFlatList>

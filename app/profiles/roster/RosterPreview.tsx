@@ -85,13 +85,13 @@ export function RosterPreview({
     fullRoster: 'roster.fullRoster',
   });
   const [order, setOrder] = useState<(typeof ORDERS)[number]>('last-name');
-  const { members, error, loading } = useRosterList(
+  const { members, error, loading, refetch } = useRosterList(
     seasonRosterData.teamId,
     seasonRosterData.seasonId,
     seasonRosterData.members,
   );
 
-  if (error) return <ErrorStateComponent {...overrides?.ErrorState} />;
+  if (error) return <ErrorStateComponent onReload={refetch} {...overrides?.ErrorState} />;
   if (loading) return <LoadingStateComponent />;
   if (members.length === 0) {
     return <RosterEmptyState Component={EmptyStateComponent} overrides={overrides?.EmptyState} />;

@@ -30,6 +30,8 @@ export interface RosterTableProps extends RosterStateComponents {
   header: readonly DataTableColumn[];
   loading: boolean;
   error?: Error;
+  /** Asks again after a failure: the error state's Reload. */
+  onReload?: () => void;
   style?: StyleProp<ViewStyle>;
   onSort: (columnIndex: number) => void;
 }
@@ -62,6 +64,7 @@ export function RosterTable({
   header,
   loading,
   error,
+  onReload,
   style,
   onSort,
   EmptyStateComponent,
@@ -71,7 +74,7 @@ export function RosterTable({
 }: RosterTableProps) {
   let content;
   if (loading) content = <LoadingStateComponent />;
-  else if (error) content = <ErrorStateComponent {...overrides?.ErrorState} />;
+  else if (error) content = <ErrorStateComponent onReload={onReload} {...overrides?.ErrorState} />;
   else if (dataRows.length === 0) {
     content = (
       <RosterEmptyState Component={EmptyStateComponent} overrides={overrides?.EmptyState} />

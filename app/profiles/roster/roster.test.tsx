@@ -148,7 +148,7 @@ describe('Roster', () => {
     expect(nameOrder()).toEqual(['Roster_Athlete_c', 'Roster_Athlete_a', 'Roster_Athlete_b']);
   });
 
-  it('lists seasons in a picker, asks the roster of the chosen one and shows a failure', async () => {
+  it('lists seasons in a picker, asks the roster of the chosen one and shows a failure with Reload', async () => {
     const { server } = renderRoster({
       answer: (variables) =>
         (variables.input as { seasonId: string }).seasonId === 's-2025'
@@ -165,6 +165,14 @@ describe('Roster', () => {
       { teamId: 'team-1', seasonId: 's-2025' },
     ]);
     expect(screen.getByText("We're having trouble loading this content.")).toBeOnTheScreen();
+
+    // Reload asks for the chosen season again
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await tick();
+    expect(server.sent(ROSTER).at(-1)?.variables.input).toEqual({
+      teamId: 'team-1',
+      seasonId: 's-2025',
+    });
   });
 
   it('shows no picker for one season and the empty state for no athletes', async () => {
@@ -294,11 +302,16 @@ describe('RosterPreview', () => {
     expect(onFullRosterPress).toHaveBeenCalled();
   });
 
-  it('shows the error state, not a spinner, after a failure', async () => {
-    renderPreview(() => new Error('down'));
+  it('shows the error state, not a spinner, after a failure, and Reload shows the athletes', async () => {
+    let answers = 0;
+    renderPreview(() => (++answers === 1 ? new Error('down') : { roster: eight }));
     await tick();
     expect(screen.getByText("We're having trouble loading this content.")).toBeOnTheScreen();
     expect(screen.queryByText('ROSTER')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await tick();
+    expect(rows()).toHaveLength(5);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import {
   Rn_OvikX_GetPassConfigsByOrgId_R1Document,
@@ -10,24 +11,39 @@ import { type OrgPassConfig, type OrgTicketedEvent } from './records';
 
 const NONE: never[] = [];
 
+/** Asks the query again; its own error carries a failure. */
+type Retry = () => void;
+
+const useRetry = (refetch: () => Promise<unknown>): Retry =>
+  useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
 /** An organization's public upcoming events from `startDate` (an ISO date-time) on. */
 export function useTicketedEventsForOrganization(
   organizationId: string,
   startDate: string,
-): { ticketedEvents: OrgTicketedEvent[]; loading: boolean; error?: ErrorLike } {
-  const { data, loading, error } = useQuery(Rn_OvikX_GetUpcomingTicketedEventsByOrgId_R1Document, {
+): { ticketedEvents: OrgTicketedEvent[]; loading: boolean; error?: ErrorLike; refetch: Retry } {
+  const query = useQuery(Rn_OvikX_GetUpcomingTicketedEventsByOrgId_R1Document, {
     variables: { organizationId, startDate },
   });
-  return { ticketedEvents: data?.ticketedEventsByOrganizationId?.items ?? NONE, loading, error };
+  const { data, loading, error } = query;
+  const refetch = useRetry(query.refetch);
+  return {
+    ticketedEvents: data?.ticketedEventsByOrganizationId?.items ?? NONE,
+    loading,
+    error,
+    refetch,
+  };
 }
 
 /** An organization's active public passes that end at `endDateMin` (an ISO date-time) or later. */
 export function usePassConfigsForOrganization(
   organizationId: string,
   endDateMin: string,
-): { passConfigs: OrgPassConfig[]; loading: boolean; error?: ErrorLike } {
-  const { data, loading, error } = useQuery(Rn_OvikX_GetPassConfigsByOrgId_R1Document, {
+): { passConfigs: OrgPassConfig[]; loading: boolean; error?: ErrorLike; refetch: Retry } {
+  const query = useQuery(Rn_OvikX_GetPassConfigsByOrgId_R1Document, {
     variables: { organizationId, endDateMin },
   });
-  return { passConfigs: data?.passConfigsByOrganizationId?.items ?? NONE, loading, error };
+  const { data, loading, error } = query;
+  const refetch = useRetry(query.refetch);
+  return { passConfigs: data?.passConfigsByOrganizationId?.items ?? NONE, loading, error, refetch };
 }

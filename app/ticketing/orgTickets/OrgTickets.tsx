@@ -78,7 +78,13 @@ export function OrgTickets({ teams, orgId }: OrgTicketsProps) {
     if (event.id) open(constructTicketUrl(ovikWebBaseURL, event.id));
   };
 
-  if (passesQuery.error || eventsQuery.error) return <ErrorState />;
+  if (passesQuery.error || eventsQuery.error) {
+    const reload = () => {
+      if (passesQuery.error) passesQuery.refetch();
+      if (eventsQuery.error) eventsQuery.refetch();
+    };
+    return <ErrorState onReload={reload} />;
+  }
   if (passesQuery.loading || eventsQuery.loading) {
     return (
       <View style={styles.loading} testID={OrgTicketsTestID.Loading}>

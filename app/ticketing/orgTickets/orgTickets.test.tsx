@@ -220,11 +220,25 @@ describe('OrgTickets', () => {
     expect(screen.queryByTestId(OrgTicketsTestID.Root)).toBeNull();
   });
 
-  it('shows the error state without Reload when a query fails', async () => {
-    renderSection({ ...answers([], []), [EVENTS]: () => new Error('down') });
+  it('shows the error state with Reload when a query fails, and Reload asks that one again', async () => {
+    const listed = answers([], [ticketedEvent('e1')]);
+    let failed = false;
+    const { server } = renderSection({
+      ...listed,
+      // First {"data": null}, then the events.
+      [EVENTS]: (variables) => {
+        if (failed) return listed[EVENTS]!(variables);
+        failed = true;
+        return null;
+      },
+    });
     await settle();
     expect(screen.getByText("We're having trouble loading this content.")).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await settle();
+    expect(screen.getByTestId(OrgTicketsTestID.Root)).toBeOnTheScreen();
+    expect([server.sent(PASSES).length, server.sent(EVENTS).length]).toEqual([1, 2]);
   });
 
   it('pushes the slide-up web view for each press, with the checkout page', async () => {

@@ -1,6 +1,6 @@
 import '@/test/launchAsTV';
 
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { type View } from 'react-native';
 
@@ -132,10 +132,15 @@ describe('TV organization page', () => {
   it.each([
     ['an error', new Error('boom')],
     ['no organization', null],
-  ])('shows the default error text for %s', async (_case, school) => {
-    await renderOrg({ school });
+  ])('shows the default error text with Reload for %s', async (_case, school) => {
+    const requests = await renderOrg({ school });
     expect(screen.getByText("We're having trouble loading this content.")).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /reload/i })).toBeNull();
+    const asked = () => requests.filter((request) => request.operation === 'RN_OvikX_OrgPage_r1');
+    expect(asked()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(asked()).toHaveLength(2);
   });
 });
 

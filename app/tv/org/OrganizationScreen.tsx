@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import { type View } from 'react-native';
 
-import { useOrgScreenData } from '@/app/profiles/org/data';
+import { useOrgRecord } from '@/app/profiles/org/data';
 import { usePageEntityTracker } from '@/app/services/analytics';
 import { giveTVFocus } from '@/app/services/tvFocus';
 import { type VideoItem } from '@/app/video';
@@ -16,13 +16,13 @@ export interface OrganizationScreenProps {
   onVideoItemPressed: (item: VideoItem) => void;
 }
 
-/** Loads the organization and draws its page, the spinner, or the error. */
+/** Loads the organization and draws its page, the spinner, or the error with Reload. */
 export function OrganizationScreen({
   orgId,
   firstFocusRef,
   onVideoItemPressed,
 }: OrganizationScreenProps) {
-  const [orgData, error, loading] = useOrgScreenData(orgId);
+  const { org: orgData, error, loading, refetch } = useOrgRecord(orgId);
   usePageEntityTracker({ pageType: 'org', pageSubType: 'home', id: orgId });
   const ready = orgData !== undefined && !error && !loading;
   useEffect(() => {
@@ -31,7 +31,7 @@ export function OrganizationScreen({
   }, [ready, firstFocusRef]);
 
   if (loading) return <LoadingState />;
-  if (error || !orgData) return <ErrorState />;
+  if (error || !orgData) return <ErrorState onReload={refetch} />;
   return (
     <Organization
       orgData={orgData}

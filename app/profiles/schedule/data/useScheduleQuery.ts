@@ -18,6 +18,8 @@ export interface ScheduleQueryResult {
   loading: boolean;
   /** Asks for the next page; settles without a value, also when that page fails. */
   fetchMore: () => Promise<void>;
+  /** Asks for the first page again; what the error state's Reload calls. */
+  refetch: () => void;
 }
 
 const NO_ENTRIES: ScheduleEntryPublicSummary[] = [];
@@ -62,7 +64,10 @@ export function useScheduleQuery(
     variables: { input: input ?? {} },
     skip: skipped,
   });
-  const { data, error, networkStatus, fetchMore: fetchMoreOfQuery } = query;
+  const { data, error, networkStatus, fetchMore: fetchMoreOfQuery, refetch: refetchQuery } = query;
+  const refetch = useCallback(() => {
+    if (!scheduleEntries && !skipped) void refetchQuery().catch(() => undefined);
+  }, [scheduleEntries, skipped, refetchQuery]);
   const connection = skipped ? undefined : data?.scheduleEntryPublicSummaries;
   const loading =
     !skipped &&
@@ -97,8 +102,14 @@ export function useScheduleQuery(
   return useMemo(
     () =>
       scheduleEntries
-        ? { scheduleEntries, error: undefined, loading: false, fetchMore }
-        : { scheduleEntries: entries, error: skipped ? undefined : error, loading, fetchMore },
-    [scheduleEntries, entries, error, skipped, loading, fetchMore],
+        ? { scheduleEntries, error: undefined, loading: false, fetchMore, refetch }
+        : {
+            scheduleEntries: entries,
+            error: skipped ? undefined : error,
+            loading,
+            fetchMore,
+            refetch,
+          },
+    [scheduleEntries, entries, error, skipped, loading, fetchMore, refetch],
   );
 }

@@ -92,7 +92,7 @@ export function ScheduleList({
   EmptyStateComponent = EmptyState,
   StateHandlerOverrides: overrides,
 }: ScheduleListProps) {
-  const { scheduleEntries, error, loading, fetchMore } = useScheduleQuery(
+  const { scheduleEntries, error, loading, fetchMore, refetch } = useScheduleQuery(
     firstPageOnly,
     staticData,
     input,
@@ -126,7 +126,7 @@ export function ScheduleList({
   }, [fetchMore]);
 
   if (loading) return LoadingStateComponent ? <LoadingStateComponent /> : null;
-  if (error) return <ErrorStateComponent {...overrides?.ErrorState} />;
+  if (error) return <ErrorStateComponent onReload={refetch} {...overrides?.ErrorState} />;
   if (scheduleEntries.length === 0) {
     return (
       <EmptyStateComponent

@@ -193,11 +193,16 @@ describe('ScheduleList states', () => {
     expect(await screen.findByText('No Events Scheduled.')).toBeOnTheScreen();
   });
 
-  it('shows the error state without a reload button for a failed first page', async () => {
-    const { client } = makeAnsweringClient({ [SCHEDULE]: () => new Error('down') });
+  it('shows the error state with Reload for a failed first page, and Reload shows the games', async () => {
+    let answers = 0;
+    const { client } = makeAnsweringClient({
+      [SCHEDULE]: () =>
+        ++answers === 1 ? new Error('down') : makeSchedulePage([makeScheduleSummary({ id: 'g' })]),
+    });
     renderList({ input: INPUT }, client);
     expect(await screen.findByText("We're having trouble loading this content.")).toBeOnTheScreen();
-    expect(screen.queryByText('Reload')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByTestId('Event_g')).toBeOnTheScreen();
   });
 
   it('draws a ready list at once even while its query fails', async () => {
