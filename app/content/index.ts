@@ -20,3 +20,4 @@ export {
   type TeamDisplayHeaderInput,
   type TeamDisplayNameInput,
 } from './teamNames';
+export { teamValueText, type TeamValueKind } from './valueTexts';

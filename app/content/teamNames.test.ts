@@ -7,6 +7,7 @@ import {
   recordedTeamDisplayName,
   teamLabel,
 } from './teamNames';
+import { teamValueText } from './valueTexts';
 
 beforeAll(() => registerAppStrings());
 
@@ -71,6 +72,8 @@ describe('generateTeamDisplayHeader', () => {
     [Org.HighSchool, 'WOMENS', 'OTHER', "Girls'"],
     [Org.EliteLeague, 'COED', 'OTHER_NON_HS', 'Coed'],
     [Org.AmateurClub, 'MENS', undefined, "Men's"],
+    [Org.HighSchool, '', 'VARSITY', 'Varsity'],
+    [Org.HighSchool, '', 'OTHER', ''],
   ])('heads a team of kind %s, %s %s as "%s"', (kind, gender, level, header) => {
     expect(generateTeamDisplayHeader({ orgClassificationId: kind, gender, teamLevel: level })).toBe(
       header,
@@ -101,5 +104,22 @@ describe('teamLabel', () => {
 
   it('leaves the naming rule as it is: such a team has no display name', () => {
     expect(recordedTeamDisplayName({ ...school, sport: 'GOLF' })).toBe('');
+  });
+});
+
+describe('teamValueText', () => {
+  it.each<[Parameters<typeof teamValueText>[0], string | null | undefined, string]>([
+    ['sport', 'CROSS_COUNTRY', 'Cross Country'],
+    ['gender', 'WOMENS', "Women's"],
+    ['level', 'JUNIOR_VARSITY', 'Junior Varsity'],
+    ['gender', null, ''],
+    ['gender', '', ''],
+    ['level', undefined, ''],
+    ['sport', 'NEW_SPORT', 'NEW_SPORT'],
+    ['gender', 'NONBINARY', 'NONBINARY'],
+    ['sport', 'constructor', 'constructor'],
+    ['level', 'VARSITY.x', 'VARSITY.x'],
+  ])('reads %s %j as "%s", never a missing-key marker', (kind, value, text) => {
+    expect(teamValueText(kind, value)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { Gender, TeamLevel } from '@/app/api/public';
-import { KivoI18n } from '@/zelvar';
 
 import { OrganizationClassification } from './OrganizationClassification';
+import { teamValueText } from './valueTexts';
 
 /** The gender words of team names; "BOYS" and "GIRLS" only come from the school rule. */
 export enum GenderClassification {
@@ -25,16 +25,11 @@ const SCHOOL_GENDERS: Readonly<Record<string, GenderClassification>> = {
   [GenderClassification.Womens]: GenderClassification.Girls,
 };
 
-/** The text of `key`, or `fallback` when the table has none. */
-function textOr(key: string, fallback: string): string {
-  return KivoI18n.t(key, { defaultValue: '' }) || fallback;
-}
-
 /** A gender's words at a kind of organization: boys and girls at high and middle schools. */
 export function getGenderByOrgType(orgClassificationId: number, gender: string): string {
   const atSchool = SCHOOL_KINDS.has(orgClassificationId);
   const word = (atSchool ? SCHOOL_GENDERS[gender] : undefined) ?? gender;
-  return KivoI18n.t(`team.gender.${word}`);
+  return teamValueText('gender', word);
 }
 
 export interface TeamDisplayHeaderInput {
@@ -56,7 +51,8 @@ export function generateTeamDisplayHeader({
 }: TeamDisplayHeaderInput): string {
   const genderText = getGenderByOrgType(orgClassificationId, gender);
   if (!teamLevel || UNNAMED_LEVELS.has(teamLevel)) return genderText;
-  return `${genderText} ${textOr(`team.level.${teamLevel}`, teamLevel)}`;
+  // A team without a gender is headed by its level alone.
+  return [genderText, teamValueText('level', teamLevel)].filter(Boolean).join(' ');
 }
 
 /** A team's own name, else its gender, level and sport words; "" when one of those is missing. */
@@ -64,7 +60,7 @@ export function generateTeamDisplayName(team: TeamDisplayNameInput): string {
   if (team.name) return team.name;
   const { gender, teamLevel, sport } = team;
   if (!gender || !teamLevel || !sport) return '';
-  return `${generateTeamDisplayHeader(team)} ${textOr(`team.sport.${sport}`, sport)}`;
+  return `${generateTeamDisplayHeader(team)} ${teamValueText('sport', sport)}`;
 }
 
 /** A team as the API records it: its organization's classification and its gender may be absent. */
@@ -91,7 +87,7 @@ export function recordedTeamDisplayName({
 
 /** A sport's words ("Cheer And Spirit"), the value itself where the table has none; "" for none. */
 export function sportText(sport: string | null | undefined): string {
-  return sport ? textOr(`team.sport.${sport}`, sport) : '';
+  return teamValueText('sport', sport);
 }
 
 /**

@@ -114,6 +114,31 @@ describe('organization page loading', () => {
     expect(await screen.findByTestId(OrgScreenTestID.root)).toBeOnTheScreen();
   });
 
+  it('draws an organization whose fields are all null in words of the tables, no missing keys', async () => {
+    const blankTeam = makeOrgTeamHeader({
+      internalId: null,
+      sport: null,
+      teamLevel: null,
+      currentSeasonYear: null,
+      gender: null,
+    });
+    const nulls = Object.fromEntries(
+      Object.keys(makeSchool()).map((key) => [key, null] as const),
+    ) as Partial<ReturnType<typeof makeSchool>>;
+    renderOrg({
+      school: makeSchool({
+        ...nulls,
+        __typename: 'School',
+        id: 'school-1',
+        teamHeaders: [blankTeam],
+      }),
+    });
+
+    expect(await screen.findByTestId(OrgScreenTestID.root)).toBeOnTheScreen();
+    expect(screen.getByText('Other')).toBeOnTheScreen();
+    expect(screen.queryByText(/missing/i)).toBeNull();
+  });
+
   it('opens on the Tickets tab when asked, with the tickets section of the organization', async () => {
     renderOrg({ params: { orgID: 'school-1', defaultSection: 'tickets' } });
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
+import { sportText } from '@/app/content';
 import { AppFonts } from '@/app/layout';
 import { DrapellSpace, DrapellStyleSheet, Text, useDrapellStyles } from '@/drapell';
-import { KivoI18n } from '@/zelvar';
 
 import { type OrgScreenTeam } from '../org/data';
 import { type OnTeamPressed, SportTeamSection } from './SportTeamSection';
@@ -32,7 +32,7 @@ export function SportSection({ sport, teams, onTeamPressed }: SportSectionProps)
   return (
     <View testID={TeamSportsListTestID.sportSection(sport)}>
       <Text style={styles.title} testID={TeamSportsListTestID.sportTitle}>
-        {KivoI18n.t(`team.sport.${sport}`)}
+        {sportText(sport)}
       </Text>
       {teams.map((team, index) => (
         // A team without an ID still needs a key of its own.

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
 import { PillButton, IconSport } from '@/app/components';
+import { sportText } from '@/app/content';
 import { DrapellSpace } from '@/drapell';
 import { KivoI18n } from '@/zelvar';
 
@@ -54,7 +55,7 @@ export function TeamSportsList({ teams, onTeamPressed, style, ...rest }: TeamSpo
         {sports.map((sport) => (
           <PillButton
             key={sport}
-            title={KivoI18n.t(`team.sport.${sport}`)}
+            title={sportText(sport)}
             size="small"
             isSelected={choice === sport}
             onPress={() => setChoice(sport)}

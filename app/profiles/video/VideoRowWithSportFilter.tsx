@@ -3,6 +3,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 
 import { type Sport } from '@/app/api/public';
 import { IconSport, PillButton } from '@/app/components';
+import { sportText } from '@/app/content';
 import {
   type ContentFilter,
   type HighlightInputs,
@@ -11,7 +12,7 @@ import {
   type VideoItem,
 } from '@/app/video';
 import { DrapellSpace } from '@/drapell';
-import { KivoI18n, useI18n } from '@/zelvar';
+import { useI18n } from '@/zelvar';
 
 import { type OrgScreenTeam, useGetTeamOrgName } from '../org/data';
 import { bySport } from '../teams';
@@ -66,7 +67,7 @@ export function VideoRowWithSportFilter({
           return (
             <PillButton
               key={key}
-              title={sport === '' ? all : KivoI18n.t(`team.sport.${sport}`)}
+              title={sport === '' ? all : sportText(sport)}
               size="small"
               isSelected={chosen === key}
               onPress={() => setChosen(key)}

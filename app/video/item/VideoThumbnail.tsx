@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type Sport } from '@/app/api/public';
 import { IconSport } from '@/app/components';
+import { sportText } from '@/app/content';
 import { scale } from '@/app/layout';
 import { Text, useDrapellStyles } from '@/drapell';
 import { Device, KivoI18n } from '@/zelvar';
@@ -37,7 +38,7 @@ type SizedStyles = ReturnType<typeof phoneStyles>;
 
 /** The sport icon's name, read where the team line does not already name the sport. */
 function sportName(sport: Sport, teamName: string): { 'aria-label'?: string } {
-  const name = KivoI18n.t(`team.sport.${sport}`);
+  const name = sportText(sport);
   return teamName.includes(name) ? {} : { 'aria-label': name };
 }
 

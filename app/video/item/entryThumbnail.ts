@@ -1,7 +1,7 @@
 import { type Sport } from '@/app/api/public';
 import { sportOfId } from '@/app/components';
+import { sportText } from '@/app/content';
 import { customCapitalize } from '@/app/services/formatters';
-import { KivoI18n } from '@/zelvar';
 
 import { isBroadcast, isHighlight, type VideoItem } from '../rows';
 import { RenderVideoTestID } from './RenderVideoTestID';
@@ -18,7 +18,7 @@ export function sportOfEntry(item: RenderableItem): Sport | undefined {
 
 export function teamLabel(teamOrgName: string, sport: Sport | undefined): string {
   if (teamOrgName !== '') return customCapitalize(teamOrgName);
-  return sport ? KivoI18n.t(`team.sport.${sport}`) : '';
+  return sportText(sport);
 }
 
 type EntryProps = Omit<VideoThumbnailProps, 'isFocused' | 'teamName' | 'sport'>;

@@ -1,8 +1,7 @@
 import { Sport } from '@/app/api/public';
 import { PillButtonWithHeader, PillButtonWithWrap, IconSport } from '@/app/components';
-import { KivoI18n } from '@/zelvar';
+import { generateTeamDisplayHeader, sportText } from '@/app/content';
 
-import { generateTeamDisplayHeader } from '@/app/content';
 import { type OrgScreenTeam } from '../data';
 
 export interface SportTeamItemProps {
@@ -22,7 +21,7 @@ export function SportTeamItem({ team, onPress }: SportTeamItemProps) {
   return (
     <PillButtonWithHeader
       // A team without a sport is named as the other-sport teams are.
-      title={KivoI18n.t(`team.sport.${team.sport ?? Sport.Other}`)}
+      title={sportText(team.sport ?? Sport.Other)}
       header={generateTeamDisplayHeader({
         orgClassificationId: team.orgClassificationId ?? 0,
         gender: team.gender ?? '',
