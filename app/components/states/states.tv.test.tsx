@@ -1,10 +1,13 @@
 import '@/test/launchAsTV';
 
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TVStyles } from '@/app/layout';
+import { registerAppStrings } from '@/app/services/strings';
 import { styleOf } from '@/test/hostTree';
 
 import { EmptyState } from './EmptyState';
+import { ErrorState } from './ErrorState';
 import { StatesTestID } from './StatesTestID';
 
 describe('EmptyState on TV', () => {
@@ -16,5 +19,18 @@ describe('EmptyState on TV', () => {
       padding: 32,
       gap: 4,
     });
+  });
+});
+
+describe('ErrorState on TV', () => {
+  beforeAll(() => registerAppStrings());
+
+  it("offers Reload as the TV's own focusable button, which the remote reaches", () => {
+    const onReload = jest.fn();
+    render(<ErrorState onReload={onReload} />);
+    const reload = screen.getByRole('button', { name: 'Reload' });
+    expect(reload).toHaveStyle({ ...TVStyles.button, ...TVStyles.buttonSecondary });
+    fireEvent.press(reload);
+    expect(onReload).toHaveBeenCalledTimes(1);
   });
 });

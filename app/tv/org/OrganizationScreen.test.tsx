@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useRef } from 'react';
 import { type View } from 'react-native';
 
+import { StatesTestID } from '@/app/components';
 import { registerAppStrings } from '@/app/services/strings';
 import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import {
@@ -137,6 +138,9 @@ describe('TV organization page', () => {
     expect(screen.getByText("We're having trouble loading this content.")).toBeOnTheScreen();
     const asked = () => requests.filter((request) => request.operation === 'RN_OvikX_OrgPage_r1');
     expect(asked()).toHaveLength(1);
+
+    // Reload, the page's only control, holds the focus
+    expect(tvFocusFake.preferredFocus).toContain(StatesTestID.errorStateReload);
 
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     await act(() => jest.advanceTimersByTimeAsync(10));
