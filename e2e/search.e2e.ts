@@ -95,7 +95,7 @@ describe('search tab', () => {
     expect((await searchInputs()).map((input) => input.searchTerm)).toEqual(["St Mary's"]);
   });
 
-  it('shows the error state when the search fails', async () => {
+  it('shows the error state with Reload when the search fails, and Reload searches again', async () => {
     browser.allowFailedLoads(GRAPHQL_PATH);
     await standIn().call('/__test/fail', { json: { match: SEARCH, status: 503 } });
     const { page } = await openSearch();
@@ -103,8 +103,10 @@ describe('search tab', () => {
     await field(page).fill('riv');
 
     await page.getByText("We're having trouble loading this content.").waitFor();
-    expect(await page.getByRole('button', { name: 'Reload' }).count()).toBe(0);
     await expectSoundLayout(page, 'the failed search');
+    await standIn().call('/__test/fail', { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await orgRow(page, 'org-4101').waitFor();
   });
 
   it.each([
