@@ -53,6 +53,34 @@ async function openRoster(page: Page) {
   await page.getByTestId('Roster_Athlete_athlete-3001').waitFor();
 }
 
+/**
+ * Under {"data": null} for every answer, `open` lands on `name`'s error state: the app's words,
+ * Reload and the way back (`wayBack`), none of the empty texts; once the answers are back,
+ * Reload shows `landmark`.
+ */
+async function failsThenRecovers(
+  page: Page,
+  name: string,
+  { open, wayBack, landmark, notShown = [] }: FailingStep,
+) {
+  await answerEveryOperation({ data: null });
+  await open();
+  const reload = await errorWithReload(page);
+  for (const text of notShown) expect(await page.getByText(text).count()).toBe(0);
+  await page.getByTestId(wayBack).last().waitFor();
+  await expectSoundLayout(page, `${name} without data`);
+  await liftFaults();
+  await reload.click();
+  await page.getByTestId(landmark).waitFor();
+}
+
+interface FailingStep {
+  open: () => Promise<unknown>;
+  wayBack: string;
+  landmark: string;
+  notShown?: string[];
+}
+
 describe('answers without data', () => {
   it.each([
     ['a phone', PHONE],
@@ -60,85 +88,68 @@ describe('answers without data', () => {
   ])(
     'on %s, search, the team, organization and athlete pages show the error with Reload, and Reload recovers',
     async (_, viewport) => {
-      // Given every GraphQL answer a 200 of {"data": null}
-      await answerEveryOperation({ data: null });
       const { page } = await browser.open('/', { viewport });
       await tabBar(page);
 
-      // When "riv" is searched, Then the search shows the error with Reload, not "No Results"
+      // "riv" searched: the error, not "No Results", the tab bar below; then Riverside
       await tab(page, 'tab/search').click();
-      await page.getByTestId('Search_SearchBar').pressSequentially('riv');
-      let reload = await errorWithReload(page);
-      expect(await page.getByText('No Results Found').count()).toBe(0);
-      await expectSoundLayout(page, 'search without data');
-      // And once the answers are back, Reload shows Riverside
-      await liftFaults();
-      await reload.click();
-      await page.getByTestId('Org_Search_Resultsorg-4101').waitFor();
+      await failsThenRecovers(page, 'search', {
+        open: () => page.getByTestId('Search_SearchBar').pressSequentially('riv'),
+        wayBack: 'tab/home',
+        landmark: 'Org_Search_Resultsorg-4101',
+        notShown: ['No Results Found'],
+      });
 
-      // Given the faults again, When the organization's page opens by its address
-      await answerEveryOperation({ data: null });
-      await page.goto(browser.url(ORG_LINK));
-      reload = await errorWithReload(page);
-      // Then it offers the way back and Reload, and Reload shows the page once answers are back
-      await page.getByTestId('GenericHeader_Back').waitFor();
-      await expectSoundLayout(page, 'organization without data');
-      await liftFaults();
-      await reload.click();
-      await page.getByTestId('Organization_Screen').waitFor();
+      // The organization opened by its address: the error under the header's back arrow
+      await failsThenRecovers(page, 'organization', {
+        open: () => page.goto(browser.url(ORG_LINK)),
+        wayBack: 'GenericHeader_Back',
+        landmark: 'Organization_Screen',
+      });
 
-      // The team page shows the error, not "No Team Data available", and recovers
-      await answerEveryOperation({ data: null });
-      await page.goto(browser.url(TEAM_LINK));
-      reload = await errorWithReload(page);
-      expect(await page.getByText('No Team Data available').count()).toBe(0);
-      await page.getByTestId('GenericHeader_Back').waitFor();
-      await expectSoundLayout(page, 'team without data');
-      await liftFaults();
-      await reload.click();
-      await page.getByTestId('Team_Screen').waitFor();
+      // The team page: the error, not "No Team Data available"
+      await failsThenRecovers(page, 'team', {
+        open: () => page.goto(browser.url(TEAM_LINK)),
+        wayBack: 'GenericHeader_Back',
+        landmark: 'Team_Screen',
+        notShown: ['No Team Data available'],
+      });
 
-      // The athlete page shows the error, not a blank body, and recovers
+      // The athlete page from the roster: the error, not a blank body
       await openRoster(page);
-      await answerEveryOperation({ data: null });
-      await page.getByTestId('Roster_Athlete_athlete-3001').click();
-      reload = await errorWithReload(page);
-      await page.getByTestId('GenericHeader_Back').last().waitFor();
-      await expectSoundLayout(page, 'athlete without data');
-      await liftFaults();
-      await reload.click();
-      await page.getByTestId('Athlete_Screen_Marquee').waitFor();
+      await failsThenRecovers(page, 'athlete', {
+        open: () => page.getByTestId('Roster_Athlete_athlete-3001').click(),
+        wayBack: 'GenericHeader_Back',
+        landmark: 'Athlete_Screen_Marquee',
+      });
     },
   );
 
   it('Tickets and Passes show the error with Reload, and Reload lists the orders', async () => {
-    // Given a signed-in supporter, then every GraphQL answer {"data": null}
+    // Given a signed-in supporter
     const { page } = await browser.open('/', { viewport: PHONE });
     await signInThroughHostedPage(page);
     await accountTabReads(page, 'Account');
-    await answerEveryOperation({ data: null });
 
-    // When the Tickets tab opens, Then its tickets show the error with Reload, the tab bar below
-    await tab(page, 'tab/tickets').click();
-    let reload = await errorWithReload(page);
-    expect(await page.getByText('No Upcoming Tickets').count()).toBe(0);
-    await expectSoundLayout(page, 'tickets without data');
-    // And once the answers are back, Reload lists the tickets
-    await liftFaults();
-    await reload.click();
+    // The Tickets tab: the error, not "No Upcoming Tickets", the tab bar below; then the tickets
+    await failsThenRecovers(page, 'tickets', {
+      open: () => tab(page, 'tab/tickets').click(),
+      wayBack: 'tab/home',
+      landmark: 'Ticketing_TicketList',
+      notShown: ['No Upcoming Tickets'],
+    });
     await page
       .getByTestId('Ticketing_TicketList')
       .getByText('Riverside Basketball Tip-Off')
       .waitFor();
 
-    // The passes too
-    await answerEveryOperation({ data: null });
-    await page.getByTestId('Tab_Section_passes').click();
-    reload = await errorWithReload(page);
-    expect(await page.getByText('No Active Passes').count()).toBe(0);
-    await expectSoundLayout(page, 'passes without data');
-    await liftFaults();
-    await reload.click();
+    // The passes: the error, not "No Active Passes"; then the passes
+    await failsThenRecovers(page, 'passes', {
+      open: () => page.getByTestId('Tab_Section_passes').click(),
+      wayBack: 'tab/home',
+      landmark: 'Ticketing_PassList',
+      notShown: ['No Active Passes'],
+    });
     await page
       .getByTestId('Ticketing_PassList')
       .getByText('Riverside Football Season Pass')
