@@ -19,26 +19,34 @@ type StaffRoute = keyof Pick<
   | 'account/push-notification-settings'
 >;
 
+/** The title of each staff page, as its row opens it. */
+export const STAFF_PAGE_TITLES: Readonly<Record<StaffRoute, string>> = {
+  'account/profile-picker': 'Profile Picker',
+  'account/video-content-picker': 'Video Content Picker',
+  'account/event-picker': 'Event Picker',
+  'account/qualtrics-utils': 'Qualtrics Utils',
+  'account/auth0': 'Auth0',
+  'account/push-notification-settings': 'Push Notification Settings',
+};
+
 /** The Account tab's first screen: its rows and the staff base-URL modal. */
 export function AccountRootScreen() {
   const navigation = AppNav.account.useNavigation();
   const [isPickerOpen, setPickerOpen] = useState(false);
   const open = useCallback(
-    (route: StaffRoute, pageTitle: string) => () => navigation.navigate(route, { pageTitle }),
+    (route: StaffRoute) => () =>
+      navigation.navigate(route, { pageTitle: STAFF_PAGE_TITLES[route] }),
     [navigation],
   );
   const actions = useMemo(
     (): AccountRootActions => ({
       openBaseURLModal: () => setPickerOpen(true),
-      openProfilePicker: open('account/profile-picker', 'Profile Picker'),
-      openVideoContentPicker: open('account/video-content-picker', 'Video Content Picker'),
-      openEventPicker: open('account/event-picker', 'Event Picker'),
-      openQualtricsUtils: open('account/qualtrics-utils', 'Qualtrics Utils'),
-      openAuth0: open('account/auth0', 'Auth0'),
-      openPushNotificationSettings: open(
-        'account/push-notification-settings',
-        'Push Notification Settings',
-      ),
+      openProfilePicker: open('account/profile-picker'),
+      openVideoContentPicker: open('account/video-content-picker'),
+      openEventPicker: open('account/event-picker'),
+      openQualtricsUtils: open('account/qualtrics-utils'),
+      openAuth0: open('account/auth0'),
+      openPushNotificationSettings: open('account/push-notification-settings'),
     }),
     [open],
   );

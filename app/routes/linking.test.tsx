@@ -3,10 +3,11 @@ import {
   getPathFromState,
   getStateFromPath,
 } from '@react-navigation/native';
-import { renderHook, screen, waitFor } from '@testing-library/react-native';
+import { renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
+import { AccountTestID } from '@/app/account';
 import { registerAppStrings } from '@/app/services/strings';
 import { withFakeClock } from '@/test/fakeClock';
 import {
@@ -18,7 +19,7 @@ import {
 import { emptyRowAnswers } from '@/test/graphqlAnswers';
 import { makeGraphQLServer } from '@/test/graphqlServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { signedInSession } from '@/test/session';
+import { signedInSession, signedOutSession } from '@/test/session';
 
 import { useAppLinking } from './linking';
 import { RootStack } from './RootStack';
@@ -179,5 +180,43 @@ describe('a kivo:// team link at launch', () => {
     });
     expect(await screen.findByTestId(/^NotificationBell_/)).toBeOnTheScreen();
     expect(screen.getByTestId('GenericHeader_Back')).toBeOnTheScreen();
+  });
+});
+
+describe('an account page opened by its address', () => {
+  function openAt(path: string, session = signedOutSession()) {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`kivo://${path}`);
+    const ref = createNavigationContainerRef<object>();
+    const server = makeGraphQLServer({ ...emptyRowAnswers });
+    const { result } = renderHook(() => useAppLinking());
+    renderWithProviders(<RootStack />, {
+      navigation: { ref, linking: result.current as never },
+      gqlClient: server.client,
+      session,
+    });
+    return { ref, server };
+  }
+
+  it.each(['account/settings', 'account/personal-info', 'account/purchase-history'])(
+    'signed out, "%s" opens the Account root with its Log In, and reads nothing',
+    async (path) => {
+      const { ref, server } = openAt(path);
+
+      await waitFor(() => expect(ref.isReady() && ref.getCurrentRoute()?.name).toBe('account'));
+      expect(await screen.findByTestId(AccountTestID.row('Log In'))).toBeOnTheScreen();
+      expect(screen.queryByText('Request Account Deletion')).toBeNull();
+      expect(server.sent('RN_OvikX_GetTicketGroupsForCurrentUser_r1')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['account/settings', 'Account Settings'],
+    ['account/personal-info', 'Personal Information'],
+    ['account/purchase-history', 'Order History'],
+  ])('signed in, "%s" is titled "%s" in its header', async (path, title) => {
+    const { ref } = openAt(path, signedInSession());
+
+    await waitFor(() => expect(ref.isReady() && ref.getCurrentRoute()?.name).toBe(path));
+    expect(await within(screen.getByTestId('GenericHeader')).findByText(title)).toBeOnTheScreen();
   });
 });

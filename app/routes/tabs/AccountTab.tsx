@@ -3,10 +3,10 @@ import { type ComponentType } from 'react';
 
 // Their own modules, not the index, so the pages behind the root stay out of the start.
 import { AccountHeaderTitle } from '@/app/account/AccountHeaderTitle';
-import { AccountRootScreen } from '@/app/account/AccountRootScreen';
+import { AccountRootScreen, STAFF_PAGE_TITLES } from '@/app/account/AccountRootScreen';
 import { AppNav } from '@/app/navigation/AppNav';
 import { type AccountStackParamList } from '@/app/navigation/routeParams';
-import { Auth0TestingScreen } from '@/app/services/session';
+import { Auth0TestingScreen, useAppSession } from '@/app/services/session';
 import { useI18n } from '@/zelvar';
 
 import { DefaultHeader, useDefaultStackScreenOptions } from '../headers';
@@ -54,32 +54,55 @@ const DEFAULT_HEADER: NativeStackNavigationOptions = {
 };
 
 type AccountRoute = Exclude<keyof AccountStackParamList, 'account' | 'org' | 'team' | 'athlete'>;
+type AccountPage = readonly [AccountRoute, ComponentType, string?];
 
-// Declared in this order; the profile group sits between the account pages and the others.
-const ACCOUNT_SCREENS: readonly [AccountRoute, ComponentType][] = [
-  ['account/settings', AccountSettingsScreen],
-  ['account/purchase-history', PurchaseHistoryScreen],
-  ['account/personal-info', PersonalInfoScreen],
+const ACCOUNT_PAGE_TITLES = {
+  settings: 'account.settings.title',
+  purchaseHistory: 'account.purchaseHistory.title',
+  personalInfo: 'account.personalInfo.title',
+};
+const staffPage = (name: keyof typeof STAFF_PAGE_TITLES, component: ComponentType): AccountPage => [
+  name,
+  component,
+  STAFF_PAGE_TITLES[name],
 ];
-const OTHER_SCREENS: readonly [AccountRoute, ComponentType][] = [
+const OTHER_SCREENS: readonly AccountPage[] = [
   ['account/terms-of-service', TermsOfServiceScreen],
   ['account/privacy-policy', PrivacyPolicyScreen],
-  ['account/profile-picker', ProfilePickerScreen],
-  ['account/video-content-picker', VideoContentPickerScreen],
-  ['account/event-picker', EventPickerScreen],
-  ['account/push-notification-settings', PushNotificationSettingsScreen],
-  ['account/qualtrics-utils', QualtricsScreen],
-  ['account/auth0', Auth0TestingScreen],
+  staffPage('account/profile-picker', ProfilePickerScreen),
+  staffPage('account/video-content-picker', VideoContentPickerScreen),
+  staffPage('account/event-picker', EventPickerScreen),
+  staffPage('account/push-notification-settings', PushNotificationSettingsScreen),
+  staffPage('account/qualtrics-utils', QualtricsScreen),
+  staffPage('account/auth0', Auth0TestingScreen),
 ];
 
-const accountScreen = ([name, component]: readonly [AccountRoute, ComponentType]) => (
-  <AccountStack.Screen key={name} name={name} component={component} options={DEFAULT_HEADER} />
+// Each page gets the title its row opens it with, also when an address opens it.
+const accountScreen = ([name, component, pageTitle]: AccountPage) => (
+  <AccountStack.Screen
+    key={name}
+    name={name}
+    component={component}
+    options={DEFAULT_HEADER}
+    initialParams={pageTitle === undefined ? undefined : { pageTitle }}
+  />
 );
 
 /** The stack of the tab "tab/account": the account screen, its pages and the profile pages. */
 export function AccountTab() {
   const screenOptions = useDefaultStackScreenOptions();
+  const { authenticated } = useAppSession();
   const { title } = useI18n({ title: 'tab.account' });
+  const titles = useI18n(ACCOUNT_PAGE_TITLES);
+  // Signed out, the pages of an account are not in the stack: an address naming one opens the
+  // root with its Log In, and a sign-out on one of them goes back there.
+  const accountPages: readonly AccountPage[] = authenticated
+    ? [
+        ['account/settings', AccountSettingsScreen, titles.settings],
+        ['account/purchase-history', PurchaseHistoryScreen, titles.purchaseHistory],
+        ['account/personal-info', PersonalInfoScreen, titles.personalInfo],
+      ]
+    : [];
   return (
     <AccountStack.Navigator screenOptions={screenOptions}>
       <AccountStack.Screen
@@ -87,7 +110,7 @@ export function AccountTab() {
         component={AccountRootScreen}
         options={{ title, headerTitle: AccountHeaderTitle }}
       />
-      {ACCOUNT_SCREENS.map(accountScreen)}
+      {accountPages.map(accountScreen)}
       {profileScreens({ canUseNotifications: false, accountStack: true })}
       {OTHER_SCREENS.map(accountScreen)}
     </AccountStack.Navigator>
