@@ -99,12 +99,16 @@ describe('event viewer', () => {
       },
     ]);
 
-    // And the address stays the home tab's, so a reload opens home again
-    expect(new URL(page.url()).pathname).toBe('/home');
+    // And the viewer has the address of that link, so a reload opens the same game again
+    const link = '/organization/4101/riverside-high-school/watch?b=broadcast-9003';
+    const address = () => `${new URL(page.url()).pathname}${new URL(page.url()).search}`;
+    await page.waitForURL(() => address() === link);
     await page.reload();
-    await tabBar(page);
-    await broadcastEntry(page, '9003').waitFor();
-    expect(await viewer(page).count()).toBe(0);
+    await page
+      .getByTestId('Event_Title')
+      .getByText('Riverside Varsity Football vs Lakeview')
+      .waitFor();
+    expect(address()).toBe(link);
   });
 
   it("plays a moving picture: a live game's looping stream, then one of its reels", async () => {

@@ -88,7 +88,10 @@ export type ProfilesParamList = {
 
 export type HomeStackParamList = { home: NoParams } & ProfilesParamList;
 export type FavoritesStackParamList = { favorites: NoParams } & ProfilesParamList;
-export type TicketingStackParamList = { tickets: NoParams };
+/** The Tickets tab's two sections. */
+export type TicketingSection = 'tickets' | 'passes';
+/** The Tickets tab's section is in its params, so the address keeps it; Tickets when absent. */
+export type TicketingStackParamList = { tickets: { section?: TicketingSection } | undefined };
 export type SearchStackParamList = { search: NoParams } & ProfilesParamList;
 export type AccountStackParamList = {
   account: NoParams;

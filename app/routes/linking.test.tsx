@@ -8,8 +8,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { AccountTestID } from '@/app/account';
+import { type AppSession } from '@/app/services/session';
 import { registerAppStrings } from '@/app/services/strings';
 import { withFakeClock } from '@/test/fakeClock';
+import { makeAthleteProfile } from '@/test/fixtures/athlete';
 import {
   makeSchedulePage,
   makeScheduleSummary,
@@ -91,6 +93,21 @@ describe('app-scheme link table', () => {
     expect(state && options.getPathFromState?.(state, options.config)).toBe(
       `/${path}?pageTitle=Order%20History`,
     );
+  });
+
+  it.each([
+    ['home/team/45?orgId=o-1', ['home', 'org', 'team'], { orgID: 'o-1' }],
+    ['search/team/45?internalOrgId=4101', ['search', 'org', 'team'], { internalOrgID: '4101' }],
+    ['favorites/team/45', ['favorites', 'team'], undefined],
+  ])('"%s" opens over its organization, its way back before a reload: %j', (path, names, org) => {
+    const options = linking();
+    const state = options.getStateFromPath?.(path, options.config);
+    const stack = state?.routes[0]?.state?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(names);
+    expect(stack?.routes.find((route) => route.name === 'org')?.params).toEqual(org);
+    expect(stack?.routes[stack.index ?? stack.routes.length - 1]?.name).toBe('team');
+    // The address stays the team's own.
+    expect(state && options.getPathFromState?.(state, options.config)).toBe(`/${path}`);
   });
 
   it('gives a page opened by its internal ID alone an address that opens it again', () => {
@@ -183,8 +200,37 @@ describe('a kivo:// team link at launch', () => {
   });
 });
 
+describe('a profile opened by its address alone', () => {
+  it.each([
+    ['search/org/school-1', 'org', ['Central High School', 'Springfield']],
+    ['search/athlete/athlete-1', 'athlete', ['Marcus Bell', 'Central High School']],
+  ])('"%s" is titled by the %s it loaded', async (path, route, [title, subtitle]) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`kivo://${path}`);
+    const ref = createNavigationContainerRef<object>();
+    const server = makeGraphQLServer({
+      RN_OvikX_OrgPage_r1: () => ({ school: makeSchool() }),
+      RN_OvikX_GetAthleteProfile_r1: () => ({ athleteProfile: makeAthleteProfile() }),
+      ...emptyRowAnswers,
+    });
+    const { result } = renderHook(() => useAppLinking());
+    renderWithProviders(<RootStack />, {
+      navigation: { ref, linking: result.current as never },
+      gqlClient: server.client,
+    });
+
+    await waitFor(() => expect(ref.isReady() && ref.getCurrentRoute()?.name).toBe(route));
+    const header = screen.getByTestId('GenericHeader');
+    expect(await within(header).findByText(title!)).toBeOnTheScreen();
+    expect(within(header).getByText(subtitle!)).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      pageTitle: title,
+      pageSubtitle: subtitle,
+    });
+  });
+});
+
 describe('an account page opened by its address', () => {
-  function openAt(path: string, session = signedOutSession()) {
+  function openAt(path: string, session: AppSession = signedOutSession()) {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`kivo://${path}`);
     const ref = createNavigationContainerRef<object>();
     const server = makeGraphQLServer({ ...emptyRowAnswers });

@@ -28,6 +28,34 @@ export function withProfileIds(state: LinkState): LinkState {
   });
 }
 
+type ParsedRoute = { name: string; params?: object; state?: ParsedState };
+type ParsedState = { routes: ParsedRoute[]; index?: number };
+
+const textParam = (params: object | undefined, name: string): string | undefined => {
+  const value = (params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/**
+ * A team whose address names its organization opens over that organization's page, so its
+ * back arrow leads there, as it did before a reload.
+ */
+export function withTeamOrganization<S extends ParsedState | undefined>(state: S): S {
+  if (!state) return state;
+  const routes = state.routes.map((route) =>
+    route.state ? { ...route, state: withTeamOrganization(route.state) } : route,
+  );
+  const top = routes.length - 1;
+  const team = routes[top];
+  const orgID = textParam(team?.params, 'orgId');
+  const internalOrgID = orgID ? undefined : textParam(team?.params, 'internalOrgId');
+  if (team?.name !== 'team' || routes[top - 1]?.name === 'org' || !(orgID || internalOrgID)) {
+    return { ...state, routes };
+  }
+  const org: ParsedRoute = { name: 'org', params: orgID ? { orgID } : { internalOrgID } };
+  return { ...state, routes: [...routes.slice(0, top), org, team], index: top + 1 };
+}
+
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 // The table's shape, read without its per-route typing.
 type ScreenConfig =
@@ -108,8 +136,10 @@ export function useAppLinking(): LinkingOptions<RootStackParamList> {
     ...linking,
     config: withTabRootScreens(linking.config),
     getStateFromPath: (path, config) =>
-      withProfileIds(
-        withoutStackSettings(onlyLinkedRoots(defaultGetStateFromPath(path, config), config)),
+      withTeamOrganization(
+        withProfileIds(
+          withoutStackSettings(onlyLinkedRoots(defaultGetStateFromPath(path, config), config)),
+        ),
       ),
     getPathFromState: (state, config) => getAddressPath(state, config),
   }));

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { type VideoContent } from '@/app/content';
 import { ModalSwipeGestureHandler, useDialog } from '@/app/modal';
 import { AppNav } from '@/app/navigation/AppNav';
+import { type PlayerRouteParams } from '@/app/navigation/routeParams';
 import { trackContentPlaybackEvent } from '@/app/services/analytics';
 import { useAppSession } from '@/app/services/session';
 import {
@@ -21,15 +22,27 @@ import { EventViewer } from '../viewer/EventViewer';
 
 const logTeam = (teamId: string) => log('EventViewerModal', teamId);
 
-// A fresh viewer for each params record: opening "player" over itself only replaces the params.
+// A fresh viewer for each opening: opening "player" over itself only replaces the params, with a
+// new record of what to show. The viewer's own address, set later, is no new opening.
 const viewerKeys = new WeakMap<object, number>();
 let lastViewerKey = 0;
-function viewerKey(params: object): number {
-  const known = viewerKeys.get(params);
+function viewerKey(params: PlayerRouteParams): number {
+  const opening = params.videoContent ?? params.scheduleEntry ?? params;
+  const known = viewerKeys.get(opening);
   if (known !== undefined) return known;
   lastViewerKey += 1;
-  viewerKeys.set(params, lastViewerKey);
+  viewerKeys.set(opening, lastViewerKey);
   return lastViewerKey;
+}
+
+/** The page address of a supporter-web link: its path and query. */
+function pageAddressOf(link: string): string | undefined {
+  try {
+    const url = new URL(link);
+    return `${url.pathname}${url.search}`;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The screen of "player": the phone viewer with its dismissal and its press handlers. */
@@ -74,6 +87,22 @@ export function EventViewerModal() {
     [dismiss, showBroadcastUnauthorizedError],
   );
 
+  // In a browser a viewer opened from a tile takes its share link's address, as one opened by
+  // that link keeps the link's: a reload opens the same video. A link's own address stays.
+  const ownAddress = useRef<string | undefined>(undefined);
+  const { linkAddress } = params;
+  const onShareLink = useCallback(
+    (link: string) => {
+      if (Platform.OS !== 'web') return;
+      const address = pageAddressOf(link);
+      if (!address || address === linkAddress) return;
+      if (linkAddress !== undefined && linkAddress !== ownAddress.current) return;
+      ownAddress.current = address;
+      navigation.setParams({ linkAddress: address });
+    },
+    [linkAddress, navigation],
+  );
+
   const key = useMemo(() => viewerKey(params), [params]);
   const root = useRef<View>(null);
   // A game without a video is named as its game block reads.
@@ -95,6 +124,7 @@ export function EventViewerModal() {
           onTeamPressed={logTeam}
           onVideoItemPressed={onVideoItemPressed}
           showUnauthenticatedModal={showUnauthenticatedModal}
+          onShareLink={onShareLink}
         />
       </View>
     </ModalSwipeGestureHandler>

@@ -21,7 +21,7 @@ import {
 import { type EventViewerViewProps } from './EventViewerView';
 import { eventViewerPage } from './pageEntity';
 import { shareLink } from './shareLink';
-import { shareText } from './shareText';
+import { SHARE_FALLBACK_TEXT, shareText } from './shareText';
 import { useGoImmersive } from './useGoImmersive';
 
 /** What the viewer's data hook hands its view. */
@@ -36,6 +36,8 @@ export interface EventViewerInputs {
   scheduleEntry?: PlayerScheduleEntry;
   fromPage?: string;
   showUnauthenticatedModal: (videoContent: VideoContent, isAuthenticated: boolean) => void;
+  /** Told the link that a share of the content gives, each time it changes. */
+  onShareLink?: (link: string) => void;
 }
 
 /**
@@ -48,6 +50,7 @@ export function useEventViewerData({
   scheduleEntry,
   fromPage,
   showUnauthenticatedModal,
+  onShareLink,
 }: EventViewerInputs): EventViewerData {
   const page = eventViewerPage(videoContent, scheduleEntry);
   useEventViewerPageEntityTracker({ pageType: 'event_viewer', ...page });
@@ -85,6 +88,9 @@ export function useEventViewerData({
     isHighlight || fromPage === 'home' ? 'Highlight' : 'Broadcast',
   );
   const text = shareText(orgUrl.url, resolved);
+  useEffect(() => {
+    if (text !== SHARE_FALLBACK_TEXT) onShareLink?.(text);
+  }, [text, onShareLink]);
   const { showModal } = useOvikModalContext();
   const onSharePressed = useMemo(
     () => () => {

@@ -1,11 +1,15 @@
 import { ScreenStates, SpinnerFillCentered } from '@/app/components';
 
+import { type ProfileHeaderNames, useReportHeaderNames } from '../shared';
+import { currentTeamAndSchool, fullName } from './athleteFacts';
 import { type AthletePageHandlers, AthleteProfileView } from './AthleteProfileView';
 import { useAthletePageData } from './useAthletePageData';
 
 export interface AthleteProfileScreenProps extends AthletePageHandlers {
   athleteId: string;
   teamId: string;
+  /** Told the athlete's name and school once they are known. */
+  onHeaderNames?: (names: ProfileHeaderNames) => void;
 }
 
 const loading = <SpinnerFillCentered testID="Athlete_Screen_Loading" />;
@@ -17,9 +21,23 @@ const loading = <SpinnerFillCentered testID="Athlete_Screen_Loading" />;
 export function AthleteProfileScreen({
   athleteId,
   teamId,
+  onHeaderNames,
   ...handlers
 }: AthleteProfileScreenProps) {
   const page = useAthletePageData({ athleteId, teamId });
+  const profile = page.data;
+  useReportHeaderNames(
+    profile
+      ? {
+          title: fullName(profile).trim(),
+          // Opened without a team, the athlete is known by the school of the primary one.
+          subtitle:
+            currentTeamAndSchool(profile, teamId || (profile.primaryTeamId ?? '')).school
+              ?.fullName ?? '',
+        }
+      : undefined,
+    onHeaderNames,
+  );
   return (
     <ScreenStates screen={page} loadingView={loading}>
       {(profile) =>

@@ -16,6 +16,7 @@ import {
 } from '@/app/video';
 import { KivoI18n } from '@/zelvar';
 
+import { useFillHeaderNames } from '../shared';
 import { AthleteProfileScreen } from './AthleteProfileScreen';
 
 function AthleteRoute({ onVideoItemPressed }: { onVideoItemPressed: (item: VideoItem) => void }) {
@@ -37,8 +38,10 @@ function AthleteRoute({ onVideoItemPressed }: { onVideoItemPressed: (item: Video
     },
     [navigation],
   );
+  const onHeaderNames = useFillHeaderNames(params);
   return (
     <AthleteProfileScreen
+      onHeaderNames={onHeaderNames}
       athleteId={params?.athleteId ?? ''}
       teamId={params?.teamId ?? ''}
       onTeamPressed={onTeamPressed}

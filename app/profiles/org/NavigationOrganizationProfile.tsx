@@ -10,6 +10,7 @@ import {
 import { type GameDetails, teamLabel } from '@/app/content';
 import { useOnVideoItemPressed, useShowVideoContent } from '@/app/video';
 
+import { useFillHeaderNames } from '../shared';
 import { type OrgScreenTeam } from './data';
 import { OrgScreen } from './OrgScreen';
 import { type OrgTicketsProps } from './types';
@@ -52,8 +53,10 @@ function OrgRoute({ openTeam, OrgTickets }: OrgRouteProps) {
     },
     [openTeam, pageTitle, params?.orgID, params?.internalOrgID],
   );
+  const onHeaderNames = useFillHeaderNames(params);
   return (
     <OrgScreen
+      onHeaderNames={onHeaderNames}
       orgID={params?.orgID ?? ''}
       internalOrgID={params?.internalOrgID ?? ''}
       defaultSection={params?.defaultSection ?? 'home'}

@@ -16,3 +16,4 @@ export {
   useProfileShare,
   useTabSize,
 } from './profilePage';
+export { type ProfileHeaderNames, useFillHeaderNames, useReportHeaderNames } from './headerNames';

@@ -69,9 +69,16 @@ const HANDLERS: Record<string, GraphQLHandler> = {
   }),
 };
 
-function start(handlers: Record<string, GraphQLHandler> = HANDLERS, session = signedInSession()) {
+function start(
+  handlers: Record<string, GraphQLHandler> = HANDLERS,
+  session = signedInSession(),
+  initialParams?: object,
+) {
   const server = makeGraphQLServer(handlers);
-  const view = renderRootRoutes({ root: TicketingRoot }, { gqlClient: server.client, session });
+  const view = renderRootRoutes(
+    { root: TicketingRoot },
+    { gqlClient: server.client, session, initialParams },
+  );
   return { ...view, server };
 }
 
@@ -119,6 +126,22 @@ describe('Tickets tab', () => {
     await settle();
     expect(server.sent(TICKET_GROUPS).length).toBeGreaterThan(1);
     expect(subTypes(views)).toEqual(['tickets', 'passes', 'tickets']);
+  });
+
+  it('keeps the selected section in its route, so an address opens the passes again', async () => {
+    // Given the tab opened by an address naming the passes
+    const { current } = start(HANDLERS, signedInSession(), { section: 'passes' });
+    await settle();
+    expect(screen.getByTestId('Ticketing_PassList')).toBeOnTheScreen();
+
+    // When the user selects Tickets, and then Passes again, Then the route says which
+    fireEvent.press(screen.getByTestId('Tab_Section_tickets'));
+    await settle();
+    expect(screen.getByTestId('Ticketing_TicketList')).toBeOnTheScreen();
+    expect(current()?.params).toEqual({ section: undefined });
+    fireEvent.press(screen.getByTestId('Tab_Section_passes'));
+    await settle();
+    expect(current()?.params).toEqual({ section: 'passes' });
   });
 
   it('opens an order page in the web view and fetches again on the way back', async () => {

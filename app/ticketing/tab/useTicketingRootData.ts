@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 
+import { AppNav } from '@/app/navigation/AppNav';
+import { type TicketingSection } from '@/app/navigation/routeParams';
 import { usePageEntityTracker } from '@/app/services/analytics';
 import { useAppSession } from '@/app/services/session';
 
 import { useSignInPrompt } from './ticketingActions';
 
-/** The Tickets tab's two sections. */
-export type TicketingSection = 'tickets' | 'passes';
+export { type TicketingSection } from '@/app/navigation/routeParams';
 
 /** The tab's own state; each section's orders are that section's data. */
 export interface TicketingRootData {
@@ -18,10 +19,20 @@ export interface TicketingRootData {
   createAccount: () => void;
 }
 
-/** The tab's sign-in state and selected section (Tickets at each mount), with its screen view. */
+/**
+ * The tab's sign-in state and selected section, with its screen view. The section is the route's
+ * param (Tickets without one), so the address keeps it and a reload opens it again.
+ */
 export function useTicketingRootData(): TicketingRootData {
   const { authenticated } = useAppSession();
-  const [section, setSection] = useState<TicketingSection>('tickets');
+  const navigation = AppNav.ticketing.useNavigation();
+  const { params } = AppNav.ticketing.useRoute('tickets');
+  const section: TicketingSection = params?.section === 'passes' ? 'passes' : 'tickets';
+  const setSection = useCallback(
+    (next: TicketingSection) =>
+      navigation.setParams({ section: next === 'passes' ? next : undefined }),
+    [navigation],
+  );
   usePageEntityTracker({ pageType: 'root', pageSubType: authenticated ? section : 'tickets' });
   const { logIn, createAccount } = useSignInPrompt();
   return { authenticated, section, setSection, logIn, createAccount };
