@@ -112,6 +112,26 @@ describe('Account tab', () => {
     },
   );
 
+  // Console errors fail a journey, so a page that asked for the user's orders (401) would too.
+  it.each([
+    ['/account/settings', 390, 844, ''],
+    ['/account/personal-info', 390, 844, ''],
+    ['/account/purchase-history', 390, 844, ''],
+    ['/account/settings', 1280, 800, ''],
+    ['/account/personal-info', 820, 1180, '?device=tablet'],
+    ['/account/purchase-history', 1180, 820, '?device=tablet'],
+  ])(
+    'signed out, %s at %ix%i%s opens the Account root with its Log In',
+    async (path, width, height, form) => {
+      const { page } = await browser.open(`${path}${form}`, { viewport: { width, height } });
+      await accountRow(page, 'Log In').waitFor();
+      await accountRow(page, 'Create Account').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/account');
+      expect(await page.getByText('Request Account Deletion').count()).toBe(0);
+      await expectSoundLayout(page, `the Account root from ${path}`);
+    },
+  );
+
   it('reopens the order history over a reload of its address', async () => {
     // Given a user without purchases on their order history
     const { page } = await browser.open('/');

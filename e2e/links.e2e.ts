@@ -58,6 +58,42 @@ describe('tab links', () => {
     await page.getByTestId('GenericHeader_Back').waitFor();
   });
 
+  it.each([
+    ['/search/org/org-4101', 'Organization_Screen', 'Riverside High School'],
+    ['/search/athlete/athlete-3001', 'Athlete_Screen', 'Marcus Bell'],
+  ])('titles %s, opened by its address alone, by what it shows', async (path, screenId, title) => {
+    const { page } = await browser.open(path);
+    await page.getByTestId(screenId).waitFor();
+
+    // The header names the page, as it does when search opens it; no logo in its place
+    const header = page.locator('[data-testid="GenericHeader"]:visible');
+    await header.getByText(title, { exact: true }).waitFor();
+    expect(await header.getByTestId('IconKivoTitleLogo').count()).toBe(0);
+    await expectSoundLayout(page, `${path} opened by its address`);
+  });
+
+  it('goes back from a reloaded team page to the organization it was opened from', async () => {
+    // Given a team opened from its organization's Teams section
+    const { page } = await browser.open('/home/org/org-4101');
+    await page.getByTestId('Tab_Section_teams').click();
+    await page.getByTestId('Org_Team').getByText("Boys' Varsity Football").first().click();
+    await page.getByTestId('Team_Screen').waitFor();
+    await page.waitForURL((url) => url.pathname === '/home/team/team-5101');
+
+    // When the page is reloaded and the header's back arrow pressed
+    await page.reload();
+    await page.getByTestId('Team_Screen').waitFor();
+    await page.locator('[data-testid="GenericHeader_Back"]:visible').click();
+
+    // Then the organization shows, titled, as before the reload
+    await page
+      .locator('[data-testid="GenericHeader"]:visible')
+      .getByText('Riverside High School')
+      .waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home/org/org-4101');
+    await expectSoundLayout(page, 'the organization under a reloaded team');
+  });
+
   it("keeps the account tab's pages over a reload", async () => {
     const { page } = await browser.open('/');
     await signInThroughHostedPage(page);
@@ -72,6 +108,12 @@ describe('tab links', () => {
     await page.reload();
     await page.getByTestId('Account_PersonalInfo').waitFor();
     await page.getByTestId('GenericHeader').getByText('Personal Information').waitFor();
+
+    // An account page opened by its address alone is titled as its row opens it
+    await page.goto(browser.url('/account/settings'));
+    await page.getByTestId('Account_Settings').waitFor();
+    await page.getByTestId('GenericHeader').getByText('Account Settings').waitFor();
+    await expectSoundLayout(page, 'the account settings opened by their address');
   });
 
   it('keeps the tab over a reload of the address the app shows for it', async () => {

@@ -55,6 +55,11 @@ describe('Tickets tab', () => {
     expect(await passes(page).getByRole('button', { name: 'View Pass' }).count()).toBe(2);
     expect(await passes(page).getByText('Riverside Last Season Pass').count()).toBe(0);
     await expectSoundLayout(page, 'the passes');
+    // The section is in the address: a reload opens the passes again.
+    await page.waitForURL((url) => url.searchParams.get('section') === 'passes');
+    await page.reload();
+    await passes(page).getByText('Riverside Football Season Pass').waitFor();
+    expect(await page.getByTestId('Tab_Section_passes').getAttribute('aria-selected')).toBe('true');
 
     // An order opens its page in the web view, signed in as the user.
     await page.getByTestId('Tab_Section_tickets').click();

@@ -1,3 +1,4 @@
+import { placeText } from '@/app/services/formatters';
 import { type FavoriteAthlete } from '@/app/services/favorites';
 
 import { type AthleteProfile, type AthleteSchool, type AthleteTeamDetail } from './data';
@@ -17,8 +18,7 @@ export function currentTeamAndSchool(
 }
 
 /** The school's city and state, joined by ", ". */
-export const placeOf = (school: AthleteSchool) =>
-  [school.city, school.state].filter((part) => part != null).join(', ');
+export const placeOf = (school: AthleteSchool) => placeText(school.city, school.state);
 
 /** "First Last", a missing part as empty text. */
 export const fullName = (profile: AthleteProfile) =>

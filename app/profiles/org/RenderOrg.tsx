@@ -1,6 +1,7 @@
 import { createContext, useContext, useId, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { placeText } from '@/app/services/formatters';
 import {
   SectionTabPanel,
   SelfDescribingFlatList,
@@ -142,7 +143,7 @@ function OrgPage({
           title={org.name}
           abbreviation={org.abbreviation}
           infoText={org.mascot}
-          infoSubText={`${org.city}, ${org.state}`}
+          infoSubText={placeText(org.city, org.state)}
           bannerUrl={org.backgroundURL}
           avatarUrl={org.logoURL}
           primaryColor={org.primaryColor || identityDefault}

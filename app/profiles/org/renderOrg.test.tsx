@@ -65,6 +65,13 @@ describe('RenderOrg', () => {
     expect(page.onSelectSection).toHaveBeenCalledWith('teams');
   });
 
+  it('draws no comma under the mascot of an organization without a place', () => {
+    const page = { ...orgScreenData({ school: makeSchool({ city: null, state: null }) })! };
+    renderWithProviders(<RenderOrg {...props(page)} />);
+    expect(screen.getByText('Hawks')).toBeOnTheScreen();
+    expect(screen.queryByText(/^ *, *$/)).toBeNull();
+  });
+
   it('draws no share button without a share, and the unknown flag as not a favorite', () => {
     renderWithProviders(<RenderOrg {...props({ isFavorite: undefined })} />);
 

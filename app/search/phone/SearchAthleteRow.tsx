@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { placeText } from '@/app/services/formatters';
 import { IconSport, sportOfId } from '@/app/components';
 import { AvatarUser, Text, useDrapellStyles } from '@/drapell';
 
@@ -45,7 +46,7 @@ export function SearchAthleteRow({
           {athlete.primaryOrganizationName}
         </Text>
         <Text style={[styles.small, styles.place]} numberOfLines={1}>
-          {`${athlete.city}, ${athlete.state}`}
+          {placeText(athlete.city, athlete.state)}
         </Text>
       </View>
     </SearchResultRow>

@@ -1,3 +1,4 @@
+import { placeText } from '@/app/services/formatters';
 import { AvatarOrg, Text, useDrapellStyles } from '@/drapell';
 
 import { SearchResultsTestID } from '../SearchTabTestID';
@@ -30,7 +31,7 @@ export function SearchOrganizationRow({
       onPress={() => onPress(org, index)}
     >
       <Text style={[styles.small, styles.place]} numberOfLines={1}>
-        {`${org.city}, ${org.state}`}
+        {placeText(org.city, org.state)}
       </Text>
     </SearchResultRow>
   );

@@ -111,10 +111,11 @@ describe('TV search results', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('a recent school shows its row, athletes none, and an empty city still shows ", "', async () => {
+  it('a recent school shows its row, athletes none, and an empty city leaves the state alone', async () => {
     await renderSearch({ recents: [athlete, school] });
     expect(screen.getAllByTestId(SearchTabTestID.OttRecentRow)).toHaveLength(1);
-    expect(screen.getByText(', OR')).toBeOnTheScreen();
+    expect(screen.getByText('OR')).toBeOnTheScreen();
+    expect(screen.queryByText(/^, /)).toBeNull();
   });
 
   it('shows the spinner, never "No Results Found", while the first letter waits for its search', async () => {

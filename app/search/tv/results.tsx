@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppFonts, ScaledDrapellStyleSheet } from '@/app/layout';
+import { placeText } from '@/app/services/formatters';
 import { AvatarOrg, DrapellSpace, Text, useDrapellStyles } from '@/drapell';
 
 import { splitText } from '../splitText';
@@ -91,7 +92,7 @@ function OrganizationTexts({
   );
   const place = (
     <Text style={[styles.place, inline ? undefined : styles.centred, color]} numberOfLines={1}>
-      {`${org.city}, ${org.state}`}
+      {placeText(org.city, org.state)}
     </Text>
   );
   if (!inline) {

@@ -4,6 +4,7 @@ import { formatCount, formatDuration } from './numbers';
 import {
   buildAbbreviation,
   customCapitalize,
+  placeText,
   sanitizeRegExp,
   splitTextEvenly,
   splitTextKeepDelimiter,
@@ -87,8 +88,22 @@ describe('text helpers', () => {
     ['2ND and 3RD 21ST', '2nd And 3rd 21st'],
     ['A1ST 4THS', 'A1St 4Ths'],
     ['rock’n’roll 9-0', 'Rock’n’roll 9-0'],
+    // A text written with capitalised words keeps its abbreviations, never their case alone.
+    ['Harbor City FC U17', 'Harbor City FC U17'],
+    ['St. Mary JV girls 2ND', 'St. Mary JV Girls 2nd'],
+    ['RIVERSIDE HIGH SCHOOL', 'Riverside High School'],
   ])('customCapitalize(%j) is %j', (text, expected) => {
     expect(customCapitalize(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Springfield', 'IL', 'Springfield, IL'],
+    [' Springfield ', '', 'Springfield'],
+    [null, 'IL', 'IL'],
+    [null, null, ''],
+    ['', ' ', ''],
+  ])('placeText(%j, %j) is %j: never a lone comma', (city, state, expected) => {
+    expect(placeText(city, state)).toBe(expected);
   });
 
   it.each([

@@ -2,6 +2,7 @@ export {
   sanitizeRegExp,
   buildAbbreviation,
   customCapitalize,
+  placeText,
   splitTextEvenly,
   splitTextKeepDelimiter,
 } from './text';

@@ -11,13 +11,39 @@ export function buildAbbreviation(text: string): string {
     .join('');
 }
 
+/**
+ * A place line, "City, State": the parts that are there, trimmed, joined by ", "; the empty
+ * text when neither is (never a lone comma).
+ */
+export function placeText(
+  city: string | null | undefined,
+  state: string | null | undefined,
+): string {
+  return [city, state]
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
 const WORD = /[A-Za-z][A-Za-z'’]*/g;
 const ORDINAL = /(^|[^A-Za-z0-9_])(\d+)(st|nd|rd|th)(?![A-Za-z0-9_])/gi;
 
-/** Title case: each ASCII word capitalised, ordinal suffixes ("1ST") in lower case. */
+// A word that begins with a capital and goes on in lower case ("Harbor").
+const CAPITALISED_WORD = /(?:^|[^A-Za-z'’])[A-Z][a-z]/;
+
+/**
+ * Title case: each ASCII word capitalised, ordinal suffixes ("1ST") in lower case. A text that
+ * already capitalises its words keeps the words it writes in capitals: abbreviations ("Harbor
+ * City FC"). One in capitals throughout is all title-cased ("(JV) O'NEIL" reads "(Jv) O'neil").
+ */
 export function customCapitalize(text: string): string {
+  const keepsCapitals = CAPITALISED_WORD.test(text);
   return text
-    .replace(WORD, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .replace(WORD, (word) =>
+      keepsCapitals && word.length > 1 && !/[a-z]/.test(word)
+        ? word
+        : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+    )
     .replace(
       ORDINAL,
       (_, before: string, digits: string, suffix: string) => before + digits + suffix.toLowerCase(),

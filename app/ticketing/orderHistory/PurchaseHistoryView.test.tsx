@@ -79,6 +79,19 @@ describe('PurchaseHistoryView', () => {
     expect(contactSupport).toHaveBeenCalledTimes(1);
   });
 
+  it('gives an order without a readable date no purchase line', () => {
+    renderView({
+      data: [
+        { ...order(1), purchaseDate: undefined },
+        { ...order(2), purchaseDate: 'not a date' },
+        order(3),
+      ],
+    });
+    // Only the dated order says when it was bought, and no line stops at "Purchased on".
+    expect(screen.getAllByText(/^Purchased on /)).toHaveLength(1);
+    expect(screen.getByText(/^Purchased on \w{3}, /)).toBeOnTheScreen();
+  });
+
   it.each<[string, Partial<PurchaseHistoryViewProps>, string]>([
     ['no purchases', {}, 'No Purchases Made Yet'],
     [

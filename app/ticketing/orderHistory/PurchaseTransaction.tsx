@@ -39,6 +39,7 @@ export function PurchaseTransaction({
     },
     [purchaseType, quantity, isAccessPass],
   );
+  const purchasedAt = formatTimeDate(timestamp);
   const contrast = { color: colors.contentContrast };
   const subtle = { color: colors.contentSubtle };
   const icon =
@@ -63,9 +64,12 @@ export function PurchaseTransaction({
       <Text numberOfLines={2} style={[styles.text, { color: colors.contentDefault }]}>
         {descriptionTitle ?? ''}
       </Text>
-      <Text numberOfLines={1} style={[styles.text, subtle]}>
-        {`${texts.purchasedOn} ${formatTimeDate(timestamp)}`}
-      </Text>
+      {/* Without a readable date there is nothing to say it was purchased on. */}
+      {purchasedAt ? (
+        <Text numberOfLines={1} style={[styles.text, subtle]}>
+          {`${texts.purchasedOn} ${purchasedAt}`}
+        </Text>
+      ) : null}
       {isAccessPass ? (
         <View style={styles.line}>
           <Text style={[styles.text, subtle]}>{orderNumber ?? ''}</Text>

@@ -40,4 +40,9 @@ describe('placeLine', () => {
   ])('mascot %p: %p', (mascot, expected) => {
     expect(placeLine(mascot, 'Springfield', 'IL')).toBe(expected);
   });
+
+  it('leaves out a place it does not know, and the comma with it', () => {
+    expect(placeLine('Hawks', '', '')).toBe('Hawks');
+    expect(placeLine(undefined, '', 'CA')).toBe('CA');
+  });
 });

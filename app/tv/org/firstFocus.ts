@@ -1,3 +1,4 @@
+import { placeText } from '@/app/services/formatters';
 import { isBroadcast, isHighlight, type VideoItem } from '@/app/video';
 
 /** What the rows above have reported: whether each finished loading with no items. */
@@ -28,5 +29,5 @@ export function receivesFirstFocus(
 
 /** "MASCOT CITY, STATE" with a mascot, else "CITY, STATE" (drawn in upper case). */
 export function placeLine(mascot: string | undefined, city: string, state: string): string {
-  return mascot ? `${mascot} ${city}, ${state}` : `${city}, ${state}`;
+  return [mascot, placeText(city, state)].filter((part) => !!part).join(' ');
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { placeText } from '@/app/services/formatters';
 import { IconSport } from '@/app/components';
 import { teamLabel } from '@/app/content';
 import { AppFonts } from '@/app/layout';
@@ -37,8 +38,7 @@ export interface AthleteProfileSchoolHistoryProps {
 const SCHOOL_AVATAR = 'D5A107';
 const TEAM_FADE = ['#0A0E10', '#00000000'] as const;
 
-const place = (school: AthleteSchool) =>
-  [school.city, school.state].filter((part) => part != null).join(', ');
+const place = (school: AthleteSchool) => placeText(school.city, school.state);
 
 /** The athlete's schools in order, each with its own teams, each collapsed at first. */
 export function AthleteProfileSchoolHistory({
