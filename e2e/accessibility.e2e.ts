@@ -198,6 +198,12 @@ describe.each([
       await page.getByTestId(`Tab_Section_${section}`).click();
       await page.waitForLoadState('networkidle');
       await check(`organization ${section}`);
+      if (section !== 'schedule') continue;
+      // Today, with the game in play, whose LIVE reads in the red meant for text.
+      await page.getByTestId('Day_Button').click();
+      await page.getByTestId('Schedule_Current_Date_Button').getByText('Today').waitFor();
+      await page.waitForLoadState('networkidle');
+      await check('organization schedule, day');
     }
 
     await page.getByTestId('Tab_Section_home').click();

@@ -78,8 +78,9 @@ describe('TeamGamePreview', () => {
     it('shows LIVE in red for a streaming game, whatever else is given', () => {
       renderCard({ currentlyStreaming: true, myScore: 3, opponentScore: 1, flags: ['view'] });
 
+      // The red meant for text: the destructive button's reads under 4.5:1 on the card.
       expect(styleOf(screen.getByText('LIVE'))).toMatchObject({
-        color: ColorsDark.buttonDestroy,
+        color: ColorsDark.utilityCriticalText,
         fontWeight: '700',
       });
       expect(screen.queryByText('View')).toBeNull();

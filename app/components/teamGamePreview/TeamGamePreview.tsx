@@ -56,7 +56,8 @@ const cardStyles = OvikStyleSheet.create((colors, environment) => ({
   opponent: { flex: 1, fontSize: 14, color: colors.contentDefault },
   plain: { fontSize: 14, color: colors.contentDefault },
   bold: { fontWeight: FontWeight.bold },
-  live: { fontWeight: FontWeight.bold, fontSize: 14, color: colors.buttonDestroy },
+  // The destructive button's red reads under 4.5:1 on the card's black; this red is for text.
+  live: { fontWeight: FontWeight.bold, fontSize: 14, color: colors.utilityCriticalText },
 }));
 
 type CardStyles = ReturnType<typeof cardStyles>;

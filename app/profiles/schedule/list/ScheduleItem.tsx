@@ -87,7 +87,8 @@ const itemStyles = OvikStyleSheet.create((colors) => ({
   opponent: { flexShrink: 1 },
   opponentBeside: { marginHorizontal: DrapellSpace.threeQuarter },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  live: { fontWeight: FontWeight.bold, color: colors.buttonDestroy },
+  // The destructive button's red reads under 4.5:1 on the row's black; this red is for text.
+  live: { fontWeight: FontWeight.bold, color: colors.utilityCriticalText },
   letter: { fontWeight: FontWeight.bold, marginRight: DrapellSpace.quarter },
   flags: { flexDirection: 'row' },
   cta: {

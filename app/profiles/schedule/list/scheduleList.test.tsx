@@ -5,7 +5,7 @@ import { makeSchedulePage, makeScheduleSummary } from '@/test/fixtures/profiles'
 import { makeAnsweringClient } from '@/test/graphqlAnswers';
 import { styleOf } from '@/test/hostTree';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { Text } from '@/drapell';
+import { ColorsDark, Text } from '@/drapell';
 
 import { ScheduleItem } from './ScheduleItem';
 import { ScheduleList, type ScheduleListProps } from './ScheduleList';
@@ -64,7 +64,8 @@ describe('ScheduleList items', () => {
     });
     const game = event('summary-1');
     expect(game.getByText('NOW')).toBeOnTheScreen();
-    expect(game.getByText('LIVE')).toBeOnTheScreen();
+    // In the red meant for text, which reads over 4.5:1 on the row's black.
+    expect(styleOf(game.getByText('LIVE')).color).toBe(ColorsDark.utilityCriticalText);
     const tags = game.getAllByText(/^(Streaming|View)$/).map((node) => node.props.children);
     expect(tags).toEqual(['Streaming', 'View']);
   });

@@ -11,7 +11,10 @@ import { type Sport } from '@/app/api/public';
 import { TeamGamePreview } from '@/app/components';
 import { type GameDetails } from '@/app/content';
 import { type ScheduleEntryPublicSummary } from '@/app/navigation/routeParams';
-import { useScheduleQuery } from '@/app/profiles/schedule/data';
+import {
+  scheduleEntryOutcomeToScheduleItemStatus,
+  useScheduleQuery,
+} from '@/app/profiles/schedule/data';
 import { useColors } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
@@ -84,7 +87,14 @@ export function TeamRecentNext({
               opponentMascot=""
               date={recentEntry.timeUtc ?? ''}
               isHome={isScheduleAtHome(recentEntry)}
-              currentlyStreaming={false}
+              // A game still in play has no result yet: its card says it is live, as the
+              // schedule's row for it does, rather than a win by the running score.
+              currentlyStreaming={
+                scheduleEntryOutcomeToScheduleItemStatus(
+                  recentEntry.scheduleEntryOutcome,
+                  recentEntry.broadcastStatus,
+                ) === 'live'
+              }
               myScore={recentEntry.score1 ?? undefined}
               opponentScore={recentEntry.score2 ?? undefined}
               onPress={() =>

@@ -92,6 +92,13 @@ describe('TeamRecentNext', () => {
     if (present === 'Up Next') expect(screen.queryByText('Recent')).toBeNull();
   });
 
+  it('shows a game still in play as live, never a result by its running score', () => {
+    renderRow([{ ...yesterday, broadcastStatus: 'Streaming', scheduleEntryOutcome: 0 }, tomorrow]);
+    expect(screen.getByText('Now')).toBeOnTheScreen();
+    expect(screen.getByText('LIVE')).toBeOnTheScreen();
+    expect(screen.queryByText(/^[WLT] ?$/)).toBeNull();
+  });
+
   it('draws nothing without games', () => {
     renderRow([]);
     expect(screen.queryByTestId('Team_Recent_Next')).toBeNull();
