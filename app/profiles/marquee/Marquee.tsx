@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MarqueeGradient, MultiGradient, useResponsiveMarqueeStyles } from '@/app/components';
 import { DrapellSpace, Text, useColors } from '@/drapell';
@@ -24,11 +24,22 @@ export function Marquee(props: MarqueeProps) {
   } = props;
   const layout = useResponsiveMarqueeStyles(type);
   const { styles, numberOfRows } = layout;
-  const { identityDefault } = useColors();
+  const { identityDefault, contentSubtle } = useColors();
   const { icon, titleComponent } = useSpecifiedMarqueeData({ ...props, ...layout });
   const kindInfo =
     type === 'athlete' ? styles.athleteInfo : type === 'team' ? styles.teamInfo : undefined;
   const longInfo = (infoText?.length ?? 0) > LONG_INFO_TEXT;
+  const infoStyle = [
+    styles.infoContainer,
+    kindInfo,
+    longInfo && styles.infoContainerLongName,
+    local.infoLines,
+  ];
+  // Side by side, the two lines would read as one ("HAWKS RIVERSIDE, CA"): a rule parts them.
+  const parted =
+    !!infoText &&
+    !!infoSubText &&
+    (StyleSheet.flatten(infoStyle) as ViewStyle).flexDirection === 'row';
 
   return (
     <View style={[local.container, style]} testID={testID}>
@@ -47,18 +58,17 @@ export function Marquee(props: MarqueeProps) {
       <View style={styles.titleContainer}>{titleComponent}</View>
       <View style={[styles.secondRow, local.secondRow]}>
         {icon}
-        <View
-          style={[
-            styles.infoContainer,
-            kindInfo,
-            longInfo && styles.infoContainerLongName,
-            local.infoLines,
-          ]}
-        >
+        <View style={infoStyle}>
           {infoText ? (
             <Text style={[styles.infoText, styles.infoTextSize]} numberOfLines={1}>
               {infoText}
             </Text>
+          ) : null}
+          {parted ? (
+            <View
+              testID="Marquee_InfoRule"
+              style={[local.rule, { backgroundColor: contentSubtle }]}
+            />
           ) : null}
           <Text style={[styles.infoSubText, styles.infoSubTextSize]} numberOfLines={1}>
             {infoSubText}
@@ -89,5 +99,6 @@ const local = StyleSheet.create({
   secondRow: { marginTop: DrapellSpace.one },
   // Side by side, the two info lines would read as one word ("HAWKS3-1-1").
   infoLines: { columnGap: DrapellSpace.half },
+  rule: { width: 2, alignSelf: 'stretch', marginVertical: DrapellSpace.quarter },
   thirdRow: { marginTop: DrapellSpace.one },
 });

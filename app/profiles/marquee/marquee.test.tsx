@@ -124,6 +124,27 @@ describe('Marquee arrangement', () => {
     },
   );
 
+  it.each([
+    ['Small', 'org', false],
+    ['Large', 'org', true],
+    ['Large', 'athlete', true],
+    ['Medium', 'athlete', false],
+  ] as const)(
+    'on %s an %s marquee parts info lines side by side with a rule: %p',
+    (screenClass, type, parted) => {
+      onScreen(screenClass);
+      renderMarquee({ type, title: 'Riverside High School', title2: '' });
+      const rule = screen.queryByTestId('Marquee_InfoRule');
+      expect(rule !== null).toBe(parted);
+      if (rule) {
+        // Between the two lines, in the row that holds them.
+        const row = hostParent(rule);
+        expect(styleOf(row).flexDirection).toBe('row');
+        expect(hostParent(screen.getByText('Hawks'))).toBe(row);
+      }
+    },
+  );
+
   it('leaves out an empty first info line and keeps the second', () => {
     renderMarquee({ infoText: '' });
     expect(screen.queryByText('Hawks')).toBeNull();
