@@ -13,7 +13,19 @@ export interface TicketedEventItemProps {
   timeZoneIdentifier?: string;
 }
 
-/** An event card: a scheduled row with the event's name and a call to action. */
+// The zone the device shows times in; none where the platform cannot tell.
+function deviceTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An event card: a scheduled row with the event's name and a call to action. An event without a
+ * zone of its own shows its start in the device's zone, named as the other events' zones are.
+ */
 export function TicketedEventItem({
   name,
   dateTime,
@@ -32,7 +44,7 @@ export function TicketedEventItem({
       context={context}
       location="neutral"
       status="scheduled"
-      timeZoneIdentifier={timeZoneIdentifier}
+      timeZoneIdentifier={timeZoneIdentifier ?? deviceTimeZone()}
     />
   );
 }

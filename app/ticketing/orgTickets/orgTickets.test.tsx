@@ -12,6 +12,7 @@ import { passDateRange } from './passDates';
 import { passEntries, passSport } from './passEntries';
 import { eventInstant } from './TicketedEventList';
 import { PassItem } from './PassItem';
+import { TicketedEventItem } from './TicketedEventItem';
 
 const EVENTS = 'RN_OvikX_GetUpcomingTicketedEventsByOrgId_r1';
 const PASSES = 'RN_OvikX_GetPassConfigsByOrgId_r1';
@@ -161,6 +162,28 @@ describe('PassItem', () => {
     renderWithProviders(<PassItem name="Pass" ctaAvailable={false} sport={sport} />);
     expect(screen.queryByTestId(OrgTicketsTestID.PassIcon) !== null).toBe(passIcon);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('TicketedEventItem', () => {
+  // The zone's short name as the platform writes it, for the device's zone too.
+  const zoneName = (timeZone?: string) =>
+    new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'short' })
+      .formatToParts(new Date('2027-03-12T01:00:00Z'))
+      .find((part) => part.type === 'timeZoneName')?.value;
+
+  it.each([
+    ['its own zone', 'America/New_York', 'EST'],
+    ['no zone, the device zone', undefined, zoneName()],
+  ])('names the zone of an event with %s', (_, timeZoneIdentifier, zone) => {
+    renderWithProviders(
+      <TicketedEventItem
+        name="Finals"
+        dateTime="2027-03-12T01:00:00Z"
+        timeZoneIdentifier={timeZoneIdentifier}
+      />,
+    );
+    expect(screen.getByText(new RegExp(`^\\d{1,2}:\\d{2}\\s[AP]M\\s${zone}$`))).toBeOnTheScreen();
   });
 });
 
