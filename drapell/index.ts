@@ -25,6 +25,7 @@ export { Card, CardMedia, type CardProps, type CardMediaProps } from './card/Car
 export { Divider, type DividerProps, type DividerColor } from './card/Divider';
 export { Alert, type AlertProps } from './alert/Alert';
 export { Modal, preloadModal } from './modalHost';
+export { useModalCard } from './modalHost/modalCard';
 export { CheckboxGroup, type CheckboxGroupProps } from './choice/CheckboxGroup';
 export { Checkbox, type CheckboxProps } from './choice/Checkbox';
 export { type ChoiceDisplayType, type ChoiceSize } from './choice/choiceLook';

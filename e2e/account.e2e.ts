@@ -76,6 +76,13 @@ describe('Account tab', () => {
     // screen and its alert are gone, and the header has no way back to them.
     await expectSoundLayout(page, 'the account settings');
     await settings.getByRole('button', { name: 'Request Account Deletion' }).click();
+    // A dialog named by its disclaimer, the focus on its first button
+    await page.getByRole('dialog', { name: /^This will remove your access to media/ }).waitFor();
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('data-testid') ===
+        'KivoAccountDeletionAlert_ConfirmDeleteButton',
+    );
     await expectSoundLayout(page, 'the deletion alert');
     await page.getByTestId('KivoAccountDeletionAlert_ConfirmDeleteButton').click();
     await accountRow(page, 'Log In').waitFor();

@@ -12,7 +12,8 @@ import {
 import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
-const browser = setupBrowser();
+// With the accessibility tree on, so that a focus hidden by a screen that closes over it fails.
+const browser = setupBrowser({ accessibility: true });
 
 const ORG_LINK = '/organization/4101/riverside-high-school';
 const TEAM_LINK = '/favorites/team/team-5101';
@@ -213,6 +214,34 @@ describe('the app by keyboard', () => {
     );
   });
 
+  it.each(['/', ORG_LINK])(
+    'at 1280x800 on %s, scrolls every rail tile the keyboard reaches wholly into view',
+    async (path) => {
+      const { page } = await browser.open(path, { viewport: { width: 1280, height: 800 } });
+      await tabBar(page);
+      await page.locator('[data-testid^="Render_Video_"]').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      let tiles = 0;
+      for (let step = 0; step < 40; step += 1) {
+        await page.keyboard.press('Tab');
+        const tile = await page.evaluate(() => {
+          const node = document.activeElement as HTMLElement | null;
+          if (!node?.querySelector('[data-testid^="Render_Video_"]')) return null;
+          const { left, right, top, bottom } = node.getBoundingClientRect();
+          return { left, right, top, bottom, name: node.textContent?.slice(0, 40) };
+        });
+        if (!tile) continue;
+        tiles += 1;
+        expect(tile.left).toBeGreaterThanOrEqual(0);
+        expect(tile.right).toBeLessThanOrEqual(1280);
+        expect(tile.top).toBeGreaterThanOrEqual(0);
+        expect(tile.bottom).toBeLessThanOrEqual(800);
+      }
+      expect(tiles).toBeGreaterThan(5);
+      await expectSoundLayout(page, `${path} with a tile focused by the keyboard`);
+    },
+  );
+
   it('selects a bottom tab with Space as with Enter', async () => {
     const { page } = await browser.open('/', { viewport: { width: 390, height: 844 } });
     await tabBar(page);
@@ -334,6 +363,24 @@ describe('the organization page by keyboard', () => {
       .getByRole('dialog', { name: 'Manage Your Favorites' })
       .waitFor({ state: 'detached' });
     await focusOn(page, 'Favorite_Button_Favorites');
+  });
+
+  it('gives the checkout web view the focus on its Close, and closes it with Escape', async () => {
+    const { page } = await browser.open(ORG_LINK, { viewport: { width: 1280, height: 800 } });
+    await page.getByTestId('Tab_Section_tickets').click();
+    const getTickets = page.getByTestId('Org_Tickets').getByRole('button', { name: 'Get Tickets' });
+    await getTickets.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('NavigationWeb_Webview').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'WebViewHeader_Dismiss',
+    );
+    await expectSoundLayout(page, 'the checkout web view by keyboard');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('NavigationWeb_Webview').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.textContent?.includes('Get Tickets') === true,
+    );
   });
 });
 

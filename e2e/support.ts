@@ -21,11 +21,20 @@ export function standIn() {
   return { origin, fixturePassword, call };
 }
 
-/** The browser's flags: the quiet ones, and on a further lane the map onto its stand-in. */
-function browserArgs(): string[] {
+// Chromium says so only while it builds the accessibility tree.
+const ACCESSIBILITY_ARGS = ['--force-renderer-accessibility'];
+// Its line for a focus left inside what a screen hid from assistive technology.
+const HIDDEN_FOCUS = /^Blocked aria-hidden on an element because its descendant retained focus/;
+
+/**
+ * The browser's flags: the quiet ones, the accessibility tree when asked, and on a further lane
+ * the map onto its stand-in.
+ */
+function browserArgs(accessibility: boolean): string[] {
   const lane = currentLane();
   const publicPort = Number(new URL(standIn().origin).port);
-  return lane ? [...CHROMIUM_ARGS, laneResolverRule(publicPort, lane)] : CHROMIUM_ARGS;
+  const args = accessibility ? [...CHROMIUM_ARGS, ...ACCESSIBILITY_ARGS] : CHROMIUM_ARGS;
+  return lane ? [...args, laneResolverRule(publicPort, lane)] : args;
 }
 
 /** A page of the test's browser context. */
@@ -46,6 +55,9 @@ const FAILED_LOAD = /^Failed to load resource: /;
  * `failingPaths` are the paths whose failed loads the test asked for.
  */
 function watchContext(context: BrowserContext, errors: string[], failingPaths: Set<string>) {
+  // A warning the browser gives only with its accessibility tree on; a fault wherever it shows.
+  const isFault = (type: string, text: string) =>
+    type === 'error' || (type === 'warning' && HIDDEN_FOCUS.test(text));
   const expectedFailure = (text: string, url: string) => {
     if (!FAILED_LOAD.test(text)) return false;
     try {
@@ -57,7 +69,10 @@ function watchContext(context: BrowserContext, errors: string[], failingPaths: S
   const watchPage = (page: Page) => {
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !expectedFailure(message.text(), message.location().url)) {
+      if (
+        isFault(message.type(), message.text()) &&
+        !expectedFailure(message.text(), message.location().url)
+      ) {
         errors.push(`console: ${message.text()} (${message.location().url})`);
       }
     });
@@ -82,9 +97,14 @@ function watchContext(context: BrowserContext, errors: string[], failingPaths: S
  * One Chromium for the test file and a fresh context (no cookies, no storage) per test, in
  * `timeZone` when given (else the machine's); the
  * stand-in's state is reset before each test. Each test fails when any page of its context logs
- * an uncaught error or a console error, or calls anything but the stand-in.
+ * an uncaught error or a console error, or calls anything but the stand-in. With
+ * `accessibility` the browser builds its accessibility tree, and a focus left in a hidden screen
+ * fails the test too.
  */
-export function setupBrowser({ timeZone }: { timeZone?: string } = {}) {
+export function setupBrowser({
+  timeZone,
+  accessibility = false,
+}: { timeZone?: string; accessibility?: boolean } = {}) {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let errors: string[] = [];
@@ -94,7 +114,7 @@ export function setupBrowser({ timeZone }: { timeZone?: string } = {}) {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: browserArgs(),
+      args: browserArgs(accessibility),
     });
   });
   beforeEach(async () => {

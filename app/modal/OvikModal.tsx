@@ -2,10 +2,9 @@ import { type ReactNode, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OvikStyleSheet, useOvikStyles } from '@/app/components/OvikStyleSheet';
-import { Button, DrapellSpace, Modal, Text, useColors } from '@/drapell';
+import { Button, DrapellSpace, Modal, Text, useColors, useModalCard } from '@/drapell';
 import { KivoLogger } from '@/zelvar';
 
-import { useDialogCard } from './dialogCard';
 import { ModalTestID } from './ModalTestID';
 import { useOvikModalContext } from './OvikModalContext';
 import { type OvikModalState } from './types';
@@ -37,7 +36,7 @@ export function OvikModal() {
   const colors = useColors();
   const styles = useOvikStyles(modalStyles);
   const titleID = useId();
-  const cardRef = useDialogCard(
+  const cardRef = useModalCard(
     titleID,
     modal.showCancelAction ? ModalTestID.cancelButton : undefined,
   );

@@ -11,4 +11,11 @@ export {
 } from './ModalSwipeGestureHandler';
 export { ModalTestID } from './ModalTestID';
 export type { ModalAction, OvikModalContextValue, ShowModalOptions } from './types';
-export { CLOSE_LABEL, type DialogProps, keepFocusForDialog, useDialog } from './useDialog';
+export {
+  CLOSE_LABEL,
+  type DialogProps,
+  keepFocusForDialog,
+  releaseFocusFromHiddenScreens,
+  useDialog,
+  useOverlayFocus,
+} from './useDialog';

@@ -1,7 +1,13 @@
 import { act, type ReactNode, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CLOSE_LABEL, keepFocusForDialog, useDialog } from './useDialog';
+import {
+  CLOSE_LABEL,
+  keepFocusForDialog,
+  releaseFocusFromHiddenScreens,
+  useDialog,
+  useOverlayFocus,
+} from './useDialog';
 import { pageRoot } from '@/test/pageRoot';
 
 function Dialog({ onClose, drawsClose = true }: { onClose: () => void; drawsClose?: boolean }) {
@@ -129,6 +135,64 @@ describe('a dialog in the browser', () => {
     // When the screen shows again, Then the tile has the focus
     underneath.removeAttribute('inert');
     act(() => jest.advanceTimersByTime(100));
+    expect(focusedID()).toBe('tile');
+  });
+});
+
+describe('a screen the navigation hides', () => {
+  it('hands out the focus before it is hidden, and the dialog over it gives it back', async () => {
+    // Given the tile focused, with the release on
+    const stop = releaseFocusFromHiddenScreens();
+    draw(<Screen />);
+    act(() => byTestID('tile')!.focus());
+
+    // When the screen under it is marked hidden (as the stack does when the viewer opens)
+    byTestID('underneath')!.setAttribute('aria-hidden', 'true');
+    await act(() => Promise.resolve());
+
+    // Then the focus has left it, and a dialog that opens and closes gives it back
+    expect(focusedID()).toBeNull();
+    draw(<Screen dialog={<Dialog onClose={jest.fn()} />} />);
+    expect(focusedID()).toBe('close');
+    byTestID('underneath')!.removeAttribute('aria-hidden');
+    draw(<Screen />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(focusedID()).toBe('tile');
+    stop();
+  });
+
+  it('leaves a focus outside the hidden screen where it is', async () => {
+    const stop = releaseFocusFromHiddenScreens();
+    draw(<Screen dialog={<Dialog onClose={jest.fn()} />} />);
+    act(() => byTestID('share')!.focus());
+    byTestID('underneath')!.setAttribute('aria-hidden', 'true');
+    await act(() => Promise.resolve());
+    expect(focusedID()).toBe('share');
+    stop();
+  });
+});
+
+describe('an overlay whose close button sits in its header', () => {
+  function Header({ onClose }: { onClose: () => void }) {
+    const root = useRef<View>(null);
+    useOverlayFocus(root, onClose);
+    return (
+      <View ref={root}>
+        <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_LABEL} testID="close" />
+      </View>
+    );
+  }
+
+  it('takes the focus on Close, closes on Escape and gives the focus back', () => {
+    const onClose = jest.fn();
+    draw(<Screen />);
+    act(() => byTestID('tile')!.focus());
+    draw(<Screen dialog={<Header onClose={onClose} />} />);
+    expect(focusedID()).toBe('close');
+    pressEscape();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    draw(<Screen />);
+    act(() => jest.runOnlyPendingTimers());
     expect(focusedID()).toBe('tile');
   });
 });

@@ -19,6 +19,34 @@ export function keepFocusForDialog(element: HTMLElement): void {
   keptFocus = element;
 }
 
+/**
+ * In the browser, a screen that the navigation hides (marking it aria-hidden) while the focus is
+ * inside it hands the focus out at once, before assistive technology reads the hidden focus: the
+ * element is kept for the dialog that covers the screen to give it back. Returns the stop.
+ */
+export function releaseFocusFromHiddenScreens(): () => void {
+  if (!WEB || typeof MutationObserver === 'undefined') return () => undefined;
+  const observer = new MutationObserver((records) => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return;
+    const hiding = records.some(
+      (record) =>
+        record.target instanceof Element &&
+        record.target.getAttribute('aria-hidden') === 'true' &&
+        record.target.contains(active),
+    );
+    if (!hiding) return;
+    keepFocusForDialog(active);
+    active.blur();
+  });
+  observer.observe(document.body, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  return () => observer.disconnect();
+}
+
 /** What a dialog's root view is told, so assistive technology reads it as one. */
 export interface DialogProps {
   role: 'dialog';
@@ -27,15 +55,11 @@ export interface DialogProps {
 }
 
 /**
- * A screen shown over the app as a dialog: named by its title and, in the browser, the focus
- * moves to its close button once that is drawn, Escape closes it, and when it goes the focus
- * returns to whatever held it before (the tile that opened it). `ref` is the screen's root view,
- * which takes the props returned.
+ * The keyboard of a screen shown over the app: in the browser the focus moves to its close
+ * button (inside `ref`) once that is drawn, Escape closes it, and when it goes the focus returns
+ * to whatever held it before (the tile that opened it).
  */
-export function useDialog(
-  ref: RefObject<View | null>,
-  { label, onClose }: { label: string; onClose: () => void },
-): DialogProps {
+export function useOverlayFocus(ref: RefObject<View | null>, onClose: () => void): void {
   const close = useEffectEvent(onClose);
   // Read while drawing: by the time effects run, the screen this one covers may have turned
   // inert and dropped the focus of the tile that opened it.
@@ -82,5 +106,16 @@ export function useDialog(
       setTimeout(giveBack, 0);
     };
   }, [ref, focusedOnOpen]);
+}
+
+/**
+ * A screen shown over the app as a dialog: named by its title, with the keyboard of
+ * `useOverlayFocus`. `ref` is the screen's root view, which takes the props returned.
+ */
+export function useDialog(
+  ref: RefObject<View | null>,
+  { label, onClose }: { label: string; onClose: () => void },
+): DialogProps {
+  useOverlayFocus(ref, onClose);
   return { role: 'dialog', 'aria-modal': true, 'aria-label': label };
 }

@@ -1,6 +1,7 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { releaseFocusFromHiddenScreens } from '@/app/modal';
 import { AppNav } from '@/app/navigation/AppNav';
 import { Device } from '@/zelvar';
 
@@ -65,6 +66,8 @@ const ROOT_SCREEN_OPTIONS = { headerShown: false };
 export function RootStack() {
   // The device does not change while the app runs: the options are built once per mount.
   const options = useMemo(() => rootRouteOptions(), []);
+  // Every stack hides the screens it covers; none may keep the focus hidden in one.
+  useEffect(() => releaseFocusFromHiddenScreens(), []);
   return (
     <Root.Navigator screenOptions={ROOT_SCREEN_OPTIONS}>
       <Root.Screen name="root" component={RootTabs} options={options.root} />

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Modal } from '../modalHost';
+import { useModalCard } from '../modalHost/modalCard';
 
 import { Button, type ButtonProps } from '../button/Button';
 import { DrapellSpace } from '../space/space';
@@ -48,7 +49,10 @@ export const ALERT_TIMINGS = {
 
 const NO_ACTIONS: readonly ButtonProps[] = [];
 
-/** The design system's modal alert: a centred message and a column of buttons. */
+/**
+ * The design system's modal alert: a centred message and a column of buttons. In the browser the
+ * message names the dialog and the focus opens on its first button.
+ */
 export function Alert({
   isOpen = false,
   text = '',
@@ -60,6 +64,8 @@ export function Alert({
   const styles = useDrapellStyles(alertStyles);
   const { animationsEnabled } = useDrapellTheme();
   const timing = animationsEnabled ? ALERT_TIMINGS.animated : ALERT_TIMINGS.still;
+  const textID = useId();
+  const boxRef = useModalCard(textID);
 
   const buttons = useMemo(
     () =>
@@ -89,8 +95,10 @@ export function Alert({
       onBackdropPress={onCancel}
       onModalShow={onAfterOpen}
     >
-      <View style={styles.box} {...boxProps}>
-        <Text alignment="center">{text}</Text>
+      <View ref={boxRef} style={styles.box} {...boxProps}>
+        <Text nativeID={textID} alignment="center">
+          {text}
+        </Text>
         <View style={styles.footer}>{buttons}</View>
       </View>
     </Modal>

@@ -1,5 +1,12 @@
 import { memo, type RefObject, useEffect, useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { TVPressable } from '@/app/services/tvFocus';
 import { useDrapellStyles } from '@/drapell';
@@ -17,6 +24,19 @@ export interface RenderVideoProps<T extends RenderableItem = RenderableItem> {
   onPress: (item: T) => void;
   /** On TV, marks the entry that holds the page's first focus. */
   firstFocusRef?: RefObject<View | null>;
+}
+
+/**
+ * In a browser, a tile the keyboard focuses is scrolled wholly into view, its rail first: the
+ * browser's own scroll leaves a tile at a rail's edge half outside. A click's focus scrolls
+ * nothing, so the tile stays under the pointer. The TV's focus engine scrolls its own rails.
+ */
+function revealKeyboardFocus(event: NativeSyntheticEvent<unknown> | undefined) {
+  if (Platform.OS !== 'web' || Device.get().isTV) return;
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return;
+  if (target.matches(':focus-visible'))
+    target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
 
 function RenderVideoEntry<T extends RenderableItem>({
@@ -44,7 +64,10 @@ function RenderVideoEntry<T extends RenderableItem>({
       style={[styles.entry, style, ring]}
       accessibilityRole="button"
       onPress={() => onPress(item)}
-      onFocus={() => setIsFocused(true)}
+      onFocus={(event) => {
+        setIsFocused(true);
+        revealKeyboardFocus(event);
+      }}
       onBlur={() => setIsFocused(false)}
     >
       {thumbnail ? (

@@ -8,10 +8,10 @@ const FOCUSABLE = 'button:not([disabled]), [href], input, [tabindex]:not([tabind
 /**
  * The card of a dialog drawn by the modal library. In the browser the library's page layer is
  * the modal dialog: the card's title (the view of `titleID`) names it, and the focus it first
- * gives to the backdrop goes on into the card, to `firstFocus` when the card has it, else to
- * the card's first control. Elsewhere it does nothing.
+ * gives to the backdrop goes on into the card, to `firstFocus` (a test ID) when the card has
+ * it, else to the card's first control. Elsewhere it does nothing.
  */
-export function useDialogCard(titleID: string, firstFocus?: string): RefCallback<View> {
+export function useModalCard(titleID: string, firstFocus?: string): RefCallback<View> {
   return useCallback(
     (view: View | null) => {
       if (!WEB || !view) return;
