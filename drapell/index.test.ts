@@ -81,7 +81,7 @@ const KEPT_FOR_CALLERS = ['ACTIVE_OPACITY'];
 /** The one sport-to-icon table, reached by the app's own sport icon, and the family the showcase lists. */
 const ICON_LOOKUPS = ['sportIconFor', 'SPORT_ICON_FAMILY'];
 /** The modal that the kit's dialogs and the app's one dialog draw, and its loader. */
-const MODAL = ['Modal', 'preloadModal'];
+const MODAL = ['Modal', 'preloadModal', 'useModalCard'];
 
 const offered = Object.keys(designSystem);
 // `export *` never passes on a module's default export.

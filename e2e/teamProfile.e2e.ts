@@ -308,6 +308,9 @@ describe('team favorite and notifications', () => {
     expect(toast.y + toast.height <= sheetBox.y || toast.y >= sheetBox.y + sheetBox.height).toBe(
       true,
     );
+    // Above the sheet, not over the page's header
+    const header = (await page.locator('[data-testid="GenericHeader"]:visible').boundingBox())!;
+    expect(toast.y).toBeGreaterThanOrEqual(header.y + header.height);
     await expectSoundLayout(page, 'the notifications sheet with the toast');
 
     // When they close it by the backdrop, Then the team's livestreams are subscribed

@@ -95,6 +95,12 @@ describe('the viewer in a wide window', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${standIn().origin}/organization/4101/riverside-high-school/watch?b=broadcast-9003`,
     );
+
+    // When the viewer closes, Then its toast goes with it, over nothing on the page below
+    await page.keyboard.press('Escape');
+    await viewer(page).waitFor({ state: 'detached' });
+    expect(await page.getByText('Link copied', { exact: true }).count()).toBe(0);
+    await expectSoundLayout(page, 'home after the viewer that copied its link');
   });
 
   it('goes full screen from an upright window without shifting the page', async () => {

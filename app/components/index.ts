@@ -12,6 +12,7 @@ export {
 } from './ComposeProviders';
 export { ShareButton, ShareButtonTestID, type ShareButtonProps } from './ShareButton';
 export { FocusableButton, type FocusableButtonProps } from './FocusableButton';
+export { useScreenToast } from './useScreenToast';
 export {
   AppAvatarUser,
   type AppAvatarUserProps,

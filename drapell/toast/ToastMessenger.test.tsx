@@ -145,28 +145,54 @@ describe('ToastMessenger', () => {
     });
   });
 
-  it('draws its toast at the top while kept clear of the bottom, and at its place again after', () => {
+  it('draws its toast above a sheet kept clear at the bottom, and at its place again after', () => {
     render(<ToastMessenger />);
     show({ text: 'Added', testID: 'toast', accessibilityLabel: 'a' });
     advance(0);
+    // The edges the toast's column is placed by, from the toast outwards.
     const placement = () => {
-      const edges = new Set<string>();
+      const edges: Record<string, unknown>[] = [];
       for (let node = screen.getByTestId('toast').parent; node; node = node.parent) {
         const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-        if (style?.bottom !== undefined) edges.add('bottom');
-        if (style?.top !== undefined) edges.add('top');
+        if (style?.top !== undefined || style?.bottom !== undefined) {
+          edges.push({ top: style.top, bottom: style.bottom });
+        }
       }
-      return [...edges];
+      return edges.at(-1);
     };
-    expect(placement()).toEqual(['bottom']);
+    expect(placement()).toEqual({ top: undefined, bottom: 16 });
 
-    // When a sheet comes up at the bottom, Then the toast moves to the top, clear of it
-    act(() => ToastMessenger.keepClearOfBottom(true));
-    expect(placement()).not.toContain('bottom');
-    expect(placement()).toContain('top');
+    // When a sheet of 35% comes up at the bottom, Then the toast stands on its top edge, never
+    // at the top of the screen over the page's header
+    act(() => ToastMessenger.keepClearOfBottom('35%'));
+    expect(placement()).toEqual({ top: undefined, bottom: '35%' });
 
     act(() => ToastMessenger.keepClearOfBottom(false));
-    expect(placement()).toEqual(['bottom']);
+    expect(placement()).toEqual({ top: undefined, bottom: 16 });
+  });
+
+  it('hides the toast of the options a screen showed when it goes, and no other', () => {
+    render(<ToastMessenger />);
+    const copied = { text: 'Link copied', testID: 'toast', accessibilityLabel: 'copied' };
+    show(copied);
+    advance(0);
+    expect(shownTexts()).toEqual(['copied']);
+
+    // A later toast is not that screen's to take away
+    show({ text: 'Added', testID: 'toast', accessibilityLabel: 'added' });
+    act(() => ToastMessenger.hideIfShown(copied));
+    advance(0);
+    expect(shownTexts()).toEqual(['added']);
+
+    // Its own goes, also while it is still on its way
+    show(copied);
+    act(() => ToastMessenger.hideIfShown(copied));
+    advance(0);
+    expect(shownTexts()).toEqual([]);
+    show(copied);
+    advance(0);
+    act(() => ToastMessenger.hideIfShown(copied));
+    expect(shownTexts()).toEqual([]);
   });
 
   it('warns once per show and per hide when no messenger is mounted, and shows nothing', () => {

@@ -1,5 +1,5 @@
 import { Component, type ReactNode, useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { type DimensionValue, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DrapellSpace } from '../space/space';
@@ -22,6 +22,8 @@ const MISSING_MESSENGER =
 
 interface ToastRecord extends ToastOptions {
   id: string;
+  /** The options the record was shown with, to tell which toast is on screen. */
+  source: ToastOptions;
 }
 
 /** Props of `ToastMessenger`. */
@@ -32,15 +34,15 @@ export interface ToastMessengerProps {
 
 interface ToastMessengerState {
   toasts: ToastRecord[];
-  /** A sheet is up at the bottom of the screen: toasts come from the top instead. */
-  clearOfBottom: boolean;
+  /** The height of a sheet up at the bottom of the screen, which bottom toasts stand above. */
+  clearOfBottom: DimensionValue | undefined;
 }
 
 /** Timers of `show` calls still waiting to hand their record over, by messenger ID. */
-const pendingShows = new Map<string, Set<ReturnType<typeof setTimeout>>>();
+const pendingShows = new Map<string, Map<ReturnType<typeof setTimeout>, ToastOptions>>();
 
 function clearPendingShows(id: string) {
-  pendingShows.get(id)?.forEach((timer) => clearTimeout(timer));
+  pendingShows.get(id)?.forEach((_, timer) => clearTimeout(timer));
   pendingShows.delete(id);
 }
 
@@ -52,7 +54,7 @@ export class ToastMessenger extends Component<ToastMessengerProps, ToastMessenge
   /** This messenger's ID. */
   readonly toastID: string;
 
-  state: ToastMessengerState = { toasts: [], clearOfBottom: false };
+  state: ToastMessengerState = { toasts: [], clearOfBottom: undefined };
 
   constructor(props: ToastMessengerProps) {
     super(props);
@@ -70,24 +72,48 @@ export class ToastMessenger extends Component<ToastMessengerProps, ToastMessenge
   static show(options: ToastOptions, id: string = DEFAULT_TOAST_MESSENGER_ID): void {
     if (!ToastMessenger.getInstance(id)) return;
     ToastMessenger.hide(id);
-    const timers = pendingShows.get(id) ?? new Set();
+    const timers = pendingShows.get(id) ?? new Map<ReturnType<typeof setTimeout>, ToastOptions>();
     pendingShows.set(id, timers);
     const timer = setTimeout(() => {
       timers.delete(timer);
       // Looked up again: the messenger may have been replaced in the meantime.
-      ToastMessenger.getInstance(id)?.setState({ toasts: [{ ...options, id: TOAST_RECORD_ID }] });
+      ToastMessenger.getInstance(id)?.setState({
+        toasts: [{ ...options, id: TOAST_RECORD_ID, source: options }],
+      });
     }, 0);
-    timers.add(timer);
+    timers.set(timer, options);
   }
 
   /**
-   * While `clear` is true, toasts are drawn at the top of the screen, clear of a sheet that is
-   * up at its bottom; false brings them back to their own place. Without a messenger, nothing.
+   * Removes the toast at once when it is the one `options` were shown with, also while it is on
+   * its way: the screen it spoke for has gone. Any other toast stays.
    */
-  static keepClearOfBottom(clear: boolean, id: string = DEFAULT_TOAST_MESSENGER_ID): void {
+  static hideIfShown(options: ToastOptions, id: string = DEFAULT_TOAST_MESSENGER_ID): void {
+    const timers = pendingShows.get(id);
+    timers?.forEach((pending, timer) => {
+      if (pending !== options) return;
+      clearTimeout(timer);
+      timers.delete(timer);
+    });
     const instance = ToastMessenger._instances.get(id);
-    if (instance && instance.state.clearOfBottom !== clear) {
-      instance.setState({ clearOfBottom: clear });
+    if (instance?.state.toasts.some((record) => record.source === options)) {
+      instance.setState({ toasts: [] });
+    }
+  }
+
+  /**
+   * While a sheet of `height` (a number or a percentage of the screen) is up at the bottom of
+   * the screen, bottom toasts stand above it; `false` brings them back to their own place. Top
+   * toasts are clear of it already. Without a messenger, nothing.
+   */
+  static keepClearOfBottom(
+    height: DimensionValue | false,
+    id: string = DEFAULT_TOAST_MESSENGER_ID,
+  ): void {
+    const instance = ToastMessenger._instances.get(id);
+    const clearOfBottom = height === false ? undefined : height;
+    if (instance && instance.state.clearOfBottom !== clearOfBottom) {
+      instance.setState({ clearOfBottom });
     }
   }
 
@@ -110,9 +136,9 @@ export class ToastMessenger extends Component<ToastMessengerProps, ToastMessenge
 
   render() {
     if (this.state.toasts.length === 0) return null;
-    const position = this.state.clearOfBottom ? 'top' : TOAST_POSITION;
+    const position = TOAST_POSITION;
     return (
-      <TopSafeAreaWrapper position={position}>
+      <TopSafeAreaWrapper position={position} clearOfBottom={this.state.clearOfBottom}>
         {this.state.toasts.map((record) => (
           <SelfHidingToast
             key={record.id}
@@ -135,7 +161,7 @@ function SelfHidingToast({
   messengerID: string;
   position: 'top' | 'bottom';
 }) {
-  const { onDismiss, id: _id, ...fields } = record;
+  const { onDismiss, id: _id, source: _source, ...fields } = record;
   const dismissed = useCallback(() => {
     ToastMessenger.hide(messengerID);
     onDismiss?.();
@@ -153,7 +179,15 @@ function SelfHidingToast({
   );
 }
 
-function TopSafeAreaWrapper({ position, children }: { position: string; children: ReactNode }) {
+function TopSafeAreaWrapper({
+  position,
+  clearOfBottom,
+  children,
+}: {
+  position: string;
+  clearOfBottom: DimensionValue | undefined;
+  children: ReactNode;
+}) {
   if (position === 'top') {
     return (
       <SafeAreaProvider style={styles.column}>
@@ -161,7 +195,12 @@ function TopSafeAreaWrapper({ position, children }: { position: string; children
       </SafeAreaProvider>
     );
   }
-  return <View style={[styles.column, styles.bottom]}>{children}</View>;
+  // Above a sheet, the toast keeps its own distance from the sheet's top edge.
+  const place =
+    clearOfBottom === undefined
+      ? styles.bottom
+      : [styles.bottom, { bottom: clearOfBottom, paddingBottom: DrapellSpace.one }];
+  return <View style={[styles.column, place]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

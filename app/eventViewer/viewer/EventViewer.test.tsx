@@ -223,9 +223,18 @@ describe('a share without a share sheet', () => {
   it('confirms a copied link with a toast', async () => {
     jest.spyOn(shareLinkModule, 'shareLink').mockResolvedValue({ kind: 'copied' });
     const show = jest.spyOn(ToastMessenger, 'show').mockImplementation(() => undefined);
-    renderViewer({ videoContent: broadcast, scheduleEntry: makeScheduleEntry() });
+    const hide = jest.spyOn(ToastMessenger, 'hideIfShown').mockImplementation(() => undefined);
+    const { unmount } = renderViewer({
+      videoContent: broadcast,
+      scheduleEntry: makeScheduleEntry(),
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     expect(show).toHaveBeenCalledWith({ text: 'Link copied', type: 'confirmation' });
+    expect(hide).not.toHaveBeenCalled();
+
+    // And the toast goes with the viewer, so it never covers the page or wall that follows
+    unmount();
+    expect(hide).toHaveBeenCalledWith(show.mock.calls[0]![0]);
   });
 
   it('shows the link to copy when the clipboard is refused', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useKeepAwake } from 'expo-keep-awake';
 
+import { useScreenToast } from '@/app/components';
 import { type GameDetails, type VideoContent } from '@/app/content';
 import { type PlayerScheduleEntry } from '@/app/navigation/routeParams';
 import { usePermissionRequester } from '@/app/player';
@@ -9,7 +10,6 @@ import { useAccessToken, useAppSession } from '@/app/services/session';
 import { useQualtricsVideoManager } from '@/app/services/surveys';
 import { useOvikModalContext } from '@/app/modal';
 import { requiresSignIn } from '@/app/video';
-import { ToastMessenger } from '@/drapell';
 import { KivoI18n, log } from '@/zelvar';
 
 import {
@@ -92,6 +92,8 @@ export function useEventViewerData({
     if (text !== SHARE_FALLBACK_TEXT) onShareLink?.(text);
   }, [text, onShareLink]);
   const { showModal } = useOvikModalContext();
+  // The toast goes with the viewer: it never lies over the page or the wall that follows.
+  const showToast = useScreenToast();
   const onSharePressed = useMemo(
     () => () => {
       share.onOpenShare();
@@ -99,13 +101,13 @@ export function useEventViewerData({
         (outcome) => {
           if (outcome.kind === 'shared') share.onShareResult(outcome.result);
           else if (outcome.kind === 'copied')
-            ToastMessenger.show({ text: KivoI18n.t('share.linkCopied'), type: 'confirmation' });
+            showToast({ text: KivoI18n.t('share.linkCopied'), type: 'confirmation' });
           else showModal(KivoI18n.t('share.copyLinkTitle'), [text], { testID: 'ShareLinkDialog' });
         },
         (error: unknown) => log('EventViewer', 'The share sheet failed', error),
       );
     },
-    [share, text, showModal],
+    [share, text, showModal, showToast],
   );
 
   return {

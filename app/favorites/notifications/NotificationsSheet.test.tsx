@@ -140,11 +140,11 @@ describe('notifications sheet', () => {
     await waitFor(() => expect(sent()).toEqual([[SUBSCRIBE, input('team-5101')]]));
   });
 
-  it('keeps toasts clear of the sheet while it is up', async () => {
+  it('keeps toasts clear of the sheet, above its height, while it is up', async () => {
     const keepClear = jest.spyOn(ToastMessenger, 'keepClearOfBottom');
     renderSheet();
     await openSheet();
-    expect(keepClear).toHaveBeenLastCalledWith(true);
+    expect(keepClear).toHaveBeenLastCalledWith('35%');
     closeByBackdrop();
     await waitFor(() => expect(keepClear).toHaveBeenLastCalledWith(false));
     keepClear.mockRestore();

@@ -18,6 +18,7 @@ import { useI18n } from '@/zelvar';
 
 import { useNotificationsSheetContext } from './NotificationsSheetProvider';
 import { SheetFrame } from './sheetFrame';
+import { SNAP_POINT } from './sheetFrame/types';
 import { type NotificationSheetData } from './types';
 
 // Measured once: a tablet's sheet keeps the margins it was laid out with.
@@ -85,9 +86,10 @@ export function NotificationsSheet() {
   } = useNotificationsSheetContext();
   const isTablet = useScreenSize() !== ScreenSize.Small;
   const { chooseAlerts } = useI18n({ chooseAlerts: 'notifications.chooseAlerts' });
-  // A toast shown meanwhile (the "Added" one comes with the sheet) would lie over the sheet.
+  // A toast shown meanwhile (the "Added" one comes with the sheet) stands above the sheet,
+  // clear of it and of the page's header.
   useEffect(() => {
-    ToastMessenger.keepClearOfBottom(isOpen);
+    ToastMessenger.keepClearOfBottom(isOpen ? SNAP_POINT : false);
     return () => ToastMessenger.keepClearOfBottom(false);
   }, [isOpen]);
 
