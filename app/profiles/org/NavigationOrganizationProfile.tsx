@@ -37,7 +37,8 @@ function OrgRoute({ openTeam, OrgTickets }: OrgRouteProps) {
   const onTeamPressed = useCallback(
     (team: OrgScreenTeam, defaultSection?: TeamSection) => {
       if (!team.id) return;
-      const name = teamLabel(team);
+      // In the case it was recorded in: the header title-cases it, keeping its abbreviations.
+      const name = team.recordedName || teamLabel(team);
       openTeam({
         teamId: team.id,
         pageTitle: name,

@@ -272,19 +272,20 @@ describe('team press', () => {
       account,
       params: { ...orgIds, pageTitle: 'Central High', defaultSection: 'teams' },
       school: makeSchool({
-        teamHeaders: [makeOrgTeamHeader({ id: 't-1', name: 'Lady Hawks' })],
+        teamHeaders: [makeOrgTeamHeader({ id: 't-1', name: 'Lady Hawks FC' })],
       }),
     });
 
-    fireEvent.press(await screen.findByText(/Lady Hawks/i));
+    fireEvent.press(await screen.findByText(/Lady Hawks FC/i));
 
     const params = JSON.parse(
       (await screen.findByTestId('team-route')).props.children as string,
     ) as object;
+    // The name in the case it was recorded in: the header title-cases it and keeps "FC".
     expect(params).toEqual({
       teamId: 't-1',
-      pageTitle: 'LADY HAWKS',
-      team: 'LADY HAWKS',
+      pageTitle: 'Lady Hawks FC',
+      team: 'Lady Hawks FC',
       pageSubtitle: 'Central High',
       org: 'Central High',
       ...extra,

@@ -12,6 +12,11 @@ export interface OrgScreenTeam {
   id: string;
   internalId: string;
   name: string;
+  /**
+   * The same display name in the case it was recorded in, for the texts that title-case it (a
+   * pill, a page's header), so that its abbreviations keep their capitals ("FC").
+   */
+  recordedName?: string;
   sport?: Sport;
   teamLevel?: TeamLevel;
   currentSeasonYear: number;
@@ -57,6 +62,7 @@ function orgTeam(school: School, header: TeamHeader): OrgScreenTeam {
     // The schema allows null here; pages read it as text.
     internalId: header.internalId as string,
     name: name.toLocaleUpperCase(),
+    recordedName: name,
     sport: header.sport ?? undefined,
     teamLevel: header.teamLevel ?? undefined,
     currentSeasonYear: header.currentSeasonYear as number,

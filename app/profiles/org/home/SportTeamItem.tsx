@@ -15,7 +15,12 @@ export function SportTeamItem({ team, onPress }: SportTeamItemProps) {
   const press = () => onPress(team);
   if (team.name) {
     return (
-      <PillButtonWithWrap title={team.name} size="large" leftHandChildren={icon} onPress={press} />
+      <PillButtonWithWrap
+        title={team.recordedName || team.name}
+        size="large"
+        leftHandChildren={icon}
+        onPress={press}
+      />
     );
   }
   return (

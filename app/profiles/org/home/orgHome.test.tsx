@@ -40,6 +40,18 @@ function renderRail(teams: OrgScreenTeam[]) {
 }
 
 describe('the teams rail', () => {
+  it("titles a team's pill from its recorded name, keeping the capitals of an abbreviation", () => {
+    renderRail([
+      team('t-1', {
+        name: 'HARBOR CITY FC U17',
+        recordedName: 'Harbor City FC U17',
+        sport: Sport.Soccer,
+      }),
+    ]);
+    expect(screen.getByText('Harbor City')).toBeOnTheScreen();
+    expect(screen.getByText('FC U17')).toBeOnTheScreen();
+  });
+
   it('orders by sport value, a missing sport as OTHER, then level, an unknown level first', () => {
     renderRail([
       team('Soccer', { sport: Sport.Soccer }),
