@@ -55,7 +55,8 @@ describe('tab links', () => {
     await page.reload();
     await page.getByTestId(screenId).waitFor();
     expect(page.url()).toBe(address);
-    await page.getByTestId('GenericHeader_Back').waitFor();
+    // The header shown has its way back (a team over its organization's page, hidden below).
+    await page.locator('[data-testid="GenericHeader_Back"]:visible').waitFor();
   });
 
   it.each([
