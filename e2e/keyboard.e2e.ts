@@ -219,7 +219,7 @@ describe('the app by keyboard', () => {
     async (path) => {
       const { page } = await browser.open(path, { viewport: { width: 1280, height: 800 } });
       await tabBar(page);
-      await page.locator('[data-testid^="Render_Video_"]').first().waitFor();
+      await page.locator('[data-testid^="Render_Video_"]:visible').first().waitFor();
       await page.waitForLoadState('networkidle');
       let tiles = 0;
       for (let step = 0; step < 40; step += 1) {
