@@ -45,6 +45,9 @@ describe('Account tab', () => {
       expect(await list.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     }
     expect(await list.getByText(/^Expired on /).count()).toBeGreaterThan(0);
+    // The access pass bought without a date says nothing of when, never "Purchased on" alone
+    await list.getByText('Lakeview Tournament').waitFor();
+    expect(await list.getByText(/^Purchased on\s*$/).count()).toBe(0);
     await expectSoundLayout(page, 'the order history');
     const [support] = await Promise.all([
       page.context().waitForEvent('page'),

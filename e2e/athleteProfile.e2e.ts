@@ -82,6 +82,12 @@ describe('athlete profile', () => {
       const nameBox = (await name.boundingBox())!;
       expect(avatar.y + avatar.height).toBeLessThanOrEqual(nameBox.y + 1);
       expect(await name.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      // The school and its place side by side, parted by a rule, not run into one line
+      const school = (await marquee.getByText('Riverside High School').boundingBox())!;
+      const rule = (await marquee.getByTestId('Marquee_InfoRule').boundingBox())!;
+      const place = (await marquee.getByText('Riverside, CA').boundingBox())!;
+      expect(school.x + school.width).toBeLessThanOrEqual(rule.x);
+      expect(rule.x + rule.width).toBeLessThanOrEqual(place.x);
       await expectSoundLayout(page, `the athlete page on a ${form} tablet`);
     },
   );

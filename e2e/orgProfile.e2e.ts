@@ -148,7 +148,12 @@ describe('the organization page', () => {
       viewport: { width, height },
     });
     const screen = page.getByTestId('Organization_Screen');
-    await screen.getByText('Riverside, CA', { exact: true }).waitFor();
+    const place = (await screen.getByText('Riverside, CA', { exact: true }).boundingBox())!;
+    // Side by side, the mascot and the place are parted by a rule, not run into one line
+    const mascot = (await screen.getByText('Hawks', { exact: true }).boundingBox())!;
+    const rule = (await screen.getByTestId('Marquee_InfoRule').boundingBox())!;
+    expect(mascot.x + mascot.width).toBeLessThanOrEqual(rule.x);
+    expect(rule.x + rule.width).toBeLessThanOrEqual(place.x);
     await page.getByTestId('EventsPreview_Upcoming').waitFor();
     await expectSoundLayout(page, `the organization's home on a ${form} tablet`);
     await section(page, 'teams').click();
@@ -157,6 +162,20 @@ describe('the organization page', () => {
     await section(page, 'schedule').click();
     await events(screen).first().waitFor();
     await expectSoundLayout(page, `the organization's schedule on a ${form} tablet`);
+  });
+
+  it("keeps the capitals of a club team's abbreviation in its pill and its page's title", async () => {
+    const { page } = await browser.open('/home/org/org-4103');
+    const screen = page.getByTestId('Organization_Screen');
+    const pill = screen.getByRole('button', { name: /^Harbor City\s*FC U17$/ });
+    await pill.waitFor();
+    await expectSoundLayout(page, "the club's home");
+    await pill.click();
+    await page.getByTestId('Team_Screen').waitFor();
+    await page
+      .locator('[data-testid="GenericHeader"]:visible')
+      .getByText('Harbor City FC U17', { exact: true })
+      .waitFor();
   });
 
   it('shows the schedule by week and day, moves with the arrows and resets', async () => {

@@ -95,6 +95,21 @@ describe('search tab', () => {
     expect((await searchInputs()).map((input) => input.searchTerm)).toEqual(["St Mary's"]);
   });
 
+  it('writes no lone comma for a school without a place, in its row and on its page', async () => {
+    const { page } = await openSearch();
+    await field(page).fill('Summit');
+    const row = orgRow(page, 'org-4104');
+    await row.getByText('Online Academy', { exact: false }).waitFor();
+    expect(await row.getByText(/^\s*,\s*$/).count()).toBe(0);
+    await expectSoundLayout(page, 'a school without a place among the results');
+
+    await row.click();
+    const screen = page.getByTestId('Organization_Screen');
+    await screen.getByText('Summit Online Academy', { exact: true }).waitFor();
+    expect(await screen.getByText(/^\s*,\s*$/).count()).toBe(0);
+    await expectSoundLayout(page, 'the page of a school without a place');
+  });
+
   it('shows the error state with Reload when the search fails, and Reload searches again', async () => {
     browser.allowFailedLoads(GRAPHQL_PATH);
     await standIn().call('/__test/fail', { json: { match: SEARCH, status: 503 } });

@@ -128,6 +128,11 @@ describe('team profile', () => {
     await team.waitFor();
     await page.getByText('Recent', { exact: true }).waitFor();
     await page.getByText('Up Next', { exact: true }).waitFor();
+    // The recent game is still in play: live, not a win by its running score
+    const cards = page.getByTestId('Team_Recent_Next');
+    await cards.getByText('LIVE', { exact: true }).waitFor();
+    await cards.getByText('Now', { exact: true }).waitFor();
+    expect(await cards.getByText(/^[WLT] ?$/).count()).toBe(0);
 
     // And, opened by its link alone, the page still has its header title, its way back, the
     // organization's mascot and its share button

@@ -46,7 +46,9 @@ describe('Tickets tab', () => {
     await tickets(page).getByText('Riverside Basketball Tip-Off').waitFor();
     expect(await tickets(page).getByText('Riverside Soccer Night').count()).toBe(0);
     // Every start time names its zone, the event's own or, without one, the device's
-    const times = await tickets(page).getByText(/^\d{1,2}:\d{2}\s[AP]M/).allInnerTexts();
+    const times = await tickets(page)
+      .getByText(/^\d{1,2}:\d{2}\s[AP]M/)
+      .allInnerTexts();
     expect(times.length).toBeGreaterThan(1);
     for (const time of times) expect(time).toMatch(/^\d{1,2}:\d{2}\s[AP]M\s[A-Z]{2,5}$/);
     await expectSoundLayout(page, 'the tickets');
