@@ -86,12 +86,12 @@ describe('tab links', () => {
     await page.getByTestId('Team_Screen').waitFor();
     await page.locator('[data-testid="GenericHeader_Back"]:visible').click();
 
-    // Then the organization shows, titled, as before the reload
-    await page
-      .locator('[data-testid="GenericHeader"]:visible')
-      .getByText('Riverside High School')
-      .waitFor();
-    expect(new URL(page.url()).pathname).toBe('/home/org/org-4101');
+    // Then the organization shows, titled by its name over its city, as before the reload
+    await page.waitForURL((url) => url.pathname === '/home/org/org-4101');
+    await page.locator('[data-testid="Organization_Screen"]:visible').waitFor();
+    const header = page.locator('[data-testid="GenericHeader"]:visible');
+    await header.getByText('Riverside', { exact: true }).waitFor();
+    await header.getByText('Riverside High School', { exact: true }).waitFor();
     await expectSoundLayout(page, 'the organization under a reloaded team');
   });
 
