@@ -79,12 +79,12 @@ describe('Account tab', () => {
     // screen and its alert are gone, and the header has no way back to them.
     await expectSoundLayout(page, 'the account settings');
     await settings.getByRole('button', { name: 'Request Account Deletion' }).click();
-    // A dialog named by its disclaimer, the focus on its first button
+    // A dialog named by its disclaimer, the focus on Cancel: Enter at once deletes nothing
     await page.getByRole('dialog', { name: /^This will remove your access to media/ }).waitFor();
     await page.waitForFunction(
       () =>
         document.activeElement?.getAttribute('data-testid') ===
-        'KivoAccountDeletionAlert_ConfirmDeleteButton',
+        'KivoAccountDeletionAlert_CancelButton',
     );
     await expectSoundLayout(page, 'the deletion alert');
     await page.getByTestId('KivoAccountDeletionAlert_ConfirmDeleteButton').click();

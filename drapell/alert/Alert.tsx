@@ -51,7 +51,8 @@ const NO_ACTIONS: readonly ButtonProps[] = [];
 
 /**
  * The design system's modal alert: a centred message and a column of buttons. In the browser the
- * message names the dialog and the focus opens on its first button.
+ * message names the dialog and the focus opens on its first button, or on its last where one of
+ * them destroys.
  */
 export function Alert({
   isOpen = false,
@@ -65,7 +66,12 @@ export function Alert({
   const { animationsEnabled } = useDrapellTheme();
   const timing = animationsEnabled ? ALERT_TIMINGS.animated : ALERT_TIMINGS.still;
   const textID = useId();
-  const boxRef = useModalCard(textID);
+  // Where an action destroys, Enter on the opening focus must not be the one that does it: the
+  // focus opens on the last action, the column's way out.
+  const safeFocus = actions.some((action) => action.buttonType === 'destroy')
+    ? actions[actions.length - 1]?.testID
+    : undefined;
+  const boxRef = useModalCard(textID, safeFocus);
 
   const buttons = useMemo(
     () =>
