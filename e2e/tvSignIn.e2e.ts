@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { sessionSpinner } from './app';
+import { currentLane } from './lanes';
 import { setupBrowser, standIn } from './support';
 import { expectSoundTV, focusReaches, homeSettles, openTV as openTVRemote, waitUntil } from './tv';
 
@@ -110,9 +111,12 @@ describe('TV sign-in, keyboard as remote', () => {
     // Given a tenant that leaves out both optional fields of its code
     const { page } = await browser.page();
     await page.route('**/oauth/device/code', async (route) => {
-      // Asked from here, where only the stand-in's address resolves
+      // Asked from here, where only the stand-in's address resolves, and of this lane's own
+      // stand-in: the browser's map onto it does not reach this side
       const url = new URL(route.request().url());
       url.hostname = '127.0.0.1';
+      const lane = currentLane();
+      if (lane) url.port = String(lane.port);
       const answer = await route.fetch({ url: url.href });
       const code = (await answer.json()) as Record<string, unknown>;
       delete code.verification_uri_complete;
