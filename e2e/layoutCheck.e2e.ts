@@ -78,6 +78,30 @@ describe('the journeys’ layout check', () => {
       'unreadable',
     ],
     [
+      'grey under 3:1 on black',
+      `<div style="color:rgb(58, 77, 95)">Search to Get Started</div>`,
+      'unreadable',
+    ],
+    [
+      'dark text on a shade drawn beside it that takes no pointer events',
+      `<div style="position:relative;background:orange;height:60px">` +
+        `<div style="position:absolute;inset:0;pointer-events:none;` +
+        `background-image:linear-gradient(90deg, rgba(0, 0, 0, 0.9), rgba(0, 0, 0, 0))"></div>` +
+        `<div style="position:relative;color:rgb(19, 41, 63)">The title</div></div>`,
+      'unreadable',
+    ],
+    [
+      'a word broken over two lines',
+      `<div style="width:60px;overflow-wrap:break-word">Broadcasts</div>`,
+      'broken',
+    ],
+    [
+      'initials reaching the edge of their circle',
+      `<div style="width:20px;height:20px;border-radius:50%;overflow:hidden;display:flex;` +
+        `align-items:center;justify-content:center;font:bold 9px sans-serif">JMRW</div>`,
+      'clipped',
+    ],
+    [
       'white on a white layer beside it',
       `<div style="position:relative;background:#000;height:40px">` +
         `<div style="position:absolute;inset:0;background:#fff"></div>` +
@@ -118,6 +142,27 @@ describe('the journeys’ layout check', () => {
       'an icon of a transparent layer over a text (hidden player controls over a slate)',
       `<div style="${row}"><div>Name</div>` +
         `<div style="opacity:0;margin-left:-10px"><svg width="16" height="16"></svg></div></div>`,
+    ],
+    [
+      'a faint label of a disabled control',
+      `<div role="button" aria-disabled="true"><div style="color:rgb(50, 50, 50)">Next</div></div>`,
+    ],
+    [
+      'a light text on the dark end of a shade over a light box',
+      `<div style="position:relative;background:orange;height:60px">` +
+        `<div style="position:absolute;inset:0;pointer-events:none;` +
+        `background-image:linear-gradient(90deg, rgba(0, 0, 0, 0.9), rgba(0, 0, 0, 0))"></div>` +
+        `<div style="position:relative;color:#fff">The title</div></div>`,
+    ],
+    [
+      'a token too long for any line, and a break after a hyphen',
+      `<div style="width:80px;overflow-wrap:break-word">https://api.kivo.localhost/media</div>` +
+        `<div style="width:70px;overflow-wrap:break-word">Boys-Varsity</div>`,
+    ],
+    [
+      'initials with room inside their circle',
+      `<div style="width:48px;height:48px;border-radius:50%;overflow:hidden;display:flex;` +
+        `align-items:center;justify-content:center;font:bold 16px sans-serif">MB</div>`,
     ],
     [
       'a light text on a dark page, half under a light card drawn over it',

@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
 import { expectSoundTV, waitUntil } from './tv';
 
@@ -87,6 +88,9 @@ async function listedStories(page: Page): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 }
 
+type Scheme = 'dark' | 'light';
+const SCHEMES: readonly Scheme[] = ['dark', 'light'];
+
 const groupsOf = (rows: readonly StoryRow[]) => [...new Set(rows.map(([group]) => group))];
 
 /** The colour behind the lower part of the open story, where a story's own screen shows. */
@@ -132,10 +136,18 @@ describe('the story book on a phone', () => {
     expect(groups).toBe(groupsOf(PHONE_STORIES).length);
   });
 
-  it.each(PHONE_STORIES)('%s / %s opens from its address and draws', async (...row) => {
-    const { page } = await browser.page();
-    await openStory(page, '', row);
-  });
+  it.each(PHONE_STORIES)(
+    '%s / %s opens from its address and draws soundly in the dark and the light scheme',
+    async (...row) => {
+      const { page } = await browser.page();
+      await page.setViewportSize({ width: 390, height: 844 });
+      for (const colorScheme of SCHEMES) {
+        await page.emulateMedia({ colorScheme });
+        await openStory(page, '', row);
+        await expectSoundLayout(page, `${row[0]} / ${row[1]} in the ${colorScheme} scheme`);
+      }
+    },
+  );
 
   it('opens a story from the list, keeps it in the address and goes back', async () => {
     const { page } = await browser.page();
@@ -181,13 +193,12 @@ describe('the story book on a phone', () => {
   );
 
   const FRAMED: readonly StoryRow[] = PHONE_STORIES.filter(
-    ([group, story]) => ['Athlete Screen', 'SearchBar'].includes(story) || group === 'Roster',
+    ([group, story]) =>
+      ['Athlete Screen', 'SearchBar'].includes(story) ||
+      (group === 'Roster' && !story.endsWith('RosterPreview')),
   );
-  type Scheme = 'dark' | 'light';
   it.each(
-    FRAMED.flatMap((row) =>
-      (['dark', 'light'] as const).map((scheme): [Scheme, ...StoryRow] => [scheme, ...row]),
-    ),
+    FRAMED.flatMap((row) => SCHEMES.map((scheme): [Scheme, ...StoryRow] => [scheme, ...row])),
   )('in the %s scheme %s / %s draws its screens in that scheme', async (colorScheme, ...row) => {
     const { page } = await browser.page();
     await page.emulateMedia({ colorScheme });
@@ -195,6 +206,30 @@ describe('the story book on a phone', () => {
     const backdrop = await storyBackdrop(page);
     if (colorScheme === 'dark') expect(lightness(backdrop)).toBeLessThan(60);
     else expect(lightness(backdrop)).toBeGreaterThan(200);
+  });
+
+  // The app draws these only on its dark screens (fixed black surfaces, white labels).
+  const DARK_IN_THE_APP: readonly StoryRow[] = PHONE_STORIES.filter(
+    ([group, story]) =>
+      [
+        'Marquee',
+        'Components',
+        'Video Thumbnail',
+        'Event Viewer',
+        'Favorites',
+        'Org Profile',
+        'Player',
+      ].includes(group) ||
+      story.endsWith('RosterPreview') ||
+      (group === 'Search' && story === 'Search') ||
+      story === 'TicketingPageExample',
+  );
+  it.each(DARK_IN_THE_APP)('%s / %s draws dark in the light scheme too', async (...row) => {
+    const { page } = await browser.page();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openStory(page, '', row);
+    // Dark: the dark scheme's raised levels too, far below a light scheme's pages.
+    expect(lightness(await storyBackdrop(page))).toBeLessThan(100);
   });
 
   it('"EmptyState" scrolls to its fourth state, whose dropdown picks "2020-2021"', async () => {
@@ -247,14 +282,25 @@ describe('the story book on a TV', () => {
     expect(page.url()).toBe(address);
   });
 
-  it.each(TV_STORIES)('%s / %s draws focused, in the TV’s dark scheme', async (...row) => {
-    // The story book follows the device's scheme; a TV's is dark, as its app always is.
+  it.each(
+    TV_STORIES.flatMap((row) => SCHEMES.map((scheme): [Scheme, ...StoryRow] => [scheme, ...row])),
+  )('in the %s scheme %s / %s draws soundly and focused', async (colorScheme, ...row) => {
+    // The TV's screens are dark in either scheme, as its app always is.
     const { page } = await browser.page();
-    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.emulateMedia({ colorScheme });
     await page.setViewportSize({ width: 1920, height: 1080 });
     await openStory(page, '&device=tv', row);
     await page.waitForFunction(() => document.activeElement !== document.body);
-    await expectSoundTV(page, `the story ${row[0]} / ${row[1]}`);
+    if (row[1] === 'PlayerControls') {
+      // A key shows the hidden controls with the title over their shade.
+      await page.keyboard.press('ArrowDown');
+      const controls = page.getByTestId('Storybook_StoryView').getByTestId('root');
+      await waitUntil(
+        async () => (await controls.evaluate((node) => getComputedStyle(node).opacity)) === '1',
+        'the controls show',
+      );
+    }
+    await expectSoundTV(page, `the story ${row[0]} / ${row[1]} in the ${colorScheme} scheme`);
   });
 
   it('draws mock thumbnails on the rail; a pressed one writes its title and ID to the console', async () => {

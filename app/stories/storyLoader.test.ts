@@ -30,9 +30,15 @@ describe('the story lists', () => {
     expect(groups.get('Favorites')).toEqual(['Favorite Athlete', 'Favorite Org', 'Favorite Team']);
   });
 
-  it('decorates only the stories of "Components" and "Search", each of them', () => {
+  it('centres only the stories of "Components" and "Search", each of them', () => {
+    // A decorator is the centring one when what it draws around a story is a `CenterView` (of
+    // the list's own module registry, hence by name).
+    const centres = (story: Layer.Story) =>
+      story.decorators.some(
+        (decorator) => (decorator(() => null)?.type as { name?: string })?.name === 'CenterView',
+      );
     const decorated = groupsOf('loadPhoneStories').flatMap((group) =>
-      group.stories.map((story) => [group.title, story.decorators.length > 0] as const),
+      group.stories.map((story) => [group.title, centres(story)] as const),
     );
     for (const [title, isDecorated] of decorated) {
       expect([title, isDecorated]).toEqual([title, ['Components', 'Search'].includes(title)]);

@@ -1,6 +1,8 @@
-import { storiesOf } from '../storybook';
+import { appScreenScheme, storiesOf } from '../storybook';
 import { FavoritesItemExample } from './FavoritesItemExample';
 
-storiesOf('Favorites', module).add('Favorite Org', () => (
-  <FavoritesItemExample name="Test Org" id="OrgId" initials="TA" notificationsAllowed={false} />
-));
+storiesOf('Favorites', module)
+  .addDecorator(appScreenScheme)
+  .add('Favorite Org', () => (
+    <FavoritesItemExample name="Test Org" id="OrgId" initials="TA" notificationsAllowed={false} />
+  ));

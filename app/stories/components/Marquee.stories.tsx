@@ -3,7 +3,7 @@ import { Marquee } from '@/app/profiles/marquee';
 import { Settings } from '@/zelvar';
 
 import { faker, samplePictureURL } from '../mocks';
-import { storiesOf } from '../storybook';
+import { appScreenScheme, storiesOf } from '../storybook';
 
 /** The fixed avatar of the team and athlete headers: a public sample picture. */
 export const MARQUEE_AVATAR_URL = `${Settings.sampleMediaBaseURL}/user.svg`;
@@ -16,6 +16,7 @@ const banner = () => samplePictureURL(640, 480, 'sports');
 const avatar = () => samplePictureURL(640, 480, 'people');
 
 storiesOf('Marquee', module)
+  .addDecorator(appScreenScheme)
   .add('Org Marquee', () => (
     <Marquee
       type="org"

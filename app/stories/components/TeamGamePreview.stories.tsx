@@ -6,7 +6,7 @@ import { Sport } from '@/app/api/public';
 import { TeamGamePreview } from '@/app/components';
 import { DrapellSpace, useColors } from '@/drapell';
 
-import { CenterView, storiesOf } from '../storybook';
+import { appScreenScheme, CenterView, storiesOf } from '../storybook';
 
 const onPress = () => console.log('TeamGamePreview pressed');
 
@@ -144,4 +144,5 @@ const styles = StyleSheet.create({
 
 storiesOf('Components', module)
   .addDecorator((story) => <CenterView>{story()}</CenterView>)
+  .addDecorator(appScreenScheme)
   .add('Team Game Preview', () => <ExampleTeamGamePreview />);

@@ -4,7 +4,7 @@ import { Sport } from '@/app/api/public';
 import { VideoThumbnail, type VideoThumbnailProps } from '@/app/video';
 import { Settings } from '@/zelvar';
 
-import { storiesOf } from '../storybook';
+import { appScreenScheme, storiesOf } from '../storybook';
 
 const sample = (name: string) => `${Settings.sampleMediaBaseURL}/${name}`;
 
@@ -132,4 +132,6 @@ const styles = StyleSheet.create({
   horizontalItem: { width: 300 },
 });
 
-storiesOf('Video Thumbnail', module).add('Video Thumbnail', () => <ExampleVideoThumbnail />);
+storiesOf('Video Thumbnail', module)
+  .addDecorator(appScreenScheme)
+  .add('Video Thumbnail', () => <ExampleVideoThumbnail />);

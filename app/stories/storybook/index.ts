@@ -17,4 +17,5 @@ export {
 export { boolean, choice, text, type Knob } from './knobs';
 export { getStorybookUI, StorybookTestID } from './StorybookUI';
 export { KnobTestID } from './KnobsPanel';
+export { appScreenScheme, AppScreenScheme } from './AppScreenScheme';
 export { CenterView } from './CenterView';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Player } from '@/app/player';
 import { OTTPlayerControls } from '@/app/player/tv';
 
-import { storiesOf } from '../storybook';
+import { appScreenScheme, storiesOf } from '../storybook';
 import { TV_STORY_BROADCAST } from './storyBroadcast';
 
 const onDismiss = () => {
@@ -34,4 +34,6 @@ const styles = StyleSheet.create({
   player: { width: '100%', height: '100%' },
 });
 
-storiesOf('PlayerControls', module).add('Broadcast Player', () => <BroadcastPlayerStory />);
+storiesOf('PlayerControls', module)
+  .addDecorator(appScreenScheme)
+  .add('Broadcast Player', () => <BroadcastPlayerStory />);

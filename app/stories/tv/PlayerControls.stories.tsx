@@ -5,7 +5,7 @@ import { type ContentInfo, type PlayerControlProps } from '@/app/player';
 import { OTTPlayerControls } from '@/app/player/tv';
 
 import { faker } from '../mocks';
-import { storiesOf } from '../storybook';
+import { appScreenScheme, storiesOf } from '../storybook';
 import { useSimulatedPlayer } from './simulatedPlayer';
 
 function storyContentInfo(): ContentInfo {
@@ -31,4 +31,6 @@ const styles = ScaledStyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'orange' },
 });
 
-storiesOf('PlayerControls', module).add('PlayerControls', () => <PlayerControlsStory />);
+storiesOf('PlayerControls', module)
+  .addDecorator(appScreenScheme)
+  .add('PlayerControls', () => <PlayerControlsStory />);

@@ -5,7 +5,7 @@ import { giveTVFocus } from '@/app/services/tvFocus';
 import { RenderVideo, RowListVideoComponent } from '@/app/video';
 
 import { faker, type MockBroadcast, mockBroadcast } from '../mocks';
-import { storiesOf } from '../storybook';
+import { appScreenScheme, storiesOf } from '../storybook';
 
 /** Every thumbnail's team-organization name, whatever its team. */
 export const ROW_STORY_TEAM_ORG_NAME = 'Riverside Academy Ravens';
@@ -62,4 +62,6 @@ export function RowListVideoComponentStory() {
 // The TV stories' draws follow one fixed sequence from launch.
 faker.seed(1);
 
-storiesOf('VideoComponent', module).add('Row List', () => <RowListVideoComponentStory />);
+storiesOf('VideoComponent', module)
+  .addDecorator(appScreenScheme)
+  .add('Row List', () => <RowListVideoComponentStory />);

@@ -1,5 +1,7 @@
-import { storiesOf } from '../../storybook';
+import { appScreenScheme, storiesOf } from '../../storybook';
 
 import { RosterPreviewExample } from './RosterExamples';
 
-storiesOf('Roster', module).add('Fetched RosterPreview', () => <RosterPreviewExample />);
+storiesOf('Roster', module)
+  .addDecorator(appScreenScheme)
+  .add('Fetched RosterPreview', () => <RosterPreviewExample />);

@@ -1,5 +1,7 @@
-import { storiesOf } from '../../storybook';
+import { appScreenScheme, storiesOf } from '../../storybook';
 
 import { StaticRosterPreviewExample } from './RosterExamples';
 
-storiesOf('Roster', module).add('Static RosterPreview', () => <StaticRosterPreviewExample />);
+storiesOf('Roster', module)
+  .addDecorator(appScreenScheme)
+  .add('Static RosterPreview', () => <StaticRosterPreviewExample />);

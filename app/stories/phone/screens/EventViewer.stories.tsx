@@ -1,5 +1,7 @@
-import { storiesOf } from '../../storybook';
+import { appScreenScheme, storiesOf } from '../../storybook';
 
 import { EventViewerExample } from './EventViewerExamples';
 
-storiesOf('Event Viewer', module).add('EventViewer', () => <EventViewerExample />);
+storiesOf('Event Viewer', module)
+  .addDecorator(appScreenScheme)
+  .add('EventViewer', () => <EventViewerExample />);

@@ -1,5 +1,7 @@
-import { storiesOf } from '../../storybook';
+import { appScreenScheme, storiesOf } from '../../storybook';
 
 import { EventViewerInfoExample } from './EventViewerExamples';
 
-storiesOf('Event Viewer', module).add('Info', () => <EventViewerInfoExample />);
+storiesOf('Event Viewer', module)
+  .addDecorator(appScreenScheme)
+  .add('Info', () => <EventViewerInfoExample />);

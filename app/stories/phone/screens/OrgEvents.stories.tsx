@@ -1,5 +1,7 @@
-import { storiesOf } from '../../storybook';
+import { appScreenScheme, storiesOf } from '../../storybook';
 
 import { OrgEventsExample } from './OrgProfileExamples';
 
-storiesOf('Org Profile', module).add('Events', () => <OrgEventsExample />);
+storiesOf('Org Profile', module)
+  .addDecorator(appScreenScheme)
+  .add('Events', () => <OrgEventsExample />);

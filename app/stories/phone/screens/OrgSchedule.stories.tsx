@@ -1,5 +1,7 @@
-import { storiesOf } from '../../storybook';
+import { appScreenScheme, storiesOf } from '../../storybook';
 
 import { OrgScheduleExample } from './OrgProfileExamples';
 
-storiesOf('Org Profile', module).add('Schedule Tab', () => <OrgScheduleExample />);
+storiesOf('Org Profile', module)
+  .addDecorator(appScreenScheme)
+  .add('Schedule Tab', () => <OrgScheduleExample />);

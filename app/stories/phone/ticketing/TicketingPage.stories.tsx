@@ -1,5 +1,7 @@
-import { storiesOf } from '../../storybook';
+import { appScreenScheme, storiesOf } from '../../storybook';
 
 import { TicketingPageExample } from './TicketingExamples';
 
-storiesOf('Ticketing', module).add('TicketingPageExample', () => <TicketingPageExample />);
+storiesOf('Ticketing', module)
+  .addDecorator(appScreenScheme)
+  .add('TicketingPageExample', () => <TicketingPageExample />);

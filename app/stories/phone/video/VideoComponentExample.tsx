@@ -64,5 +64,6 @@ export function VideoComponentExample() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   buttonHolder: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: 100 },
+  // At least 100 wide, and as wide as a label needs, so that no word breaks.
+  button: { minWidth: 100 },
 });
