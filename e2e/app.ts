@@ -85,47 +85,48 @@ export async function signInFromWall(page: Page, email = 'fan@example.com') {
   await completeHostedSignIn(popup, email);
 }
 
-/** What the viewer's video element shows: its time and the brightness of a pixel of its frame. */
-async function frameReading(page: Page) {
-  return viewer(page)
-    .locator('video')
-    .evaluate((video: HTMLVideoElement) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 32;
-      canvas.height = 18;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(video, 0, 0, canvas.width, canvas.height);
-      // Near the top left: the sample's grey bar, never black while a picture shows. (No
-      // destructuring: the test's compiler would call helpers the page does not have.)
-      const pixel = context.getImageData(2, 2, 1, 1).data;
-      const ranges = (list: TimeRanges) =>
-        Array.from(
-          { length: list.length },
-          (_, index) => `${list.start(index)}-${list.end(index)}`,
-        );
-      return {
-        time: video.currentTime,
-        brightness: pixel[0]! + pixel[1]! + pixel[2]!,
-        state: {
-          paused: video.paused,
-          ready: video.readyState,
-          duration: video.duration,
-          seekable: ranges(video.seekable),
-          buffered: ranges(video.buffered),
-        },
-      };
-    });
+/** What a video element shows: its time and the brightness of a pixel of its frame. */
+async function frameReading(video: Locator) {
+  return video.evaluate((video: HTMLVideoElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 32;
+    canvas.height = 18;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(video, 0, 0, canvas.width, canvas.height);
+    // Near the top left: the sample's grey bar, never black while a picture shows. (No
+    // destructuring: the test's compiler would call helpers the page does not have.)
+    const pixel = context.getImageData(2, 2, 1, 1).data;
+    const ranges = (list: TimeRanges) =>
+      Array.from({ length: list.length }, (_, index) => `${list.start(index)}-${list.end(index)}`);
+    return {
+      time: video.currentTime,
+      brightness: pixel[0]! + pixel[1]! + pixel[2]!,
+      state: {
+        paused: video.paused,
+        ready: video.readyState,
+        duration: video.duration,
+        seekable: ranges(video.seekable),
+        buffered: ranges(video.buffered),
+      },
+    };
+  });
 }
 
-/** Waits until the viewer's picture moves on by a second and its frame is not black. */
-export async function waitForMovingPicture(page: Page): Promise<void> {
+/**
+ * Waits until the viewer's picture (or that of the video element `video`) moves on by a second
+ * and its frame is not black.
+ */
+export async function waitForMovingPicture(
+  page: Page,
+  video: Locator = viewer(page).locator('video'),
+): Promise<void> {
   const deadline = Date.now() + 15_000;
-  let first = await frameReading(page);
+  let first = await frameReading(video);
   let last = first;
   while (Date.now() < deadline) {
     if (last.time > first.time + 1 && last.brightness > 150) return;
     await page.waitForTimeout(200);
-    last = await frameReading(page);
+    last = await frameReading(video);
     // A live stream may jump to its edge once it starts: count from where it then is.
     if (last.time < first.time) first = last;
   }

@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { completeHostedSignIn } from './app';
 import { unreachableControls } from './devClientPages';
+import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser, standIn } from './support';
 
 const browser = setupBrowser();
@@ -170,6 +171,40 @@ describe('player showcases', () => {
     expect(box.width / box.height).toBeCloseTo(16 / 9, 2);
     expect(await unreachableControls(page)).toEqual([]);
   });
+
+  it.each([
+    ['a desktop window', DESKTOP],
+    ['a phone held sideways', LANDSCAPE],
+  ])(
+    '"Kivo Player" in %s has a way back, and its full-screen toggle takes the page full screen',
+    async (_, size) => {
+      const page = await openEntry('Kivo Player');
+      await page.setViewportSize(size);
+      const back = button(page, 'Back');
+      await back.waitFor();
+      for (const testID of [
+        'ShowcaseKivoPlayer_VideoBox',
+        'ShowcaseKivoPlayer_PlayButton',
+        'ShowcaseKivoPlayer_GoFullscreenToggleButton',
+      ]) {
+        expect([testID, await insideWindow(page, page.getByTestId(testID))]).toEqual([
+          testID,
+          true,
+        ]);
+      }
+      await expectSoundLayout(page, `Kivo Player in ${_}`);
+
+      // When full screen is pressed, Then the page is in the browser's full screen, without the bar
+      await page.getByTestId('ShowcaseKivoPlayer_GoFullscreenToggleButton').click();
+      await page.waitForFunction(() => document.fullscreenElement !== null);
+      await back.waitFor({ state: 'detached' });
+      // When it is pressed again, Then the page leaves it, and Back returns to the catalog
+      await page.getByTestId('ShowcaseKivoPlayer_ExitFullscreenToggleButton').click();
+      await page.waitForFunction(() => document.fullscreenElement === null);
+      await back.click();
+      await page.getByTestId('ZelvarShowcase_List').waitFor();
+    },
+  );
 
   it.each([
     ['a phone held sideways', LANDSCAPE],

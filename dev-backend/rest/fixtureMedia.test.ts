@@ -174,4 +174,12 @@ describe('media files', () => {
     });
     expect(beyond.status).toBe(416);
   });
+
+  it("answers the native player's sample video with the stand-in's MP4, in ranges", async () => {
+    const size = fs.statSync(path.join(STREAM, 'sample.mp4')).size;
+    const answer = await stand.call('/media/samples/sample-video.mp4', {
+      headers: { range: 'bytes=0-99' },
+    });
+    expect([answer.status, answer.headers['content-range']]).toEqual([206, `bytes 0-99/${size}`]);
+  });
 });

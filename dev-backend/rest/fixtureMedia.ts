@@ -186,6 +186,9 @@ function send(res: ServerResponse, type: string, body: string): void {
   res.end(body);
 }
 
+/** The sample video of the native player's showcases, under the media folder. */
+export const SHOWCASE_SAMPLE_VIDEO = 'samples/sample-video.mp4';
+
 /**
  * Fixture media under "/media/": made on request (the player's record, the live playlists,
  * the thumbnails), else a file of `mediaDir`.
@@ -225,5 +228,8 @@ export function serveFixtureMedia(
     send(res, 'image/svg+xml', picture);
     return;
   }
-  serveFolder(res, mediaDir, name, req.headers.range);
+  // The native player's showcase samples are addresses in the sample folder; the sample video
+  // is the stand-in's own, whose picture the player stand-in shows while it plays them.
+  const file = name === SHOWCASE_SAMPLE_VIDEO ? 'stream/sample.mp4' : name;
+  serveFolder(res, mediaDir, file, req.headers.range);
 }

@@ -19,7 +19,11 @@ function report(action: Promise<void>) {
   );
 }
 
-function useFullscreenToggle() {
+/**
+ * Whether the player is in its full screen, and the press that turns it over: the page's own in a
+ * browser, a landscape lock on a device.
+ */
+export function useFullscreenToggle() {
   const orientation = useOrientation();
   const isPageFullscreen = usePageFullscreen();
   const toggleLandscapeLock = useLandscapeLockToggle(orientation === 'landscape');

@@ -1,6 +1,10 @@
 /* The control kit: the player buttons every control layout takes, and their building blocks. */
 export { ClosedCaptionButton } from './ClosedCaptionButton';
-export { FullscreenToggleButton, UNLOCK_DELAY_MS } from './FullscreenToggleButton';
+export {
+  FullscreenToggleButton,
+  UNLOCK_DELAY_MS,
+  useFullscreenToggle,
+} from './FullscreenToggleButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { nextPlaybackRate, PlaybackRatePicker } from './PlaybackRatePicker';
 export { PlayPauseButton, type PlayPauseButtonProps } from './PlayPauseButton';

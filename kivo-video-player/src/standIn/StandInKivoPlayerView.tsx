@@ -7,6 +7,7 @@ import {
   type PlaybackEngine,
   type PlaybackSnapshot,
   PlaybackSurface,
+  Settings,
   SimulatedPlayback,
 } from '@/zelvar';
 
@@ -18,6 +19,7 @@ import {
   type KivoPlayerNativeProps,
 } from '../types';
 import { RECOMMENDED_POSITION_UPDATES_PER_SECOND } from '../usePlaybackProgress';
+import { ClockPicture } from './clockPicture';
 import { isPlayableURL, resolveOfflineURL } from './offline';
 
 /** The animated props the stand-in takes as commands. */
@@ -45,9 +47,21 @@ export const SAMPLE_CLOCK_FACTS: Readonly<
   'sample-stream.m3u8': { durationSeconds: 1801, width: 1440, height: 1080 },
 };
 
+/** The file beside the samples whose picture a sample on the clock shows, with media on. */
+export const SAMPLE_PICTURE = 'sample-video.mp4';
+
+function fileNameOf(url: string): string {
+  return url.split(/[?#]/)[0]?.split('/').pop() ?? '';
+}
+
 function clockFactsOf(url: string) {
-  const fileName = url.split(/[?#]/)[0]?.split('/').pop() ?? '';
-  return SAMPLE_CLOCK_FACTS[fileName];
+  return SAMPLE_CLOCK_FACTS[fileNameOf(url)];
+}
+
+/** The sample picture's address, in the folder of the sample `url`. */
+export function samplePictureOf(url: string): string {
+  const path = url.split(/[?#]/)[0] ?? '';
+  return `${path.slice(0, path.length - fileNameOf(url).length)}${SAMPLE_PICTURE}`;
 }
 
 /**
@@ -61,6 +75,7 @@ export class StandInKivoPlayerView
   protected readonly commandProps = KIVO_COMMAND_PROPS;
   private video: HTMLVideoElement | null = null;
   private engine: PlaybackEngine | undefined;
+  private picture: ClockPicture | undefined;
   private playableIndex = 0;
   private streamIndex = 0;
   private wantsPlay = Boolean(this.props.isPlaying);
@@ -144,6 +159,8 @@ export class StandInKivoPlayerView
   componentWillUnmount(): void {
     this.engine?.destroy();
     this.engine = undefined;
+    this.picture?.destroy();
+    this.picture = undefined;
   }
 
   render() {
@@ -172,6 +189,8 @@ export class StandInKivoPlayerView
   private load(): void {
     this.engine?.destroy();
     this.engine = undefined;
+    this.picture?.destroy();
+    this.picture = undefined;
     this.reported = {};
     const stream = streamsOf(this.props.playables.playables[this.playableIndex])[this.streamIndex];
     this.send('onPlayableChange', { playableIndex: this.playableIndex });
@@ -209,6 +228,9 @@ export class StandInKivoPlayerView
         ? createPlayback(source, this.video, listener, clock)
         : new SimulatedPlayback(source, listener, clock);
     this.engine = engine;
+    if (facts !== undefined && Settings.playerStandInMedia && this.video !== null) {
+      this.picture = new ClockPicture(this.video, samplePictureOf(url), stream.startTimeSeconds);
+    }
     engine.setMuted(this.isMuted);
     engine.setRate(this.rate);
     engine.load();
@@ -223,6 +245,7 @@ export class StandInKivoPlayerView
 
   private report(engine: PlaybackEngine, snapshot: PlaybackSnapshot): void {
     if (engine !== this.engine) return;
+    this.picture?.follow(snapshot);
     const last = this.playableIndex >= this.props.playables.playables.length - 1;
     if (snapshot.phase === 'ended' && !last) {
       // Playlists advance by themselves and keep playing.

@@ -7,7 +7,8 @@ import { setWindowSize } from '@/test/windowSize';
 import { AutomatedTestContext, type AutomatedTestContextValue } from '@/zelvar';
 
 import { PLAYLIST_PLAYABLES, SINGLE_MP4_PLAYABLES } from '../controls/kivo/playables';
-import { fitVideoBox, ShowcaseKivoPlayer, VIDEO_AREA, VIDEO_BOX } from './ShowcaseKivoPlayer';
+import { fitVideoBox } from '../videoBox';
+import { ShowcaseKivoPlayer, VIDEO_AREA, VIDEO_BOX } from './ShowcaseKivoPlayer';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 

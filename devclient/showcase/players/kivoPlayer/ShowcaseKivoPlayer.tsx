@@ -1,13 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useWindowOrientation } from '@/app/layout';
-import { Button, ColorsDark, type Edge, SafeAreaView, withEnvironment } from '@/drapell';
+import { usePageFullscreen } from '@/app/player/kit';
+import {
+  Button,
+  ColorsDark,
+  DrapellSpace,
+  type Edge,
+  IconUINavigationBackArrow,
+  SafeAreaView,
+  withEnvironment,
+} from '@/drapell';
+import { Device } from '@/zelvar';
 
 import { PLAYABLES_MAP, type PlayablesKey } from '../controls/kivo/playables';
 import { PlayablesPicker } from '../controls/kivo/PlayablesPicker';
+import { fitVideoBox, type Size } from '../videoBox';
 import { SimpleVideoPlayer } from './SimpleVideoPlayer';
 import { useGoImmersive } from './useGoImmersive';
 import { withAutomatedTestEnvironment } from './withAutomatedTestEnvironment';
@@ -17,17 +28,8 @@ const EDGES: readonly Edge[] = ['top', 'left', 'right'];
 /** The room the video may take, and the video's black 16:9 box in it. */
 export const VIDEO_AREA = 'ShowcaseKivoPlayer_VideoArea';
 export const VIDEO_BOX = 'ShowcaseKivoPlayer_VideoBox';
-
-interface Size {
-  width: number;
-  height: number;
-}
-
-/** The largest 16:9 box inside an area: a window narrower than 16:9 gets the full width. */
-export function fitVideoBox(area: Size): Size {
-  const width = Math.min(area.width, (area.height * 16) / 9);
-  return { width, height: (width * 9) / 16 };
-}
+/** The way back of a wide browser window. */
+export const BACK_BUTTON = 'ShowcaseKivoPlayer_BackButton';
 
 /**
  * In landscape the box fills the height left to it, unless that would make it wider than the
@@ -51,6 +53,10 @@ function ShowcaseKivoPlayerScreen() {
   const navigation = useNavigation();
   const isPortrait = useWindowOrientation() === 'portrait';
   const landscape = useLandscapeBox();
+  // Exit shows upright only, and a browser window cannot be turned upright: a wide one keeps a
+  // way back above the video, but in the page's own full screen, which Esc leaves.
+  const isPageFullscreen = usePageFullscreen();
+  const showBack = !isPortrait && Device.isWeb && !isPageFullscreen;
   const [choice, setChoice] = useState<{ key: PlayablesKey; count: number }>({
     key: 'single-mp4',
     count: 0,
@@ -66,6 +72,19 @@ function ShowcaseKivoPlayerScreen() {
           <Button buttonType="cancel" text="Exit" onPress={() => navigation.goBack()} />
           <PlayablesPicker pickerType={choice.key} onPlayablesChanged={onPlayablesChanged} />
         </>
+      )}
+      {showBack && (
+        <View style={styles.backBar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID={BACK_BUTTON}
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
+            <IconUINavigationBackArrow />
+          </TouchableOpacity>
+        </View>
       )}
       {/* One element tree in both orientations, so turning the device keeps the player. */}
       <View
@@ -96,4 +115,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'center', backgroundColor: ColorsDark.baseBlack },
   portraitBox: { width: '100%', aspectRatio: 16 / 9 },
   unmeasured: { width: '100%', height: '100%' },
+  backBar: { flexDirection: 'row' },
+  back: { padding: DrapellSpace.half },
 });

@@ -20,9 +20,10 @@ import {
   usePlaybackProgress,
   usePlayerController,
 } from '@/kivo-video-player';
-import { CredentialsManager } from '@/zelvar';
+import { CredentialsManager, Device } from '@/zelvar';
 
 import { HLS_SOURCE, MP4_SOURCE } from '../testDrive/constants';
+import { useVideoBoxAbove } from '../videoBox';
 import {
   useNextPlayableCallback,
   usePlayableChangeListener,
@@ -69,6 +70,9 @@ export const YOUBORA_VALUES = {
 
 const DEFAULT_ASPECT_RATIO = 16 / 9;
 
+/** The player's box. */
+export const PLUGIN_VIDEO_BOX = 'ShowcaseKivoPlayerPlugin_Video';
+
 /** The width over height of a reported frame; 16:9 for a frame without one. */
 export function pluginAspectRatio(width: number, height: number): number {
   const ratio = width / height;
@@ -82,7 +86,8 @@ export function ShowcaseKivoPlayerPlugin() {
   const [ref, controller] = usePlayerController();
   const colors = useColors();
   const { width, height } = useWindowDimensions();
-  const isPortrait = height >= width;
+  // A browser window is not a device to turn upright: it keeps the upright set and controls.
+  const upright = height >= width || Device.isWeb;
   const [playables, setPlayables] = useState<AnyPlayable[]>(SINGLE_MP4);
   const [isPlaying, setIsPlaying] = useState(false);
   const [isMuted, setIsMuted] = useState(false);
@@ -109,10 +114,14 @@ export function ShowcaseKivoPlayerPlugin() {
     return accountCode === undefined ? undefined : { youbora: { accountCode, ...YOUBORA_VALUES } };
   }, []);
 
+  // The video leaves what is under it in the window where it can; the rest scrolls.
+  const { box, onRoomLayout, onBelowLayout } = useVideoBoxAbove(aspectRatio);
+
   const player = (
     <KivoPlayer
       ref={ref}
-      style={[styles.player, isPortrait ? styles.fillWidth : styles.fillHeight, { aspectRatio }]}
+      testID={PLUGIN_VIDEO_BOX}
+      style={[styles.player, { aspectRatio }, box ? { width: box.width } : styles.fillWidth]}
       playables={playables}
       isPlaying={isPlaying}
       isMuted={isMuted}
@@ -129,7 +138,7 @@ export function ShowcaseKivoPlayerPlugin() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      {isPortrait && (
+      {upright && (
         <View style={styles.row}>
           {PLUGIN_SAMPLE_SETS.map((set) => (
             <Button
@@ -142,67 +151,69 @@ export function ShowcaseKivoPlayerPlugin() {
           ))}
         </View>
       )}
-      <View style={isPortrait ? undefined : styles.landscape}>{player}</View>
-      <View style={styles.block}>
-        <Headline level="2">Youbora Data</Headline>
-        <Text>{`User ID: ${YOUBORA_VALUES.userID}`}</Text>
-        <Text>{`Entity Type: ${YOUBORA_VALUES.entityType}`}</Text>
-        <Text>{`Platform: ${YOUBORA_VALUES.platform}`}</Text>
-      </View>
-      {isPortrait && (
-        <ScrollView contentContainerStyle={styles.block}>
-          <PlaybackActions
-            playbackState={playbackState}
-            playableCount={playables.length}
-            controller={controller}
-            onPlay={() => setIsPlaying(true)}
-            onPause={() => setIsPlaying(false)}
-          >
-            <Button
-              buttonStyle="minimal"
-              text={isMuted ? 'Unmute' : 'Mute'}
-              onPress={() => setIsMuted((muted) => !muted)}
-            />
-            <Button
-              buttonStyle="minimal"
-              text="<< Prev"
-              isDisabled={playableIndex <= 0}
-              onPress={previous}
-            />
-            <Button
-              buttonStyle="minimal"
-              text="Next >>"
-              isDisabled={playableIndex >= playables.length - 1}
-              onPress={next}
-            />
-          </PlaybackActions>
-          <StreamSelector
-            controller={controller}
-            activePlayableIndex={playableIndex}
-            activeStreamIndex={streamIndex}
-            playables={playables}
-          />
-          <View style={styles.row}>
-            <Text>{`Playable: ${playableIndex + 1}/${playables.length}`}</Text>
-            <Text>{`Stream: ${streamIndex + 1}/${totalStreams}`}</Text>
-            <Text>{`State: ${playbackState}`}</Text>
+      <ScrollView style={styles.screen} onLayout={onRoomLayout}>
+        {player}
+        <View onLayout={onBelowLayout}>
+          <View style={styles.block}>
+            <Headline level="2">Youbora Data</Headline>
+            <Text>{`User ID: ${YOUBORA_VALUES.userID}`}</Text>
+            <Text>{`Entity Type: ${YOUBORA_VALUES.entityType}`}</Text>
+            <Text>{`Platform: ${YOUBORA_VALUES.platform}`}</Text>
           </View>
-          <View style={styles.row}>
-            <SharedText text={positionText} style={{ color: colors.contentDefault }} />
-            <SharedText text={durationText} style={{ color: colors.contentDefault }} />
-          </View>
-        </ScrollView>
-      )}
+          {upright && (
+            <View style={styles.block}>
+              <PlaybackActions
+                playbackState={playbackState}
+                playableCount={playables.length}
+                controller={controller}
+                onPlay={() => setIsPlaying(true)}
+                onPause={() => setIsPlaying(false)}
+              >
+                <Button
+                  buttonStyle="minimal"
+                  text={isMuted ? 'Unmute' : 'Mute'}
+                  onPress={() => setIsMuted((muted) => !muted)}
+                />
+                <Button
+                  buttonStyle="minimal"
+                  text="<< Prev"
+                  isDisabled={playableIndex <= 0}
+                  onPress={previous}
+                />
+                <Button
+                  buttonStyle="minimal"
+                  text="Next >>"
+                  isDisabled={playableIndex >= playables.length - 1}
+                  onPress={next}
+                />
+              </PlaybackActions>
+              <StreamSelector
+                controller={controller}
+                activePlayableIndex={playableIndex}
+                activeStreamIndex={streamIndex}
+                playables={playables}
+              />
+              <View style={styles.row}>
+                <Text>{`Playable: ${playableIndex + 1}/${playables.length}`}</Text>
+                <Text>{`Stream: ${streamIndex + 1}/${totalStreams}`}</Text>
+                <Text>{`State: ${playbackState}`}</Text>
+              </View>
+              <View style={styles.row}>
+                <SharedText text={positionText} style={{ color: colors.contentDefault }} />
+                <SharedText text={durationText} style={{ color: colors.contentDefault }} />
+              </View>
+            </View>
+          )}
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  player: { backgroundColor: 'black' },
+  player: { backgroundColor: 'black', alignSelf: 'center' },
   fillWidth: { width: '100%' },
-  fillHeight: { height: '100%' },
-  landscape: { flex: 1, alignItems: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
