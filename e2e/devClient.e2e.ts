@@ -199,21 +199,21 @@ describe('the developer client’s addresses over a reload', () => {
     },
   );
 
-  it('Linking from the catalog has no parameters, before and after a reload', async () => {
+  it('Linking from the catalog reads the same before and after a reload: no link, no parameters', async () => {
     const { page } = await browser.open('/?app=ZelvarClient');
     await clientTab(page, 'ZelvarClientHome_Showcase').click();
     await catalog(page).getByText('Linking', { exact: true }).click();
-    await page.getByText('No universal link detected. Perhaps try opening the app via:').waitFor();
-    const notProvided = async () => {
+    const noLink = page.getByText('No universal link detected. Perhaps try opening the app via:');
+    const readsUnlinked = async () => {
+      await noLink.waitFor();
+      expect(await page.getByTestId('ShowcaseLinking_linkingURL').count()).toBe(0);
       expect(await page.getByTestId('ShowcaseLinking_param1').innerText()).toBe('1: Not Provided');
       expect(await page.getByTestId('ShowcaseLinking_param2').innerText()).toBe('2: Not Provided');
     };
-    await notProvided();
-    await reloadKeepsScreen(page, () => page.getByTestId('ShowcaseLinking_linkingURL').waitFor());
-    await notProvided();
-    expect(await page.getByTestId('ShowcaseLinking_linkingURL').innerText()).toBe(
-      '/zelvar/showcase/linking',
-    );
+    await readsUnlinked();
+    const address = await reloadKeepsScreen(page, () => noLink.waitFor());
+    expect(new URL(address).pathname).toBe('/zelvar/showcase/linking');
+    await readsUnlinked();
   });
 
   it('keeps a nested list’s pages, a test drive and the streaming player’s pages', async () => {

@@ -41,6 +41,11 @@ describe('developer client: branch builds and links', () => {
     expect((await launched).text()).toBe(
       `${LAUNCH_LINE} launchLocalBundle /documents/bundles/demo/main/ios/main.jsbundle main`,
     );
+    // and the page says so, where a device would start the bundle
+    await page
+      .getByRole('status')
+      .getByText('Launching "main" from /documents/bundles/demo/main/ios/main.jsbundle')
+      .waitFor();
     // (unpacking in memory is too quick for the page to draw "Unzipping")
     expect(await statuses.jsonValue()).toEqual(
       expect.arrayContaining(['Checking', 'Downloading', 'Download and launch']),

@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
+import { waitUntil } from './tv';
 
 const browser = setupBrowser();
 
@@ -68,12 +69,21 @@ describe('design-system showcase in the browser', () => {
   });
 
   it.each(['dark', 'light'] as const)(
-    'opens every page in the %s scheme, shows its first headline and goes back',
+    'opens every page in the %s scheme, shows its first headline, draws it soundly and goes back',
     async (colorScheme) => {
       const page = await openDrapell(colorScheme);
       for (const [title, testID, headline] of PAGES) {
         const shown = await openPage(page, title, testID);
         await shown.getByText(headline, { exact: true }).first().waitFor();
+        // Once it has slid in; the avatars' initials among them, inside their circles.
+        let place = '';
+        await waitUntil(async () => {
+          const now = JSON.stringify(await shown.boundingBox());
+          const still = now === place;
+          place = now;
+          return still;
+        }, `the ${title} page holds still`);
+        await expectSoundLayout(page, `the ${title} page in the ${colorScheme} scheme`);
         await page.goBack();
         await drapellList(page).waitFor();
         await shown.waitFor({ state: 'detached' });

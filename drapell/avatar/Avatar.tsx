@@ -15,7 +15,13 @@ import { BaseText } from '../text/BaseText';
 import { pickStyle } from '../text/pickStyle';
 import { ColorsLight } from '../theme';
 import { getContentColor } from '../utils';
-import { AVATAR_SIZES, type AvatarSize, type AvatarType } from './avatarSizes';
+import {
+  AVATAR_SIZES,
+  type AvatarSize,
+  type AvatarType,
+  fitInitials,
+  innerDiameter,
+} from './avatarSizes';
 import { GroupIcon, OrgIcon, UserIcon } from './glyphs';
 
 /** Props of the avatar base; other props go to the touchable first. */
@@ -111,7 +117,12 @@ function AvatarBase({
       </View>
     );
   } else if (text) {
-    const textSize = type && type !== 'team' ? measures?.text[type] : undefined;
+    const tableSize = type && type !== 'team' ? measures?.text[type] : undefined;
+    // Initials keep inside their circle; a count keeps the table's size.
+    const textSize =
+      measures && tableSize && (type === 'user' || type === 'org')
+        ? fitInitials(text, tableSize, innerDiameter(measures))
+        : tableSize;
     content = (
       <View
         style={[styles.content, contentRing, { backgroundColor: background, borderColor: ring }]}

@@ -64,3 +64,43 @@ export const AVATAR_SIZES: Readonly<Record<AvatarSize, AvatarMeasures>> = {
     text: { user: text(72), org: text(48), group: text(120) },
   },
 };
+
+/** The round room inside an avatar: the box less both rings on each side. */
+export function innerDiameter(measures: AvatarMeasures): number {
+  return measures.box - 2 * (measures.outerRing + measures.contentRing);
+}
+
+// Advance widths of bold capitals, in ems: the wider of the browser's and Android's faces.
+const NARROW: Readonly<Record<string, number>> = { I: 0.28, J: 0.56, L: 0.62, F: 0.62, T: 0.62 };
+const WIDE: Readonly<Record<string, number>> = { M: 0.88, W: 0.95, O: 0.79, Q: 0.79, G: 0.79 };
+const REGULAR_EM = 0.73;
+const DIGIT_EM = 0.56;
+// The capitals' height, with what the line's centring leaves them off the circle's middle.
+const CAP_HEIGHT_EM = 0.78;
+/** Room kept between the glyphs and the circle, in points. */
+const CIRCLE_MARGIN = 1.2;
+
+function emWidth(character: string): number {
+  if (/\d/.test(character)) return DIGIT_EM;
+  return NARROW[character] ?? WIDE[character] ?? REGULAR_EM;
+}
+
+/**
+ * The text size for initials in a circle of `diameter`: the table's, unless the glyphs' box would
+ * reach the circle's edge, as three wide capitals do at the small sizes; then the largest whole
+ * size that keeps its corners a margin inside the circle.
+ */
+export function fitInitials(text: string, size: TextSize, diameter: number): TextSize {
+  const letters = [...text.toUpperCase()];
+  if (letters.length === 0) return size;
+  const ems = letters.reduce((sum, letter) => sum + emWidth(letter), 0);
+  const spacing = (letters.length - 1) * size.letterSpacing;
+  const room = diameter / 2 - CIRCLE_MARGIN;
+  // The corners (width / 2, capHeight / 2) on the circle: a quadratic in the font size.
+  const a = (ems * ems) / 4 + (CAP_HEIGHT_EM * CAP_HEIGHT_EM) / 4;
+  const b = (ems * spacing) / 2;
+  const c = (spacing * spacing) / 4 - room * room;
+  const fits = (-b + Math.sqrt(b * b - 4 * a * c)) / (2 * a);
+  if (!(fits < size.fontSize)) return size;
+  return { ...size, fontSize: Math.max(1, Math.floor(fits)) };
+}

@@ -170,3 +170,34 @@ describe('avatar press', () => {
     expect(screen.UNSAFE_queryAllByType(GroupIcon)).toHaveLength(1);
   });
 });
+
+describe('initials in their circle', () => {
+  it.each([
+    ['xsmall', 9, 7],
+    ['small', 12, 11],
+    ['medium', 18, 16],
+    ['large', 24, 22],
+    ['xlarge', 48, 48],
+    ['profile', 72, 72],
+  ] as const)(
+    'at %s draws two letters at the table’s %p and three wide ones at %p, inside the circle',
+    (size, table, fitted) => {
+      render(
+        <>
+          <AvatarUser size={size} initials="mb" />
+          <AvatarOrg size={size} initials="jmr" />
+          <AvatarUser size={size} initials="JMR" />
+        </>,
+      );
+      expect(styleOf(screen.getByText('mb')).fontSize).toBe(table);
+      expect(styleOf(screen.getByText('JMR')).fontSize).toBe(fitted);
+      // An organization's smaller text already has room.
+      expect(styleOf(screen.getByText('jmr')).fontSize).toBeLessThanOrEqual(fitted);
+    },
+  );
+
+  it('keeps a count at the table’s size', () => {
+    render(<AvatarGroup size="xsmall" groupCount="999" />);
+    expect(styleOf(screen.getByText('999')).fontSize).toBe(14);
+  });
+});

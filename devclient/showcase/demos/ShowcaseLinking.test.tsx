@@ -40,3 +40,28 @@ it.each([
   expect(await screen.findByTestId(ID.param1)).toHaveTextContent(first);
   expect(screen.getByTestId(ID.param2)).toHaveTextContent(second);
 });
+
+it.each([
+  ['the catalog’s own address of the demo', '/zelvar/showcase/linking', null],
+  ['the same with a query and a slash', '/zelvar/showcase/linking/?app=ZelvarClient', null],
+  [
+    'a link with a parameter',
+    '/cool/dl/zelvar/showcase/linking/hello',
+    '/cool/dl/zelvar/showcase/linking/hello',
+  ],
+])('reached through %s (%p) shows the link path %p', async (_, path, shown) => {
+  renderWithTheme(
+    <NavigationContainer initialState={{ routes: [{ name: 'Linking', path }] }}>
+      <Stack.Navigator>
+        <Stack.Screen name="Linking" component={ShowcaseLinking} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByTestId(ID.param1)).toHaveTextContent('1: Not Provided');
+  if (shown === null) {
+    expect(screen.queryByTestId(ID.linkingURL)).toBeNull();
+    expect(screen.getByText(EXAMPLE_LINK)).toBeOnTheScreen();
+  } else {
+    expect(screen.getByTestId(ID.linkingURL)).toHaveTextContent(shown);
+  }
+});

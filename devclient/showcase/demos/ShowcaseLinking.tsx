@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Headline, Text } from '@/drapell';
-import { Settings } from '@/zelvar';
+import { Settings, ZelvarConstants } from '@/zelvar';
 
 /** Test IDs of the linking demo. */
 export const ShowcaseLinkingTestID = {
@@ -14,6 +14,12 @@ export const ShowcaseLinkingTestID = {
 /** The link a developer can open to try this demo. */
 export const EXAMPLE_LINK = `https://${Settings.kivoWebHost}/cool/dl/zelvar/showcase/linking/hello/world`;
 
+/**
+ * The demo's own address, which the catalog puts in a browser's address bar: a reload of it is
+ * the catalog's page again, not a link that opened the demo.
+ */
+const OWN_ADDRESS = `${ZelvarConstants.ZELVAR_CLIENT_UNIVERSAL_LINK_IDENTIFIER}/linking`;
+
 type LinkingParams = { param1?: string; param2?: string } | undefined;
 
 const shown = (value: string | undefined) =>
@@ -24,7 +30,8 @@ export function ShowcaseLinking() {
   const route = useRoute();
   const params = route.params as LinkingParams;
   // The address keeps the query the client started with; the link's path is what is shown.
-  const path = route.path?.replace(/[?#].*$/, '');
+  const linkPath = route.path?.replace(/[?#].*$/, '');
+  const path = linkPath?.replace(/\/+$/, '') === OWN_ADDRESS ? undefined : linkPath;
   return (
     <View style={styles.content}>
       <Headline level="2">URL Path</Headline>

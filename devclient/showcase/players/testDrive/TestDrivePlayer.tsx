@@ -16,6 +16,7 @@ import {
   usePlayerController,
 } from '@/kivo-video-player';
 
+import { useVideoBoxAbove } from '../videoBox';
 import { type TestDriveState, type TestDriveStep } from './types';
 import { useTestDrive } from './useTestDrive';
 
@@ -109,11 +110,14 @@ export function TestDrivePlayer({
         ? `Test failed: ${error ?? ''}`
         : 'Test drive in progress';
 
+  // The status line stays in the window: the video takes what it leaves.
+  const { box, onRoomLayout, onBelowLayout } = useVideoBoxAbove();
+
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} onLayout={onRoomLayout}>
       <KivoPlayer
         ref={ref}
-        style={styles.player}
+        style={[styles.player, box ? { width: box.width } : styles.fullWidth]}
         playables={given}
         isPlaying={false}
         positionUpdatesPerSecond={2}
@@ -140,7 +144,12 @@ export function TestDrivePlayer({
           setAspectRatio(aspectRatioOf(nativeEvent.width, nativeEvent.height))
         }
       />
-      <Text testID={status === 'progressing' ? undefined : TEST_DRIVE_STATUS_TEST_ID}>{text}</Text>
+      <Text
+        testID={status === 'progressing' ? undefined : TEST_DRIVE_STATUS_TEST_ID}
+        onLayout={onBelowLayout}
+      >
+        {text}
+      </Text>
     </SafeAreaView>
   );
 }
@@ -179,5 +188,6 @@ export function createPlayerForTestDrive(
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  player: { backgroundColor: 'black', width: '100%', aspectRatio: 16 / 9 },
+  player: { backgroundColor: 'black', aspectRatio: 16 / 9, alignSelf: 'center' },
+  fullWidth: { width: '100%' },
 });
