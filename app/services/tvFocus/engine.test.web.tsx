@@ -2,6 +2,7 @@ import { act, type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
+  holdTVRemote,
   loadTVFocusEngine,
   startTVFocus,
   TVFocusGuideView,
@@ -99,6 +100,30 @@ describe('the browser focus engine', () => {
     await press('ArrowRight');
     expect(focusedID()).toBe('ringed');
     expect([outline('plain'), outline('ringed')]).toEqual(['none', 'solid']);
+  });
+});
+
+describe('the remote held back', () => {
+  it('keeps its keys while held, then hands them on in order once every holder has let go', async () => {
+    // Given the row with the focus on its first control, and two holders of the remote
+    const onPress = jest.fn();
+    act(() => root.render(<Row onPress={onPress} />));
+    await settle();
+    const releases = [holdTVRemote(), holdTVRemote()];
+
+    // When keys come while it is held, Then nothing moves nor is pressed
+    await press('ArrowRight');
+    await press('Enter');
+    expect(focusedID()).toBe('first');
+    act(() => releases[0]?.());
+    await settle();
+    expect(onPress).not.toHaveBeenCalled();
+
+    // When the last holder lets go, Then the keys act as if they had come now
+    act(() => releases[1]?.());
+    await settle();
+    expect(focusedID()).toBe('last');
+    expect(onPress.mock.calls).toEqual([['last']]);
   });
 });
 

@@ -35,7 +35,7 @@ import {
 import { assignRef } from './focusTrail';
 import { guideOptions, splitGuideProps } from './guideOptions';
 import { emitRemoteEvent, pressBack } from './remoteEvents';
-import { createRemoteKeys } from './remoteKeys';
+import { createRemoteKeys, isRemoteKey, type KeyInput } from './remoteKeys';
 import {
   type GiveTVFocus,
   type PreviousTVFocus,
@@ -222,6 +222,38 @@ async function move(direction: string): Promise<void> {
 // Only the TV root starts the engine (at load, before anything renders).
 let started = false;
 
+// The remote's keys held back while a screen the user asked for still draws (`holdRemote`): they
+// reach it once it has, as on the platform, where that screen was drawn before the keys came.
+let heldKeys: KeyInput[] | undefined;
+let holders = 0;
+let handleKey: ((input: KeyInput) => boolean) | undefined;
+// The last focus move the keys asked for: a held key is handed on once the one before it has
+// moved the focus, as when they came one by one.
+let moving: Promise<void> = Promise.resolve();
+
+async function handOnHeldKeys(): Promise<void> {
+  while (holders === 0 && heldKeys?.length) {
+    await moving.catch(() => undefined);
+    const input = holders === 0 ? heldKeys?.shift() : undefined;
+    if (input) handleKey?.(input);
+  }
+  // Keys that come while the held ones are handed on queue behind them.
+  if (holders === 0) heldKeys = undefined;
+}
+
+/** Holds the remote's keys until the returned release (and every other holder's) is called. */
+export function holdRemote(): () => void {
+  holders += 1;
+  heldKeys ??= [];
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holders -= 1;
+    if (holders === 0) void handOnHeldKeys();
+  };
+}
+
 /** Whether the engine runs: the focusables draw through it only then. */
 export function isStarted(): boolean {
   return started;
@@ -240,18 +272,23 @@ export function startTVFocus(): TVSubscription {
   });
   const keys = createRemoteKeys({
     emit: emitRemoteEvent,
-    move: (direction) => void move(direction),
+    move: (direction) => {
+      moving = move(direction);
+    },
     select: () => presses.get(getCurrentFocusKey())?.(),
     back: () => void pressBack(),
   });
+  handleKey = (input) => keys.handle(input);
   const onKey = (event: KeyboardEvent) => {
-    const handled = keys.handle({
+    const input: KeyInput = {
       type: event.type === 'keyup' ? 'keyup' : 'keydown',
       key: event.key,
       repeat: event.repeat,
       inField: isField(event.target),
-    });
-    if (!handled) return;
+    };
+    const held = heldKeys !== undefined && !input.inField && isRemoteKey(input.key);
+    if (held) heldKeys?.push(input);
+    if (!held && !keys.handle(input)) return;
     event.preventDefault();
     event.stopPropagation();
   };
@@ -267,6 +304,10 @@ export function startTVFocus(): TVSubscription {
       keys.reset();
       destroy();
       started = false;
+      handleKey = undefined;
+      heldKeys = undefined;
+      holders = 0;
+      moving = Promise.resolve();
     },
   };
 }

@@ -7,6 +7,7 @@ import { pressBack, emitRemoteEvent } from './remoteEvents';
 import {
   type GiveTVFocus,
   type PreviousTVFocus,
+  type HoldTVRemote,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
   type TVMenuKeyControl,
@@ -15,7 +16,9 @@ import {
   type TVSubscription,
 } from './types';
 import { splitGuideProps } from './guideOptions';
+import { useControlMountReport } from './controlWatch';
 
+export { TVControlWatch } from './controlWatch';
 export { useTVBackHandler, useTVEventHandler, useUnhandledTVBack } from './hooks';
 export * from './types';
 
@@ -47,6 +50,16 @@ export const giveTVFocus: GiveTVFocus = (target) => {
 const trail = createFocusTrail<View>();
 
 export const previousTVFocus: PreviousTVFocus = () => ({ current: trail.previous() });
+let holds = 0;
+/** Counts the holders of the remote (`tvFocusFake.remoteHeld`). */
+export const holdTVRemote: HoldTVRemote = () => {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (!released) holds -= 1;
+    released = true;
+  };
+};
 
 export const TVMenuKey: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };
 export const TVPanGesture: TVMenuKeyControl = { enable: jest.fn(), disable: jest.fn() };
@@ -62,6 +75,7 @@ export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps
 );
 
 export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressable(props, ref) {
+  useControlMountReport();
   const {
     hasTVPreferredFocus,
     nextFocusUp,
@@ -104,9 +118,14 @@ export const tvFocusFake = {
   },
   /** Presses back: the listeners newest first, then the navigation's fallback. */
   pressBack,
+  /** Whether something holds the remote's keys now (`holdTVRemote`). */
+  get remoteHeld(): boolean {
+    return holds > 0;
+  },
   reset(): void {
     preferred.length = 0;
     destinations.length = 0;
     trail.reset();
+    holds = 0;
   },
 };

@@ -13,6 +13,7 @@ import {
 import {
   type PreviousTVFocus,
   type GiveTVFocus,
+  type HoldTVRemote,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
   type TVFocusTarget,
@@ -22,8 +23,10 @@ import {
   type TVSubscription,
 } from './types';
 import { createFocusTrail, useTrailedPressable } from './focusTrail';
+import { useControlMountReport } from './controlWatch';
 import { useLatest } from './useLatest';
 
+export { TVControlWatch } from './controlWatch';
 export * from './types';
 
 /** The platform's engine is always in place. */
@@ -60,12 +63,15 @@ export const giveTVFocus: GiveTVFocus = (target) => {
 const focusTrail = createFocusTrail<View>();
 
 export const previousTVFocus: PreviousTVFocus = () => ({ current: focusTrail.previous() });
+/** The platform's keys go to its own focus engine; a device draws every side tab at start. */
+export const holdTVRemote: HoldTVRemote = () => () => undefined;
 
 function handleOf(target: TVFocusTarget | undefined): number | undefined {
   return target?.current ? (findNodeHandle(target.current) ?? undefined) : undefined;
 }
 
 export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressable(props, ref) {
+  useControlMountReport();
   const { nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight, onFocus, ...rest } = props;
   const [attach, noteFocus] = useTrailedPressable(focusTrail, ref);
   return (

@@ -10,6 +10,7 @@ import type * as EngineModule from './engine';
 import {
   type GiveTVFocus,
   type PreviousTVFocus,
+  type HoldTVRemote,
   type TVFocusGuideHandle,
   type TVFocusGuideProps,
   type TVMenuKeyControl,
@@ -17,7 +18,9 @@ import {
   type TVSubscription,
 } from './types';
 import { splitGuideProps } from './guideOptions';
+import { useControlMountReport } from './controlWatch';
 
+export { TVControlWatch } from './controlWatch';
 export { useTVBackHandler, useTVEventHandler, useUnhandledTVBack } from './hooks';
 export * from './types';
 
@@ -52,6 +55,7 @@ export const giveTVFocus: GiveTVFocus = (target) => running()?.giveTVFocus(targe
 
 export const previousTVFocus: PreviousTVFocus = () =>
   running()?.previousTVFocus() ?? { current: null };
+export const holdTVRemote: HoldTVRemote = () => running()?.holdRemote() ?? (() => undefined);
 
 /** A browser has no menu key to take from the system, and no touch surface. */
 export const TVMenuKey: TVMenuKeyControl = { enable() {}, disable() {} };
@@ -66,6 +70,7 @@ export const TVFocusGuideView = forwardRef<TVFocusGuideHandle, TVFocusGuideProps
 );
 
 export const TVPressable = forwardRef<View, TVPressableProps>(function TVPressable(props, ref) {
+  useControlMountReport();
   const focus = running();
   if (focus) return <focus.EnginePressable ref={ref} {...props} />;
   const {

@@ -33,6 +33,11 @@ const ARROWS: Record<string, Direction> = {
 const LONG_ARROWS: Partial<Record<Direction, string>> = { left: 'longLeft', right: 'longRight' };
 const BACK_KEYS = new Set(['Backspace', 'Escape']);
 
+/** Whether the key is one of the remote's (outside a text field, which keeps its keys). */
+export function isRemoteKey(key: string): boolean {
+  return key in ARROWS || key === 'Enter' || key === ' ' || BACK_KEYS.has(key);
+}
+
 /**
  * Turns keyboard keys into remote keys: arrows move the focus (left and right also report a long
  * press while held, and their auto-repeat reports nothing more), Enter selects on release or reports a long select when held instead, Space is

@@ -69,3 +69,9 @@ export type GiveTVFocus = (target: TVFocusTarget) => void;
  * `giveTVFocus`; an empty target when there is none, or it has gone or is no longer shown.
  */
 export type PreviousTVFocus = () => TVFocusTarget;
+
+/**
+ * Holds the remote's keys back until the returned release, then hands them on in order: for a
+ * screen the user asked for that still draws, so the keys pressed meanwhile reach it.
+ */
+export type HoldTVRemote = () => () => void;
