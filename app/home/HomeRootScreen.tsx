@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { HomeBackgroundLandscape, HomeBackgroundPortrait, ItsOnKivo } from '@/app/assets/images';
@@ -6,7 +5,7 @@ import { HomeScreenTestID } from '@/app/eventViewer/info/testIDs';
 import { ScreenSize, useScreenSize } from '@/app/layout';
 import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
 import { usePageEntityTracker } from '@/app/services/analytics';
-import { markStartupSettled } from '@/app/services/startup';
+import { useSettleOnceEnded } from '@/app/services/startup';
 import { HorizontalVideoRail, useOnVideoItemPressed } from '@/app/video';
 import { IconSearch, Text } from '@/drapell';
 import { useI18n } from '@/zelvar';
@@ -17,21 +16,7 @@ import { useResponsiveHomeStyles } from './useResponsiveHomeStyles';
 // Home entries name neither team nor organization.
 const noTeamOrgName = () => '';
 
-/** One callback per rail; the start has settled once every rail's first load has ended. */
-function useRailsLoadedCallbacks(): Record<string, () => void> {
-  return useMemo(() => {
-    const ended = new Set<string>();
-    return Object.fromEntries(
-      HOME_RAILS.map((rail) => [
-        rail.name,
-        () => {
-          ended.add(rail.name);
-          if (ended.size === HOME_RAILS.length) markStartupSettled();
-        },
-      ]),
-    );
-  }, []);
-}
+const RAIL_NAMES = HOME_RAILS.map((rail) => rail.name);
 
 export function HomeRootScreen() {
   const styles = useResponsiveHomeStyles();
@@ -49,7 +34,8 @@ export function HomeRootScreen() {
     'home.root.featuredGames': texts.featuredGames,
   };
   usePageEntityTracker({ pageType: 'root' });
-  const onRailLoaded = useRailsLoadedCallbacks();
+  // The start has settled once every rail's first load has ended.
+  const onRailLoaded = useSettleOnceEnded(RAIL_NAMES);
 
   return (
     <ScrollView style={styles.screen} testID="Home_Root">

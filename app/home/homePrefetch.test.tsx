@@ -10,7 +10,7 @@ import { registerAppStrings } from '@/app/services/strings';
 import { PhoneRoot } from '@/app/shell/AppMobile';
 import { launchHandlers } from '@/test/appSessionHarness';
 import { deferred } from '@/test/deferred';
-import { withFakeClock } from '@/test/fakeClock';
+import { advance, withFakeClock } from '@/test/fakeClock';
 import { makeBroadcast } from '@/test/fixtures/graphql';
 import { emptyConnection } from '@/test/graphqlAnswers';
 import { setupRecordingServer } from '@/test/httpServer';
@@ -108,7 +108,7 @@ describe('the home rails asked for while the app loads', () => {
   it.each<[string, string | undefined, () => unknown]>([
     ['another tab opens first', '/search', () => undefined],
     ['the page address is unknown (a device)', undefined, () => undefined],
-    ['the device is a TV', '/', () => Device.set({ isTV: true })],
+    ['a TV device (its page address is unknown)', undefined, () => Device.set({ isTV: true })],
     [
       'a sign-in is kept in the browser',
       '/',
@@ -119,6 +119,8 @@ describe('the home rails asked for while the app loads', () => {
     await given();
 
     await prefetchHomeRails(path);
+    // Long enough for a query asked to reach the server.
+    await advance(100);
 
     expect(railRequests()).toEqual([]);
   });

@@ -1,11 +1,3 @@
-import { lazyScreen } from './lazyScreen';
-import { loadScreens } from './loadScreens';
-
-/** The TV's root stack, from the lazily drawn screens' chunk (loaded beside the TV root). */
-export const TVRootStack = lazyScreen('TVRootStack', () =>
-  loadScreens().then((m) => m.TVRootStack),
-);
-
-// In place before the TV root first draws, so its first frame is the TV's, not a loading one; a
-// failed load is tried again at the first draw.
-TVRootStack.preload().catch(() => undefined);
+// The TV's navigation, for the TV app's chunk: its root stack, side tabs and home come with it;
+// every other TV screen is drawn from the lazily drawn screens' chunk (tv/laterScreens.ts).
+export { TVRootStack } from './tv/TVRootStack';

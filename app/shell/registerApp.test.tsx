@@ -44,13 +44,6 @@ function startBundle({ isTV, devClient }: { isTV: boolean; devClient: boolean })
       order.push('tv module');
       return { __esModule: true, default: TVRoot };
     });
-    standIn('@/app/services/tvFocus', () => ({
-      ...jest.requireActual('@/app/services/tvFocus/fake'),
-      loadTVFocusEngine: () => {
-        order.push('focus engine');
-        return Promise.resolve();
-      },
-    }));
     standIn('@/app/shell/DeveloperClientPage', () => {
       order.push('developer module');
       return { __esModule: true, default: DeveloperHome };
@@ -89,19 +82,14 @@ describe('bundle entry', () => {
     expect(order).toContain('developer module');
   });
 
-  it('on a TV device gives "main" a root that loads the TV module as its own chunk, even in the developer client, and never loads the phone root', async () => {
-    const { order, registerRootComponent, TVRoot } = startBundle({ isTV: true, devClient: true });
-    expect(order).toEqual(expect.arrayContaining(['strings', 'key:ZelvarClient', 'main:other']));
-    expect(order).not.toContain('tv module');
-
-    const Root = registerRootComponent.mock.calls[0]?.[0] as { preload(): Promise<ComponentType> };
-    await expect(Root.preload()).resolves.toBe(TVRoot);
-    // The focus engine is in place before the TV module runs, since that module starts it.
-    expect(order.filter((step) => /module|engine/.test(step))).toEqual([
-      'focus engine',
-      'tv module',
-    ]);
-    expect(order).not.toContain('phone module');
+  it('on a TV device gives "main" the TV root, even in the developer client, and never loads the phone root', () => {
+    const { order, registerComponent, TVRoot, registerRootComponent } = startBundle({
+      isTV: true,
+      devClient: true,
+    });
+    expect(order).toEqual(['strings', 'tv module', 'key:ZelvarClient', 'main:tv']);
+    expect(registerRootComponent).toHaveBeenCalledWith(TVRoot);
+    expect(registerComponent).toHaveBeenCalledTimes(1);
   });
 
   it('installs the URL polyfill before anything else runs', () => {

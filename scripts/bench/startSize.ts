@@ -35,6 +35,8 @@ export const FOLDERS_NOT_IN_START = [
   'app/eventViewer/',
   'app/player/',
   'app/routes/tv/',
+  // The TV's navigation table: its screens' (the TV's start chunk reads the library itself).
+  'app/navigation/tv/',
   // In a browser the tabs beside home mount once the start has settled.
   'app/search/',
   'app/account/',
@@ -56,6 +58,8 @@ export const ALLOWED_IN_START = [
   'app/player/usePermissionRequester.web.ts',
   // The home screen's own test IDs.
   'app/eventViewer/info/testIDs.ts',
+  // The TV home's rail inputs: a browser TV asks for its rails as the start runs.
+  'app/tv/home/tvHomeRails.ts',
 ];
 
 /** The start's modules (source paths from its source maps) that belong to no start, by folder. */

@@ -1,19 +1,28 @@
-import { useIsFocused } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { NavigationHome } from '@/app/tv/home';
-import { AppNav } from '@/app/navigation/tv';
-import { NavigationOrg } from '@/app/tv/org';
+import type { TVContentStackParamList, TVSideTabsParamList } from '@/app/navigation/tv';
 
+import { NavigationOrg } from './laterScreens';
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 
-const Stack = AppNav.content.createNativeStackNavigator();
+// The navigation library's own factory and hooks, typed by the `content` and `sideTabs`
+// namespaces (see laterScreens.ts).
+const Stack = createNativeStackNavigator<TVContentStackParamList>();
 
 /** The Home tab's stack; an `orgId` on the tab opens that organization while the tab is shown. */
 export function NavigationContent() {
   const options = useDefaultStackScreenOptions();
-  const route = AppNav.sideTabs.useRoute('tab/content');
-  const navigation = AppNav.sideTabs.useNavigation();
+  const route = useRoute<RouteProp<TVSideTabsParamList, 'tab/content'>>();
+  const navigation = useNavigation<NavigationProp<TVSideTabsParamList>>();
   const orgId = route.params?.orgId;
   // Reactive: a tab switch re-renders this screen only through the focus hook.
   const isFocused = useIsFocused();

@@ -1,9 +1,12 @@
-import { DevEventPicker, DevOrgPicker, DevPage } from '@/app/account/tvDev';
-import { AppNav } from '@/app/navigation/tv';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { TVDevStackParamList } from '@/app/navigation/tv';
+
+import { DevEventPicker, DevOrgPicker, DevPage } from './laterScreens';
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 
-const Stack = AppNav.dev.createNativeStackNavigator();
+// The navigation library's own factory, typed by the `dev` namespace (see laterScreens.ts).
+const Stack = createNativeStackNavigator<TVDevStackParamList>();
 
 /** The developer tab's stack. */
 export function NavigationDev() {

@@ -1,19 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { TVAccountStackParamList, TVLoginStackParamList } from '@/app/navigation/tv';
+
 import {
   NavigationAccountDelete,
   NavigationAccountLogout,
   NavigationAccountSettings,
-} from '@/app/tv/account';
-import {
   NavigationLoginErrorScreen,
   NavigationLoginScreen,
   NavigationLoginSuccessScreen,
-} from '@/app/tv/login';
-import { AppNav } from '@/app/navigation/tv';
-
+} from './laterScreens';
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 
-const AccountStack = AppNav.account.createNativeStackNavigator();
-const LoginStack = AppNav.login.createNativeStackNavigator();
+// The navigation library's own factory, typed by the `account` and `login` namespaces (see
+// laterScreens.ts).
+const AccountStack = createNativeStackNavigator<TVAccountStackParamList>();
+const LoginStack = createNativeStackNavigator<TVLoginStackParamList>();
 
 /** The signed-in user's account pages: settings, log-out and deletion. */
 export function NavigationAccount() {

@@ -1,10 +1,14 @@
-import { NavigationSearchScreen } from '@/app/search/tv';
-import { AppNav } from '@/app/navigation/tv';
-import { NavigationOrg } from '@/app/tv/org';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { TVSearchStackParamList, TVSideTabsParamList } from '@/app/navigation/tv';
+
+import { NavigationOrg, NavigationSearchScreen } from './laterScreens';
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 
-const Stack = AppNav.search.createNativeStackNavigator();
+// The navigation library's own factory and hooks, typed by the `search` and `sideTabs`
+// namespaces (see laterScreens.ts).
+const Stack = createNativeStackNavigator<TVSearchStackParamList>();
 
 /**
  * The Search tab's stack: the search screen and the organization pages opened from it. An
@@ -12,7 +16,7 @@ const Stack = AppNav.search.createNativeStackNavigator();
  */
 export function NavigationSearch() {
   const options = useDefaultStackScreenOptions();
-  const tabs = AppNav.sideTabs.useNavigation();
+  const tabs = useNavigation<NavigationProp<TVSideTabsParamList>>();
   return (
     <Stack.Navigator
       initialRouteName="search"

@@ -1,16 +1,24 @@
-import { type EventArg, type NavigationState } from '@react-navigation/native';
+import {
+  type EventArg,
+  type NavigationState,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { ErrorBoundary } from '@/app/components';
 import { useAppSession } from '@/app/services/session';
-import { AppNav, provideSideTabNavigator, tabPositions } from '@/app/navigation/tv';
+import type { TVRootStackParamList, TVSideTabsParamList } from '@/app/navigation/tv';
+import { tabPositions } from '@/app/navigation/tv/tabPositions';
 import {
+  createSideTabNavigator,
   SideBarAccount,
   SideBarDevIcon,
   SideBarHomeIcon,
   type SideBarIconProps,
   SideBarSearch,
-  SideTabNavigator,
 } from '@/app/tv/sideBar';
 import { Settings, useI18n } from '@/zelvar';
 
@@ -19,9 +27,9 @@ import { NavigationDev } from './NavigationDev';
 import { NavigationLogin } from './NavigationLogin';
 import { NavigationSearch } from './NavigationSearch';
 
-// Every side-tab factory of the TV AppNav draws the side bar's navigator.
-provideSideTabNavigator(SideTabNavigator);
-const SideTabs = AppNav.sideTabs.createSideTabNavigator();
+// The side bar's own factory, typed by the `sideTabs` namespace: the TV AppNav's factories get
+// the same navigator once the screens' chunk that holds them is in (see laterScreens.ts).
+const SideTabs = createSideTabNavigator<TVSideTabsParamList>();
 
 const withDeveloperTab = Settings.tvDeveloperTab;
 const POSITIONS = tabPositions(withDeveloperTab);
@@ -50,8 +58,9 @@ export function NavigationTabbedScreens() {
     login: 'tabs.login',
   });
   const [selected, setSelected] = useState(0);
-  const orgId = AppNav.root.useRoute('tabbedScreens').params?.orgId;
-  const navigation = AppNav.root.useNavigation();
+  // The navigation library's own hooks, typed by the `root` namespace (see laterScreens.ts).
+  const orgId = useRoute<RouteProp<TVRootStackParamList, 'tabbedScreens'>>().params?.orgId;
+  const navigation = useNavigation<NativeStackNavigationProp<TVRootStackParamList>>();
   useEffect(() => {
     if (orgId) {
       navigation.navigate('tabbedScreens', { screen: 'tab/content', params: { orgId } } as never);

@@ -1,13 +1,13 @@
-// The TV navigation is itself in the lazily loaded screens' chunk (see ../screens.ts): the viewer
-// and the sign-in come with it, since a chunk of their own would share the player with the phone's.
-import { NavigationEventViewer } from '@/app/eventViewer/tv';
-import { NavigationLoginRoot } from '@/app/tv/login';
-import { AppNav } from '@/app/navigation/tv';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { TVRootStackParamList } from '@/app/navigation/tv';
+
+import { NavigationEventViewer, NavigationLoginRoot } from './laterScreens';
 import { NavigationTabbedScreens } from './NavigationTabbedScreens';
 import { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';
 
-const Stack = AppNav.root.createNativeStackNavigator();
+// The navigation library's own factory, typed by the `root` namespace (see laterScreens.ts).
+const Stack = createNativeStackNavigator<TVRootStackParamList>();
 
 /** The TV's root stack: the side tabs, the event viewer and the sign-in. */
 export function TVRootStack() {

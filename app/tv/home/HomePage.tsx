@@ -11,6 +11,7 @@ import {
 import { HomeBackgroundLandscape } from '@/app/assets/images';
 import { ScaledStyleSheet } from '@/app/layout';
 import { usePageEntityTracker } from '@/app/services/analytics';
+import { useSettleOnceEnded } from '@/app/services/startup';
 import {
   HorizontalVideoRowHeader,
   RenderVideo,
@@ -32,6 +33,8 @@ export interface HomePageProps extends ScrollViewProps {
 // Home entries name neither team nor organization.
 const noTeamOrgName = () => '';
 
+const RAIL_NAMES = TV_HOME_RAILS.map((rail) => rail.name);
+
 /** The TV home: the search marquee over the background, then the two rails. */
 export function HomePage({
   onVideoItemPressed,
@@ -40,6 +43,8 @@ export function HomePage({
   ...scrollProps
 }: HomePageProps) {
   usePageEntityTracker({ pageType: 'root' });
+  // The TV's start has settled once both rails' first loads have ended.
+  const onRailLoaded = useSettleOnceEnded(RAIL_NAMES);
   const titles = useI18n({
     'home.root.topVideos': 'home.root.topVideos',
     'home.root.featuredGames': 'home.root.featuredGames',
@@ -60,6 +65,7 @@ export function HomePage({
             contentFilter="All"
             broadcastInputs={rail.broadcastInputs}
             hideIfEmpty
+            onFirstLoadEnd={onRailLoaded[rail.name]}
             RenderVideoComponent={RowListVideoComponent<VideoItem>}
             horizontal
             HeaderComponent={HorizontalVideoRowHeader}

@@ -3,10 +3,12 @@ import '@/test/launchAsTV';
 import { createNavigationContainerRef, CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetStartupSettledForTests, whenStartupSettled } from '@/app/services/startup';
 import { registerAppStrings } from '@/app/services/strings';
 import { tvFocusFake } from '@/app/services/tvFocus/fake';
 import { TVRootStack } from '@/app/routes/tv';
 import { type TVRootStackParamList } from '@/app/navigation/tv';
+import { deferredAnswer, emptyConnection, makeAnsweringClient } from '@/test/graphqlAnswers';
 import { makeBroadcast } from '@/test/fixtures/graphql';
 import { Providers } from '@/test/renderWithProviders';
 import { makeVideoRowServer } from '@/test/videoRowServer';
@@ -14,7 +16,10 @@ import { makeVideoRowServer } from '@/test/videoRowServer';
 import { SearchMarqueeTestID } from './SearchMarquee';
 
 beforeAll(() => registerAppStrings());
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStartupSettledForTests();
+});
 
 const PILL = SearchMarqueeTestID.pill;
 
@@ -120,5 +125,27 @@ describe('TV home page', () => {
     for (const title of ['TOP VIDEOS', 'FEATURED GAMES']) {
       expect(screen.queryByText(title) !== null).toBe(titles.includes(title));
     }
+  });
+
+  it('settles the start once both rails have ended their first load, in error too', async () => {
+    // Given FEATURED GAMES still waiting for its answer while TOP VIDEOS has its page
+    const featured = deferredAnswer();
+    const { client } = makeAnsweringClient({
+      RN_OvikX_GetBroadcasts_r1: (variables) =>
+        (variables.input as { siteIds: string[] }).siteIds[0] === '8217'
+          ? featured.promise
+          : { broadcasts: emptyConnection('BroadcastConnection') },
+    });
+    const { settle } = await renderHome({ client, requests: [] });
+    // Asked now, the start would settle by itself only after its fallback delay.
+    const settled = jest.fn();
+    void whenStartupSettled().then(settled);
+    await settle(1000);
+    expect(settled).not.toHaveBeenCalled();
+
+    // When its answer fails, Then the start settles
+    act(() => featured.fail('GraphQL is down'));
+    await settle(1000);
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { giveTVFocus } from '@/app/services/tvFocus';
-import { AppNav } from '@/app/navigation/tv';
+import type { TVContentStackParamList } from '@/app/navigation/tv';
 import { useOnVideoItemPressed, type VideoItem } from '@/app/video';
 import { ColorsDark } from '@/drapell';
 
@@ -14,7 +15,9 @@ export const HOME_REFOCUS_DELAY_MS = 100;
 
 /** Route "home" of the Home tab: the page, and where the focus goes when it shows again. */
 export function NavigationHome() {
-  const navigation = AppNav.content.useNavigation();
+  // The navigation library's own hook, typed by the `content` namespace: the TV's start chunk
+  // carries no `AppNav`, which the lazily drawn screens hold (see app/routes/tv/laterScreens.ts).
+  const navigation = useNavigation<NativeStackNavigationProp<TVContentStackParamList>>();
   const isFocused = useIsFocused();
   const { onVideoItemPressed } = useOnVideoItemPressed();
   const firstFocusRef = useRef<View>(null);

@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { ScaledStyleSheet } from '@/app/layout';
 import {
@@ -22,6 +15,7 @@ import { Device } from '@/zelvar';
 
 import { SideBarRouteTab } from './SideBarRouteTab';
 import { TAB_BAR_CLOSED_WIDTH, TAB_BAR_EXPAND_DURATION, TAB_BAR_EXPANDED_WIDTH } from './sizes';
+import { TimedView, useTimedStyle } from './timedStyle';
 import { type TabInfo } from './types';
 
 export interface SideBarProps {
@@ -50,16 +44,11 @@ export function SideBar({
   setIsExpanded,
 }: SideBarProps) {
   // Open at start, so the bar closes once as the app appears.
-  const progress = useSharedValue(1);
-  useEffect(() => {
-    progress.value = withTiming(isExpanded ? 1 : 0, {
-      duration: TAB_BAR_EXPAND_DURATION,
-      easing: Easing.out(Easing.quad),
-    });
-  }, [isExpanded, progress]);
-  const widthStyle = useAnimatedStyle(() => ({
-    width: interpolate(progress.value, [0, 1], [TAB_BAR_CLOSED_WIDTH, TAB_BAR_EXPANDED_WIDTH]),
-  }));
+  const widthStyle = useTimedStyle(
+    'width',
+    isExpanded ? TAB_BAR_EXPANDED_WIDTH : TAB_BAR_CLOSED_WIDTH,
+    { from: TAB_BAR_EXPANDED_WIDTH, duration: TAB_BAR_EXPAND_DURATION, curve: 'easeOut' },
+  );
 
   // The bar is open while the focus is in it. A screen that takes the focus out of it (a page
   // giving its first item the focus as it opens) closes it as the remote's right key does; a move
@@ -112,7 +101,7 @@ export function SideBar({
   return (
     <TVFocusGuideView autoFocus style={styles.stub}>
       {isExpanded ? <BackCloses onBack={closeOnBack} /> : null}
-      <Animated.View
+      <TimedView
         testID="SideBar"
         style={[styles.bar, !Device.isAndroid && styles.shadow, widthStyle]}
       >
@@ -126,7 +115,7 @@ export function SideBar({
           {rows.filter((info) => info !== bottom).map(row)}
           {bottom ? <View style={styles.bottom}>{row(bottom)}</View> : null}
         </LinearGradient>
-      </Animated.View>
+      </TimedView>
     </TVFocusGuideView>
   );
 }

@@ -1,18 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { ScaledStyleSheet, scale } from '@/app/layout';
 import { type TVFocusTarget, TVPressable, useTVEventHandler } from '@/app/services/tvFocus';
 import { ColorsDark, DrapellSpace, Text } from '@/drapell';
 
 import { TAB_DETAIL_DURATION, TAB_ICON_SIZE } from './sizes';
+import { TimedView, useTimedStyle } from './timedStyle';
 import { type TabInfo } from './types';
 
 export interface SideBarRouteTabProps {
@@ -54,14 +49,11 @@ export function SideBarRouteTab({
     setIsExpanded(false);
   });
 
-  const titleOpacity = useSharedValue(isExpanded ? 0 : 1);
-  useEffect(() => {
-    titleOpacity.value = withTiming(isExpanded ? 1 : 0, {
-      duration: TAB_DETAIL_DURATION,
-      easing: Easing.out(Easing.quad),
-    });
-  }, [isExpanded, titleOpacity]);
-  const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity.value }));
+  const titleStyle = useTimedStyle('opacity', isExpanded ? 1 : 0, {
+    from: isExpanded ? 0 : 1,
+    duration: TAB_DETAIL_DURATION,
+    curve: 'easeOut',
+  });
 
   useEffect(() => {
     tabRef?.(pressable.current);
@@ -100,11 +92,11 @@ export function SideBarRouteTab({
         >
           {options.tabBarIcon?.({ focused: isFocused, color: iconColor, size: TAB_ICON_SIZE })}
         </TVPressable>
-        <Animated.View style={[styles.titleBox, titleStyle]}>
+        <TimedView style={[styles.titleBox, titleStyle]}>
           <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
             {options.title}
           </Text>
-        </Animated.View>
+        </TimedView>
         {isFocused ? <View style={[styles.focusBar, { borderRightWidth: 4 * scale }]} /> : null}
       </View>
     </LinearGradient>

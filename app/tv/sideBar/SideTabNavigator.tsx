@@ -9,15 +9,17 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { type SideTabNavigatorProps, type SideTabTypeBag } from '@/app/navigation/tv';
-import { TVFocusGuideView } from '@/app/services/tvFocus';
+import type { SideTabNavigatorProps, SideTabTypeBag } from '@/app/navigation/tv';
+import { useWhenStartupSettled } from '@/app/services/startup';
+import { holdTVRemote, TVControlWatch, TVFocusGuideView } from '@/app/services/tvFocus';
 
 import { SideBar } from './SideBar';
 import { TAB_BAR_EXPAND_DURATION } from './sizes';
+import { HIDDEN_TABS_WAIT_FOR_START } from './tabsAtStart';
+import { TimedView, useTimedStyle } from './timedStyle';
 import {
   type SideTabNavigationEventMap,
   type SideTabNavigationOptions,
@@ -25,8 +27,38 @@ import {
 } from './types';
 
 const DIMMED = 0.7;
+/** How long the remote's keys wait for a pressed tab that still draws, at most. */
+export const PRESS_HOLDS_KEYS_MS = 2000;
 
-/** Tabs behind the side bar; every tab's screen stays mounted, only the current one shows. */
+/**
+ * Whether a route's screen is mounted: every one, or while the hidden tabs wait for the start,
+ * the current one and those shown before it. A mounted screen stays mounted.
+ */
+function useMountedRoutes(currentKey: string | undefined): (key: string) => boolean {
+  const [allMounted, setAllMounted] = useState(!HIDDEN_TABS_WAIT_FOR_START);
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  if (!allMounted && currentKey !== undefined && !shown.has(currentKey)) {
+    setShown(new Set(shown).add(currentKey));
+  }
+  const mountAll = useCallback(() => setAllMounted(true), []);
+  useWhenStartupSettled(allMounted ? undefined : mountAll);
+  return (key) => allMounted || key === currentKey || shown.has(key);
+}
+
+/**
+ * The routes whose screen has drawn a control the remote can focus: a screen mounted late (or
+ * still loading its chunk or its data) has drawn none yet, and cannot take the focus.
+ */
+function useDrawnRoutes(): [ReadonlySet<string>, (key: string) => void] {
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
+  const onDrawn = useCallback(
+    (key: string) => setDrawn((keys) => (keys.has(key) ? keys : new Set(keys).add(key))),
+    [],
+  );
+  return [drawn, onDrawn];
+}
+
+/** Tabs behind the side bar: a drawn tab's screen stays mounted; only the current one shows. */
 function SideTabNavigator({
   id,
   initialRouteName,
@@ -44,6 +76,8 @@ function SideTabNavigator({
     SideTabNavigationEventMap
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
 
+  const isMounted = useMountedRoutes(state.routes[state.index]?.key);
+  const [drawn, onDrawn] = useDrawnRoutes();
   const [isExpanded, setIsExpanded] = useState(false);
   const [selectedKey, setSelectedKey] = useState('');
   const tabInfo = useMemo<TabInfo[]>(
@@ -66,29 +100,47 @@ function SideTabNavigator({
   }, [selectedKey, navigation]);
 
   // "tabPress" goes out once the pressed tab is drawn: its screens answer it by giving their first
-  // control the focus, which a tab still hidden cannot take.
-  const [press, setPress] = useState<{ key: string }>();
+  // control the focus, which a tab still hidden cannot take. A tab whose screens mount late (in a
+  // browser) is drawn once its first control is: until then the press waits (a press on another
+  // tab takes its place), and the remote's keys pressed meanwhile wait for it too, for a while,
+  // so they reach its screen as they would have had it been drawn.
+  const [press, setPress] = useState<{ key: string; release: () => void }>();
   const onIconPressed = useCallback(
     (route: TabInfo['route']) => {
+      const waits = HIDDEN_TABS_WAIT_FOR_START && !drawn.has(route.key);
+      const release = waits ? holdTVRemote() : () => undefined;
       navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
       setSelectedKey(route.key);
       setIsExpanded(false);
-      setPress({ key: route.key });
+      setPress({ key: route.key, release });
     },
-    [navigation, state.key],
+    [navigation, state.key, drawn],
   );
   const emitPress = useEffectEvent((key: string) => {
     navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
   });
+  const sent = useRef<typeof press>(undefined);
   useEffect(() => {
-    if (press) emitPress(press.key);
+    if (!press || sent.current === press) return;
+    if (HIDDEN_TABS_WAIT_FOR_START && !drawn.has(press.key)) return;
+    sent.current = press;
+    emitPress(press.key);
+    press.release();
+  }, [press, drawn]);
+  useEffect(() => {
+    if (!press) return;
+    const timer = setTimeout(press.release, PRESS_HOLDS_KEYS_MS);
+    return () => {
+      clearTimeout(timer);
+      press.release();
+    };
   }, [press]);
 
-  const dim = useSharedValue(1);
-  useEffect(() => {
-    dim.value = withTiming(isExpanded ? DIMMED : 1, { duration: TAB_BAR_EXPAND_DURATION });
-  }, [dim, isExpanded]);
-  const dimStyle = useAnimatedStyle(() => ({ opacity: dim.value }));
+  const dimStyle = useTimedStyle('opacity', isExpanded ? DIMMED : 1, {
+    from: 1,
+    duration: TAB_BAR_EXPAND_DURATION,
+    curve: 'easeInOut',
+  });
 
   return (
     <NavigationContent>
@@ -100,20 +152,24 @@ function SideTabNavigator({
           isExpanded={isExpanded}
           setIsExpanded={setIsExpanded}
         />
-        <Animated.View testID="SideTab_Content" style={[styles.content, dimStyle]}>
+        <TimedView testID="SideTab_Content" style={[styles.content, dimStyle]}>
           <TVFocusGuideView autoFocus trapFocusUp trapFocusDown trapFocusRight style={styles.fill}>
-            {state.routes.map((route, index) => (
-              <TVFocusGuideView
-                key={route.key}
-                autoFocus
-                disabled={index !== state.index}
-                style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
-              >
-                {descriptors[route.key]?.render()}
-              </TVFocusGuideView>
-            ))}
+            {state.routes.map((route, index) =>
+              isMounted(route.key) ? (
+                <TVFocusGuideView
+                  key={route.key}
+                  autoFocus
+                  disabled={index !== state.index}
+                  style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
+                >
+                  <TVControlWatch onControlMount={() => onDrawn(route.key)}>
+                    {descriptors[route.key]?.render()}
+                  </TVControlWatch>
+                </TVFocusGuideView>
+              ) : null,
+            )}
           </TVFocusGuideView>
-        </Animated.View>
+        </TimedView>
       </TVFocusGuideView>
     </NavigationContent>
   );

@@ -1,6 +1,6 @@
 import { type ParamListBase, type Route } from '@react-navigation/native';
 
-import { type SideTabNavigationOptions } from '@/app/navigation/tv';
+import type { SideTabNavigationOptions } from '@/app/navigation/tv';
 
 export type { SideTabNavigationEventMap, SideTabNavigationOptions } from '@/app/navigation/tv';
 
