@@ -1,102 +1,141 @@
-import { type ComponentType } from 'react';
+import '@/test/launchAsTV';
 
-import { deferred } from '@/test/deferred';
-import { isolated } from '@/test/isolated';
+import { act, renderHook, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
-// Module factories outlive the registry they were set for: each test's stand-ins are undone
-// after it.
-const standIns: string[] = [];
-function standIn(name: string, factory: () => unknown) {
-  standIns.push(name);
-  jest.doMock(name, factory);
-}
+import { OvikModalProvider } from '@/app/modal';
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
+import { CrashReporting } from '@/app/services/crashReporting';
+import { type AppSession, AppSessionContext } from '@/app/services/session';
+import { registerAppStrings } from '@/app/services/strings';
+import { ColorsDark, DrapellThemeProvider } from '@/drapell';
+import { fontsFake } from '@/test/expoFontFake';
+import { signedInSession, signedOutSession } from '@/test/session';
+import { AutomatedTestProvider, Device } from '@/zelvar';
+
+import { TVApp, useRootKey } from './AppTV';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+beforeAll(() => registerAppStrings());
+beforeEach(() => {
+  // The splash timers are never cancelled: fake timers keep one test's timers out of the next.
+  jest.useFakeTimers();
+  jest.spyOn(CrashReporting, 'init').mockImplementation(() => undefined);
+  jest.spyOn(OvikXSnowPlowManager, 'initialize').mockImplementation(() => undefined);
+});
 afterEach(() => {
-  for (const name of standIns.splice(0)) jest.dontMock(name);
+  jest.restoreAllMocks();
+  Device.set({ os: 'android' });
 });
 
-// One component for every test: a module that `import()` loads after `isolated` has returned
-// may come from an earlier test's registry.
-const TVApp = () => null;
-
-/**
- * Loads the TV root's module in a fresh registry, with the focus engine arriving when the test
- * resolves it; `steps` records what happens.
- */
-function loadTVRootModule() {
-  const steps: string[] = [];
-  const engine = deferred<void>();
-  const module = isolated(() => {
-    standIn('@/app/shell/TVApp', () => {
-      steps.push('TV app module');
-      return { TVApp };
-    });
-    standIn('@/app/routes/loadScreens', () => ({
-      loadScreens: () => {
-        steps.push('screens asked');
-        return new Promise(() => undefined);
-      },
-    }));
-    standIn('@/app/services/tvFocus', () => ({
-      ...jest.requireActual('@/app/services/tvFocus/fake'),
-      loadTVFocusEngine: () => {
-        steps.push('engine asked');
-        return engine.promise;
-      },
-      startTVFocus: () => {
-        steps.push('engine started');
-        return { remove() {} };
-      },
-    }));
-    standIn('@/app/home/homePrefetch', () => ({
-      prefetchHomeRails: () => steps.push('rails asked'),
-    }));
-    standIn('@/app/services/fonts', () => ({ preloadAppFonts: () => steps.push('fonts asked') }));
-    standIn('@/app/services/session', () => ({
-      ...jest.requireActual('@/app/services/session'),
-      prefetchBehaviors: () => steps.push('behaviors asked'),
-    }));
-    return require('./AppTV') as { LazyTVApp: { preload(): Promise<ComponentType> } };
-  });
-  return { module, steps, engine };
+function tree(session: AppSession) {
+  return (
+    <AutomatedTestProvider>
+      <DrapellThemeProvider environment="dark" animationsEnabled={false}>
+        <OvikModalProvider>
+          <AppSessionContext.Provider value={session}>
+            <TVApp />
+          </AppSessionContext.Provider>
+        </OvikModalProvider>
+      </DrapellThemeProvider>
+    </AutomatedTestProvider>
+  );
 }
 
-const flush = async () => {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-};
+async function renderTV(session: AppSession = signedOutSession()) {
+  const view = render(tree(session));
+  await act(async () => undefined);
+  return {
+    ...view,
+    rerenderWith: async (next: AppSession) => {
+      view.rerender(tree(next));
+      await act(async () => undefined);
+    },
+  };
+}
 
-describe('TV root module', () => {
-  it('asks at load for the fonts, the behaviors, the home rails, the engine and the TV app at once, not for the other screens', async () => {
-    const { steps } = loadTVRootModule();
-    await flush();
+const hides = () => (SplashScreen.hideAsync as jest.Mock).mock.calls.length;
+const loginRow = () => screen.getByTestId('SideBar_Tab_tab/login');
 
-    expect(steps).toEqual(
-      expect.arrayContaining([
-        'fonts asked',
-        'behaviors asked',
-        'rails asked',
-        'engine asked',
-        'TV app module',
-      ]),
+describe('useRootKey', () => {
+  it('changes at every flip of authenticated, and only then', () => {
+    const { result, rerender } = renderHook(
+      ({ authenticated }: { authenticated: boolean }) => useRootKey(authenticated),
+      { initialProps: { authenticated: false } },
     );
-    expect(steps).not.toContain('engine started');
-    // The TV's other screens come after the start, when first drawn.
-    expect(steps).not.toContain('screens asked');
+    const seen = [result.current];
+
+    [false, true, true, false, true].forEach((authenticated) => {
+      act(() => rerender({ authenticated }));
+      seen.push(result.current);
+    });
+
+    expect(seen).toEqual(['0', '0', '1', '1', '2', '3']);
+  });
+});
+
+describe('TV start-up', () => {
+  it('draws only a black view until the fonts load, then the side tabs', async () => {
+    fontsFake.set(false);
+    const { rerenderWith } = await renderTV();
+
+    expect(screen.getByTestId('AppTV_Blank')).toHaveStyle({
+      backgroundColor: ColorsDark.baseBlack,
+    });
+    expect(screen.queryByTestId('SideBar')).toBeNull();
+
+    fontsFake.set(true);
+    await rerenderWith(signedOutSession());
+    expect(screen.queryByTestId('AppTV_Blank')).toBeNull();
+    expect(screen.getByTestId('SideBar')).toBeOnTheScreen();
+    expect(screen.getByTestId('TVHome_SearchPill')).toBeOnTheScreen();
   });
 
-  it('hands the TV app over once the engine is in too, the engine started before', async () => {
-    const loads = loadTVRootModule();
-    const ready = jest.fn();
-    void loads.module.LazyTVApp.preload().then(ready);
+  // Hides counted at 199 and 200 ms after mount, and 200 ms after the fonts arrive at 1 s.
+  it.each([
+    ['android', [0, 1, 1, 2]],
+    ['ios', [0, 0, 0, 1]],
+  ] as const)('hides the splash on %s: %j', async (os, expected) => {
+    Device.set({ os });
+    fontsFake.set(false);
+    const { rerenderWith } = await renderTV();
+    const seen: number[] = [];
 
-    // When the app's module is in and the engine still on its way
-    await flush();
-    expect(ready).not.toHaveBeenCalled();
-    expect(loads.steps).not.toContain('engine started');
+    act(() => jest.advanceTimersByTime(199));
+    seen.push(hides());
+    act(() => jest.advanceTimersByTime(1));
+    seen.push(hides());
+    act(() => jest.advanceTimersByTime(800));
+    fontsFake.set(true);
+    await rerenderWith(signedOutSession());
+    act(() => jest.advanceTimersByTime(199));
+    seen.push(hides());
+    act(() => jest.advanceTimersByTime(1));
+    seen.push(hides());
 
-    // Then the app comes once the engine is, with the engine running
-    loads.engine.resolve();
-    await flush();
-    expect(ready).toHaveBeenCalledWith(TVApp);
-    expect(loads.steps.filter((step) => step === 'engine started')).toHaveLength(1);
+    expect(seen).toEqual(expected);
+  });
+});
+
+describe('TV sign-in', () => {
+  it('names the last tab by the sign-in and rebuilds the tree only when it flips', async () => {
+    // Given a signed-out TV app
+    const { rerenderWith } = await renderTV(signedOutSession());
+    expect(loginRow()).toHaveAccessibleName('Log in');
+    const firstTree = screen.getByTestId('TVHome_SearchPill');
+
+    // When the session changes without a flip, Then the same tree stays
+    await rerenderWith(signedOutSession({ baseURL: 'https://api.kivo.test/' }));
+    expect(screen.getByTestId('TVHome_SearchPill')).toBe(firstTree);
+
+    // When the user signs in, Then a new tree shows the Account tab
+    await rerenderWith(signedInSession());
+    expect(loginRow()).toHaveAccessibleName('Account');
+    expect(screen.getByTestId('TVHome_SearchPill')).not.toBe(firstTree);
+    expect(OvikXSnowPlowManager.initialize).toHaveBeenCalled();
   });
 });

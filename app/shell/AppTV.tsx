@@ -1,68 +1,98 @@
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ComposeProviders, ErrorBoundary } from '@/app/components';
-import { prefetchHomeRails } from '@/app/home/homePrefetch';
-import { lazyScreen } from '@/app/routes/lazyScreen';
+import { usePermissionRequester } from '@/app/player/usePermissionRequester';
+import { TVRootStack } from '@/app/routes/tvRoot';
+import { OvikXSnowPlowManager } from '@/app/services/analytics';
+import { CrashReporting } from '@/app/services/crashReporting';
 import { AppDevConfig } from '@/app/services/devConfig';
-import { preloadAppFonts } from '@/app/services/fonts';
-import { prefetchBehaviors } from '@/app/services/session';
-import { loadTVFocusEngine, startTVFocus } from '@/app/services/tvFocus';
-import { log } from '@/zelvar';
+import { useAppFonts } from '@/app/services/fonts';
+import { useAppSession } from '@/app/services/session';
+import { useUnhandledTVBack } from '@/app/services/tvFocus';
+import { ColorsDark } from '@/drapell';
+import { Device, log, useAutomatedTest } from '@/zelvar';
 
 import { SHARED_ROOT_PROVIDERS } from './rootProviders';
 import { StorybookRoot } from './StorybookRoot';
+import { SPLASH_HIDE_DELAY_MS, useHideSplashWhenReady } from './startupEffects';
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: ColorsDark.baseBlack },
+};
 
 /**
- * The TV app's chunk (its navigation and home with it) and the focus engine, asked for together
- * so that neither waits for the other; the engine starts once both are in, before the app's
- * first draw, so every focusable mounts into a running engine. The TV's other screens come with
- * the lazily drawn screens' chunk when first drawn, after the start.
+ * The navigation container's identity: a counter bumped at every flip of `authenticated`, so a
+ * sign-in or sign-out always rebuilds the tree (a random draw could repeat and skip it).
  */
-function loadTVApp(): Promise<ComponentType> {
-  return Promise.all([import('./TVApp'), loadTVFocusEngine()]).then(([module]) => {
-    startTVFocus();
-    return module.TVApp;
-  });
+export function useRootKey(authenticated: boolean): string {
+  const [root, setRoot] = useState({ authenticated, key: 0 });
+  if (root.authenticated !== authenticated) setRoot({ authenticated, key: root.key + 1 });
+  return String(root.key);
 }
 
-/** The TV app, drawn once its chunks are in; its `preload` is the one load of them. */
-export const LazyTVApp = lazyScreen('TVApp', loadTVApp);
+function hideSplash() {
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    log('AppTV', 'Hiding the splash screen failed', error),
+  );
+}
 
-/**
- * The TV root: the TV app inside the phone's providers, without the gesture root. The providers
- * are the start bundle's, so the session restores while the TV app's chunks load.
- */
+/** The TV app: start-up effects, then the navigation, rebuilt at every change of sign-in. */
+export function TVApp() {
+  const { isAutomatedTest } = useAutomatedTest();
+  const fontsLoaded = useAppFonts();
+  const session = useAppSession();
+  usePermissionRequester({ requestLocationPermissions: false });
+  const rootKey = useRootKey(session.authenticated);
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    if (!isAutomatedTest) CrashReporting.init();
+    OvikXSnowPlowManager.initialize();
+  });
+  useEffect(() => {
+    // Android hides the splash screen even while the fonts are slow.
+    if (Device.isAndroid) setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+  }, []);
+  useHideSplashWhenReady(fontsLoaded);
+  useUnhandledTVBack(() => {
+    if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+  });
+
+  if (!fontsLoaded) return <View style={styles.blank} testID="AppTV_Blank" />;
+
+  return (
+    <ApolloProvider client={session.gqlClients.public}>
+      <NavigationContainer key={rootKey} ref={navigation} theme={theme}>
+        <TVRootStack />
+      </NavigationContainer>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { width: '100%', height: '100%', backgroundColor: ColorsDark.baseBlack },
+});
+
+/** The TV root: the TV app inside the phone's providers, without the gesture root. */
 export function AppTV() {
   return (
     <ErrorBoundary scope="root">
       <ComposeProviders providers={SHARED_ROOT_PROVIDERS}>
-        <LazyTVApp />
+        <TVApp />
       </ComposeProviders>
     </ErrorBoundary>
   );
 }
 
-/** The story book in place of the TV app, its focusables drawn into a running focus engine. */
-function tvStorybook(storybook: ComponentType) {
-  return lazyScreen('TVStorybook', () =>
-    loadTVFocusEngine().then(() => {
-      startTVFocus();
-      return storybook;
-    }),
-  );
-}
-
-// Load time, as the phone root's: keep the native splash up until the fonts are in, and start
-// loading them, the behaviors, the TV home's rails and the TV app's chunks at once.
-SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-  log('AppTV', 'Keeping the splash screen failed', error),
-);
-preloadAppFonts();
-prefetchBehaviors();
-if (!AppDevConfig.useStorybook) void prefetchHomeRails();
-const Root = AppDevConfig.useStorybook && StorybookRoot ? tvStorybook(StorybookRoot) : AppTV;
-// A failed load is tried again when the root draws the app.
-if (Root === AppTV) LazyTVApp.preload().catch(() => undefined);
-
-export default Root;
+// The focus engine, loaded beside this module, is started before its root first draws (see
+// AppRoot); the splash screen, kept up since the start, stays up until the fonts are in.
+export default AppDevConfig.useStorybook && StorybookRoot ? StorybookRoot : AppTV;

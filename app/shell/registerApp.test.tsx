@@ -44,6 +44,25 @@ function startBundle({ isTV, devClient }: { isTV: boolean; devClient: boolean })
       order.push('tv module');
       return { __esModule: true, default: TVRoot };
     });
+    standIn('@/app/services/tvFocus', () => ({
+      ...jest.requireActual('@/app/services/tvFocus/fake'),
+      loadTVFocusEngine: () => {
+        order.push('focus engine asked');
+        return Promise.resolve();
+      },
+      startTVFocus: () => {
+        order.push('focus engine started');
+        return { remove() {} };
+      },
+    }));
+    standIn('@/app/home/homePrefetch', () => ({
+      prefetchHomeRails: () => order.push('rails asked'),
+    }));
+    standIn('@/app/services/fonts', () => ({ preloadAppFonts: () => order.push('fonts asked') }));
+    standIn('@/app/services/session', () => ({
+      ...jest.requireActual('@/app/services/session'),
+      prefetchBehaviors: () => order.push('behaviors asked'),
+    }));
     standIn('@/app/shell/DeveloperClientPage', () => {
       order.push('developer module');
       return { __esModule: true, default: DeveloperHome };
@@ -66,7 +85,7 @@ function startBundle({ isTV, devClient }: { isTV: boolean; devClient: boolean })
 describe('bundle entry', () => {
   it('registers the strings before the root module loads, then only "main" with the phone root', () => {
     const { order, registerComponent } = startBundle({ isTV: false, devClient: false });
-    expect(order).toEqual(['strings', 'phone module', 'main:phone']);
+    expect(order).toEqual(['strings', 'rails asked', 'phone module', 'main:phone']);
     expect(registerComponent).not.toHaveBeenCalledWith('ZelvarClient', expect.anything());
   });
 
@@ -75,21 +94,44 @@ describe('bundle entry', () => {
       isTV: false,
       devClient: true,
     });
-    expect(order).toEqual(['strings', 'phone module', 'key:ZelvarClient', 'main:phone']);
+    expect(order).toEqual([
+      'strings',
+      'rails asked',
+      'phone module',
+      'key:ZelvarClient',
+      'main:phone',
+    ]);
 
     const getHome = registerComponent.mock.calls[0]?.[1] as () => ComponentType;
     expect(getHome()).toBe(DeveloperHome);
     expect(order).toContain('developer module');
   });
 
-  it('on a TV device gives "main" the TV root, even in the developer client, and never loads the phone root', () => {
-    const { order, registerComponent, TVRoot, registerRootComponent } = startBundle({
-      isTV: true,
-      devClient: true,
-    });
-    expect(order).toEqual(['strings', 'tv module', 'key:ZelvarClient', 'main:tv']);
-    expect(registerRootComponent).toHaveBeenCalledWith(TVRoot);
-    expect(registerComponent).toHaveBeenCalledTimes(1);
+  it('on a TV device gives "main" a root that asks for the TV module, the focus engine and the start\'s loads at once as the bundle runs, even in the developer client, and never loads the phone root', async () => {
+    const { order, registerRootComponent, TVRoot } = startBundle({ isTV: true, devClient: true });
+    expect(order).toEqual(
+      expect.arrayContaining([
+        'strings',
+        'fonts asked',
+        'behaviors asked',
+        'rails asked',
+        'focus engine asked',
+        'key:ZelvarClient',
+        'main:other',
+      ]),
+    );
+    // The TV module is a chunk of its own, asked for with the rest, not run with the entry.
+    expect(order).not.toContain('tv module');
+
+    const Root = registerRootComponent.mock.calls[0]?.[0] as { preload(): Promise<ComponentType> };
+    await expect(Root.preload()).resolves.toBe(TVRoot);
+    // The engine starts once both are in, before the root first draws.
+    expect(order.filter((step) => /module|engine/.test(step))).toEqual([
+      'focus engine asked',
+      'tv module',
+      'focus engine started',
+    ]);
+    expect(order).not.toContain('phone module');
   });
 
   it('installs the URL polyfill before anything else runs', () => {
