@@ -102,19 +102,18 @@ function SideTabNavigator({
   // "tabPress" goes out once the pressed tab is drawn: its screens answer it by giving their first
   // control the focus, which a tab still hidden cannot take. A tab whose screens mount late (in a
   // browser) is drawn once its first control is: until then the press waits (a press on another
-  // tab takes its place), and the remote's keys pressed meanwhile wait for it too, for a while,
-  // so they reach its screen as they would have had it been drawn.
+  // tab takes its place). The remote's keys pressed from the press on wait for it too (for a
+  // while), so they reach the screen after its focus move, as they would on a device.
   const [press, setPress] = useState<{ key: string; release: () => void }>();
   const onIconPressed = useCallback(
     (route: TabInfo['route']) => {
-      const waits = HIDDEN_TABS_WAIT_FOR_START && !drawn.has(route.key);
-      const release = waits ? holdTVRemote() : () => undefined;
+      const release = holdTVRemote();
       navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
       setSelectedKey(route.key);
       setIsExpanded(false);
       setPress({ key: route.key, release });
     },
-    [navigation, state.key, drawn],
+    [navigation, state.key],
   );
   const emitPress = useEffectEvent((key: string) => {
     navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
