@@ -119,9 +119,9 @@ describe('the remote held back', () => {
     await settle();
     expect(onPress).not.toHaveBeenCalled();
 
-    // When the last holder lets go, Then the keys act as if they had come now
+    // When the last holder lets go, Then the keys act as if they had come now, one by one
     act(() => releases[1]?.());
-    await settle();
+    await act(() => jest.runAllTimersAsync());
     expect(focusedID()).toBe('last');
     expect(onPress.mock.calls).toEqual([['last']]);
   });

@@ -227,13 +227,15 @@ let started = false;
 let heldKeys: KeyInput[] | undefined;
 let holders = 0;
 let handleKey: ((input: KeyInput) => boolean) | undefined;
-// The last focus move the keys asked for: a held key is handed on once the one before it has
-// moved the focus, as when they came one by one.
-let moving: Promise<void> = Promise.resolve();
+
+// The engine queues its focus changes and runs them as promises settle: a task of its own for
+// each key, as when keys come one by one, lets the focus the screen asked for (and each move)
+// land before the next key is read.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function handOnHeldKeys(): Promise<void> {
   while (holders === 0 && heldKeys?.length) {
-    await moving.catch(() => undefined);
+    await nextTask();
     const input = holders === 0 ? heldKeys?.shift() : undefined;
     if (input) handleKey?.(input);
   }
@@ -272,9 +274,7 @@ export function startTVFocus(): TVSubscription {
   });
   const keys = createRemoteKeys({
     emit: emitRemoteEvent,
-    move: (direction) => {
-      moving = move(direction);
-    },
+    move: (direction) => void move(direction),
     select: () => presses.get(getCurrentFocusKey())?.(),
     back: () => void pressBack(),
   });
@@ -307,7 +307,6 @@ export function startTVFocus(): TVSubscription {
       handleKey = undefined;
       heldKeys = undefined;
       holders = 0;
-      moving = Promise.resolve();
     },
   };
 }
