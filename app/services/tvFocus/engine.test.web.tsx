@@ -1,7 +1,8 @@
-import { act, type ReactNode, useRef } from 'react';
+import { act, createRef, memo, type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
+  giveTVFocus,
   holdTVRemote,
   loadTVFocusEngine,
   startTVFocus,
@@ -45,6 +46,15 @@ async function press(key: string) {
     window.dispatchEvent(new KeyboardEvent('keyup', { key }));
   });
   await settle();
+}
+
+/** A key whose focus move lands with no timer run, so the clock stands still. */
+async function pressAtOnce(key: string) {
+  await act(async () => {
+    window.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    window.dispatchEvent(new KeyboardEvent('keyup', { key }));
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
 }
 
 const focusedID = () => document.activeElement?.getAttribute('data-testid');
@@ -183,6 +193,8 @@ describe('a screen a stack keeps under the one on top', () => {
     content: [100, 0, 1820, 1080],
     page: [100, 0, 1820, 1080],
     item: [116, 460, 350, 260],
+    first: [116, 100, 350, 260],
+    second: [116, 460, 350, 260],
   };
   beforeEach(() => {
     jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (
@@ -238,5 +250,55 @@ describe('a screen a stack keeps under the one on top', () => {
     // And right brings it back to the page
     await press('ArrowRight');
     expect(focusedID()).toBe('item');
+  });
+
+  it('is in reach at the first move once shown, even right after it was measured covered', async () => {
+    // Given the bar with the focus
+    const first = createRef<View>();
+    // The controls draw once: a tab shown again does not draw its screen again.
+    const Controls = memo(function Controls() {
+      return (
+        <>
+          <TVPressable ref={first} testID="first" />
+          <TVPressable testID="second" />
+        </>
+      );
+    });
+    const draw = (screen: 'none' | 'covered' | 'page') =>
+      act(() =>
+        root.render(
+          <TVFocusGuideView autoFocus>
+            <TVFocusGuideView autoFocus testID="bar">
+              <TVPressable testID="bar" hasTVPreferredFocus />
+            </TVFocusGuideView>
+            <TVFocusGuideView autoFocus trapFocusRight testID="content">
+              {screen === 'none' ? null : (
+                <TVFocusGuideView autoFocus testID={screen}>
+                  <Controls />
+                </TVFocusGuideView>
+              )}
+            </TVFocusGuideView>
+          </TVFocusGuideView>,
+        ),
+      );
+    draw('none');
+    await settle();
+    expect(focusedID()).toBe('bar');
+
+    // When a screen of two controls mounts covered (a tab mounted hidden) and is measured so,
+    // then is shown with the focus given to its first control, the clock standing still (the
+    // engine keeps a measure for 16 ms)
+    draw('covered');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    draw('page');
+    await act(async () => {
+      giveTVFocus(first);
+      await Promise.resolve();
+    });
+    expect(focusedID()).toBe('first');
+
+    // Then down reaches the control under the first
+    await pressAtOnce('ArrowDown');
+    expect(focusedID()).toBe('second');
   });
 });

@@ -60,6 +60,18 @@ const NOT_DRAWN = {
   bottom: NaN,
 };
 
+type Measured = Parameters<Measure>[0];
+
+// The engine keeps a measure for 16 ms before it measures again: a control measured while not
+// drawn and shown within that time (a tab mounted hidden just before it is switched to) would
+// stay out of the next move's reach. Each move first has those measures taken again.
+const measuredNotDrawn = new Set<Measured>();
+
+function remeasureNotDrawn(): void {
+  for (const component of measuredNotDrawn) component.layoutUpdatedAt = 0;
+  measuredNotDrawn.clear();
+}
+
 // The engine's own key listener stays off: the remote keys below drive it. A control of a screen
 // that is not drawn (one a stack keeps under the screen on top, or a tab not shown) stays out of
 // the arrows' reach, as on the platform, where only what is on the screen can take the focus.
@@ -71,6 +83,7 @@ function keylessAdapter() {
       this.measureLayout = (component) => {
         const node = component.node as HTMLElement | null;
         if (node && node.getClientRects().length === 0) {
+          measuredNotDrawn.add(component);
           return Promise.resolve({ ...NOT_DRAWN, node });
         }
         return measure(component);
@@ -206,6 +219,7 @@ function hasFocus(): boolean {
 }
 
 async function move(direction: string): Promise<void> {
+  remeasureNotDrawn();
   if (!hasFocus()) {
     // The engine can lose track of a focus it gave; the page's focus tells where it is. With no
     // focus at all, the first move focuses the first control, as the platform does at start.
@@ -307,6 +321,7 @@ export function startTVFocus(): TVSubscription {
       handleKey = undefined;
       heldKeys = undefined;
       holders = 0;
+      measuredNotDrawn.clear();
     },
   };
 }
