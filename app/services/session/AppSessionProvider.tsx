@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -202,7 +203,13 @@ export function AppSessionProviderInternals({
 export function AppSessionProvider({ children }: { children: ReactNode }) {
   const [appAuth, setAppAuth] = useAppAuth();
   const behaviors = useOvikBehaviors(appAuth?.server ?? 'prod');
-  if (!appAuth || !behaviors) {
+  // A phone's app first draws as a transition: the tree renders in slices, so the home rails'
+  // early pages that come in meanwhile are taken in before it commits, not a frame after. The
+  // TV's home, which shows its first rail first, is ready sooner drawn at once.
+  const loaded = Boolean(appAuth && behaviors);
+  const deferred = useDeferredValue(loaded);
+  const ready = Device.isTV ? loaded : deferred;
+  if (!ready || !appAuth || !behaviors) {
     return (
       <View style={styles.loading} testID="app-session-loading">
         <Spinner />
