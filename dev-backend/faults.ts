@@ -53,7 +53,6 @@ export function parseFaultRule(fields: Record<string, unknown>): FaultRule | str
   }
   const [effect, ...more] = effects;
   if (!effect || more.length > 0) return 'Give exactly one of "status", "drop" and "stall"';
-  if (body && effect.kind !== 'status') return '"body" goes with a status only';
   return { match, effect, times: times as number | undefined };
 }
 

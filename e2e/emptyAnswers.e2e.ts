@@ -24,6 +24,7 @@ async function answerEveryOperation(body: unknown) {
 const liftFaults = () => standIn().call('/__test/fail', { method: 'DELETE' });
 
 const ERROR_STATE = '[data-testid="Error_State_Container"]';
+const RELOAD = 'Error_State_Reload';
 
 /**
  * Waits for the error state the user sees, on top of the screens a stack keeps under it, and
@@ -195,13 +196,7 @@ describe('answers without data on TV', () => {
     // Then the results show the error, and the arrows reach its Reload
     await errorWithReload(page);
     await expectSoundTV(page, 'TV search without data');
-    const reloadFocused = async () =>
-      page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText === 'Reload');
-    for (let step = 0; step < 12 && !(await reloadFocused()); step += 1) {
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(100);
-    }
-    expect(await reloadFocused()).toBe(true);
+    await focusByArrows(page, RELOAD);
 
     // When the answers are back and Reload is selected, Then the schools show
     await liftFaults();
@@ -215,7 +210,7 @@ describe('answers without data on TV', () => {
 
     // Then its page shows the error, its Reload, the page's only control, with the focus
     await errorWithReload(page);
-    await waitUntil(reloadFocused, 'Reload has the focus');
+    await waitUntil(() => hasFocus(page, RELOAD), 'Reload has the focus');
     await expectSoundTV(page, 'TV organization without data');
 
     // And Reload brings the page once the answers are back

@@ -4,6 +4,7 @@ import { waitForMovingPicture } from './app';
 import { CLIENT_WINDOWS, unreachableControls } from './devClientPages';
 import { expectSoundLayout } from './layoutCheck';
 import { setupBrowser } from './support';
+import { linkifyTitle } from '@/devclient/showcase/linkifyTitle';
 
 const browser = setupBrowser();
 
@@ -114,7 +115,7 @@ describe('native player drives and demos in the browser', () => {
     '"%s" in %s shows a 16:9 video in the window and its controls in reach',
     async (title, _, window, video, controls) => {
       const { page } = await browser.open(
-        `/zelvar/showcase/${title.toLowerCase().replaceAll(' ', '-').replaceAll('---', '-')}?${window.query}`,
+        `/zelvar/showcase/${linkifyTitle(title)}?${window.query}`,
         { viewport: window },
       );
       const box = page.getByTestId(video);

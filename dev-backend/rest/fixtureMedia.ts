@@ -187,7 +187,7 @@ function send(res: ServerResponse, type: string, body: string): void {
 }
 
 /** The sample video of the native player's showcases, under the media folder. */
-export const SHOWCASE_SAMPLE_VIDEO = 'samples/sample-video.mp4';
+const SHOWCASE_SAMPLE_VIDEO = 'samples/sample-video.mp4';
 
 /**
  * Fixture media under "/media/": made on request (the player's record, the live playlists,

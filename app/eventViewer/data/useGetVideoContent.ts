@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
+import { useQuietRefetch } from '@/app/api/useQuietRefetch';
 import { Rn_OvikX_GetBroadcastByScheduleEntryId_R1Document } from '@/app/api/public/operations/video';
 import { createBroadcastInfo, type VideoContent } from '@/app/content';
 import { useAppSession } from '@/app/services/session';
@@ -31,7 +32,7 @@ export function useGetVideoContent(
         : undefined,
     [broadcast, server],
   );
-  const ask = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const ask = useQuietRefetch(refetch);
   return useMemo(
     () =>
       videoContent !== undefined

@@ -1,5 +1,6 @@
 /* The control kit: the player buttons every control layout takes, and their building blocks. */
 export { ClosedCaptionButton } from './ClosedCaptionButton';
+export { DarkEnvironment } from './DarkEnvironment';
 export {
   FullscreenToggleButton,
   UNLOCK_DELAY_MS,

@@ -6,7 +6,7 @@ import { useAppSession } from '@/app/services/session';
 import { IconFavorite, ToastMessenger } from '@/drapell';
 import { KivoI18n, log } from '@/zelvar';
 
-import { useFavoritesSignInModal } from '../shared';
+import { showSaveError, useFavoritesSignInModal } from '../shared';
 import { type RosterMember } from './types';
 
 /** What the roster copies into every favorite it adds. */
@@ -17,9 +17,6 @@ export interface RosterFavoriteColors {
 }
 
 const signInIcon = <IconFavorite height={75} width={51} />;
-
-const showSaveError = () =>
-  ToastMessenger.show({ text: KivoI18n.t('favorites.saveError'), type: 'warning' });
 
 /**
  * The stored athletes' marks and the press of a row's favorite button, which changes favorites

@@ -109,7 +109,8 @@ export interface ProfileFavoriteOptions<K extends FavoriteKind> {
   screenName: string;
 }
 
-const showSaveError = () =>
+/** The warning that a favorite change could not be saved. */
+export const showSaveError = () =>
   ToastMessenger.show({ text: KivoI18n.t('favorites.saveError'), type: 'warning' });
 
 /**

@@ -2,6 +2,7 @@ export { OrgSectionTestID } from './OrgSectionTestID';
 export { PlaceHolder, type PlaceHolderProps, placeHolderStyles } from './PlaceHolder';
 export {
   type ProfileFavoriteOptions,
+  showSaveError,
   type SignInModalTexts,
   useFavoritesSignInModal,
   useProfileFavorite,

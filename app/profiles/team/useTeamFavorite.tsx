@@ -78,19 +78,22 @@ export function useTeamFavorite({ team, title, label, abbreviation }: TeamFavori
   const { relationships, refreshRelationships } = useTeamRelationshipsData(teamId);
 
   // At each focus, and when another screen took the sheet: the sheet back on this team, and the
-  // relationships asked again (not on their own answer, which would ask forever). A close clears
-  // the sheet's title: the team's goes back, the switch left as the user left it.
+  // relationships asked again (not on their own answer, which would ask forever).
   const { publisherId, title: sheetTitle } = notificationSheetData;
   const keepSheetOnTeam = useEffectEvent(() => {
     if (team && publisherId !== team.id)
       setNotificationSheetData(sheetData(team, label, relationships));
-    else if (team && sheetTitle !== label)
-      setNotificationSheetData((current) => ({ ...current, title: label }));
     refreshRelationships();
   });
   useEffect(() => {
     if (isFocused) keepSheetOnTeam();
-  }, [isFocused, team, publisherId, sheetTitle]);
+  }, [isFocused, team, publisherId]);
+  // A close clears the sheet's title: the team's goes back, the switch left as the user left it,
+  // nothing asked again.
+  useEffect(() => {
+    if (isFocused && team && publisherId === team.id && sheetTitle !== label)
+      setNotificationSheetData((current) => ({ ...current, title: label }));
+  }, [isFocused, team, publisherId, sheetTitle, label, setNotificationSheetData]);
 
   const appliedRelationships = useRef<string | undefined>(undefined);
   useEffect(() => {

@@ -30,12 +30,21 @@ const all: { preload(): Promise<unknown> }[] = [];
  * chunk is in draws at once, in the commit of its route, not a loading frame before it. The
  * chunk's `AppNav` is handed the side bar's navigator first, for its side-tab factories.
  */
+let chunk: Promise<Screens> | undefined;
 function loadTVScreens(): Promise<Screens> {
-  return loadScreens().then((screens) => {
-    screens.provideSideTabNavigator(SideTabNavigator);
-    for (const screen of all) screen.preload().catch(() => undefined);
-    return screens;
-  });
+  chunk ??= loadScreens().then(
+    (screens) => {
+      screens.provideSideTabNavigator(SideTabNavigator);
+      for (const screen of all) screen.preload().catch(() => undefined);
+      return screens;
+    },
+    (error: unknown) => {
+      // A failed load is asked for again by the next screen drawn.
+      chunk = undefined;
+      throw error;
+    },
+  );
+  return chunk;
 }
 
 function later(name: TVScreenName) {

@@ -84,7 +84,8 @@ export function contentNameOf<K extends FavoriteKind>(
   return (record as FavoriteOf<'athlete'>).fullName;
 }
 
-const track = (action_type: ContentFavoriteAction, content_name: string) =>
+/** The content favorite event of one add or remove. */
+export const track = (action_type: ContentFavoriteAction, content_name: string) =>
   OvikXSnowPlowManager.trackContentFavoriteEvent({ action_type, content_name });
 
 class ListEntry {

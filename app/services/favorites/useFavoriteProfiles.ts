@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 
-import { OvikXSnowPlowManager } from '@/app/services/analytics';
-
-import { favoritesStore } from './favoritesStore';
+import { favoritesStore, track } from './favoritesStore';
 import {
   ContentFavoriteAction,
   type FavoriteAthlete,
@@ -12,9 +10,6 @@ import {
   type FavoriteTeam,
 } from './types';
 import { signedOut, useListKey } from './useFavorite';
-
-const track = (action_type: ContentFavoriteAction, content_name: string) =>
-  OvikXSnowPlowManager.trackContentFavoriteEvent({ action_type, content_name });
 
 /**
  * Test, add and remove of one kind for the signed-in user, through the one store: a change shows
@@ -49,17 +44,17 @@ function useProfileOperations<K extends FavoriteKind>(kind: K) {
         }
       },
       /**
-       * `onStart` runs first, once a user is signed in; `onNew` when the record was not stored
-       * yet, just before it is written.
+       * The store sends a team's and an athlete's "Add" first; `onNew` runs when the record was
+       * not stored yet, just before it is written.
        */
       add: (
         id: string,
         record: FavoriteOf<K>,
-        { onStart, onNew }: { onStart?: () => void; onNew?: () => void } = {},
+        { onNew }: { onNew?: () => void } = {},
       ): Promise<void> => {
         if (key === undefined) return Promise.reject(signedOut());
-        onStart?.();
-        const options = { optimistic: true, track: false };
+        // An organization's "Add" goes only once it is new (its `onNew`).
+        const options = { optimistic: true, track: kind !== 'org' };
         return change(
           (onRead) => favoritesStore.add(key, kind, record, { ...options, onRead }, id),
           onNew,
@@ -67,10 +62,9 @@ function useProfileOperations<K extends FavoriteKind>(kind: K) {
       },
       remove: async (id: string, contentName: string): Promise<void> => {
         if (key === undefined) throw signedOut();
-        track(ContentFavoriteAction.Remove, contentName);
-        const options = { optimistic: true, track: false };
+        // The store sends "Remove" first.
         await change((onRead) =>
-          favoritesStore.remove(key, kind, id, contentName, { ...options, onRead }),
+          favoritesStore.remove(key, kind, id, contentName, { optimistic: true, onRead }),
         );
       },
     };
@@ -144,9 +138,7 @@ export function useFavoriteTeam() {
           initials,
           sport,
         };
-        await add(id, record, {
-          onStart: () => track(ContentFavoriteAction.Add, `${schoolName} - ${teamName}`),
-        });
+        await add(id, record);
       },
       isFavorited,
       removeFavoriteTeam: remove,
@@ -162,9 +154,7 @@ export function useFavoriteAthlete() {
     () => ({
       /** Sends "Add" first, also for an athlete already stored; stores the record as given. */
       addFavoriteAthlete: async (id: string, record: FavoriteAthlete): Promise<void> => {
-        await add(id, record, {
-          onStart: () => track(ContentFavoriteAction.Add, record.fullName),
-        });
+        await add(id, record);
       },
       isFavorited,
       removeFavoriteAthlete: remove,

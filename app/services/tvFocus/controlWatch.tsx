@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+import { useLatest } from './useLatest';
 
 const ControlMounted = createContext<(() => void) | undefined>(undefined);
 
@@ -13,10 +15,7 @@ export function TVControlWatch({
   onControlMount: () => void;
   children?: ReactNode;
 }) {
-  const latest = useRef(onControlMount);
-  useEffect(() => {
-    latest.current = onControlMount;
-  });
+  const latest = useLatest(onControlMount);
   // One function for the watch's life, so a new callback does not count the controls again.
   const [report] = useState(() => () => latest.current());
   return <ControlMounted.Provider value={report}>{children}</ControlMounted.Provider>;

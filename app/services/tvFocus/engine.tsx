@@ -32,7 +32,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { assignRef } from './focusTrail';
+import { assignRef, createFocusTrail } from './focusTrail';
 import { guideOptions, splitGuideProps } from './guideOptions';
 import { emitRemoteEvent, pressBack } from './remoteEvents';
 import { createRemoteKeys, isRemoteKey, type KeyInput } from './remoteKeys';
@@ -111,18 +111,7 @@ function rememberFocus(key: string) {
 
 // The control the page's focus is on and the one it was on before, as their focus events come,
 // so a handler of the new one's focus can already tell where the focus came from.
-const focusTrail: { current?: string; previous?: string } = {};
-
-function noteFocus(key: string) {
-  if (focusTrail.current === key) return;
-  focusTrail.previous = focusTrail.current;
-  focusTrail.current = key;
-}
-
-function dropFromTrail(key: string) {
-  if (focusTrail.current === key) focusTrail.current = undefined;
-  if (focusTrail.previous === key) focusTrail.previous = undefined;
-}
+const focusTrail = createFocusTrail<string>();
 
 // The nodes of mounted pressables, to tell whether one is on the page or in a hidden screen.
 const nodesOfKeys = new Map<string, { getClientRects?: () => { length: number } }>();
@@ -327,7 +316,7 @@ export function startTVFocus(): TVSubscription {
 }
 
 export const previousTVFocus: PreviousTVFocus = () => {
-  const key = focusTrail.previous;
+  const key = focusTrail.previous();
   // A control of a screen no longer shown is not one the focus can go back to.
   const node = key && isShown(key) ? (nodesOfKeys.get(key) as View | undefined) : undefined;
   return { current: node ?? null };
@@ -423,7 +412,7 @@ export const EnginePressable = forwardRef<View, TVPressableProps>(
         presses.delete(focusKey);
         arrowTargets.delete(focusKey);
         nodesOfKeys.delete(focusKey);
-        dropFromTrail(focusKey);
+        focusTrail.drop(focusKey);
         forgetFocus(focusKey);
       };
     }, [focusKey]);
@@ -439,7 +428,7 @@ export const EnginePressable = forwardRef<View, TVPressableProps>(
         disabled={disabled}
         onPress={onPress}
         onFocus={(event) => {
-          noteFocus(focusKey);
+          focusTrail.note(focusKey);
           const node = nodesOfKeys.get(focusKey) as unknown as HTMLElement | undefined;
           if (node && typeof node.getBoundingClientRect === 'function') revealInScrollers(node);
           onFocus?.(event);

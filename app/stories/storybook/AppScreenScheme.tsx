@@ -1,12 +1,8 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  DrapellStyleSheet,
-  DrapellThemeProvider,
-  useDrapellStyles,
-  useDrapellTheme,
-} from '@/drapell';
+import { DarkEnvironment } from '@/app/player/kit';
+import { DrapellStyleSheet, useDrapellStyles } from '@/drapell';
 
 import { type StoryDecorator } from './registry';
 
@@ -25,11 +21,10 @@ function DarkFill({ children }: { children?: ReactNode }) {
  * would leave unreadable.
  */
 export function AppScreenScheme({ children }: { children?: ReactNode }) {
-  const { animationsEnabled } = useDrapellTheme();
   return (
-    <DrapellThemeProvider environment="dark" animationsEnabled={animationsEnabled}>
+    <DarkEnvironment>
       <DarkFill>{children}</DarkFill>
-    </DrapellThemeProvider>
+    </DarkEnvironment>
   );
 }
 

@@ -1,7 +1,7 @@
 import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
+import { useQuietRefetch } from '@/app/api/useQuietRefetch';
 import {
   Rn_OvikX_GetPassConfigsByOrgId_R1Document,
   Rn_OvikX_GetUpcomingTicketedEventsByOrgId_R1Document,
@@ -14,9 +14,6 @@ const NONE: never[] = [];
 /** Asks the query again; its own error carries a failure. */
 type Retry = () => void;
 
-const useRetry = (refetch: () => Promise<unknown>): Retry =>
-  useCallback(() => void refetch().catch(() => undefined), [refetch]);
-
 /** An organization's public upcoming events from `startDate` (an ISO date-time) on. */
 export function useTicketedEventsForOrganization(
   organizationId: string,
@@ -26,7 +23,7 @@ export function useTicketedEventsForOrganization(
     variables: { organizationId, startDate },
   });
   const { data, loading, error } = query;
-  const refetch = useRetry(query.refetch);
+  const refetch = useQuietRefetch(query.refetch);
   return {
     ticketedEvents: data?.ticketedEventsByOrganizationId?.items ?? NONE,
     loading,
@@ -44,6 +41,6 @@ export function usePassConfigsForOrganization(
     variables: { organizationId, endDateMin },
   });
   const { data, loading, error } = query;
-  const refetch = useRetry(query.refetch);
+  const refetch = useQuietRefetch(query.refetch);
   return { passConfigs: data?.passConfigsByOrganizationId?.items ?? NONE, loading, error, refetch };
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
+import { useQuietRefetch } from '@/app/api/useQuietRefetch';
 import { type ScreenData, screenError } from '@/app/components';
 import { AppNav, navigateInTab } from '@/app/navigation/AppNav';
 import { Settings } from '@/zelvar';
@@ -81,7 +82,7 @@ export function usePurchaseHistoryScreenData(): PurchaseHistoryScreenData {
 
   return {
     ...screen,
-    refetch: useCallback(() => void refetch().catch(() => undefined), [refetch]),
+    refetch: useQuietRefetch(refetch),
     refresh: refetch,
     searchPressed,
     contactSupport,

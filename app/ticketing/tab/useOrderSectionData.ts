@@ -1,6 +1,6 @@
 import { type NetworkStatus } from '@apollo/client';
-import { useCallback } from 'react';
 
+import { useQuietRefetch } from '@/app/api/useQuietRefetch';
 import { type ScreenData, screenError } from '@/app/components';
 
 import {
@@ -52,7 +52,7 @@ function useOrderSection<Entry>(
     data: error || isLoading ? undefined : data,
     error: screenError(error),
     loading: isLoading,
-    refetch: useCallback(() => void refetch().catch(() => undefined), [refetch]),
+    refetch: useQuietRefetch(refetch),
     refresh: refetch,
     openOrder,
     viewFavorites,

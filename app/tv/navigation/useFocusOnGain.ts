@@ -6,15 +6,6 @@ import { giveTVFocus } from '@/app/services/tvFocus';
 
 type Control = RefObject<View | null>;
 
-/** Gives `target` the preferred focus at mount and each time the enclosing screen gains focus. */
-export function useFocusOnGain(target: Control): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    giveTVFocus(target);
-    return navigation?.addListener('focus', () => giveTVFocus(target));
-  }, [navigation, target]);
-}
-
 /**
  * `useFocusOnGain` for a screen that opens pages over itself: the focus goes to `target` at
  * mount and at a gain of focus, but back from a page opened with the returned `opened(control)`
@@ -33,4 +24,9 @@ export function useFocusOnGainOrReturn(target: Control): (control: Control) => v
   return useCallback((control: Control) => {
     opener.current = control;
   }, []);
+}
+
+/** Gives `target` the preferred focus at mount and each time the enclosing screen gains focus. */
+export function useFocusOnGain(target: Control): void {
+  useFocusOnGainOrReturn(target);
 }

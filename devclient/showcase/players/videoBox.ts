@@ -13,6 +13,18 @@ export function fitVideoBox(area: Size, aspectRatio = 16 / 9): Size {
   return { width, height: width / aspectRatio };
 }
 
+/** An area's size as its layout gives it, kept as the same record while it does not change. */
+export function useMeasuredSize(): [Size | undefined, (event: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState<Size>();
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((known) =>
+      known?.width === width && known.height === height ? known : { width, height },
+    );
+  }, []);
+  return [size, onLayout];
+}
+
 // A low window keeps at least this share of its height for the video; what does not fit then
 // scrolls.
 const LEAST_VIDEO_SHARE = 0.5;
@@ -23,14 +35,8 @@ const LEAST_VIDEO_SHARE = 0.5;
  * take their share. Until both are known, the box is undefined (the caller's full-width box).
  */
 export function useVideoBoxAbove(aspectRatio = 16 / 9) {
-  const [room, setRoom] = useState<Size>();
+  const [room, onRoomLayout] = useMeasuredSize();
   const [below, setBelow] = useState<number>();
-  const onRoomLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setRoom((known) =>
-      known?.width === width && known.height === height ? known : { width, height },
-    );
-  }, []);
   const onBelowLayout = useCallback((event: LayoutChangeEvent) => {
     setBelow(event.nativeEvent.layout.height);
   }, []);

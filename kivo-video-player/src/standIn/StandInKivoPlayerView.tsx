@@ -48,7 +48,7 @@ export const SAMPLE_CLOCK_FACTS: Readonly<
 };
 
 /** The file beside the samples whose picture a sample on the clock shows, with media on. */
-export const SAMPLE_PICTURE = 'sample-video.mp4';
+const SAMPLE_PICTURE = 'sample-video.mp4';
 
 function fileNameOf(url: string): string {
   return url.split(/[?#]/)[0]?.split('/').pop() ?? '';
@@ -59,7 +59,7 @@ function clockFactsOf(url: string) {
 }
 
 /** The sample picture's address, in the folder of the sample `url`. */
-export function samplePictureOf(url: string): string {
+function samplePictureOf(url: string): string {
   const path = url.split(/[?#]/)[0] ?? '';
   return `${path.slice(0, path.length - fileNameOf(url).length)}${SAMPLE_PICTURE}`;
 }

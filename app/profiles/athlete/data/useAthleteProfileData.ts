@@ -1,7 +1,7 @@
 import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
+import { useQuietRefetch } from '@/app/api/useQuietRefetch';
 import { type Rn_OvikX_GetAthleteProfile_R1Query } from '@/app/api/public';
 import { Rn_OvikX_GetAthleteProfile_R1Document } from '@/app/api/public/operations/profiles';
 
@@ -22,7 +22,7 @@ export function useAthleteRecord(memberId: string): AthleteRecord {
   const { data, error, loading, refetch } = useQuery(Rn_OvikX_GetAthleteProfile_R1Document, {
     variables: { memberId },
   });
-  const ask = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const ask = useQuietRefetch(refetch);
   return { profile: error ? undefined : data?.athleteProfile, error, loading, refetch: ask };
 }
 

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { placeText } from '@/app/services/formatters';
 import { IconSport } from '@/app/components';
 import { teamLabel } from '@/app/content';
 import { AppFonts } from '@/app/layout';
@@ -18,6 +17,7 @@ import {
 } from '@/drapell';
 import { useI18n } from '@/zelvar';
 
+import { placeOf } from '../athleteFacts';
 import { type AthleteSchool, type AthleteTeamDetail } from '../data';
 
 /** Called with the team's ID, display name, organization name and organization ID. */
@@ -37,8 +37,6 @@ export interface AthleteProfileSchoolHistoryProps {
 // Fixed colours of the history: the school avatar and the team rows' fade.
 const SCHOOL_AVATAR = 'D5A107';
 const TEAM_FADE = ['#0A0E10', '#00000000'] as const;
-
-const place = (school: AthleteSchool) => placeText(school.city, school.state);
 
 /** The athlete's schools in order, each with its own teams, each collapsed at first. */
 export function AthleteProfileSchoolHistory({
@@ -121,7 +119,7 @@ export function SchoolHistoryHeader({ school, onPress, isExpanded }: SchoolHisto
         <Text color="contrast" numberOfLines={1} style={baseStyles.schoolName}>
           {(school.fullName ?? '').toUpperCase()}
         </Text>
-        <Text color="contrast">{place(school)}</Text>
+        <Text color="contrast">{placeOf(school)}</Text>
       </View>
       <View style={baseStyles.chevron}>
         <Chevron size="large" color="contrast" />

@@ -2,6 +2,7 @@ import { type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useQuietRefetch } from '@/app/api/useQuietRefetch';
 import { Rn_OvikX_OrgPage_R1Document } from '@/app/api/public/operations/profiles';
 import { type OrgSection } from '@/app/navigation/routeParams';
 import { KivoI18n } from '@/zelvar';
@@ -34,7 +35,7 @@ export function useOrgRecord(
     skip: skip === true || variables === undefined,
   });
   const org = useMemo(() => orgScreenData(data), [data]);
-  const ask = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const ask = useQuietRefetch(refetch);
   return { org, error, loading, refetch: ask };
 }
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
+import { useQuietRefetch } from '@/app/api/useQuietRefetch';
 import { Rn_OvikX_GetRosterForTeam_R1Document } from '@/app/api/public/operations/profiles';
 
 import { type RosterMember } from '../types';
@@ -25,7 +25,7 @@ export function useRosterList(
     variables: { input: { teamId, seasonId } },
     skip: members !== undefined,
   });
-  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const retry = useQuietRefetch(refetch);
   if (members) return { members, error: undefined, loading: false, refetch: retry };
   return { members: data?.roster ?? NONE, error, loading, refetch: retry };
 }

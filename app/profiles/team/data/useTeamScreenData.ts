@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
+import { useQuietRefetch } from '@/app/api/useQuietRefetch';
 import { graphql } from '@/app/api/generated/public';
 import { type Rn_OvikX_GetTeamPage_R1Query, type TeamLevel } from '@/app/api/public';
 import { GetTeamPageText } from '@/app/api/public/operations/profiles';
@@ -116,7 +117,7 @@ export function useTeamRecord(
   });
   const header = data?.teamHeader;
   const team = useMemo(() => (header ? teamRecord(header) : undefined), [header]);
-  const ask = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const ask = useQuietRefetch(refetch);
   return { team, error, loading, refetch: ask };
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useWindowOrientation } from '@/app/layout';
 import { usePageFullscreen } from '@/app/player/kit';
@@ -18,7 +18,7 @@ import { Device } from '@/zelvar';
 
 import { PLAYABLES_MAP, type PlayablesKey } from '../controls/kivo/playables';
 import { PlayablesPicker } from '../controls/kivo/PlayablesPicker';
-import { fitVideoBox, type Size } from '../videoBox';
+import { fitVideoBox, useMeasuredSize } from '../videoBox';
 import { SimpleVideoPlayer } from './SimpleVideoPlayer';
 import { useGoImmersive } from './useGoImmersive';
 import { withAutomatedTestEnvironment } from './withAutomatedTestEnvironment';
@@ -37,13 +37,7 @@ export const BACK_BUTTON = 'ShowcaseKivoPlayer_BackButton';
  * their share.
  */
 function useLandscapeBox() {
-  const [area, setArea] = useState<Size>();
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setArea((known) =>
-      known?.width === width && known.height === height ? known : { width, height },
-    );
-  }, []);
+  const [area, onLayout] = useMeasuredSize();
   return { box: area ? fitVideoBox(area) : styles.unmeasured, onLayout };
 }
 
